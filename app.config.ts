@@ -1,0 +1,54 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment settings come from the environment; the defaults point at the local fixture API so a
+// fresh checkout runs without any account of the hosted services.
+const env = process.env;
+const apiHost = env.QUORVANE_API_HOST ?? 'http://localhost:8787';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Quorvane',
+  slug: 'quorvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  locales: {},
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'br.com.quorvane.app',
+    usesAppleSignIn: true,
+    infoPlist: { CFBundleDevelopmentRegion: 'pt_BR' },
+  },
+  android: {
+    package: 'br.com.quorvane.app',
+    adaptiveIcon: {
+      backgroundColor: '#171C30',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    output: 'single',
+    lang: 'pt-BR',
+  },
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-apple-authentication', 'expo-screen-orientation'],
+  extra: {
+    apiHost,
+    sentryDsn: env.QUORVANE_SENTRY_DSN ?? `http://0123456789abcdef0123456789abcdef@${new URL(apiHost).host}/1`,
+    smartlookProjectKey: env.QUORVANE_SMARTLOOK_KEY ?? '0000000000000000000000000000000000000000',
+    oneSignalAppId: env.QUORVANE_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',
+    firebase: {
+      apiKey: env.QUORVANE_FIREBASE_API_KEY ?? 'fixture-api-key',
+      authDomain: env.QUORVANE_FIREBASE_AUTH_DOMAIN ?? 'localhost',
+      projectId: env.QUORVANE_FIREBASE_PROJECT_ID ?? 'quorvane-dev',
+      appId: env.QUORVANE_FIREBASE_APP_ID ?? '1:000000000000:web:0000000000000000000000',
+      measurementId: env.QUORVANE_FIREBASE_MEASUREMENT_ID ?? '',
+    },
+    termosUrl: env.QUORVANE_TERMS_URL ?? `${apiHost}/termos-de-uso`,
+    privacidadeUrl: env.QUORVANE_PRIVACY_URL ?? `${apiHost}/politica-de-privacidade`,
+    telefoneSuporte: env.QUORVANE_SUPPORT_PHONE ?? '+55 11 4000-0000',
+  },
+});

@@ -1,0 +1,54 @@
+import Constants from 'expo-constants';
+
+/** Deployment settings, read from the app config (which reads the environment). */
+export interface Configuracoes {
+  apiHost: string;
+  sentryDsn: string;
+  smartlookProjectKey: string;
+  oneSignalAppId: string;
+  firebase: {
+    apiKey: string;
+    authDomain: string;
+    projectId: string;
+    appId: string;
+    measurementId: string;
+  };
+  termosUrl: string;
+  privacidadeUrl: string;
+  telefoneSuporte: string;
+}
+
+let atuais: Configuracoes | null = null;
+
+function lidas(): Configuracoes {
+  const extra = Constants.expoConfig?.extra as Partial<Configuracoes> | undefined;
+  if (!extra?.apiHost) throw new Error('App settings are missing: app.config.ts was not applied');
+  return extra as Configuracoes;
+}
+
+export function configuracoes(): Configuracoes {
+  atuais ??= lidas();
+  return atuais;
+}
+
+/** Replaces some settings for this run (tests point the API host at their own server). */
+export function definirConfiguracoes(valores: Partial<Configuracoes>): void {
+  atuais = { ...(atuais ?? lidasOuVazias()), ...valores };
+}
+
+function lidasOuVazias(): Configuracoes {
+  try {
+    return lidas();
+  } catch {
+    return {
+      apiHost: '',
+      sentryDsn: '',
+      smartlookProjectKey: '',
+      oneSignalAppId: '',
+      firebase: { apiKey: '', authDomain: '', projectId: '', appId: '', measurementId: '' },
+      termosUrl: '',
+      privacidadeUrl: '',
+      telefoneSuporte: '',
+    };
+  }
+}

@@ -1,0 +1,32 @@
+import { Platform as ReactNativePlatform } from 'react-native';
+
+import { asyncStorageBackend } from './bindings/async_storage_backend';
+import { errorHandling } from './bindings/error_handling.native';
+import { expoDatabasePlatform } from './bindings/expo_database';
+import { firebaseAnalytics, firebaseHostedServices } from './bindings/firebase';
+import { oneSignalPush } from './bindings/onesignal_push';
+import { packageInfo } from './bindings/package_info';
+import { secureStore } from './bindings/secure_store.native';
+import { sentryCrashReporter } from './bindings/sentry_crash_reporter';
+import { smartlookRecorder } from './bindings/smartlook_recorder';
+import { systemUi } from './bindings/system_ui.native';
+import { urlLauncher } from './bindings/url_launcher';
+import type { Platform } from './types';
+
+export function deviceBindings(): Platform {
+  return {
+    identity: ReactNativePlatform.OS === 'ios' ? 'ios' : 'android',
+    crashReporter: sentryCrashReporter,
+    errorHandling,
+    hostedServices: firebaseHostedServices,
+    analytics: firebaseAnalytics(),
+    push: oneSignalPush(),
+    sessionRecorder: smartlookRecorder,
+    preferencesBackend: asyncStorageBackend,
+    secureStore,
+    database: expoDatabasePlatform,
+    systemUi,
+    packageInfo,
+    urlLauncher,
+  };
+}

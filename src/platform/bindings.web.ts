@@ -1,0 +1,28 @@
+import { asyncStorageBackend } from './bindings/async_storage_backend';
+import { consoleCrashReporter, consoleSessionRecorder, browserPush } from './bindings/development';
+import { errorHandling } from './bindings/error_handling.web';
+import { expoDatabasePlatform } from './bindings/expo_database';
+import { firebaseAnalytics, firebaseHostedServices } from './bindings/firebase';
+import { packageInfo } from './bindings/package_info';
+import { secureStore } from './bindings/secure_store.web';
+import { systemUi } from './bindings/system_ui.web';
+import { urlLauncher } from './bindings/url_launcher';
+import type { Platform } from './types';
+
+export function deviceBindings(): Platform {
+  return {
+    identity: 'web',
+    crashReporter: consoleCrashReporter,
+    errorHandling,
+    hostedServices: firebaseHostedServices,
+    analytics: firebaseAnalytics(),
+    push: browserPush(),
+    sessionRecorder: consoleSessionRecorder,
+    preferencesBackend: asyncStorageBackend,
+    secureStore,
+    database: expoDatabasePlatform,
+    systemUi,
+    packageInfo,
+    urlLauncher,
+  };
+}

@@ -1,0 +1,1 @@
+export { databasesDirectory, makeDirectory } from './database_directory.native';

@@ -1,0 +1,79 @@
+import type { CrashReporter, PushDeviceState, PushService, PushSubscriptionChange, PushTags, SessionRecorder } from '../types';
+
+// Bindings for the browser, where the phone SDKs do not run: same contracts, the console as output.
+
+export const consoleCrashReporter: CrashReporter = {
+  start(_dsn, runApp) {
+    runApp();
+  },
+  captureException(error) {
+    console.warn('[crash]', error);
+  },
+  captureEvent(event) {
+    console.warn(`[crash] ${event.level}: ${event.message}`, event.extra ?? {});
+  },
+  setUser(user) {
+    console.log('[crash] user', user?.id ?? null);
+  },
+};
+
+export const consoleSessionRecorder: SessionRecorder = {
+  setupAndStart({ fps }) {
+    console.log(`[gravação] sessão iniciada a ${fps} fps`);
+  },
+  enableCrashReportIntegration() {},
+  setUserIdentifier(id) {
+    console.log('[gravação] usuário', id);
+  },
+  trackNavigationEvent(name) {
+    console.log('[gravação] tela', name);
+  },
+  trackCustomEvent(name) {
+    console.log('[gravação] evento', name);
+  },
+};
+
+function randomUuid(): string {
+  return globalThis.crypto.randomUUID();
+}
+
+/**
+ * A push service that subscribes the page at once with an id kept for the page's life, so the
+ * device-id registration and the topic tags run in the browser as on a phone.
+ */
+export function browserPush(): PushService {
+  let state: PushDeviceState | null = null;
+  let tags: PushTags = {};
+  let observer: ((change: PushSubscriptionChange) => void) | null = null;
+  return {
+    setAppId() {
+      setTimeout(() => {
+        state = { userId: randomUuid(), subscribed: true };
+        observer?.({ to: { userId: state.userId } });
+      }, 0);
+    },
+    async promptForPushNotificationsWithUserResponse() {
+      return true;
+    },
+    setRequiresUserPrivacyConsent() {},
+    setNotificationWillShowInForegroundHandler() {},
+    setNotificationOpenedHandler() {},
+    async getDeviceState() {
+      return state;
+    },
+    setSubscriptionObserver(next) {
+      observer = next;
+    },
+    setPermissionObserver() {},
+    async getTags() {
+      return { ...tags };
+    },
+    sendTag(key, value) {
+      tags = { ...tags, [key]: value };
+    },
+    sendTags(next) {
+      tags = { ...tags, ...next };
+    },
+    setExternalUserId() {},
+  };
+}

@@ -1,0 +1,252 @@
+import type {
+  Analytics,
+  CrashReporter,
+  DatabasePlatform,
+  KeyValueBackend,
+  Platform,
+  PlatformIdentity,
+  PushDeviceState,
+  PushNotification,
+  PushService,
+  PushSubscriptionChange,
+  PushTags,
+  SecureStore,
+  SessionRecorder,
+  SystemUi,
+} from '../types';
+
+/** Every call of every fake, in order, as "service.method". */
+export type CallLog = string[];
+
+export function memoryBackend(initial: Record<string, string> = {}): KeyValueBackend & { data: Map<string, string> } {
+  const data = new Map(Object.entries(initial));
+  return {
+    data,
+    async getAll() {
+      return Object.fromEntries(data);
+    },
+    async set(key, value) {
+      data.set(key, value);
+    },
+    async remove(keys) {
+      keys.forEach((k) => data.delete(k));
+    },
+  };
+}
+
+export function memorySecureStore(): SecureStore & { data: Map<string, string>; failReads: boolean } {
+  const data = new Map<string, string>();
+  return {
+    data,
+    failReads: false,
+    async getItem(key) {
+      if (this.failReads) throw new Error('keystore unavailable');
+      return data.get(key) ?? null;
+    },
+    async setItem(key, value) {
+      data.set(key, value);
+    },
+    async deleteItem(key) {
+      data.delete(key);
+    },
+    async deleteAll() {
+      data.clear();
+    },
+  };
+}
+
+export class FakePush implements PushService {
+  deviceState: PushDeviceState | null = null;
+  tags: PushTags = {};
+  sentTags: PushTags[] = [];
+  subscriptionObserver: ((change: PushSubscriptionChange) => void) | null = null;
+  foregroundHandler: ((n: PushNotification, display: () => void) => void) | null = null;
+  openedHandler: ((n: PushNotification) => void) | null = null;
+  externalUserId: string | null = null;
+
+  constructor(private readonly log: CallLog) {}
+
+  setAppId(appId: string) {
+    this.log.push(`push.setAppId:${appId}`);
+  }
+  async promptForPushNotificationsWithUserResponse(fallbackToSettings: boolean) {
+    this.log.push(`push.prompt:${fallbackToSettings}`);
+    return true;
+  }
+  setRequiresUserPrivacyConsent(required: boolean) {
+    this.log.push(`push.requiresConsent:${required}`);
+  }
+  setNotificationWillShowInForegroundHandler(handler: FakePush['foregroundHandler'] & object) {
+    this.log.push('push.foregroundHandler');
+    this.foregroundHandler = handler;
+  }
+  setNotificationOpenedHandler(handler: (n: PushNotification) => void) {
+    this.log.push('push.openedHandler');
+    this.openedHandler = handler;
+  }
+  async getDeviceState() {
+    this.log.push('push.getDeviceState');
+    return this.deviceState;
+  }
+  setSubscriptionObserver(observer: (change: PushSubscriptionChange) => void) {
+    this.log.push('push.subscriptionObserver');
+    this.subscriptionObserver = observer;
+  }
+  setPermissionObserver() {
+    this.log.push('push.permissionObserver');
+  }
+  async getTags() {
+    this.log.push('push.getTags');
+    return { ...this.tags };
+  }
+  sendTag(key: string, value: unknown) {
+    this.log.push(`push.sendTag:${key}`);
+    this.tags = { ...this.tags, [key]: value };
+    this.sentTags.push({ [key]: value });
+  }
+  sendTags(tags: PushTags) {
+    this.log.push('push.sendTags');
+    this.tags = { ...this.tags, ...tags };
+    this.sentTags.push({ ...tags });
+  }
+  setExternalUserId(id: string | null) {
+    this.externalUserId = id;
+  }
+  /** Simulates the service reporting a new subscription. */
+  subscribe(userId: string) {
+    this.deviceState = { userId };
+    this.subscriptionObserver?.({ to: { userId } });
+  }
+}
+
+export interface FakePlatform {
+  platform: Platform;
+  log: CallLog;
+  push: FakePush;
+  preferences: ReturnType<typeof memoryBackend>;
+  secureStore: ReturnType<typeof memorySecureStore>;
+  captured: unknown[];
+  events: Array<{ message: string; level: string; extra?: Record<string, unknown> }>;
+  screens: string[];
+  analyticsEvents: Array<{ name: string; params?: Record<string, unknown> }>;
+  opened: string[];
+  navigationBarColors: number[];
+  reportError: ((error: unknown) => void) | null;
+}
+
+export interface FakeOptions {
+  identity?: PlatformIdentity;
+  brightness?: 'light' | 'dark';
+  database?: DatabasePlatform;
+  version?: string;
+  hostedServicesFail?: boolean;
+}
+
+/** A full set of recording fakes; the database defaults to one that fails, so tests opt in to SQLite. */
+export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
+  const log: CallLog = [];
+  const push = new FakePush(log);
+  const preferences = memoryBackend();
+  const secureStore = memorySecureStore();
+  const fake: FakePlatform = {
+    log,
+    push,
+    preferences,
+    secureStore,
+    captured: [],
+    events: [],
+    screens: [],
+    analyticsEvents: [],
+    opened: [],
+    navigationBarColors: [],
+    reportError: null,
+    platform: undefined as unknown as Platform,
+  };
+  const crashReporter: CrashReporter = {
+    start(dsn, runApp) {
+      log.push(`crash.start:${dsn}`);
+      runApp();
+    },
+    captureException(error) {
+      fake.captured.push(error);
+    },
+    captureEvent(event) {
+      fake.events.push(event);
+    },
+    setUser() {},
+  };
+  const analytics: Analytics = {
+    logEvent(name, params) {
+      fake.analyticsEvents.push({ name, params });
+    },
+    logScreenView(name) {
+      fake.screens.push(name);
+    },
+    setUserProperty() {},
+    setUserId() {},
+  };
+  const sessionRecorder: SessionRecorder = {
+    setupAndStart(o) {
+      log.push(`recorder.start:${o.projectKey}:${o.fps}`);
+    },
+    enableCrashReportIntegration() {
+      log.push('recorder.crashIntegration');
+    },
+    setUserIdentifier() {},
+    trackNavigationEvent() {},
+    trackCustomEvent() {},
+  };
+  const systemUi: SystemUi = {
+    platformBrightness: () => options.brightness ?? 'light',
+    async setNavigationBarColor(argb) {
+      log.push(`system.navigationBar:${argb.toString(16)}`);
+      fake.navigationBarColors.push(argb);
+    },
+    async lockPortraitUp() {
+      log.push('system.portrait');
+    },
+  };
+  const failingDatabase: DatabasePlatform = {
+    async databasesDirectory() {
+      throw new Error('no database in this test');
+    },
+    async makeDirectory() {},
+    async open() {
+      throw new Error('no database in this test');
+    },
+  };
+  fake.platform = {
+    identity: options.identity ?? 'android',
+    crashReporter,
+    errorHandling: {
+      install(report) {
+        log.push('errors.install');
+        fake.reportError = report;
+      },
+    },
+    hostedServices: {
+      async initialize() {
+        log.push('hosted.initialize');
+        if (options.hostedServicesFail) throw new Error('hosted services unavailable');
+      },
+    },
+    analytics,
+    push,
+    sessionRecorder,
+    preferencesBackend: preferences,
+    secureStore,
+    database: options.database ?? failingDatabase,
+    systemUi,
+    packageInfo: {
+      async read() {
+        return { version: options.version ?? '1.0.0', buildNumber: '1', packageName: 'br.com.quorvane.app' };
+      },
+    },
+    urlLauncher: {
+      async openExternal(url) {
+        fake.opened.push(url);
+      },
+    },
+  };
+  return fake;
+}

@@ -1,0 +1,146 @@
+// Contracts of the platform services the app calls. Each has a device binding on the real SDK, a
+// web or development binding and a recording fake for tests; `installPlatform` picks one set.
+
+export type PlatformIdentity = 'android' | 'ios' | 'web';
+
+export type NivelEvento = 'fatal' | 'error' | 'warning' | 'info' | 'debug';
+
+export interface CrashReporter {
+  /** Starts the reporter with its project address, then runs the app. */
+  start(dsn: string, runApp: () => void): void;
+  captureException(error: unknown): void;
+  captureEvent(event: { message: string; level: NivelEvento; extra?: Record<string, unknown> }): void;
+  setUser(user: { id?: string; email?: string; username?: string } | null): void;
+}
+
+export interface ErrorHandling {
+  /** Routes uncaught framework and asynchronous errors to `report`. */
+  install(report: (error: unknown) => void): void;
+}
+
+export interface HostedServices {
+  /** Initialises the hosted-services platform (Firebase). */
+  initialize(): Promise<void>;
+}
+
+export interface Analytics {
+  logEvent(name: string, params?: Record<string, string | number | boolean>): void;
+  logScreenView(screenName: string): void;
+  setUserProperty(name: string, value: string | null): void;
+  setUserId(id: string | null): void;
+}
+
+export interface PushNotification {
+  notificationId: string;
+  title?: string | null;
+  body?: string | null;
+  largeIcon?: string | null;
+  bigPicture?: string | null;
+  launchURL?: string | null;
+  additionalData?: Record<string, unknown> | null;
+}
+
+export interface PushDeviceState {
+  userId: string | null;
+  pushToken?: string | null;
+  subscribed?: boolean;
+}
+
+export interface PushSubscriptionChange {
+  to: { userId: string | null };
+}
+
+export type PushTags = Record<string, unknown>;
+
+export interface PushService {
+  setAppId(appId: string): void;
+  /** Asks for permission; `fallbackToSettings` offers the system settings after an earlier refusal. */
+  promptForPushNotificationsWithUserResponse(fallbackToSettings: boolean): Promise<boolean>;
+  setRequiresUserPrivacyConsent(required: boolean): void;
+  /** The handler calls `display` to show the notification as usual. */
+  setNotificationWillShowInForegroundHandler(
+    handler: (notification: PushNotification, display: () => void) => void,
+  ): void;
+  setNotificationOpenedHandler(handler: (notification: PushNotification) => void): void;
+  getDeviceState(): Promise<PushDeviceState | null>;
+  /** One subscription observer at a time: the last one set wins. */
+  setSubscriptionObserver(observer: (change: PushSubscriptionChange) => void): void;
+  setPermissionObserver(observer: (granted: boolean) => void): void;
+  getTags(): Promise<PushTags>;
+  sendTag(key: string, value: unknown): void;
+  sendTags(tags: PushTags): void;
+  setExternalUserId(id: string | null): void;
+}
+
+export interface SessionRecorder {
+  setupAndStart(options: { projectKey: string; fps: number; startNewSession: boolean; startNewSessionAndUser: boolean }): void;
+  enableCrashReportIntegration(): void;
+  setUserIdentifier(id: string | null): void;
+  trackNavigationEvent(name: string): void;
+  trackCustomEvent(name: string, props?: Record<string, string>): void;
+}
+
+/** Key-value storage behind the preference stores: strings in, strings out. */
+export interface KeyValueBackend {
+  getAll(): Promise<Record<string, string>>;
+  set(key: string, value: string): Promise<void>;
+  remove(keys: string[]): Promise<void>;
+}
+
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+  deleteAll(): Promise<void>;
+}
+
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlRow = Record<string, SqlValue>;
+
+/** The slice of SQLite the app uses; every value goes in as a bound parameter. */
+export interface Database {
+  execAsync(sql: string): Promise<void>;
+  runAsync(sql: string, params?: SqlValue[]): Promise<{ changes: number; lastInsertRowId: number }>;
+  getAllAsync<T = SqlRow>(sql: string, params?: SqlValue[]): Promise<T[]>;
+  getFirstAsync<T = SqlRow>(sql: string, params?: SqlValue[]): Promise<T | null>;
+  withTransactionAsync(task: () => Promise<void>): Promise<void>;
+}
+
+export interface DatabasePlatform {
+  databasesDirectory(): Promise<string>;
+  makeDirectory(path: string): Promise<void>;
+  open(directory: string, name: string): Promise<Database>;
+}
+
+export type Brightness = 'light' | 'dark';
+
+export interface SystemUi {
+  platformBrightness(): Brightness;
+  setNavigationBarColor(argb: number): Promise<void>;
+  lockPortraitUp(): Promise<void>;
+}
+
+export interface PackageInfo {
+  read(): Promise<{ version: string; buildNumber: string; packageName: string }>;
+}
+
+export interface UrlLauncher {
+  /** Opens the address outside the app; fails when nothing can open it. */
+  openExternal(url: string): Promise<void>;
+}
+
+export interface Platform {
+  identity: PlatformIdentity;
+  crashReporter: CrashReporter;
+  errorHandling: ErrorHandling;
+  hostedServices: HostedServices;
+  analytics: Analytics;
+  push: PushService;
+  sessionRecorder: SessionRecorder;
+  preferencesBackend: KeyValueBackend;
+  secureStore: SecureStore;
+  database: DatabasePlatform;
+  systemUi: SystemUi;
+  packageInfo: PackageInfo;
+  urlLauncher: UrlLauncher;
+}
