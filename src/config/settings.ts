@@ -16,6 +16,7 @@ export interface Configuracoes {
   termosUrl: string;
   privacidadeUrl: string;
   telefoneSuporte: string;
+  diagnostico: boolean;
 }
 
 let atuais: Configuracoes | null = null;
@@ -49,6 +50,7 @@ function lidasOuVazias(): Configuracoes {
       termosUrl: '',
       privacidadeUrl: '',
       telefoneSuporte: '',
+      diagnostico: false,
     };
   }
 }

@@ -102,7 +102,7 @@ export class PreferenceStore {
   watch<T extends PreferenceValue>(key: string, defaultValue: T): Observable<T> {
     return this.changes.pipe(
       map((values) => (values.get(key) ?? defaultValue) as T),
-      distinctUntilChanged(sameValue),
+      distinctUntilChanged<T>(sameValue),
     );
   }
 

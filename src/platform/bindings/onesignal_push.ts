@@ -1,4 +1,4 @@
-import { LogLevel, OneSignal } from 'react-native-onesignal';
+import { LogLevel, OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent } from 'react-native-onesignal';
 
 import type { PushNotification, PushService, PushSubscriptionChange } from '../types';
 
@@ -39,14 +39,14 @@ export function oneSignalPush(): PushService {
       OneSignal.setConsentRequired(required);
     },
     setNotificationWillShowInForegroundHandler(handler) {
-      OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) => {
+      OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) => {
         event.preventDefault();
         const notification = event.getNotification();
         handler(comoNotificacao(notification), () => notification.display());
       });
     },
     setNotificationOpenedHandler(handler) {
-      OneSignal.Notifications.addEventListener('click', (event) => handler(comoNotificacao(event.notification)));
+      OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => handler(comoNotificacao(event.notification)));
     },
     async getDeviceState() {
       const userId = await OneSignal.User.pushSubscription.getIdAsync();

@@ -1,15 +1,15 @@
-import * as NavigationBar from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { Appearance, Platform } from 'react-native';
+import * as SystemUI from 'expo-system-ui';
+import { Appearance } from 'react-native';
 
 import type { SystemUi } from '../types';
 
 export const systemUi: SystemUi = {
   platformBrightness: () => (Appearance.getColorScheme() === 'dark' ? 'dark' : 'light'),
+  // Android draws edge to edge, so the navigation bar shows the root view's background colour.
   async setNavigationBarColor(argb) {
-    if (Platform.OS !== 'android') return;
     const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
-    await NavigationBar.setBackgroundColorAsync(`#${rgb}`);
+    await SystemUI.setBackgroundColorAsync(`#${rgb}`);
   },
   lockPortraitUp: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
 };

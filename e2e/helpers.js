@@ -1,0 +1,35 @@
+const { abrirNavegador } = require('./browser');
+
+const API = process.env.E2E_API_URL;
+const WEB = process.env.E2E_WEB_URL;
+
+async function api(caminho, corpo) {
+  const res = await fetch(API + caminho, corpo === undefined ? {} : { method: 'POST', body: JSON.stringify(corpo) });
+  return res.json();
+}
+
+/** Opens the app in a fresh browser context and records console errors and failed requests. */
+async function abrirApp(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const problemas = [];
+  page.on('console', (m) => m.type() === 'error' && problemas.push(`console: ${m.text()}`));
+  page.on('pageerror', (e) => problemas.push(`pageerror: ${e.message}`));
+  page.on('requestfailed', (r) => problemas.push(`requestfailed: ${r.url()} ${r.failure()?.errorText}`));
+  page.on('response', (r) => r.status() >= 400 && problemas.push(`http ${r.status()}: ${r.url()}`));
+  await page.goto(WEB);
+  return { context, page, problemas };
+}
+
+async function esperarPedido(filtro, tempo = 10000) {
+  const limite = Date.now() + tempo;
+  while (Date.now() < limite) {
+    const pedidos = await api('/__fixture/requests');
+    const achado = pedidos.find(filtro);
+    if (achado) return achado;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('pedido esperado não chegou à API');
+}
+
+module.exports = { abrirNavegador, abrirApp, api, esperarPedido };

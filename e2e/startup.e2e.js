@@ -1,0 +1,28 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+
+let browser;
+before(async () => {
+  browser = await abrirNavegador();
+  await api('/__fixture/reset', {});
+});
+after(() => browser?.close());
+
+test('the app starts on the home, opens its database and registers the device', async () => {
+  const { context, page, problemas } = await abrirApp(browser);
+  await page.getByTestId('home-page').waitFor();
+  assert.ok(await page.getByText('Quorvane').first().isVisible());
+
+  const registro = await esperarPedido((p) => p.method === 'POST' && p.path === '/vx/insertOrUpdateObjectId');
+  assert.equal(registro.body.platform, 'web');
+  assert.equal(registro.body.appVersion, '1.0.0');
+  assert.match(registro.body.objectId, /^[0-9a-f-]{36}$/);
+
+  const tabelas = await page.evaluate(() => window.__quorvane.tabelas());
+  assert.equal(tabelas.length, 13);
+
+  assert.deepEqual(problemas, []);
+  await context.close();
+});

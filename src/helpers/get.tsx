@@ -1,0 +1,94 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+export const ROTA_INICIAL = 'Home';
+export const GET_ROUTE = 'GetRoute';
+
+export type RotasParams = {
+  [ROTA_INICIAL]: undefined;
+  [GET_ROUTE]: { id: string; name?: string };
+};
+
+export interface RouteSettings {
+  name?: string;
+  arguments?: unknown;
+}
+
+/** What a route predicate sees of a route. */
+export interface RotaInfo {
+  name?: string;
+  isFirst: boolean;
+}
+
+interface PaginaAberta {
+  pagina: ReactElement;
+  concluir: (resultado: unknown) => void;
+}
+
+// The pages of the routes pushed through `Get`, by route id, until their route is removed.
+const paginas = new Map<string, PaginaAberta>();
+let proximoId = 0;
+
+const navigatorKey = createNavigationContainerRef<RotasParams>();
+
+function empurrar<T>(pagina: ReactElement, settings?: RouteSettings): { id: string; resultado: Promise<T | undefined> } {
+  const id = `rota-${++proximoId}`;
+  const resultado = new Promise<T | undefined>((resolve) => {
+    paginas.set(id, { pagina, concluir: (valor) => resolve(valor as T | undefined) });
+  });
+  navigatorKey.dispatch(StackActions.push(GET_ROUTE, { id, name: settings?.name }));
+  return { id, resultado };
+}
+
+/** Route name as analytics and predicates see it. */
+export function nomeDaRota(rota: { name: string; params?: object }): string | undefined {
+  if (rota.name === GET_ROUTE) return (rota.params as RotasParams[typeof GET_ROUTE]).name;
+  return '/';
+}
+
+export function paginaDaRota(id: string): ReactElement | undefined {
+  return paginas.get(id)?.pagina;
+}
+
+/** The route is leaving: a result not given through `Get.back` is no value. */
+export function rotaRemovida(id: string): void {
+  paginas.get(id)?.concluir(undefined);
+  paginas.delete(id);
+}
+
+/** The route helper: pushes and pops screens on the application's navigator, no context needed. */
+export const Get = {
+  key: navigatorKey,
+
+  to<T = unknown>(pagina: ReactElement, opcoes: { routeSettings?: RouteSettings } = {}): Promise<T | undefined> {
+    return empurrar<T>(pagina, opcoes.routeSettings).resultado;
+  },
+
+  /** Pushes the page, then removes the routes below it, top down, until `predicate` holds. */
+  offAll<T = unknown>(pagina: ReactElement, predicate: (rota: RotaInfo) => boolean): Promise<T | undefined> {
+    const { resultado } = empurrar<T>(pagina);
+    const estado = navigatorKey.getRootState() as NavigationState | undefined;
+    if (!estado) return resultado;
+    const rotas = estado.routes;
+    let manter = rotas.length - 1;
+    while (manter > 0 && !predicate({ name: nomeDaRota(rotas[manter - 1]), isFirst: manter - 1 === 0 })) manter -= 1;
+    if (manter < rotas.length - 1) {
+      const restantes = [...rotas.slice(0, manter), rotas[rotas.length - 1]];
+      navigatorKey.dispatch(
+        CommonActions.reset({ ...estado, routes: restantes, index: restantes.length - 1 }),
+      );
+    }
+    return resultado;
+  },
+
+  back(opcoes: { result?: unknown } = {}): void {
+    const rota = navigatorKey.getCurrentRoute();
+    if (rota?.name === GET_ROUTE) paginas.get((rota.params as RotasParams[typeof GET_ROUTE]).id)?.concluir(opcoes.result);
+    if (navigatorKey.canGoBack()) navigatorKey.dispatch(StackActions.pop());
+  },
+};

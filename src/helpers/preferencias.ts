@@ -1,0 +1,22 @@
+import { platform, type KeyValueBackend } from '../platform';
+import { PreferenceStore } from '../platform/preferences';
+
+export type { PreferenceStore } from '../platform/preferences';
+
+const lojas = new WeakMap<KeyValueBackend, Promise<PreferenceStore>>();
+
+/**
+ * The one preference store of the run, loaded on first use. It is both the plain and the observable
+ * store: every reader and watcher of the app shares it.
+ */
+export const Preferencias = {
+  instance(): Promise<PreferenceStore> {
+    const backend = platform().preferencesBackend;
+    let loja = lojas.get(backend);
+    if (!loja) {
+      loja = PreferenceStore.load(backend);
+      lojas.set(backend, loja);
+    }
+    return loja;
+  },
+};

@@ -1,0 +1,14 @@
+import axios, { type AxiosInstance } from 'axios';
+
+let instancia: AxiosInstance | null = null;
+
+/** The one HTTP client of the app. */
+export const MyDio = {
+  init(): void {
+    instancia = axios.create();
+  },
+  get dio(): AxiosInstance {
+    if (!instancia) throw new Error('MyDio.init was not called');
+    return instancia;
+  },
+};

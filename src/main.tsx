@@ -1,0 +1,19 @@
+import { registerRootComponent } from 'expo';
+
+import { configuracoes } from './config/settings';
+import { definirLocalePadrao } from './helpers/locale';
+import { registrarLocalesTempoRelativo } from './helpers/tempo_relativo';
+import { installPlatform, platform, type Platform } from './platform';
+import { Quorvane } from './quorvane';
+
+/** The start-up sequence; `registrar` hands the root component to the platform. */
+export async function main(bindings: Platform, registrar: (raiz: typeof Quorvane) => void = registerRootComponent): Promise<void> {
+  installPlatform(bindings);
+  definirLocalePadrao('pt_BR');
+  registrarLocalesTempoRelativo();
+  platform().errorHandling.install((error) => platform().crashReporter.captureException(error));
+  // React Native sets up its UI binding before any of our code runs.
+  await platform().hostedServices.initialize();
+  platform().crashReporter.start(configuracoes().sentryDsn, () => registrar(Quorvane));
+  await platform().systemUi.lockPortraitUp();
+}
