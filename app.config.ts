@@ -50,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     termosUrl: env.QUORVANE_TERMS_URL ?? `${apiHost}/termos-de-uso`,
     privacidadeUrl: env.QUORVANE_PRIVACY_URL ?? `${apiHost}/politica-de-privacidade`,
     telefoneSuporte: env.QUORVANE_SUPPORT_PHONE ?? '+55 11 4000-0000',
+    telefonesWhatsApp: (env.QUORVANE_WHATSAPP_PHONES ?? '5511940028922').split(','),
     // Browser tests read the local database through a page hook; never on in a release build.
     diagnostico: env.QUORVANE_DIAGNOSTICO === '1',
   },

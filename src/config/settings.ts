@@ -16,6 +16,8 @@ export interface Configuracoes {
   termosUrl: string;
   privacidadeUrl: string;
   telefoneSuporte: string;
+  /** Support numbers for WhatsApp: "55", area code and number, 13 digits, no "+". */
+  telefonesWhatsApp: string[];
   diagnostico: boolean;
 }
 
@@ -50,6 +52,7 @@ function lidasOuVazias(): Configuracoes {
       termosUrl: '',
       privacidadeUrl: '',
       telefoneSuporte: '',
+      telefonesWhatsApp: [],
       diagnostico: false,
     };
   }

@@ -1,0 +1,87 @@
+import { format } from 'date-fns';
+
+import { formatarCompactoLongo, formatarDecimal } from './formato_numero';
+import { getDefaultFormatter } from './shared_functions';
+
+const PREFIXO_REAL = 'R$\u00A0';
+const NUMERO_REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const NUMERO_INTEIRO = /^\d+$/;
+
+/** Reads a real number written with a decimal point ("1234.5", "1e3"); anything else is a parse error. */
+export function lerReal(texto: string): number {
+  const limpo = texto.trim();
+  if (!NUMERO_REAL.test(limpo)) throw new SyntaxError(`Número inválido: "${texto}"`);
+  return Number(limpo);
+}
+
+function paraNumero(valor: unknown, operacao: string): number {
+  if (typeof valor === 'string') return lerReal(valor);
+  if (typeof valor === 'number') return valor;
+  throw new TypeError(`${operacao}: esperava texto ou número, recebeu ${typeof valor}`);
+}
+
+function lerInteiro(texto: string, inicio: number, fim: number): number {
+  if (texto.length < fim) throw new RangeError(`Data curta demais para "dd/MM/yyyy": "${texto}"`);
+  const trecho = texto.slice(inicio, fim);
+  if (!NUMERO_INTEIRO.test(trecho)) throw new SyntaxError(`Data inválida para "dd/MM/yyyy": "${texto}"`);
+  return Number(trecho);
+}
+
+/** The pt_BR formatters every screen uses for amounts, percentages, dates and plurals. */
+export class GeneralParser {
+  /** "R$" + U+00A0 + "1.234,50". */
+  static parseAnyToBRLCurrency(valor: number | string): string;
+  static parseAnyToBRLCurrency(valor: unknown): string | null;
+  static parseAnyToBRLCurrency(valor: unknown): string | null {
+    if (valor == null) return null;
+    const numero = paraNumero(valor, 'parseAnyToBRLCurrency');
+    return formatarDecimal(numero, { minimoDecimais: 2, maximoDecimais: 2 }, PREFIXO_REAL);
+  }
+
+  /** The compact long form, without a currency symbol: "1,5 milhão". */
+  static parseAnyToBRLCurrencyLong(valor: number | string): string;
+  static parseAnyToBRLCurrencyLong(valor: unknown): string | null;
+  static parseAnyToBRLCurrencyLong(valor: unknown): string | null {
+    if (valor == null) return null;
+    return formatarCompactoLongo(paraNumero(valor, 'parseAnyToBRLCurrencyLong'));
+  }
+
+  static parseAnyToPercentage(valor: number | string, decimais?: number): string;
+  static parseAnyToPercentage(valor: unknown, decimais?: number): string | null;
+  static parseAnyToPercentage(valor: unknown, decimais = 2): string | null {
+    if (valor == null) return null;
+    if (typeof valor !== 'string' && typeof valor !== 'number') throw new TypeError('Invalid type');
+    const numero = typeof valor === 'string' ? lerReal(valor) : valor;
+    return `${formatarDecimal(numero, { minimoDecimais: decimais, maximoDecimais: decimais })}%`;
+  }
+
+  /** "dd/MM/yyyy", or "Erro" for an absent or invalid date. */
+  static formateDateCatchErrors(data: Date | null | undefined): string {
+    try {
+      if (!data) return 'Erro';
+      return format(data, 'dd/MM/yyyy');
+    } catch {
+      return 'Erro';
+    }
+  }
+
+  /** "dd/MM/yyyy" to that local date at midnight; the separators are not checked. */
+  static parseDDMMYYYYtoDateTime(texto: string): Date {
+    const dia = lerInteiro(texto, 0, 2);
+    const mes = lerInteiro(texto, 3, 5);
+    const ano = lerInteiro(texto, 6, 10);
+    const data = new Date(2000, 0, 1);
+    // setFullYear, unlike the Date constructor, keeps years below 100 as written.
+    data.setFullYear(ano, mes - 1, dia);
+    return data;
+  }
+
+  /** "1 dia", "1.000 dias", or `zero` for 0; counts are cut to whole numbers. */
+  static parseAnyToPlural(contagem: number | string, singular: string, plural: string, zero = ''): string {
+    const numero = Math.trunc(typeof contagem === 'string' ? lerReal(contagem) : contagem);
+    if (numero === 0) return zero;
+    const escrito = getDefaultFormatter().format(numero);
+    // pt plural rule for whole numbers: only ±1 takes the singular.
+    return `${escrito} ${Math.abs(numero) === 1 ? singular : plural}`;
+  }
+}

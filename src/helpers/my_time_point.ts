@@ -1,0 +1,7 @@
+/** One point of a time series drawn by the charts. */
+export class MyTimePoint {
+  constructor(
+    readonly x: Date,
+    readonly y: number,
+  ) {}
+}
