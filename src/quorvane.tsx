@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { configuracoes } from './config/settings';
@@ -59,28 +59,19 @@ function initState(montado: () => boolean): void {
 
 /** The root: starts the platform services once, then rebuilds the app whenever the session changes. */
 export function Quorvane() {
-  const montado = useRef(false);
-  const iniciado = useRef(false);
   const [analytics] = useState(() => platform().analytics);
   const [preferencias, setPreferencias] = useState<PreferenceStore | null>(null);
   const [, setLogado] = useState(false);
 
-  if (!iniciado.current) {
-    iniciado.current = true;
-    montado.current = true;
-    initState(() => montado.current);
-  }
-
   useEffect(() => {
-    montado.current = true;
-    let ativo = true;
+    let montado = true;
+    initState(() => montado);
     Preferencias.instance().then(
-      (loja) => ativo && setPreferencias(loja),
+      (loja) => montado && setPreferencias(loja),
       (error: unknown) => platform().crashReporter.captureException(error),
     );
     return () => {
-      ativo = false;
-      montado.current = false;
+      montado = false;
     };
   }, []);
 

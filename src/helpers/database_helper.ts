@@ -4,7 +4,7 @@ export const NOME_BANCO = 'quorvane_db';
 export const VERSAO_BANCO = 1;
 
 /** The whole schema, in creation order; each table is dropped first so an upgrade starts clean. */
-export const TABELAS: ReadonlyArray<{ nome: string; colunas: string }> = [
+export const TABELAS: readonly { nome: string; colunas: string }[] = [
   {
     nome: 'push_notification',
     colunas:

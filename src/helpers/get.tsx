@@ -34,7 +34,7 @@ interface PaginaAberta {
 const paginas = new Map<string, PaginaAberta>();
 let proximoId = 0;
 
-const navigatorKey = createNavigationContainerRef<RotasParams>();
+export const navigatorKey = createNavigationContainerRef<RotasParams>();
 
 function empurrar<T>(pagina: ReactElement, settings?: RouteSettings): { id: string; resultado: Promise<T | undefined> } {
   const id = `rota-${++proximoId}`;

@@ -1,11 +1,11 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 let instancia: AxiosInstance | null = null;
 
 /** The one HTTP client of the app. */
 export const MyDio = {
   init(): void {
-    instancia = axios.create();
+    instancia = create();
   },
   get dio(): AxiosInstance {
     if (!instancia) throw new Error('MyDio.init was not called');

@@ -3,7 +3,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { Platform as ReactNativePlatform } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import { Get, GET_ROUTE, nomeDaRota, ROTA_INICIAL, type RotasParams } from '../helpers/get';
+import { GET_ROUTE, navigatorKey, nomeDaRota, ROTA_INICIAL, type RotasParams } from '../helpers/get';
 import { GetRoute } from '../helpers/get_route';
 import type { Analytics } from '../platform';
 import { HomePage } from './home/home_page';
@@ -25,13 +25,13 @@ const opcoesGetRoute: StackNavigationOptions = {
 /** The application widget: the navigator of `Get.key`, home first, screens tracked by route name. */
 export function AplicacaoQuorvane({ analytics }: { analytics: Analytics }) {
   const registrarTela = () => {
-    const rota = Get.key.getCurrentRoute();
+    const rota = navigatorKey.getCurrentRoute();
     const nome = rota && nomeDaRota(rota);
     if (nome) analytics.logScreenView(nome);
   };
   return (
     <PaperProvider theme={MD3LightTheme}>
-      <NavigationContainer ref={Get.key} onReady={registrarTela} onStateChange={registrarTela} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={navigatorKey} onReady={registrarTela} onStateChange={registrarTela} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute}>
           <Stack.Screen name={ROTA_INICIAL} component={HomePage} />
           <Stack.Screen name={GET_ROUTE} component={GetRoute} />

@@ -126,9 +126,9 @@ export interface FakePlatform {
   preferences: ReturnType<typeof memoryBackend>;
   secureStore: ReturnType<typeof memorySecureStore>;
   captured: unknown[];
-  events: Array<{ message: string; level: string; extra?: Record<string, unknown> }>;
+  events: { message: string; level: string; extra?: Record<string, unknown> }[];
   screens: string[];
-  analyticsEvents: Array<{ name: string; params?: Record<string, unknown> }>;
+  analyticsEvents: { name: string; params?: Record<string, unknown> }[];
   opened: string[];
   navigationBarColors: number[];
   reportError: ((error: unknown) => void) | null;

@@ -1,4 +1,6 @@
 import BetterSqlite3 from 'better-sqlite3';
+import fs from 'fs';
+import path from 'path';
 
 import type { Database, DatabasePlatform, SqlValue } from '../types';
 
@@ -38,8 +40,6 @@ export function nodeDatabase(file: string): Database {
 
 /** A databases directory on disk; `opens` counts the opens so tests can check there is only one. */
 export function nodeDatabasePlatform(directory: string): DatabasePlatform & { opens: number } {
-  const fs = require('fs') as typeof import('fs');
-  const path = require('path') as typeof import('path');
   return {
     opens: 0,
     async databasesDirectory() {

@@ -1,0 +1,170 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { definirConfiguracoes } from './config/settings';
+import { DatabaseHelper } from './helpers/database_helper';
+import { Preferencias } from './helpers/preferencias';
+import { installPlatform } from './platform';
+import { createFakePlatform, type FakeOptions } from './platform/testing/fakes';
+import { nodeDatabasePlatform } from './platform/testing/sqlite_node';
+import { Quorvane } from './quorvane';
+import { usarFixtureApi } from './testing/fixture_api';
+
+const api = usarFixtureApi();
+
+function iniciar(opcoes: FakeOptions = {}) {
+  const fake = createFakePlatform({
+    database: nodeDatabasePlatform(fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-'))),
+    ...opcoes,
+  });
+  installPlatform(fake.platform);
+  return fake;
+}
+
+const registros = () => api.pedidos().filter((p) => p.path === '/vx/insertOrUpdateObjectId');
+
+async function esperarRegistros(n: number) {
+  await waitFor(() => expect(registros()).toHaveLength(n));
+}
+
+describe('Quorvane', () => {
+  beforeAll(() => definirConfiguracoes({ smartlookProjectKey: 'ab'.repeat(20), oneSignalAppId: '5f2c7a1e-8d3b-4c6a-9e0f-1a2b3c4d5e6f' }));
+
+  it('starts recording before the push set-up, and shows the home once the preferences are ready', async () => {
+    const fake = iniciar();
+    render(<Quorvane />);
+    await screen.findByTestId('home-page');
+    expect(fake.log.slice(0, 7)).toEqual([
+      `recorder.start:${'ab'.repeat(20)}:2`,
+      'recorder.crashIntegration',
+      'push.setAppId:5f2c7a1e-8d3b-4c6a-9e0f-1a2b3c4d5e6f',
+      'push.prompt:true',
+      'push.requiresConsent:false',
+      'push.foregroundHandler',
+      'push.openedHandler',
+    ]);
+    expect(fake.screens).toEqual(['/']);
+  });
+
+  it.each([
+    ['dark', [0xff171c30]],
+    ['light', []],
+  ] as const)('with %s brightness sets the navigation bar to %j', async (brightness, cores) => {
+    const fake = iniciar({ brightness });
+    render(<Quorvane />);
+    await screen.findByTestId('home-page');
+    expect(fake.navigationBarColors).toEqual(cores);
+  });
+
+  it('posts nothing before the device has a push id, then registers it with the version and platform', async () => {
+    const fake = iniciar({ identity: 'ios', version: '4.12.0' });
+    fake.push.tags = { pushPromocoes: false, inst_banco_inter: true };
+    render(<Quorvane />);
+    await screen.findByTestId('home-page');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(registros()).toHaveLength(0);
+
+    act(() => fake.push.subscribe('0f5d5c2e-1111-4a4a-9b9b-222233334444'));
+    await esperarRegistros(1);
+    expect(registros()[0].body).toEqual({ objectId: '0f5d5c2e-1111-4a4a-9b9b-222233334444', appVersion: '4.12.0', platform: 'ios' });
+    await waitFor(() => expect(fake.push.sentTags).toHaveLength(1));
+    expect(fake.push.sentTags[0]).toEqual({
+      pushChat: true,
+      pushForum: true,
+      pushAberto: true,
+      pushTesouro: true,
+      pushSuspenso: true,
+      pushEncerrado: true,
+      pushPromocoes: false,
+      pushEducacional: true,
+      inst_banco_inter: true,
+    });
+
+    // A later subscription change registers again.
+    act(() => fake.push.subscribe('0f5d5c2e-5555-4a4a-9b9b-222233334444'));
+    await esperarRegistros(2);
+  });
+
+  it('registers at once when the device already has a push id', async () => {
+    const fake = iniciar();
+    fake.push.deviceState = { userId: 'id-existente' };
+    render(<Quorvane />);
+    await esperarRegistros(1);
+    expect(registros()[0].body).toMatchObject({ objectId: 'id-existente', platform: 'android' });
+  });
+
+  it('reports a failed registration to the crash reporter and sends no tags', async () => {
+    const fake = iniciar();
+    fake.push.deviceState = { userId: 'id-existente' };
+    api.interruptor('POST', '/vx/insertOrUpdateObjectId', '500');
+    render(<Quorvane />);
+    await waitFor(() => expect(fake.captured).toHaveLength(1));
+    expect(fake.push.sentTags).toEqual([]);
+  });
+
+  it('stores a foreground notification in the inbox and still displays it', async () => {
+    const fake = iniciar();
+    render(<Quorvane />);
+    await screen.findByTestId('home-page');
+    const exibir = jest.fn();
+    act(() =>
+      fake.push.foregroundHandler?.(
+        { notificationId: 'n-1', title: "Tesouro D'Ouro", body: 'Taxas atualizadas', launchURL: 'https://quorvane.com.br/td' },
+        exibir,
+      ),
+    );
+    expect(exibir).toHaveBeenCalled();
+    const db = await DatabaseHelper.getDbConnection();
+    await waitFor(async () => expect(await db.getAllAsync('SELECT * FROM push_notification')).toHaveLength(1));
+    expect(await db.getFirstAsync('SELECT * FROM push_notification')).toMatchObject({
+      id: 'n-1',
+      title: "Tesouro D'Ouro",
+      body: 'Taxas atualizadas',
+      largeIcon: null,
+      launchURL: 'https://quorvane.com.br/td',
+      state: '',
+      type: '',
+      novo: 1,
+    });
+  });
+
+  it.each([
+    ['ios', ['https://quorvane.com.br/promo']],
+    ['android', []],
+  ] as const)('on %s an opened notification with a launch URL opens %j outside the app', async (identity, abertos) => {
+    const fake = iniciar({ identity });
+    render(<Quorvane />);
+    await screen.findByTestId('home-page');
+    act(() => fake.push.openedHandler?.({ notificationId: 'n-2', launchURL: 'https://quorvane.com.br/promo' }));
+    expect(fake.opened).toEqual(abertos);
+  });
+
+  it('renders nothing visible until the preference store is ready, then rebuilds on sign-in and sign-out', async () => {
+    const fake = iniciar();
+    let liberar: () => void = () => undefined;
+    const getAll = fake.preferences.getAll.bind(fake.preferences);
+    fake.preferences.getAll = () => new Promise((r) => (liberar = () => r(getAll())));
+    const commits = jest.fn();
+    render(
+      <Profiler id="raiz" onRender={commits}>
+        <Quorvane />
+      </Profiler>,
+    );
+    expect(screen.getByTestId('quorvane-aguardando')).toBeTruthy();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    await act(async () => liberar());
+    await screen.findByTestId('home-page');
+
+    const preferencias = await Preferencias.instance();
+    await act(() => preferencias.setString('tema', 'escuro'));
+    const antes = commits.mock.calls.length;
+    await act(() => preferencias.setBool('logged', true));
+    expect(commits.mock.calls.length).toBe(antes + 1);
+    await act(() => preferencias.setBool('logged', false));
+    expect(commits.mock.calls.length).toBe(antes + 2);
+    expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,39 @@
+import { definirConfiguracoes } from '../config/settings';
+
+type Pedido = { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown };
+type Modo = '401' | '500' | 'malformed' | null;
+type Servidor = {
+  url: string;
+  requests: Pedido[];
+  reset(): void;
+  setSwitch(s: { method: string; path: string; mode: Modo; times?: number }): void;
+  close(): Promise<void>;
+};
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createFixtureServer } = require('../../fixtures/api/server') as {
+  createFixtureServer(o?: { port?: number }): Promise<Servidor>;
+};
+
+/**
+ * Starts the fixture API on a free port for the current test file and points the app at it.
+ * Returns the request log and a helper to flip a path's failure switch.
+ */
+export function usarFixtureApi() {
+  let servidor: Servidor;
+  beforeAll(async () => {
+    servidor = await createFixtureServer();
+    definirConfiguracoes({ apiHost: servidor.url });
+  });
+  afterAll(() => servidor.close());
+  beforeEach(() => servidor.reset());
+  return {
+    get url() {
+      return servidor.url;
+    },
+    pedidos: (): Pedido[] => servidor.requests,
+    interruptor(method: string, path: string, mode: Modo, times?: number) {
+      servidor.setSwitch({ method, path, mode, times });
+    },
+  };
+}
