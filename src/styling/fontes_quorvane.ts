@@ -1,0 +1,27 @@
+// Each weight is imported by its own path so the bundle carries only the four weights the app uses.
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+
+export type PesoFonte = '400' | '500' | '600' | '700';
+
+/** The fonts the app root loads (expo-font's useFonts) before the first screen. */
+export const fontesQuorvane = {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+} as const;
+
+// A custom font has one family per weight on Android and on the web, so the weight picks the family.
+const FAMILIAS_POPPINS: Readonly<Record<PesoFonte, keyof typeof fontesQuorvane>> = {
+  '400': 'Poppins_400Regular',
+  '500': 'Poppins_500Medium',
+  '600': 'Poppins_600SemiBold',
+  '700': 'Poppins_700Bold',
+};
+
+export function familiaPoppins(peso: PesoFonte): string {
+  return FAMILIAS_POPPINS[peso];
+}
