@@ -1,5 +1,5 @@
 // A table rather than String.normalize: Hermes builds without full ICU lack normalize.
-const GRUPOS: ReadonlyArray<readonly [string, string]> = [
+const GRUPOS: readonly (readonly [string, string])[] = [
   ['ÀÁÂÃÄÅĀĂĄ', 'A'],
   ['àáâãäåāăą', 'a'],
   ['ÇĆĈĊČ', 'C'],

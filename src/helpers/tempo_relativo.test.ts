@@ -6,9 +6,16 @@ const MINUTO = 60 * SEGUNDO;
 const HORA = 60 * MINUTO;
 const DIA = 24 * HORA;
 
-beforeAll(() => registrarLocalesTempoRelativo());
+// Runs first: each test file has its own module registry, so nothing is registered yet.
+describe('before registration', () => {
+  it('fails instead of writing phrases of no locale', () => {
+    expect(() => formatarTempoRelativo(AGORA)).toThrow('"pt_BR"');
+  });
+});
 
 describe('formatarTempoRelativo', () => {
+  beforeAll(() => registrarLocalesTempoRelativo());
+
   it.each([
     [0, 'há poucos segundos', 'agora'],
     [44 * SEGUNDO, 'há poucos segundos', 'agora'],
@@ -41,14 +48,5 @@ describe('formatarTempoRelativo', () => {
 
   it('measures against the clock when no present moment is given', () => {
     expect(formatarTempoRelativo(new Date(Date.now() - 5 * MINUTO), { locale: 'pt_BR_short' })).toBe('5 min');
-  });
-});
-
-describe('before registration', () => {
-  it('fails instead of writing phrases of no locale', () => {
-    jest.isolateModules(() => {
-      const modulo = require('./tempo_relativo') as typeof import('./tempo_relativo');
-      expect(() => modulo.formatarTempoRelativo(AGORA)).toThrow('"pt_BR"');
-    });
   });
 });
