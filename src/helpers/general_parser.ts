@@ -8,7 +8,7 @@ const NUMERO_REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const NUMERO_INTEIRO = /^\d+$/;
 
 /** Reads a real number written with a decimal point ("1234.5", "1e3"); anything else is a parse error. */
-export function lerReal(texto: string): number {
+function lerReal(texto: string): number {
   const limpo = texto.trim();
   if (!NUMERO_REAL.test(limpo)) throw new SyntaxError(`Número inválido: "${texto}"`);
   return Number(limpo);
