@@ -9,8 +9,14 @@ async function api(caminho, corpo) {
 }
 
 /** Opens the app in a fresh browser context and records console errors and failed requests. */
-async function abrirApp(browser) {
+async function abrirApp(browser, armazenamento = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // What the app finds stored from an earlier run (its preferences live in localStorage on the web).
+  await context.addInitScript((itens) => {
+    if (sessionStorage.getItem('e2e-semeado')) return;
+    sessionStorage.setItem('e2e-semeado', '1');
+    Object.entries(itens).forEach(([k, v]) => localStorage.setItem(k, v));
+  }, armazenamento);
   const page = await context.newPage();
   const problemas = [];
   page.on('console', (m) => m.type() === 'error' && problemas.push(`console: ${m.text()}`));

@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
@@ -14,6 +13,21 @@ import { Quorvane } from './quorvane';
 import { usarFixtureApi } from './testing/fixture_api';
 
 const api = usarFixtureApi();
+
+// Counts the builds of the application widget below the session watch.
+jest.mock('./ui/aplicacao_quorvane', () => {
+  const real = jest.requireActual('./ui/aplicacao_quorvane');
+  const React = jest.requireActual('react');
+  const builds = { total: 0 };
+  return {
+    builds,
+    AplicacaoQuorvane: (props: object) => {
+      builds.total += 1;
+      return React.createElement(real.AplicacaoQuorvane, props);
+    },
+  };
+});
+const { builds } = jest.requireMock('./ui/aplicacao_quorvane') as { builds: { total: number } };
 
 function iniciar(opcoes: FakeOptions = {}) {
   const fake = createFakePlatform({
@@ -147,24 +161,20 @@ describe('Quorvane', () => {
     let liberar: () => void = () => undefined;
     const getAll = fake.preferences.getAll.bind(fake.preferences);
     fake.preferences.getAll = () => new Promise((r) => (liberar = () => r(getAll())));
-    const commits = jest.fn();
-    render(
-      <Profiler id="raiz" onRender={commits}>
-        <Quorvane />
-      </Profiler>,
-    );
+    render(<Quorvane />);
     expect(screen.getByTestId('quorvane-aguardando')).toBeTruthy();
     expect(screen.queryByTestId('home-page')).toBeNull();
     await act(async () => liberar());
     await screen.findByTestId('home-page');
 
     const preferencias = await Preferencias.instance();
+    const antes = builds.total;
     await act(() => preferencias.setString('tema', 'escuro'));
-    const antes = commits.mock.calls.length;
+    expect(builds.total).toBe(antes);
     await act(() => preferencias.setBool('logged', true));
-    expect(commits.mock.calls.length).toBe(antes + 1);
+    expect(builds.total).toBe(antes + 1);
     await act(() => preferencias.setBool('logged', false));
-    expect(commits.mock.calls.length).toBe(antes + 2);
+    expect(builds.total).toBe(antes + 2);
     expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 });

@@ -36,13 +36,29 @@ let proximoId = 0;
 
 export const navigatorKey = createNavigationContainerRef<RotasParams>();
 
-function empurrar<T>(pagina: ReactElement, settings?: RouteSettings): { id: string; resultado: Promise<T | undefined> } {
+// Navigation asked for before the navigator is mounted (a sign-out at start-up) waits for it.
+const aguardandoNavegador: (() => void)[] = [];
+
+function quandoPronto(acao: () => void): void {
+  if (navigatorKey.isReady()) acao();
+  else aguardandoNavegador.push(acao);
+}
+
+/** The application's navigator is mounted: runs what was waiting for it, in order. */
+export function navegadorPronto(): void {
+  aguardandoNavegador.splice(0).forEach((acao) => acao());
+}
+
+function empurrar<T>(pagina: ReactElement, settings?: RouteSettings, depois?: () => void): Promise<T | undefined> {
   const id = `rota-${++proximoId}`;
   const resultado = new Promise<T | undefined>((resolve) => {
     paginas.set(id, { pagina, concluir: (valor) => resolve(valor as T | undefined) });
   });
-  navigatorKey.dispatch(StackActions.push(GET_ROUTE, { id, name: settings?.name }));
-  return { id, resultado };
+  quandoPronto(() => {
+    navigatorKey.dispatch(StackActions.push(GET_ROUTE, { id, name: settings?.name }));
+    depois?.();
+  });
+  return resultado;
 }
 
 /** Route name as analytics and predicates see it. */
@@ -66,24 +82,22 @@ export const Get = {
   key: navigatorKey,
 
   to<T = unknown>(pagina: ReactElement, opcoes: { routeSettings?: RouteSettings } = {}): Promise<T | undefined> {
-    return empurrar<T>(pagina, opcoes.routeSettings).resultado;
+    return empurrar<T>(pagina, opcoes.routeSettings);
   },
 
   /** Pushes the page, then removes the routes below it, top down, until `predicate` holds. */
   offAll<T = unknown>(pagina: ReactElement, predicate: (rota: RotaInfo) => boolean): Promise<T | undefined> {
-    const { resultado } = empurrar<T>(pagina);
-    const estado = navigatorKey.getRootState() as NavigationState | undefined;
-    if (!estado) return resultado;
-    const rotas = estado.routes;
-    let manter = rotas.length - 1;
-    while (manter > 0 && !predicate({ name: nomeDaRota(rotas[manter - 1]), isFirst: manter - 1 === 0 })) manter -= 1;
-    if (manter < rotas.length - 1) {
-      const restantes = [...rotas.slice(0, manter), rotas[rotas.length - 1]];
-      navigatorKey.dispatch(
-        CommonActions.reset({ ...estado, routes: restantes, index: restantes.length - 1 }),
-      );
-    }
-    return resultado;
+    return empurrar<T>(pagina, undefined, () => {
+      const estado = navigatorKey.getRootState() as NavigationState | undefined;
+      if (!estado) return;
+      const rotas = estado.routes;
+      let manter = rotas.length - 1;
+      while (manter > 0 && !predicate({ name: nomeDaRota(rotas[manter - 1]), isFirst: manter - 1 === 0 })) manter -= 1;
+      if (manter < rotas.length - 1) {
+        const restantes = [...rotas.slice(0, manter), rotas[rotas.length - 1]];
+        navigatorKey.dispatch(CommonActions.reset({ ...estado, routes: restantes, index: restantes.length - 1 }));
+      }
+    });
   },
 
   back(opcoes: { result?: unknown } = {}): void {

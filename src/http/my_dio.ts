@@ -1,14 +1,23 @@
 import { create, type AxiosInstance } from 'axios';
 
+import { instalarInterceptores, type AbrirLogin } from './interceptors';
+
 let instancia: AxiosInstance | null = null;
 
 /** The one HTTP client of the app. */
-export const MyDio = {
-  init(): void {
+export class MyDio {
+  private static readonly holder = new MyDio();
+
+  /** Creates the client with its interceptors; `abrirLogin` shows the sign-in screen after a sign-out. */
+  static init(abrirLogin: AbrirLogin): MyDio {
     instancia = create();
-  },
-  get dio(): AxiosInstance {
+    console.log('Cliente HTTP criado');
+    instalarInterceptores(instancia, abrirLogin);
+    return MyDio.holder;
+  }
+
+  static get dio(): AxiosInstance {
     if (!instancia) throw new Error('MyDio.init was not called');
     return instancia;
-  },
-};
+  }
+}

@@ -1,5 +1,6 @@
 import { Platform as ReactNativePlatform } from 'react-native';
 
+import { appleAuthentication } from './bindings/apple_authentication.native';
 import { asyncStorageBackend } from './bindings/async_storage_backend';
 import { errorHandling } from './bindings/error_handling.native';
 import { expoDatabasePlatform } from './bindings/expo_database';
@@ -28,5 +29,6 @@ export function deviceBindings(): Platform {
     systemUi,
     packageInfo,
     urlLauncher,
+    appleAuthentication,
   };
 }

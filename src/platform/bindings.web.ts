@@ -1,3 +1,4 @@
+import { appleAuthentication } from './bindings/apple_authentication.web';
 import { asyncStorageBackend } from './bindings/async_storage_backend';
 import { consoleCrashReporter, consoleSessionRecorder, browserPush } from './bindings/development';
 import { errorHandling } from './bindings/error_handling.web';
@@ -24,5 +25,6 @@ export function deviceBindings(): Platform {
     systemUi,
     packageInfo,
     urlLauncher,
+    appleAuthentication,
   };
 }

@@ -129,6 +129,12 @@ export interface UrlLauncher {
   openExternal(url: string): Promise<void>;
 }
 
+export type AppleCredentialState = 'AUTHORIZED' | 'REVOKED' | 'NOT_FOUND' | 'TRANSFERRED';
+
+export interface AppleAuthentication {
+  getCredentialState(appleUserId: string): Promise<AppleCredentialState>;
+}
+
 export interface Platform {
   identity: PlatformIdentity;
   crashReporter: CrashReporter;
@@ -143,4 +149,5 @@ export interface Platform {
   systemUi: SystemUi;
   packageInfo: PackageInfo;
   urlLauncher: UrlLauncher;
+  appleAuthentication: AppleAuthentication;
 }

@@ -3,7 +3,8 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { Platform as ReactNativePlatform } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import { GET_ROUTE, navigatorKey, nomeDaRota, ROTA_INICIAL, type RotasParams } from '../helpers/get';
+import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
+import { GET_ROUTE, navegadorPronto, navigatorKey, nomeDaRota, ROTA_INICIAL, type RotasParams } from '../helpers/get';
 import { GetRoute } from '../helpers/get_route';
 import type { Analytics } from '../platform';
 import { HomePage } from './home/home_page';
@@ -31,12 +32,18 @@ export function AplicacaoQuorvane({ analytics }: { analytics: Analytics }) {
   };
   return (
     <PaperProvider theme={MD3LightTheme}>
-      <NavigationContainer ref={navigatorKey} onReady={registrarTela} onStateChange={registrarTela} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={navigatorKey}
+        onReady={() => {
+          registrarTela();
+          navegadorPronto();
+        }} onStateChange={registrarTela} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute}>
           <Stack.Screen name={ROTA_INICIAL} component={HomePage} />
           <Stack.Screen name={GET_ROUTE} component={GetRoute} />
         </Stack.Navigator>
       </NavigationContainer>
+      <QuorvaneSnackBarHost />
     </PaperProvider>
   );
 }

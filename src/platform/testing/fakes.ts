@@ -1,4 +1,5 @@
 import type {
+  AppleCredentialState,
   Analytics,
   CrashReporter,
   DatabasePlatform,
@@ -119,7 +120,13 @@ export class FakePush implements PushService {
   }
 }
 
+export interface FakeApple {
+  estados: Map<string, AppleCredentialState>;
+  falhar: boolean;
+}
+
 export interface FakePlatform {
+  apple: FakeApple;
   platform: Platform;
   log: CallLog;
   push: FakePush;
@@ -149,6 +156,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
   const preferences = memoryBackend();
   const secureStore = memorySecureStore();
   const fake: FakePlatform = {
+    apple: { estados: new Map(), falhar: false },
     log,
     push,
     preferences,
@@ -245,6 +253,13 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     urlLauncher: {
       async openExternal(url) {
         fake.opened.push(url);
+      },
+    },
+    appleAuthentication: {
+      async getCredentialState(id) {
+        log.push(`apple.credentialState:${id}`);
+        if (fake.apple.falhar) throw new Error('AuthorizationError');
+        return fake.apple.estados.get(id) ?? 'NOT_FOUND';
       },
     },
   };

@@ -1,4 +1,4 @@
-import { comTagsPadrao } from './user_service';
+import { comTagsPadrao } from './push_usuario';
 
 describe('comTagsPadrao', () => {
   const todasVerdadeiras = {

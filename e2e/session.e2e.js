@@ -1,0 +1,36 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+
+const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+
+let browser;
+before(async () => {
+  browser = await abrirNavegador();
+});
+after(() => browser?.close());
+
+test('a stored user whose request gets 401 ends on the sign-in screen with the message', async () => {
+  await api('/__fixture/reset', {});
+  await api('/__fixture/switch', { method: 'POST', path: '/vx/insertOrUpdateObjectId', mode: '401' });
+  const { context, page, problemas } = await abrirApp(browser, {
+    // A token kept in the preferences by an older version: the app moves it to the secure store.
+    'quorvane.accessToken': JSON.stringify('tok-e2e'),
+    'quorvane.loginType': JSON.stringify('email'),
+    'quorvane.name': JSON.stringify('Ana Souza'),
+    'quorvane.logged': 'true',
+  });
+
+  const pedido = await esperarPedido((p) => p.path === '/vx/insertOrUpdateObjectId');
+  assert.equal(pedido.headers.token, 'tok-e2e');
+  assert.equal(pedido.headers['login-type'], 'email');
+
+  await page.getByTestId('login-master').waitFor();
+  await page.getByText('Você foi desconectado por causa de um erro de autenticação.').waitFor();
+  const guardado = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('quorvane.')));
+  assert.deepEqual(guardado, ['quorvane.seenTutorial']);
+  assert.deepEqual(
+    problemas.filter((p) => !p.includes('401')),
+    [],
+  );
+  await context.close();
+});

@@ -1,0 +1,120 @@
+import { Preferencias } from '../../helpers/preferencias';
+import { LoginType, UserInfoModel } from '../../models/user_info_model';
+import { novaPlataforma } from '../../testing/sessao';
+import { UserService } from '../user_service';
+
+const usuarioEmail = () =>
+  new UserInfoModel({
+    name: 'Ana Souza',
+    firstName: 'Ana',
+    lastName: 'Souza',
+    email: 'ana@exemplo.com.br',
+    pictureUrl: 'https://cdn.exemplo.com.br/ana.png',
+    accessToken: 'tok-123',
+    id: '64f0c2a1e4b0a1b2c3d4e5f6',
+    loginType: LoginType.EMAIL,
+  });
+
+describe('stored user', () => {
+  it('a fresh install has no user', async () => {
+    novaPlataforma();
+    expect(await UserService.getUserLocally()).toBeNull();
+    expect(await UserService.checkIfUserExists()).toBe(false);
+  });
+
+  it('stores the record with the token in the secure store and reads it back', async () => {
+    const fake = novaPlataforma();
+    await UserService.saveUserInfoLocally(usuarioEmail());
+    const preferencias = await Preferencias.instance();
+    expect(fake.secureStore.data.get('accessToken')).toBe('tok-123');
+    expect(preferencias.get('accessToken')).toBeUndefined();
+    expect(preferencias.getBool('logged')).toBe(true);
+    expect(preferencias.getString('loginType')).toBe('email');
+
+    const lido = await UserService.getUserLocally();
+    expect(lido).toMatchObject({ name: 'Ana Souza', email: 'ana@exemplo.com.br', accessToken: 'tok-123', loginType: LoginType.EMAIL });
+    // Fields never stored read back as empty texts.
+    expect(lido?.cpf).toBe('');
+    expect(lido?.ppe).toBe('');
+    expect(await UserService.checkIfUserExists()).toBe(true);
+  });
+
+  it('an Apple record without a first name keeps its e-mail', async () => {
+    novaPlataforma();
+    await UserService.saveUserInfoLocally(new UserInfoModel({ email: 'x@privaterelay.appleid.com', accessToken: 't', loginType: LoginType.APPLE }));
+    expect(await UserService.getUserLocally()).toMatchObject({ email: 'x@privaterelay.appleid.com', firstName: '', loginType: LoginType.APPLE });
+  });
+
+  it.each([
+    ['email', LoginType.EMAIL],
+    ['apple', LoginType.APPLE],
+    ['facebook', LoginType.FACEBOOK],
+    ['anon', LoginType.ANON],
+    ['', LoginType.ANON],
+    ['google', LoginType.ANON],
+    [undefined, LoginType.ANON],
+  ])('the stored kind %j reads back as %s', (texto, tipo) => {
+    expect(UserInfoModel.loginTypeFromString(texto)).toBe(tipo);
+  });
+
+  it('moves a token left in the preferences into the secure store', async () => {
+    const fake = novaPlataforma();
+    const preferencias = await Preferencias.instance();
+    await preferencias.setString('accessToken', 'legado-9');
+    await preferencias.setBool('logged', true);
+    expect(await UserService.getUserLocally()).toMatchObject({ accessToken: 'legado-9' });
+    expect(fake.secureStore.data.get('accessToken')).toBe('legado-9');
+    expect(preferencias.containsKey('accessToken')).toBe(false);
+    expect(preferencias.getBool('logged')).toBe(true);
+  });
+
+  it('"logged" true without a token reads as no user and turns the flag off', async () => {
+    novaPlataforma();
+    const preferencias = await Preferencias.instance();
+    await preferencias.setBool('logged', true);
+    expect(await UserService.getUserLocally()).toBeNull();
+    expect(preferencias.getBool('logged')).toBe(false);
+  });
+
+  it('a secure store that cannot be read counts as no user', async () => {
+    const fake = novaPlataforma();
+    await UserService.saveUserInfoLocally(usuarioEmail());
+    fake.secureStore.failReads = true;
+    expect(await UserService.getUserLocally()).toBeNull();
+    expect(await UserService.checkIfUserExists()).toBe(false);
+  });
+
+  it('does not flag a session when the token cannot be stored', async () => {
+    const fake = novaPlataforma();
+    fake.secureStore.setItem = async () => {
+      throw new Error('keystore locked');
+    };
+    await expect(UserService.saveUserInfoLocally(usuarioEmail())).rejects.toThrow('keystore locked');
+    expect((await Preferencias.instance()).getBool('logged')).toBeUndefined();
+  });
+
+  it('replaces the token and leaves the rest', async () => {
+    const fake = novaPlataforma();
+    await UserService.saveUserInfoLocally(usuarioEmail());
+    await UserService.updateAccessToken('tok-novo');
+    expect(fake.secureStore.data.get('accessToken')).toBe('tok-novo');
+    expect(await UserService.getUserLocally()).toMatchObject({ name: 'Ana Souza', accessToken: 'tok-novo' });
+  });
+
+  it('signs out leaving only "seenTutorial" and the other secure entries', async () => {
+    const fake = novaPlataforma();
+    await UserService.saveUserInfoLocally(usuarioEmail());
+    const preferencias = await Preferencias.instance();
+    await preferencias.setInt('selected_carteira_index', 2);
+    await preferencias.setString('tema', 'escuro');
+    fake.secureStore.data.set('biometric', 'Y');
+    fake.secureStore.data.set('iosUserId', '001234.abcd');
+
+    expect(await UserService.removeUserInfoLocally()).toBe(true);
+    expect(Object.fromEntries(preferencias.getKeys().map((k) => [k, preferencias.get(k)]))).toEqual({ seenTutorial: true });
+    expect([...fake.secureStore.data.keys()].sort()).toEqual(['biometric', 'iosUserId']);
+    await preferencias.flush();
+    expect([...fake.preferences.data.keys()]).toEqual(['seenTutorial']);
+    expect(await UserService.getUserLocally()).toBeNull();
+  });
+});

@@ -1,0 +1,85 @@
+import {
+  CHAVE_LOGGED,
+  CHAVE_LOGIN_TYPE,
+  CHAVE_SEEN_TUTORIAL,
+  CHAVE_TOKEN_LEGADO,
+} from '../../constants/chaves_preferencias';
+import { SEGURA_ACCESS_TOKEN } from '../../constants/chaves_seguras';
+import { Preferencias, type PreferenceStore } from '../../helpers/preferencias';
+import { CAMPOS_USUARIO, loginTypeToString, UserInfoModel, type DadosUsuario } from '../../models/user_info_model';
+import { platform } from '../../platform';
+import { Carteira2Services } from '../carteira2_services';
+
+// The token: from the secure store, or moved there from the preference where older versions kept it.
+// A secure store that cannot be read counts as one without a token.
+async function lerToken(preferencias: PreferenceStore): Promise<string | null> {
+  const seguro = platform().secureStore;
+  let token: string | null;
+  try {
+    token = await seguro.getItem(SEGURA_ACCESS_TOKEN);
+  } catch {
+    return null;
+  }
+  if (!token) {
+    const legado = preferencias.get(CHAVE_TOKEN_LEGADO);
+    if (typeof legado === 'string' && legado !== '') {
+      await seguro.setItem(SEGURA_ACCESS_TOKEN, legado);
+      await preferencias.remove(CHAVE_TOKEN_LEGADO);
+      token = legado;
+    }
+  }
+  return token;
+}
+
+function textoOuVazio(preferencias: PreferenceStore, chave: string): string {
+  const valor = preferencias.get(chave);
+  return typeof valor === 'string' ? valor : '';
+}
+
+export async function saveUserInfoLocally(usuario: UserInfoModel): Promise<void> {
+  const preferencias = await Preferencias.instance();
+  const escritas: Promise<boolean>[] = [preferencias.setString(CHAVE_LOGIN_TYPE, loginTypeToString(usuario.loginType))];
+  if (usuario.accessToken) await platform().secureStore.setItem(SEGURA_ACCESS_TOKEN, usuario.accessToken);
+  for (const campo of CAMPOS_USUARIO) {
+    const valor = usuario[campo];
+    if (valor !== undefined && valor !== null) escritas.push(preferencias.setString(campo, valor));
+  }
+  // Last, so whoever watches the flag sees the whole record.
+  escritas.push(preferencias.setBool(CHAVE_LOGGED, true));
+  // Readers see the values at once; the disk writes finish in the background.
+  void Promise.all(escritas).catch((error: unknown) => platform().crashReporter.captureException(error));
+}
+
+export async function getUserLocally(): Promise<UserInfoModel | null> {
+  const preferencias = await Preferencias.instance();
+  const token = await lerToken(preferencias);
+  if (!token) {
+    if (preferencias.get(CHAVE_LOGGED) === true) await preferencias.setBool(CHAVE_LOGGED, false);
+    return null;
+  }
+  const dados: DadosUsuario = {
+    accessToken: token,
+    loginType: UserInfoModel.loginTypeFromString(textoOuVazio(preferencias, CHAVE_LOGIN_TYPE)),
+  };
+  for (const campo of CAMPOS_USUARIO) dados[campo] = textoOuVazio(preferencias, campo);
+  return new UserInfoModel(dados);
+}
+
+export async function checkIfUserExists(): Promise<boolean> {
+  const token = await lerToken(await Preferencias.instance());
+  return !!token;
+}
+
+export async function updateAccessToken(token: string): Promise<void> {
+  await platform().secureStore.setItem(SEGURA_ACCESS_TOKEN, token);
+}
+
+/** The local sign-out: the preference store keeps only "seenTutorial"; other secure entries stay. */
+export async function removeUserInfoLocally(): Promise<boolean> {
+  const preferencias = await Preferencias.instance();
+  await Carteira2Services.setCarteiraSelectedIndex();
+  await preferencias.clear();
+  await platform().secureStore.deleteItem(SEGURA_ACCESS_TOKEN);
+  await preferencias.setBool(CHAVE_SEEN_TUTORIAL, true);
+  return true;
+}
