@@ -1,0 +1,10 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import type { ChangeNotifier } from './change_notifier';
+
+/** Re-renders the component whenever the model notifies; returns the model. */
+export function useListenable<T extends ChangeNotifier>(modelo: T): T {
+  const inscrever = useCallback((ouvir: () => void) => modelo.addListener(ouvir), [modelo]);
+  useSyncExternalStore(inscrever, () => modelo.snapshot);
+  return modelo;
+}
