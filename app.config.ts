@@ -47,6 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       appId: env.QUORVANE_FIREBASE_APP_ID ?? '1:000000000000:web:0000000000000000000000',
       measurementId: env.QUORVANE_FIREBASE_MEASUREMENT_ID ?? '',
     },
+    // The Facebook Graph API; the development default is the fixture API under another origin, so it
+    // is treated as a foreign host as the real one is.
+    facebookGraphUrl: env.QUORVANE_FACEBOOK_GRAPH_URL ?? `${apiHost.replace('localhost', '127.0.0.1')}/graph/v3.0`,
     termosUrl: env.QUORVANE_TERMS_URL ?? `${apiHost}/termos-de-uso`,
     privacidadeUrl: env.QUORVANE_PRIVACY_URL ?? `${apiHost}/politica-de-privacidade`,
     telefoneSuporte: env.QUORVANE_SUPPORT_PHONE ?? '+55 11 4000-0000',

@@ -13,6 +13,7 @@ export interface Configuracoes {
     appId: string;
     measurementId: string;
   };
+  facebookGraphUrl: string;
   termosUrl: string;
   privacidadeUrl: string;
   telefoneSuporte: string;
@@ -49,6 +50,7 @@ function lidasOuVazias(): Configuracoes {
       smartlookProjectKey: '',
       oneSignalAppId: '',
       firebase: { apiKey: '', authDomain: '', projectId: '', appId: '', measurementId: '' },
+      facebookGraphUrl: '',
       termosUrl: '',
       privacidadeUrl: '',
       telefoneSuporte: '',

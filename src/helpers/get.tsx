@@ -86,8 +86,12 @@ export const Get = {
   },
 
   /** Pushes the page, then removes the routes below it, top down, until `predicate` holds. */
-  offAll<T = unknown>(pagina: ReactElement, predicate: (rota: RotaInfo) => boolean): Promise<T | undefined> {
-    return empurrar<T>(pagina, undefined, () => {
+  offAll<T = unknown>(
+    pagina: ReactElement,
+    predicate: (rota: RotaInfo) => boolean,
+    opcoes: { routeSettings?: RouteSettings } = {},
+  ): Promise<T | undefined> {
+    return empurrar<T>(pagina, opcoes.routeSettings, () => {
       const estado = navigatorKey.getRootState() as NavigationState | undefined;
       if (!estado) return;
       const rotas = estado.routes;

@@ -2,8 +2,10 @@ import { Platform as ReactNativePlatform } from 'react-native';
 
 import { appleAuthentication } from './bindings/apple_authentication.native';
 import { asyncStorageBackend } from './bindings/async_storage_backend';
+import { biometria } from './bindings/biometria';
 import { errorHandling } from './bindings/error_handling.native';
 import { expoDatabasePlatform } from './bindings/expo_database';
+import { facebookLogin } from './bindings/facebook_login.native';
 import { firebaseAnalytics, firebaseHostedServices } from './bindings/firebase';
 import { oneSignalPush } from './bindings/onesignal_push';
 import { packageInfo } from './bindings/package_info';
@@ -30,5 +32,7 @@ export function deviceBindings(): Platform {
     packageInfo,
     urlLauncher,
     appleAuthentication,
+    biometria,
+    facebookLogin,
   };
 }

@@ -1,8 +1,10 @@
 import { appleAuthentication } from './bindings/apple_authentication.web';
 import { asyncStorageBackend } from './bindings/async_storage_backend';
+import { biometria } from './bindings/biometria';
 import { consoleCrashReporter, consoleSessionRecorder, browserPush } from './bindings/development';
 import { errorHandling } from './bindings/error_handling.web';
 import { expoDatabasePlatform } from './bindings/expo_database';
+import { facebookLogin } from './bindings/facebook_login.web';
 import { firebaseAnalytics, firebaseHostedServices } from './bindings/firebase';
 import { packageInfo } from './bindings/package_info';
 import { secureStore } from './bindings/secure_store.web';
@@ -26,5 +28,7 @@ export function deviceBindings(): Platform {
     packageInfo,
     urlLauncher,
     appleAuthentication,
+    biometria,
+    facebookLogin,
   };
 }

@@ -135,6 +135,43 @@ export interface AppleAuthentication {
   getCredentialState(appleUserId: string): Promise<AppleCredentialState>;
 }
 
+/** Error codes of the biometric prompt, as the app tells them apart. */
+export type CodigoErroBiometria =
+  | 'NotAvailable'
+  | 'LockedOut'
+  | 'NotEnrolled'
+  | 'OtherOperatingSystem'
+  | 'PasscodeNotSet'
+  | 'PermanentlyLockedOut';
+
+/** A platform error of the biometric prompt, with the code the app reacts to. */
+export class ErroBiometria extends Error {
+  constructor(readonly code: CodigoErroBiometria | string) {
+    super(`Biometria: ${code}`);
+  }
+}
+
+export interface OpcoesBiometria {
+  reason: string;
+  biometricOnly: boolean;
+  /** Texts of Android's prompt. */
+  android?: { title?: string; cancelButton?: string; hint?: string };
+  ios?: { cancelButton?: string };
+}
+
+export interface Biometria {
+  isDeviceSupported(): Promise<boolean>;
+  /** True when the user was recognised, false when cancelled or not recognised; throws `ErroBiometria`. */
+  authenticate(opcoes: OpcoesBiometria): Promise<boolean>;
+}
+
+export type StatusLoginFacebook = 'success' | 'cancelled' | 'operationInProgress' | 'failed';
+
+export interface FacebookLogin {
+  /** Dialog-only sign-in with the given permissions. */
+  logIn(permissions: string[]): Promise<{ status: StatusLoginFacebook; accessToken: string | null }>;
+}
+
 export interface Platform {
   identity: PlatformIdentity;
   crashReporter: CrashReporter;
@@ -150,4 +187,6 @@ export interface Platform {
   packageInfo: PackageInfo;
   urlLauncher: UrlLauncher;
   appleAuthentication: AppleAuthentication;
+  biometria: Biometria;
+  facebookLogin: FacebookLogin;
 }

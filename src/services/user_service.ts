@@ -1,3 +1,16 @@
+import { failAuthenticate, showBiometricsAuth, startLocalAuthFlow } from './user/biometria';
+import {
+  cadastrarEx,
+  deleteAccount,
+  insertOrUpdateUser,
+  loginApple,
+  loginWithEmail,
+  loginWithFacebook,
+  recoveryPassword,
+  setOneSingalStuff,
+  verifyAppleToken,
+  verifyEmail,
+} from './user/login';
 import { comTagsPadrao, savePlayerId } from './user/push_usuario';
 import {
   checkIfUserExists,
@@ -17,4 +30,17 @@ export const UserService = {
   checkIfUserExists,
   updateAccessToken,
   removeUserInfoLocally,
+  loginWithEmail,
+  verifyEmail,
+  recoveryPassword,
+  cadastrarEx,
+  loginWithFacebook,
+  loginApple,
+  insertOrUpdateUser,
+  verifyAppleToken,
+  deleteAccount,
+  setOneSingalStuff,
+  startLocalAuthFlow,
+  showBiometricsAuth,
+  failAuthenticate,
 };

@@ -3,6 +3,7 @@ import { createStackNavigator, TransitionPresets, type StackNavigationOptions } 
 import { Platform as ReactNativePlatform } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
+import { BottomSheetHost } from '../components/bottom_sheet/persistent_bottom_sheet';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
 import { GET_ROUTE, navegadorPronto, navigatorKey, nomeDaRota, ROTA_INICIAL, type RotasParams } from '../helpers/get';
 import { GetRoute } from '../helpers/get_route';
@@ -43,6 +44,7 @@ export function AplicacaoQuorvane({ analytics }: { analytics: Analytics }) {
           <Stack.Screen name={GET_ROUTE} component={GetRoute} />
         </Stack.Navigator>
       </NavigationContainer>
+      <BottomSheetHost />
       <QuorvaneSnackBarHost />
     </PaperProvider>
   );

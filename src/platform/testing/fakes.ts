@@ -1,4 +1,6 @@
 import type {
+  OpcoesBiometria,
+  StatusLoginFacebook,
   AppleCredentialState,
   Analytics,
   CrashReporter,
@@ -125,8 +127,17 @@ export interface FakeApple {
   falhar: boolean;
 }
 
+export interface FakeBiometria {
+  suportada: boolean | Error;
+  /** What the next prompts answer, in order: true, false or a platform error. */
+  respostas: (boolean | Error)[];
+  pedidos: OpcoesBiometria[];
+}
+
 export interface FakePlatform {
   apple: FakeApple;
+  biometria: FakeBiometria;
+  facebook: { status: StatusLoginFacebook; accessToken: string | null; permissoes: string[][] };
   platform: Platform;
   log: CallLog;
   push: FakePush;
@@ -157,6 +168,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
   const secureStore = memorySecureStore();
   const fake: FakePlatform = {
     apple: { estados: new Map(), falhar: false },
+    biometria: { suportada: true, respostas: [], pedidos: [] },
+    facebook: { status: 'success', accessToken: 'fb-token', permissoes: [] },
     log,
     push,
     preferences,
@@ -260,6 +273,25 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
         log.push(`apple.credentialState:${id}`);
         if (fake.apple.falhar) throw new Error('AuthorizationError');
         return fake.apple.estados.get(id) ?? 'NOT_FOUND';
+      },
+    },
+    biometria: {
+      async isDeviceSupported() {
+        const { suportada } = fake.biometria;
+        if (suportada instanceof Error) throw suportada;
+        return suportada;
+      },
+      async authenticate(opcoes) {
+        fake.biometria.pedidos.push(opcoes);
+        const resposta = fake.biometria.respostas.shift() ?? false;
+        if (resposta instanceof Error) throw resposta;
+        return resposta;
+      },
+    },
+    facebookLogin: {
+      async logIn(permissoes) {
+        fake.facebook.permissoes.push(permissoes);
+        return { status: fake.facebook.status, accessToken: fake.facebook.status === 'success' ? fake.facebook.accessToken : null };
       },
     },
   };

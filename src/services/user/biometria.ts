@@ -1,0 +1,61 @@
+import { SEGURA_BIOMETRIC } from '../../constants/chaves_seguras';
+import { globals } from '../../helpers/globals';
+import { ErroBiometria, platform } from '../../platform';
+import { OPCOES_PROMPT_BIOMETRIA } from './biometria_prompt';
+import { checkIfUserExists, removeUserInfoLocally } from './sessao';
+
+export const EVENTO_FALHA_BIOMETRIA = 'falhata_autenticacao_biometria';
+export const MENSAGEM_FALHA_BIOMETRIA = 'Você foi desconectado por não completar a autenticação biométrica.';
+
+/** What the calling screen lends the flow: its bottom sheet and its navigator. */
+export interface ContextoBiometria {
+  mostrarOfertaBiometria(): void;
+  /** Replaces the whole stack with the sign-in screen showing `mensagem`. */
+  substituirPorLogin(mensagem: string): void;
+}
+
+async function lerBiometric(): Promise<string | null> {
+  try {
+    return await platform().secureStore.getItem(SEGURA_BIOMETRIC);
+  } catch {
+    return null;
+  }
+}
+
+/** At start: offers the lock, asks for the biometric check, or does nothing. */
+export async function startLocalAuthFlow(contexto: ContextoBiometria): Promise<void> {
+  if (!(await checkIfUserExists())) return;
+  const valor = await lerBiometric();
+  if (valor === null) contexto.mostrarOfertaBiometria();
+  else if (valor === 'Y') await showBiometricsAuth(contexto);
+}
+
+export async function showBiometricsAuth(contexto: ContextoBiometria): Promise<void> {
+  const { biometria } = platform();
+  let suportada: boolean;
+  try {
+    suportada = await biometria.isDeviceSupported();
+  } catch (error) {
+    console.log('Biometria indisponível', error);
+    return;
+  }
+  if (!suportada) return;
+  try {
+    if (!(await biometria.authenticate(OPCOES_PROMPT_BIOMETRIA))) failAuthenticate(contexto);
+  } catch (error) {
+    if (!(error instanceof ErroBiometria)) throw error;
+    if (error.code === 'LockedOut' || error.code === 'PermanentlyLockedOut') failAuthenticate(contexto);
+  }
+}
+
+/** Stops the polling and signs out; the sign-in screen replaces every screen once that is done. */
+export function failAuthenticate(contexto: ContextoBiometria): void {
+  globals.makeRVMLoopRequests = false;
+  removeUserInfoLocally().then(
+    () => {
+      platform().analytics.logEvent(EVENTO_FALHA_BIOMETRIA);
+      contexto.substituirPorLogin(MENSAGEM_FALHA_BIOMETRIA);
+    },
+    (error: unknown) => platform().crashReporter.captureException(error),
+  );
+}

@@ -1,0 +1,120 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
+
+import { SEGURA_BIOMETRIC } from '../../constants/chaves_seguras';
+import { OPCOES_PROMPT_BIOMETRIA } from '../../services/user/biometria_prompt';
+import { ErroBiometria, platform } from '../../platform';
+import { QuorvaneColors } from '../../styling/quorvane_colors';
+
+const MENSAGENS_ERRO: Record<string, string> = {
+  NotAvailable: 'Biometria não disponível nesse celular.',
+  LockedOut: 'Você foi bloqueado de usar a biometria devido muitas tentativas falhas. Aguarde 30 segundos.',
+  NotEnrolled: 'Você não habilitou a biometria no seu celular.',
+  OtherOperatingSystem: 'Erro desconhecido.',
+  PasscodeNotSet: 'Você precisa inserir um passcode.',
+  PermanentlyLockedOut: 'Autenticação biométrica bloqueada até que você destrave o celular usando uma atenticação.',
+};
+
+interface Props {
+  /** Receives the result of a completed prompt. */
+  callback: (reconhecido: boolean) => void;
+  /** Closes the sheet (given by its opener). */
+  fechar: () => void;
+}
+
+/** Offers the biometric lock and records the answer under "biometric". */
+export function BiometriaBottomSheet({ callback, fechar }: Props) {
+  const [adicionada, setAdicionada] = useState(false);
+  const [erro, setErro] = useState<string | null>(null);
+  const opacidade = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(opacidade, { toValue: adicionada ? 1 : 0, duration: 400, useNativeDriver: false }).start();
+  }, [adicionada, opacidade]);
+
+  const sim = async () => {
+    let reconhecido: boolean;
+    try {
+      reconhecido = await platform().biometria.authenticate(OPCOES_PROMPT_BIOMETRIA);
+    } catch (error) {
+      if (!(error instanceof ErroBiometria)) throw error;
+      const mensagem = MENSAGENS_ERRO[error.code];
+      if (mensagem) setErro(mensagem);
+      return;
+    }
+    setErro(null);
+    if (reconhecido) {
+      setAdicionada(true);
+      // A failed write is not reported: the lock just stays off.
+      await platform().secureStore.setItem(SEGURA_BIOMETRIC, 'Y').catch(() => undefined);
+    }
+    callback(reconhecido);
+  };
+
+  const nao = async () => {
+    await platform().secureStore.setItem(SEGURA_BIOMETRIC, 'N');
+    fechar();
+  };
+
+  return (
+    <Card style={styles.cartao} testID="biometria-bottom-sheet">
+      <Animated.View style={[styles.painel, { opacity: Animated.subtract(1, opacidade) }]} pointerEvents={adicionada ? 'none' : 'auto'}>
+        {!adicionada && (
+          <>
+            <Text variant="displayLarge" style={styles.centro}>
+              Deseja adicionar autenticação com biometria?
+            </Text>
+            <View style={styles.icones}>
+              <MaterialCommunityIcons name="fingerprint" size={50} color={QuorvaneColors.accent} />
+              <MaterialCommunityIcons name="face-recognition" size={50} color={QuorvaneColors.accent} />
+            </View>
+            <Text style={styles.centro}>
+              {'Isso irá fazer com que apenas o dono desse celular possa usar o Quorvane.\nVocê pode alterar essa configuração nas opções do app.'}
+            </Text>
+            {erro && <Text style={styles.erro}>{erro}</Text>}
+            <View style={styles.botoes}>
+              {/* When "N" cannot be written the sheet stays open. */}
+              <Button onPress={() => void nao().catch(() => undefined)} testID="biometria-nao">
+                NÃO
+              </Button>
+              <Button onPress={() => void sim()} testID="biometria-sim">
+                SIM
+              </Button>
+            </View>
+          </>
+        )}
+      </Animated.View>
+      {adicionada && (
+        <Animated.View style={[styles.painel, StyleSheet.absoluteFill, { opacity: opacidade }]}>
+          <Text variant="displayLarge" style={styles.centro}>
+            Autenticação biométrica adicionada!
+          </Text>
+          <View style={styles.icones}>
+            <View>
+              <MaterialCommunityIcons name="lock" size={50} color="green" />
+              <MaterialCommunityIcons name="check-circle" size={25} color="green" style={styles.check} />
+            </View>
+          </View>
+          <Text style={styles.centro}>
+            Agora toda vez que você entrar no App e estiver logado, você terá que autenticar usando biometria.
+          </Text>
+          <Button onPress={fechar} testID="biometria-entendi">
+            ENTENDI
+          </Button>
+        </Animated.View>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  cartao: { height: 300, margin: 0 },
+  painel: { flex: 1, padding: 8, justifyContent: 'space-around' },
+  centro: { textAlign: 'center' },
+  icones: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
+  check: { position: 'absolute', top: -6, right: -10 },
+  erro: { color: 'red', textAlign: 'center' },
+  botoes: { flexDirection: 'row', justifyContent: 'space-between' },
+});
