@@ -1,7 +1,7 @@
 import { definirConfiguracoes } from '../config/settings';
 
 type Pedido = { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown };
-type Modo = '401' | '500' | 'malformed' | null;
+type Modo = '401' | '500' | 'malformed' | 'empty' | null;
 type Servidor = {
   url: string;
   requests: Pedido[];
@@ -23,7 +23,11 @@ export function usarFixtureApi() {
   let servidor: Servidor;
   beforeAll(async () => {
     servidor = await createFixtureServer();
-    definirConfiguracoes({ apiHost: servidor.url });
+    // The Graph API answers from the same server under another origin, as a foreign host.
+    definirConfiguracoes({
+      apiHost: servidor.url,
+      facebookGraphUrl: `${servidor.url.replace('127.0.0.1', 'localhost')}/graph/v3.0`,
+    });
   });
   afterAll(() => servidor.close());
   beforeEach(() => servidor.reset());
