@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
@@ -28,7 +28,7 @@ interface Props {
 export function BiometriaBottomSheet({ callback, fechar }: Props) {
   const [adicionada, setAdicionada] = useState(false);
   const [erro, setErro] = useState<string | null>(null);
-  const opacidade = useRef(new Animated.Value(0)).current;
+  const [opacidade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(opacidade, { toValue: adicionada ? 1 : 0, duration: 400, useNativeDriver: false }).start();
