@@ -1,31 +1,30 @@
-import { CORES_PADRAO } from '../styling/quorvane_colors';
-import { RATINGS, type LinhaRating } from './rating_table';
+import { getRatingColor, getRatingRisco } from './investimentos/rating';
+import {
+  enviarLeadDiretoParaInstituicao,
+  getSimularPrivadoResult,
+  logBtnInvestirClicked,
+  logDialogInvestirInfosConfirmed,
+} from './investimentos/investir';
+import { getTituloPrivadoHistorico, getTituloPublicoHistorico } from './investimentos/historicos';
+import { buscarInvestimentos, buscarInvestimentosIntegrados, buscarInvistimentosInvistaAgora } from './investimentos/listas';
+import { RATINGS } from './rating_table';
 
-const RISCO_DESCONHECIDO = 99;
-
-/** The last row of the table that holds both the agency and the grade. */
-function ultimaLinha(rating: string, agencia: string | null | undefined): LinhaRating | null {
-  let encontrada: LinhaRating | null = null;
-  if (agencia == null) return encontrada;
-  for (const linha of RATINGS) {
-    if (linha.agencias.includes(agencia) && linha.grau.includes(rating)) encontrada = linha;
-  }
-  return encontrada;
-}
-
-/** The fixed-income service. */
+/** The fixed-income service: title lists, histories, simulation, invest logs and the rating table. */
 export class InvestimentosServices {
   static readonly ratings = RATINGS;
 
   /** The risk of a grade from 1 to 22, or 99; grade and agency are compared exactly as written. */
-  static getRatingRisco(rating: string | null | undefined, agencia: string | null | undefined): number {
-    if (!rating) return RISCO_DESCONHECIDO;
-    return ultimaLinha(rating, agencia)?.risco ?? RISCO_DESCONHECIDO;
-  }
-
+  static readonly getRatingRisco = getRatingRisco;
   /** The risk colour of a grade, or null; the agency is upper-cased, the grade compared as written. */
-  static getRatingColor(rating: string | null | undefined, agencia: string | null | undefined): string | null {
-    if (!rating) return CORES_PADRAO.black;
-    return ultimaLinha(rating, agencia?.toUpperCase())?.cor ?? null;
-  }
+  static readonly getRatingColor = getRatingColor;
+
+  static readonly buscarInvestimentos = buscarInvestimentos;
+  static readonly buscarInvestimentosIntegrados = buscarInvestimentosIntegrados;
+  static readonly buscarInvistimentosInvistaAgora = buscarInvistimentosInvistaAgora;
+  static readonly getTituloPublicoHistorico = getTituloPublicoHistorico;
+  static readonly getTituloPrivadoHistorico = getTituloPrivadoHistorico;
+  static readonly getSimularPrivadoResult = getSimularPrivadoResult;
+  static readonly logBtnInvestirClicked = logBtnInvestirClicked;
+  static readonly logDialogInvestirInfosConfirmed = logDialogInvestirInfosConfirmed;
+  static readonly enviarLeadDiretoParaInstituicao = enviarLeadDiretoParaInstituicao;
 }

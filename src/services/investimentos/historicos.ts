@@ -1,0 +1,43 @@
+import { ErroLeituraJson, LeitorJson } from '../../helpers/leitor_json';
+import { isNullEmptyOrFalse } from '../../helpers/shared_functions';
+import { LineData } from '../../models/charts/line_data';
+import { TimePoint } from '../../models/charts/time_point';
+import { ItemGrafiicoTaxas } from '../../models/renda_fixa/item_grafiico_taxas';
+import type { TituloPublico } from '../../models/renda_fixa/titulo_publico';
+import { indicesAmostra } from './amostra';
+import { CABECALHOS_JSON, CAMINHO_HISTORICO_PRIVADO, CAMINHO_HISTORICO_TESOURO, caminhoCom } from './caminhos';
+import { decodificar, getTexto, postTexto } from './resposta_texto';
+
+export const ERRO_SERVIDOR = 'Erro no servidor';
+const UM_ANO_MS = 365 * 24 * 60 * 60 * 1000;
+const NOME_LINHA_PRIVADO = 'Título';
+
+/** The last year of a Tesouro bond's prices and rates, sampled for the chart. */
+export async function getTituloPublicoHistorico(titulo: TituloPublico): Promise<ItemGrafiicoTaxas[]> {
+  if (titulo.idTitulo === null) throw new Error('Título público sem "id_titulo"');
+  const fim = Date.now();
+  const resposta = await getTexto(caminhoCom(CAMINHO_HISTORICO_TESOURO, titulo.idTitulo, fim - UM_ANO_MS, fim), {
+    headers: CABECALHOS_JSON,
+  });
+  if (resposta.status !== 200) throw new Error(ERRO_SERVIDOR);
+  const corpo = decodificar(resposta);
+  if (corpo === null) throw new Error(ERRO_SERVIDOR);
+  const historico = LeitorJson.de(corpo, CAMINHO_HISTORICO_TESOURO).lista('data');
+  if (historico === null || historico.length === 0) {
+    throw new ErroLeituraJson(`${CAMINHO_HISTORICO_TESOURO}.data`, 'histórico vazio');
+  }
+  return indicesAmostra(historico.length).map((i) => ItemGrafiicoTaxas.fromJson(historico[i]));
+}
+
+/** A private title's rate history as one chart line in `cor`, or no line when there is none. */
+export async function getTituloPrivadoHistorico(corpo: Record<string, unknown>, cor: string): Promise<LineData[]> {
+  const resposta = decodificar(await postTexto(CAMINHO_HISTORICO_PRIVADO, corpo));
+  if (isNullEmptyOrFalse(resposta)) return [];
+  if (!Array.isArray(resposta)) throw ErroLeituraJson.tipo(CAMINHO_HISTORICO_PRIVADO, 'lista', resposta);
+  const pontos = resposta.map((ponto, i) => {
+    const l = LeitorJson.de(ponto, `${CAMINHO_HISTORICO_PRIVADO}[${i}]`);
+    // "dt" is in seconds; a fraction is dropped.
+    return new TimePoint(new Date(Math.trunc(l.numeroObrigatorio('dt')) * 1000), l.numeroObrigatorio('juros'));
+  });
+  return [new LineData(pontos, cor, NOME_LINHA_PRIVADO)];
+}

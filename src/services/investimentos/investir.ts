@@ -1,0 +1,45 @@
+import { eObjetoJson, ErroLeituraJson, LeitorJson, type ObjetoJson } from '../../helpers/leitor_json';
+import type { TipoInvestimentoEnum } from '../../models/investimento';
+import {
+  CABECALHOS_JSON,
+  CAMINHO_LEAD_DIRETO,
+  CAMINHO_SIMULACAO_PRIVADO,
+  CAMINHOS_CLIQUE,
+  CAMINHOS_DADOS_CONFIRMADOS,
+} from './caminhos';
+import { decodificar, postTexto } from './resposta_texto';
+
+function caminhoDoTipo(caminhos: Partial<Record<TipoInvestimentoEnum, string>>, tipo: TipoInvestimentoEnum | null): string {
+  const caminho = tipo === null ? undefined : caminhos[tipo];
+  if (!caminho) throw new Error(`Nenhum registro de investimento para o tipo ${tipo ?? 'sem tipo'}`);
+  return caminho;
+}
+
+/** The back end's simulation of a private title for the given amount and term. */
+export async function getSimularPrivadoResult(corpo: Record<string, unknown>): Promise<ObjetoJson> {
+  const resposta = decodificar(await postTexto(CAMINHO_SIMULACAO_PRIVADO, corpo));
+  if (!eObjetoJson(resposta)) throw ErroLeituraJson.tipo(CAMINHO_SIMULACAO_PRIVADO, 'mapa', resposta);
+  return resposta;
+}
+
+/** Logs a press of the invest button; gives the click's id, which the data log refers to. */
+export async function logBtnInvestirClicked(corpo: Record<string, unknown>, tipo: TipoInvestimentoEnum | null): Promise<string> {
+  const caminho = caminhoDoTipo(CAMINHOS_CLIQUE, tipo);
+  const resposta = decodificar(await postTexto(caminho, corpo));
+  return LeitorJson.de(resposta, caminho).textoObrigatorio('id');
+}
+
+/** Logs the contact data the user confirmed after a click; true when the back end answered 200. */
+export async function logDialogInvestirInfosConfirmed(
+  corpo: Record<string, unknown>,
+  tipo: TipoInvestimentoEnum | null,
+): Promise<boolean> {
+  const resposta = await postTexto(caminhoDoTipo(CAMINHOS_DADOS_CONFIRMADOS, tipo), corpo, { headers: CABECALHOS_JSON });
+  return resposta.status === 200;
+}
+
+/** Sends a lead straight to the institution; whatever the answer holds, its arrival is the success. */
+export async function enviarLeadDiretoParaInstituicao(corpo: Record<string, unknown>): Promise<boolean> {
+  await postTexto(CAMINHO_LEAD_DIRETO, corpo);
+  return true;
+}

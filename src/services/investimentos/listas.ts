@@ -1,0 +1,42 @@
+import { ErroLeituraJson, LeitorJson, eObjetoJson } from '../../helpers/leitor_json';
+import { apiUrl } from '../../http/api';
+import { mascararDados } from '../../http/mascarar';
+import { MyDio } from '../../http/my_dio';
+import type { Investimento } from '../../models/investimento';
+import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
+import { TituloPublico } from '../../models/renda_fixa/titulo_publico';
+import { CABECALHOS_JSON, CAMINHO_DESTAQUES, CAMINHO_INTEGRADOS, CAMINHO_INVISTA_AGORA, caminhoCom } from './caminhos';
+
+/** A Tesouro bond when "id_titulo" has a value, a private title otherwise. */
+export function tituloDeJson(json: unknown): TituloPrivado | TituloPublico {
+  const temIdTitulo = eObjetoJson(json) && json['id_titulo'] != null;
+  return temIdTitulo ? TituloPublico.fromJson(json) : TituloPrivado.fromJson(json);
+}
+
+/** Every title of the list, in the answer's order; one title that cannot be read fails the list. */
+function lerTitulos(lista: unknown, origem: string): Investimento[] {
+  if (!Array.isArray(lista)) throw ErroLeituraJson.tipo(origem, 'lista', lista);
+  return lista.map(tituloDeJson);
+}
+
+/** The featured list for a filter map, which goes to the back end unchanged. */
+export async function buscarInvestimentos(filtro: Record<string, unknown>): Promise<Investimento[]> {
+  console.log(JSON.stringify(mascararDados(filtro), null, 2));
+  const resposta = await MyDio.dio.post<unknown>(apiUrl(CAMINHO_DESTAQUES), filtro, { headers: CABECALHOS_JSON });
+  return lerTitulos(resposta.data, CAMINHO_DESTAQUES);
+}
+
+/** The titles of the institutions where the app can invest directly. */
+export async function buscarInvestimentosIntegrados(): Promise<Investimento[]> {
+  const resposta = await MyDio.dio.get<unknown>(apiUrl(CAMINHO_INTEGRADOS), { headers: CABECALHOS_JSON });
+  const lista = LeitorJson.de(resposta.data, CAMINHO_INTEGRADOS).lista('dados');
+  return lerTitulos(lista, `${CAMINHO_INTEGRADOS}.dados`);
+}
+
+/** The titles behind one invest-now card, named by its filter text. */
+export async function buscarInvistimentosInvistaAgora(filtro: string): Promise<Investimento[]> {
+  const endereco = apiUrl(caminhoCom(CAMINHO_INVISTA_AGORA, filtro));
+  console.log(endereco);
+  const resposta = await MyDio.dio.get<unknown>(endereco, { headers: CABECALHOS_JSON });
+  return lerTitulos(resposta.data, CAMINHO_INVISTA_AGORA);
+}
