@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // fresh checkout runs without any account of the hosted services.
 const env = process.env;
 const apiHost = env.QUORVANE_API_HOST ?? 'http://localhost:8787';
+const comBarraFinal = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -56,5 +57,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     telefonesWhatsApp: (env.QUORVANE_WHATSAPP_PHONES ?? '5511940028922').split(','),
     // Browser tests read the local database through a page hook; never on in a release build.
     diagnostico: env.QUORVANE_DIAGNOSTICO === '1',
+    bucketS3Url: comBarraFinal(env.QUORVANE_ASSETS_BUCKET_URL ?? `${apiHost}/assets/`),
   },
 });

@@ -20,6 +20,8 @@ export interface Configuracoes {
   /** Support numbers for WhatsApp: "55", area code and number, 13 digits, no "+". */
   telefonesWhatsApp: string[];
   diagnostico: boolean;
+  /** Public address of the asset bucket (institution logos), ending with "/". */
+  bucketS3Url: string;
 }
 
 let atuais: Configuracoes | null = null;
@@ -56,6 +58,7 @@ function lidasOuVazias(): Configuracoes {
       telefoneSuporte: '',
       telefonesWhatsApp: [],
       diagnostico: false,
+      bucketS3Url: '',
     };
   }
 }

@@ -4,6 +4,7 @@ import { Platform as ReactNativePlatform } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
 import { BottomSheetHost } from '../components/bottom_sheet/persistent_bottom_sheet';
+import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
 import { GET_ROUTE, navegadorPronto, navigatorKey, nomeDaRota, ROTA_INICIAL, type RotasParams } from '../helpers/get';
 import { GetRoute } from '../helpers/get_route';
@@ -45,6 +46,7 @@ export function AplicacaoQuorvane({ analytics }: { analytics: Analytics }) {
         </Stack.Navigator>
       </NavigationContainer>
       <BottomSheetHost />
+      <DialogSimpleHost />
       <QuorvaneSnackBarHost />
     </PaperProvider>
   );

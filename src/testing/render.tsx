@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
+import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
+import { installPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../platform/testing/fakes';
+import type { TemaQuorvane } from '../styling/quorvane_themes';
+import { TipoTema } from '../styling/tipo_tema';
+
+export interface OpcoesRender extends Omit<RenderOptions, 'wrapper'> {
+  /** The bright theme when left out. */
+  tema?: TemaQuorvane;
+  /** Installed for the test; fresh fakes when left out. */
+  plataforma?: FakePlatform;
+  /** Wraps the element in a navigation container, for components that read their route. */
+  navegacao?: boolean;
+}
+
+/** Renders under the app's providers: theme, paper (portals), the dialog and snack bar hosts, platform fakes. */
+export function renderWithProviders(elemento: ReactElement, { tema, plataforma, navegacao = false, ...opcoes }: OpcoesRender = {}) {
+  const fake = plataforma ?? createFakePlatform();
+  installPlatform(fake.platform);
+  const conteudo = navegacao ? <NavigationContainer>{elemento}</NavigationContainer> : elemento;
+  const resultado = render(
+    <PaperProvider theme={tema ?? TipoTema.quorvaneBrightTheme}>
+      {conteudo}
+      <DialogSimpleHost />
+      <QuorvaneSnackBarHost />
+    </PaperProvider>,
+    opcoes,
+  );
+  return { ...resultado, fake };
+}
