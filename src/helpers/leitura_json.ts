@@ -91,3 +91,11 @@ export function elementoNumero(valor: unknown, nome: string): number {
   if (!ehNumero(valor)) throw new ErroLeituraJson(nome, 'número', valor);
   return valor;
 }
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A number written with a decimal point ("7.5", " 36 ", "1e3"), or null for any other text. */
+export function numeroDeTexto(texto: string): number | null {
+  const limpo = texto.trim();
+  return DECIMAL.test(limpo) ? Number(limpo) : null;
+}
