@@ -11,6 +11,8 @@ import {
   verifyAppleToken,
   verifyEmail,
 } from './user/login';
+import { updateMessagingPreferences, updateRDUserTags } from './user/mensagens';
+import { checkBasicProfile, getCitiesWithToken, getUserBasicProfile, sendBasicProfile } from './user/perfil';
 import { comTagsPadrao, savePlayerId } from './user/push_usuario';
 import {
   checkIfUserExists,
@@ -19,6 +21,7 @@ import {
   saveUserInfoLocally,
   updateAccessToken,
 } from './user/sessao';
+import { getSuitabilityAndPerfil, getSuitabilityLocal, saveSuitability, sendSuitablity } from './user/suitability';
 
 export { comTagsPadrao };
 
@@ -43,4 +46,14 @@ export const UserService = {
   startLocalAuthFlow,
   showBiometricsAuth,
   failAuthenticate,
+  sendBasicProfile,
+  getUserBasicProfile,
+  checkBasicProfile,
+  getCitiesWithToken,
+  sendSuitablity,
+  getSuitabilityAndPerfil,
+  saveSuitability,
+  getSuitabilityLocal,
+  updateMessagingPreferences,
+  updateRDUserTags,
 };
