@@ -1,6 +1,8 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { loadAsync } from 'expo-font';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
@@ -9,6 +11,9 @@ import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fakes';
 import type { TemaQuorvane } from '../styling/quorvane_themes';
 import { TipoTema } from '../styling/tipo_tema';
+
+// Icons load their font once and re-render when it is in; loaded up front, no test sees that late update.
+beforeAll(() => loadAsync({ ...MaterialCommunityIcons.font, ...MaterialIcons.font }));
 
 export interface OpcoesRender extends Omit<RenderOptions, 'wrapper'> {
   /** The bright theme when left out. */
@@ -19,18 +24,19 @@ export interface OpcoesRender extends Omit<RenderOptions, 'wrapper'> {
   navegacao?: boolean;
 }
 
-/** Renders under the app's providers: theme, paper (portals), the dialog and snack bar hosts, platform fakes. */
+/**
+ * Renders under the app's providers: theme, paper (portals), the dialog and snack bar hosts, platform
+ * fakes. `rerender` keeps the providers.
+ */
 export function renderWithProviders(elemento: ReactElement, { tema, plataforma, navegacao = false, ...opcoes }: OpcoesRender = {}) {
   const fake = plataforma ?? createFakePlatform();
   installPlatform(fake.platform);
-  const conteudo = navegacao ? <NavigationContainer>{elemento}</NavigationContainer> : elemento;
-  const resultado = render(
+  const Provedores = ({ children }: { children: ReactNode }) => (
     <PaperProvider theme={tema ?? TipoTema.quorvaneBrightTheme}>
-      {conteudo}
+      {navegacao ? <NavigationContainer>{children}</NavigationContainer> : children}
       <DialogSimpleHost />
       <QuorvaneSnackBarHost />
-    </PaperProvider>,
-    opcoes,
+    </PaperProvider>
   );
-  return { ...resultado, fake };
+  return { ...render(elemento, { ...opcoes, wrapper: Provedores }), fake };
 }

@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { QuorvaneColors } from '../../styling/quorvane_colors';
+import { renderWithProviders } from '../../testing/render';
+import { CheckboxInput, type PropsCheckboxInput } from './checkbox_input';
+
+function montar(props: Partial<PropsCheckboxInput> = {}) {
+  const onChanged = jest.fn();
+  renderWithProviders(<CheckboxInput onChanged={onChanged} nome="CDB" value={false} testID="cb" {...props} />);
+  return onChanged;
+}
+
+const estiloNome = () => StyleSheet.flatten(screen.getByText('CDB').props.style);
+
+describe('CheckboxInput', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with value %p asks for %p from the box and from the label', (valor, pedido) => {
+    const onChanged = montar({ value: valor });
+    fireEvent.press(screen.getByTestId('cb-caixa'));
+    fireEvent.press(screen.getByText('CDB'));
+    expect(onChanged.mock.calls).toEqual([[pedido], [pedido]]);
+  });
+
+  it('while loading ignores the label but still reports the box', () => {
+    jest.useFakeTimers();
+    const onChanged = montar({ loading: true });
+    expect(screen.getByTestId('cb-carregando')).toBeTruthy();
+    fireEvent.press(screen.getByText('CDB'));
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('cb-caixa'));
+    expect(onChanged).toHaveBeenCalledWith(true);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [true, [[true]]],
+    [false, []],
+  ])('a test callback answering %p lets the label change the value or not', (resposta, chamadas) => {
+    const perguntas: boolean[] = [];
+    const onChanged = montar({
+      testCallback: (novo, continuar) => {
+        perguntas.push(novo);
+        continuar(resposta);
+      },
+    });
+    fireEvent.press(screen.getByText('CDB'));
+    expect(perguntas).toEqual([true]);
+    expect(onChanged.mock.calls).toEqual(chamadas);
+  });
+
+  it('may answer its test callback later', () => {
+    let continuar: (permitir: boolean) => void = () => undefined;
+    const onChanged = montar({ value: true, testCallback: (_novo, c) => (continuar = c) });
+    fireEvent.press(screen.getByText('CDB'));
+    expect(onChanged).not.toHaveBeenCalled();
+    continuar(true);
+    expect(onChanged).toHaveBeenCalledWith(false);
+  });
+
+  it('disabled: grey label and no taps reported', () => {
+    const onChanged = montar({ enabled: false, value: true });
+    fireEvent.press(screen.getByText('CDB'));
+    fireEvent.press(screen.getByTestId('cb-caixa'));
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(estiloNome().color).toBe(QuorvaneColors.cinzaClaro);
+  });
+
+  it.each([
+    [true, '600'],
+    [false, '400'],
+  ])('value %p gives the label weight %p', (valor, peso) => {
+    montar({ value: valor, fontSize: 13 });
+    expect(estiloNome()).toMatchObject({ fontWeight: peso, fontSize: 13, color: QuorvaneColors.cinzaEscuro });
+  });
+});

@@ -1,0 +1,28 @@
+import type { EstadoEdicao } from '../masked_text/estado_edicao';
+
+/** Turns an edit into the value the field keeps, as the user types; applied in order. */
+export interface TextInputFormatter {
+  formatEditUpdate(antigo: EstadoEdicao, novo: EstadoEdicao): EstadoEdicao;
+}
+
+/** Upper-cases what is typed; the cursor stays where it was. */
+export class UpperCaseTextFormatter implements TextInputFormatter {
+  formatEditUpdate(_antigo: EstadoEdicao, novo: EstadoEdicao): EstadoEdicao {
+    return { texto: novo.texto.toUpperCase(), selecao: novo.selecao };
+  }
+}
+
+/** Keeps the decimal digits only; the cursor stays after the same digits. */
+export class DigitsOnlyFormatter implements TextInputFormatter {
+  formatEditUpdate(_antigo: EstadoEdicao, novo: EstadoEdicao): EstadoEdicao {
+    const digitosAte = (posicao: number) => novo.texto.slice(0, posicao).replace(/\D/g, '').length;
+    return {
+      texto: novo.texto.replace(/\D/g, ''),
+      selecao: { start: digitosAte(novo.selecao.start), end: digitosAte(novo.selecao.end) },
+    };
+  }
+}
+
+export function aplicarFormatadores(formatadores: readonly TextInputFormatter[], antigo: EstadoEdicao, novo: EstadoEdicao): EstadoEdicao {
+  return formatadores.reduce((atual, formatador) => formatador.formatEditUpdate(antigo, atual), novo);
+}

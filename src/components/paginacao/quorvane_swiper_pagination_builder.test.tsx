@@ -1,0 +1,17 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { QuorvaneColors } from '../../styling/quorvane_colors';
+import { renderWithProviders } from '../../testing/render';
+import { QuorvaneSwiperPaginationBuilder } from './quorvane_swiper_pagination_builder';
+
+describe('QuorvaneSwiperPaginationBuilder', () => {
+  it('draws one 7 px dot per page, the current one black', () => {
+    renderWithProviders(new QuorvaneSwiperPaginationBuilder().dotBuilder({ itemCount: 4, activeIndex: 2 }));
+    const atual = StyleSheet.flatten(screen.getByTestId('ponto-paginacao-atual').props.style);
+    const outros = screen.getAllByTestId('ponto-paginacao').map((p) => StyleSheet.flatten(p.props.style));
+    expect(atual).toMatchObject({ width: 7, height: 7, margin: 3, backgroundColor: '#000000' });
+    expect(outros).toHaveLength(3);
+    outros.forEach((o) => expect(o).toMatchObject({ width: 7, height: 7, backgroundColor: QuorvaneColors.swipperInactiveDot }));
+  });
+});

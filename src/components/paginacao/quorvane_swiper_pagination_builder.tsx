@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
+
+export interface ConfigPaginacao {
+  itemCount: number;
+  activeIndex: number;
+}
+
+const TAMANHO = 7;
+const ESPACO = 3;
+
+/** The carousels' page dots: the current one black, the others faint, all 7 px. */
+export function PontosPaginacao({ itemCount, activeIndex }: ConfigPaginacao) {
+  return (
+    <View style={styles.linha} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: itemCount, now: activeIndex + 1 }}>
+      {Array.from({ length: itemCount }, (_, i) => (
+        <View
+          key={i}
+          testID={i === activeIndex ? 'ponto-paginacao-atual' : 'ponto-paginacao'}
+          style={[styles.ponto, { backgroundColor: i === activeIndex ? CORES_PADRAO.black : QuorvaneColors.swipperInactiveDot }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export class QuorvaneSwiperPaginationBuilder {
+  readonly dotBuilder = (config: ConfigPaginacao) => <PontosPaginacao {...config} />;
+}
+
+const styles = StyleSheet.create({
+  linha: { flexDirection: 'row', justifyContent: 'center' },
+  ponto: { width: TAMANHO, height: TAMANHO, borderRadius: TAMANHO / 2, margin: ESPACO },
+});
