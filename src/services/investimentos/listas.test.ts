@@ -1,0 +1,104 @@
+import { AxiosError } from 'axios';
+
+import { titulosIntegrados, titulosPrivados, titulosPublicos } from '../../../fixtures/api/dados/renda_fixa';
+import { ErroLeituraJson } from '../../helpers/leitor_json';
+import { MyDio } from '../../http/my_dio';
+import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
+import { TituloPublico } from '../../models/renda_fixa/titulo_publico';
+import { usarFixtureApi } from '../../testing/fixture_api';
+import { novaPlataforma } from '../../testing/sessao';
+import { InvestimentosServices } from '../investimentos_services';
+import { tituloDeJson } from './listas';
+
+const api = usarFixtureApi();
+let linhas: string[];
+
+beforeEach(() => {
+  linhas = [];
+  jest.spyOn(console, 'log').mockImplementation((linha: unknown) => void linhas.push(String(linha)));
+  novaPlataforma();
+  MyDio.init(jest.fn());
+});
+afterEach(() => jest.restoreAllMocks());
+
+const ultimo = () => api.pedidos()[api.pedidos().length - 1];
+const tipos = (lista: unknown[]) =>
+  lista.map((t) => (t instanceof TituloPublico ? 'publico' : t instanceof TituloPrivado ? 'privado' : '?'));
+
+describe('tituloDeJson', () => {
+  it.each<[string, unknown, 'publico' | 'privado']>([
+    ['"id_titulo" present', titulosPublicos[0], 'publico'],
+    ['no "id_titulo"', titulosPrivados[0], 'privado'],
+    ['"id_titulo" null', { ...titulosPrivados[0], id_titulo: null }, 'privado'],
+  ])('%s', (_caso, json, esperado) => {
+    expect(tipos([tituloDeJson(json)])).toEqual([esperado]);
+  });
+});
+
+describe('buscarInvestimentos', () => {
+  const filtro = { tp_q: 3, tipos: ['CDB', 'LCI'], prazo: { min: 0, max: 1080 }, valor: 1000.5 };
+
+  it('posts the filter map unchanged with JSON headers and reads the titles in the answer order', async () => {
+    const titulos = await InvestimentosServices.buscarInvestimentos(filtro);
+
+    const pedido = ultimo();
+    expect([pedido.method, pedido.path]).toEqual(['POST', '/vf/get_featured_investments']);
+    expect(pedido.body).toEqual(filtro);
+    expect(pedido.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
+    const privados = titulosPrivados.map(() => 'privado');
+    const publicos = titulosPublicos.map(() => 'publico');
+    expect(tipos(titulos)).toEqual([privados[0], publicos[0], ...privados.slice(1), ...publicos.slice(1)]);
+    expect(titulos.slice(0, 3).map((t) => t.label)).toEqual(['XP Investimentos', 'Tesouro Direto', 'Inter Invest']);
+  });
+
+  it('writes the filter to the debug log indented by two spaces', async () => {
+    await InvestimentosServices.buscarInvestimentos({ tp_q: 3 });
+    expect(linhas).toContain('{\n  "tp_q": 3\n}');
+  });
+
+  it.each<['500' | 'malformed', (e: unknown) => boolean]>([
+    ['500', (e) => e instanceof AxiosError && e.response?.status === 500],
+    ['malformed', (e) => e instanceof ErroLeituraJson],
+  ])('fails on a %s answer', async (modo, esperado) => {
+    api.interruptor('POST', '/vf/get_featured_investments', modo);
+    const erro = await InvestimentosServices.buscarInvestimentos({}).catch((e: unknown) => e);
+    expect(esperado(erro)).toBe(true);
+  });
+});
+
+describe('buscarInvestimentosIntegrados', () => {
+  it('gets the titles from "dados" with JSON headers', async () => {
+    const titulos = await InvestimentosServices.buscarInvestimentosIntegrados();
+
+    expect([ultimo().method, ultimo().path, ultimo().body]).toEqual(['GET', '/vf/get_integrated_investments', null]);
+    expect(ultimo().headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
+    expect(titulos.map((t) => (t as TituloPrivado).avistaId)).toEqual(titulosIntegrados.map((t) => t.avista_id));
+    expect((titulos[0] as TituloPrivado).dadosParaDisplay.ratingDoEmissor).toBe('Sem Rating');
+  });
+
+  it('fails when the answer has no readable "dados"', async () => {
+    api.interruptor('GET', '/vf/get_integrated_investments', 'malformed');
+    await expect(InvestimentosServices.buscarInvestimentosIntegrados()).rejects.toThrow(ErroLeituraJson);
+  });
+});
+
+describe('buscarInvistimentosInvistaAgora', () => {
+  it.each([
+    ['liquidez_diaria', '/vf/invista_agora_investimentos/liquidez_diaria', 3],
+    ['reserva de emergência', '/vf/invista_agora_investimentos/reserva%20de%20emerg%C3%AAncia', 4],
+    ['CDB/LCI', '/vf/invista_agora_investimentos/CDB%2FLCI', 0],
+    ['../get_featured_investments', '/vf/invista_agora_investimentos/..%2Fget_featured_investments', 0],
+  ])('puts the filter "%s" in the path as one encoded segment', async (filtro, caminho, quantos) => {
+    const titulos = await InvestimentosServices.buscarInvistimentosInvistaAgora(filtro);
+    expect([ultimo().method, ultimo().path]).toEqual(['GET', caminho]);
+    expect(ultimo().headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
+    expect(titulos).toHaveLength(quantos);
+    expect(linhas).toContain(`${api.url}${caminho}`);
+  });
+
+  it('fails as a whole when one title cannot be read', async () => {
+    await expect(InvestimentosServices.buscarInvistimentosInvistaAgora('ofertas_encerradas')).rejects.toThrow(
+      '"TituloPrivado.preco"',
+    );
+  });
+});
