@@ -11,6 +11,8 @@ export interface DadosIndicadorComparador {
   descricao: string;
   /** The multiplier in percent the field starts with. */
   multiplicador?: number;
+  /** IGPM and IPCA take negative multipliers. */
+  allowNegatives?: boolean;
 }
 
 /** A market benchmark of the fund comparator, with the editable multiplier applied to it. */
@@ -19,7 +21,7 @@ export class FundoComparadorIndicadorItem {
   readonly key: string;
   readonly cor: string;
   readonly descricao: string;
-  readonly multiplicadorController = new MoneyMaskedTextController();
+  readonly multiplicadorController: MoneyMaskedTextController;
   /** The multiplier field's editing state: the field edits it through `editarMultiplicador`. */
   multiplicadorEstado: EstadoMoneyMask;
 
@@ -28,6 +30,7 @@ export class FundoComparadorIndicadorItem {
     this.key = dados.key;
     this.cor = dados.cor;
     this.descricao = dados.descricao;
+    this.multiplicadorController = new MoneyMaskedTextController({ rightSymbol: '%', allowNegatives: dados.allowNegatives ?? false });
     this.multiplicadorEstado = this.multiplicadorController.estadoInicial(dados.multiplicador ?? 100);
   }
 
