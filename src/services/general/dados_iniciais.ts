@@ -1,0 +1,152 @@
+import { DatabaseHelper } from '../../helpers/database_helper';
+import { relatarFalha } from '../../helpers/erros';
+import { comoMapa, lerJson, type MapaJson } from '../../helpers/leitura_json';
+import { Preferencias } from '../../helpers/preferencias';
+import { emTransacao } from '../../helpers/transacoes';
+import { apiUrl } from '../../http/api';
+import { MyDio } from '../../http/my_dio';
+import { platform, type SqlValue } from '../../platform';
+import {
+  CHAVE_INITIAL_DATA_HASH,
+  CHAVE_RV_REFRESH_RATE_MS,
+  CHAVE_SHOW_BTN_INVESTIR,
+  CHAVE_SHOW_INVESTIR_AGORA,
+  CHAVE_TEXT_BTN_INVESTIR,
+} from './chaves_inicio';
+import { getColorsFromCss } from './cores_taxas';
+import { decodificarTexto } from './resposta_json';
+
+/** The settings model's invest-button flags, which the start-up call sets. */
+export interface FlagsInvestir {
+  showInvestirAgora: boolean;
+  showBtnInvestir: boolean;
+  textBtnInvestir: string | null;
+}
+
+const COLUNAS_CORRETORAS = [
+  'nomeCompleto',
+  'nomeDisplay',
+  'nomeBusca',
+  'sobre',
+  'integrated',
+  'numero',
+  'gradienteEsquerdo',
+  'gradienteDireito',
+  'taxaRF',
+  'taxaTD',
+  'taxaResgate',
+  'url',
+  'peso',
+  'logoS3',
+  'nomeUrlAmigavel',
+  'comprovanteObrigatorio',
+  'btnInvestirDisponivel',
+  'valorInvestimentoEmIncrementos',
+  'tipoInstituicao',
+  'valorInvestimentoMaximo',
+  'chatUrl',
+  'valorInvestimentoIncrementoSlider',
+  'valorInvestimentoIncrementoBotao',
+  'categoria',
+  'robosInvestimentos',
+] as const;
+
+const INSERIR_CORRETORA = `INSERT OR REPLACE INTO corretoras (${COLUNAS_CORRETORAS.join(', ')}) VALUES (${COLUNAS_CORRETORAS.map(() => '?').join(', ')})`;
+const INSERIR_EMISSOR = 'INSERT OR REPLACE INTO emissores (nome, agencia, rating) VALUES (?, ?, ?)';
+
+/** A value as received, booleans as 1 and 0; a list or a map has no column to go to. */
+function valorSql(json: MapaJson, chave: string): SqlValue {
+  const valor = json[chave];
+  if (valor === undefined || valor === null) return null;
+  if (typeof valor === 'boolean') return valor ? 1 : 0;
+  if (typeof valor === 'string' || typeof valor === 'number') return valor;
+  throw new TypeError(`"${chave}": esperava texto, número ou booleano, recebeu ${Array.isArray(valor) ? 'lista' : 'mapa'}`);
+}
+
+function linhaEmissor(json: unknown, nome: string): SqlValue[] {
+  const e = comoMapa(json, nome);
+  return [lerJson.texto(e, 'n'), lerJson.texto(e, 'ag'), lerJson.texto(e, 'r')];
+}
+
+/** The row of one institution in column order, or null for an entry without a full name. */
+function linhaCorretora(json: unknown, nome: string): SqlValue[] | null {
+  const c = comoMapa(json, nome);
+  if (c.nom == null) return null;
+  const configuracoes = lerJson.mapa(c, 'configuracoes') ?? {};
+  const cores = getColorsFromCss(lerJson.texto(c, 'card_background_color'));
+  return [
+    valorSql(c, 'nom'),
+    valorSql(c, 'nome'),
+    valorSql(c, 'nm_busca'),
+    valorSql(c, 'about'),
+    valorSql(c, 'integrated'),
+    valorSql(c, 'numero'),
+    cores.colorLeft ?? null,
+    cores.colorRight ?? null,
+    valorSql(c, 'taxa_rf'),
+    valorSql(c, 'taxa_td'),
+    valorSql(c, 'taxa_resgate'),
+    valorSql(c, 'url'),
+    valorSql(c, 'weight'),
+    valorSql(c, 'logo_s3') ?? 'privados',
+    valorSql(c, 'nm_url_amigavel'),
+    valorSql(configuracoes, 'comprovante_obrigatorio'),
+    valorSql(configuracoes, 'btn_investir_disponivel'),
+    valorSql(configuracoes, 'valor_investimento_em_incrementos'),
+    valorSql(configuracoes, 'tipo_instituicao'),
+    valorSql(configuracoes, 'valor_investimento_maximo'),
+    valorSql(configuracoes, 'chat_url'),
+    valorSql(configuracoes, 'valor_investimento_incremento_slider'),
+    valorSql(configuracoes, 'valor_investimento_incremento_botao'),
+    valorSql(c, 'categoria'),
+    valorSql(c, 'robos_investimento') ?? 0,
+  ];
+}
+
+/**
+ * The start-up call: the server's flags into the preferences and the settings model, then, when the
+ * reference data changed since the stored hash, the institutions and issuers replaced. True when
+ * they were replaced; null when the server reported no change.
+ */
+export async function getAndSaveInit(configuracoes: FlagsInvestir): Promise<true | null> {
+  const preferencias = await Preferencias.instance();
+  const hash = preferencias.getString(CHAVE_INITIAL_DATA_HASH);
+  const caminho = hash ? `/vx/get_init/${encodeURIComponent(hash)}` : '/vx/get_init';
+  const resposta = await MyDio.dio.get(apiUrl(caminho), { responseType: 'text' });
+  const corpo = decodificarTexto(resposta.data, '/vx/get_init');
+
+  const flags = lerJson.mapaObrigatorio(corpo, 'flags');
+  const sufixo = platform().identity === 'ios' ? '_ios' : '_android';
+  const periodo = Math.trunc(lerJson.numero(flags, 'rv_refresh_rate_ms') ?? 5000);
+  const showInvestirAgora = lerJson.booleano(flags, `show_investir_agora${sufixo}`) ?? true;
+  const showBtnInvestir = lerJson.booleano(flags, `show_btn_investir${sufixo}`) ?? true;
+  const textBtnInvestir = lerJson.texto(flags, `text_btn_investir${sufixo}`) ?? 'INVESTIR';
+  relatarFalha(preferencias.setInt(CHAVE_RV_REFRESH_RATE_MS, periodo));
+  relatarFalha(preferencias.setBool(CHAVE_SHOW_INVESTIR_AGORA, showInvestirAgora));
+  relatarFalha(preferencias.setBool(CHAVE_SHOW_BTN_INVESTIR, showBtnInvestir));
+  relatarFalha(preferencias.setString(CHAVE_TEXT_BTN_INVESTIR, textBtnInvestir));
+  configuracoes.showInvestirAgora = showInvestirAgora;
+  configuracoes.showBtnInvestir = showBtnInvestir;
+  configuracoes.textBtnInvestir = textBtnInvestir;
+
+  const resultados = corpo.resultados;
+  if (Array.isArray(resultados) && resultados.length === 0) return null;
+  const novos = comoMapa(resultados, 'resultados');
+  const novoHash = lerJson.textoObrigatorio(novos, 'hash');
+  // Every row is built before the tables are touched, so an unreadable entry changes nothing.
+  const emissores = lerJson.listaDeObrigatoria(novos, 'emissores', linhaEmissor);
+  const corretoras = lerJson
+    .listaDeObrigatoria(novos, 'corretoras', linhaCorretora)
+    .filter((linha): linha is SqlValue[] => linha !== null);
+
+  const db = await DatabaseHelper.getDbConnection();
+  await emTransacao(db, async () => {
+    await db.runAsync('DELETE FROM corretoras');
+    await db.runAsync('DELETE FROM emissores');
+    for (const linha of emissores) await db.runAsync(INSERIR_EMISSOR, linha);
+    for (const linha of corretoras) await db.runAsync(INSERIR_CORRETORA, linha);
+  });
+  // The hash says these rows are here, so it follows their commit; a failure keeps the old one.
+  await preferencias.setString(CHAVE_INITIAL_DATA_HASH, novoHash);
+  return true;
+}
