@@ -1,4 +1,4 @@
-import { LeitorJson } from '../../helpers/leitor_json';
+import { lerNumeroDecimal, LeitorJson } from '../../helpers/leitor_json';
 import { corArgb } from '../../styling/quorvane_colors';
 import { gradienteHorizontal } from '../gradiente_linear';
 import { Cupom } from './cupom';
@@ -7,6 +7,12 @@ import { RendaFixaModel } from './renda_fixa_model';
 import { TipoRendaFixaEnum } from './tipo_renda_fixa_enum';
 
 const GRADIENTE_TESOURO = gradienteHorizontal([corArgb(0xffd7a500), corArgb(0xfffac000)]);
+
+// A text the card reads as a decimal number; one that is none fails the read here, naming its key.
+function decimalEmTexto(json: LeitorJson, chave: string, texto: string | null): string | null {
+  if (texto !== null) lerNumeroDecimal(texto, json.nome(chave));
+  return texto;
+}
 
 /** A Tesouro Direto government bond. */
 export class TituloPublico extends RendaFixaModel {
@@ -69,10 +75,10 @@ export class TituloPublico extends RendaFixaModel {
     this.dataVencto = json.texto('data_vencto');
     this.dtVenda = json.texto('dt_venda');
     this.lastro = json.booleano('lastro');
-    this.taxaCompra = json.texto('taxa_compra');
-    this.taxaVenda = json.textoDeQualquerObrigatorio('taxa_venda');
+    this.taxaCompra = decimalEmTexto(json, 'taxa_compra', json.texto('taxa_compra'));
+    this.taxaVenda = decimalEmTexto(json, 'taxa_venda', json.textoDeQualquerObrigatorio('taxa_venda'));
     this.precoCompra = json.texto('preco_compra');
-    this.precoVenda = json.texto('preco_venda');
+    this.precoVenda = decimalEmTexto(json, 'preco_venda', json.texto('preco_venda'));
     this.tx = json.texto('tx');
     this.qtd = json.texto('qtd');
     this.dtIni = json.texto('dt_ini');

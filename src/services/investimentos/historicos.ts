@@ -8,7 +8,7 @@ import { indicesAmostra } from './amostra';
 import { CABECALHOS_JSON, CAMINHO_HISTORICO_PRIVADO, CAMINHO_HISTORICO_TESOURO, caminhoCom } from './caminhos';
 import { decodificar, getTexto, postTexto } from './resposta_texto';
 
-export const ERRO_SERVIDOR = 'Erro no servidor';
+const ERRO_SERVIDOR = 'Erro no servidor';
 const UM_ANO_MS = 365 * 24 * 60 * 60 * 1000;
 const NOME_LINHA_PRIVADO = 'Título';
 
