@@ -1,7 +1,7 @@
 import { comoMapa, ErroLeituraJson, lerJson, numeroDeTexto, type MapaJson } from '../../helpers/leitura_json';
 import { Investimento } from '../investimento';
 import { FundoItemLiquidez } from './fundo_item_liquidez';
-import { lerDataIso } from './ler_data_iso';
+import { lerDataIso } from '../../helpers/ler_data_iso';
 
 const SEM_DADOS = '--';
 
