@@ -26,3 +26,20 @@ test('the app starts on the home, opens its database and registers the device', 
   assert.deepEqual(problemas, []);
   await context.close();
 });
+
+test('the home shows whether the three home loads answer or fail', async () => {
+  for (const falhar of [false, true]) {
+    await api('/__fixture/reset', {});
+    const caminhos = ['/vf/publicidade', '/vf/cards_invista_agora', '/vf/dica_do_dia'];
+    if (falhar) for (const path of caminhos) await api('/__fixture/switch', { method: 'GET', path, mode: '500' });
+    const { context, page, problemas } = await abrirApp(browser);
+    await page.getByTestId('home-page').waitFor();
+    for (const caminho of caminhos) await esperarPedido((p) => p.path === caminho);
+    assert.equal(await page.title(), 'Quorvane');
+    assert.deepEqual(
+      problemas.filter((p) => !(falhar && p.includes('500'))),
+      [],
+    );
+    await context.close();
+  }
+});

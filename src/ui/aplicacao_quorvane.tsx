@@ -1,7 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { Platform as ReactNativePlatform } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform as ReactNativePlatform, View } from 'react-native';
+import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { BottomSheetHost } from '../components/bottom_sheet/persistent_bottom_sheet';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
@@ -9,7 +11,10 @@ import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar
 import { GET_ROUTE, navegadorPronto, navigatorKey, nomeDaRota, ROTA_INICIAL, type RotasParams } from '../helpers/get';
 import { GetRoute } from '../helpers/get_route';
 import type { Analytics } from '../platform';
+import { fontesQuorvane } from '../styling/fontes_quorvane';
 import { HomePage } from './home/home_page';
+import { ObjetosApp } from './provedores/objetos_app';
+import { ProvedoresApp, useAppConfigsProvider } from './provedores/provedores_app';
 
 const Stack = createStackNavigator<RotasParams>();
 
@@ -25,21 +30,37 @@ const opcoesGetRoute: StackNavigationOptions = {
   transitionSpec: { open: duracao, close: duracao },
 };
 
-/** The application widget: the navigator of `Get.key`, home first, screens tracked by route name. */
-export function AplicacaoQuorvane({ analytics }: { analytics: Analytics }) {
+function temaNavegacao(tema: MD3Theme): Theme {
+  return {
+    ...DefaultTheme,
+    dark: tema.dark,
+    colors: { ...DefaultTheme.colors, primary: tema.colors.primary, background: tema.colors.background, card: tema.colors.surface, text: tema.colors.onSurface },
+  };
+}
+
+/** The application widget: the theme of the settings model, the navigator of `Get.key`, home first. */
+function Aplicacao({ analytics }: { analytics: Analytics }) {
+  const appConfigs = useAppConfigsProvider();
+  // A stored theme name that no theme bears leaves the toolkit's default.
+  const tema = appConfigs.getTipoTema() ?? MD3LightTheme;
+  const navegacao = useMemo(() => temaNavegacao(tema), [tema]);
   const registrarTela = () => {
     const rota = navigatorKey.getCurrentRoute();
     const nome = rota && nomeDaRota(rota);
     if (nome) analytics.logScreenView(nome);
   };
   return (
-    <PaperProvider theme={MD3LightTheme}>
+    <PaperProvider theme={tema}>
       <NavigationContainer
         ref={navigatorKey}
+        theme={navegacao}
         onReady={() => {
           registrarTela();
           navegadorPronto();
-        }} onStateChange={registrarTela} documentTitle={{ enabled: false }}>
+        }}
+        onStateChange={registrarTela}
+        documentTitle={{ formatter: () => 'Quorvane' }}
+      >
         <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute}>
           <Stack.Screen name={ROTA_INICIAL} component={HomePage} />
           <Stack.Screen name={GET_ROUTE} component={GetRoute} />
@@ -49,5 +70,18 @@ export function AplicacaoQuorvane({ analytics }: { analytics: Analytics }) {
       <DialogSimpleHost />
       <QuorvaneSnackBarHost />
     </PaperProvider>
+  );
+}
+
+/** The app-wide objects around the application widget; they survive every rebuild of the session watch. */
+export function AplicacaoQuorvane({ analytics }: { analytics: Analytics }) {
+  const [objetos] = useState(() => new ObjetosApp(analytics));
+  const [fontesProntas, erroFontes] = useFonts(fontesQuorvane);
+  useEffect(() => objetos.iniciarCargas(), [objetos]);
+  if (!fontesProntas && !erroFontes) return <View style={{ flex: 1 }} />;
+  return (
+    <ProvedoresApp objetos={objetos}>
+      <Aplicacao analytics={analytics} />
+    </ProvedoresApp>
   );
 }
