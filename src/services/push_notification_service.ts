@@ -1,5 +1,6 @@
 import { DatabaseHelper } from '../helpers/database_helper';
 import { relatarFalha } from '../helpers/erros';
+import { emTransacao } from '../helpers/transacoes';
 import type { PushNotification } from '../platform';
 
 export const PushNotificationService = {
@@ -7,7 +8,7 @@ export const PushNotificationService = {
   insertNotificationDB(notificacao: PushNotification): void {
     relatarFalha(
       DatabaseHelper.getDbConnection().then((db) =>
-        db.withTransactionAsync(async () => {
+        emTransacao(db, async () => {
           await db.runAsync(
             'INSERT INTO push_notification (id, title, body, largeIcon, bigPicture, launchURL, state, type, timestamp, novo) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
             [
