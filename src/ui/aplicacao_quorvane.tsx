@@ -7,6 +7,7 @@ import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper'
 
 import { BottomSheetHost } from '../components/bottom_sheet/persistent_bottom_sheet';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
+import { InvestirP2PDialogHost } from '../components/p2p/investir_p2p_dialog';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
 import { GET_ROUTE, navegadorPronto, navigatorKey, nomeDaRota, ROTA_INICIAL, type RotasParams } from '../helpers/get';
 import { GetRoute } from '../helpers/get_route';
@@ -68,6 +69,7 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
       </NavigationContainer>
       <BottomSheetHost />
       <DialogSimpleHost />
+      <InvestirP2PDialogHost />
       <QuorvaneSnackBarHost />
     </PaperProvider>
   );
