@@ -1,0 +1,110 @@
+import { addMonths, format, getDaysInMonth, isSameDay, startOfDay, startOfMonth } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
+
+import { CORES_PADRAO } from '../../styling/quorvane_colors';
+import { useTemaQuorvane } from '../use_tema_quorvane';
+
+export interface PropsDatePickerDialog {
+  inicial: Date;
+  firstDate: Date;
+  lastDate: Date;
+  selectableDayPredicate?: ((data: Date) => boolean) | null;
+  onConfirm: (data: Date) => void;
+  onDismiss: () => void;
+}
+
+const DIAS_DA_SEMANA = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
+
+/** A day between the limits (by calendar day) that the predicate accepts. */
+export function diaSelecionavel(dia: Date, primeiro: Date, ultimo: Date, predicado?: ((data: Date) => boolean) | null): boolean {
+  const d = startOfDay(dia);
+  return d >= startOfDay(primeiro) && d <= startOfDay(ultimo) && (predicado?.(d) ?? true);
+}
+
+/** The calendar dialog of the date inputs: one month at a time, "CANCELAR" and "OK". */
+export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPredicate, onConfirm, onDismiss }: PropsDatePickerDialog) {
+  const tema = useTemaQuorvane();
+  const [escolhido, setEscolhido] = useState<Date | null>(() =>
+    diaSelecionavel(inicial, firstDate, lastDate, selectableDayPredicate) ? startOfDay(inicial) : null,
+  );
+  const [mes, setMes] = useState(() => startOfMonth(inicial));
+  const podeVoltar = mes > startOfMonth(firstDate);
+  const podeAvancar = mes < startOfMonth(lastDate);
+
+  const vazios = mes.getDay();
+  const dias = Array.from({ length: getDaysInMonth(mes) }, (_, i) => new Date(mes.getFullYear(), mes.getMonth(), i + 1));
+  const celulas: (Date | null)[] = [...Array.from({ length: vazios }, () => null), ...dias];
+
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onDismiss} testID="date-picker">
+        <View style={[styles.cabecalho, { backgroundColor: tema.colors.primary }]}>
+          <Text style={styles.rotuloCabecalho}>SELECIONAR DATA</Text>
+          <Text style={styles.dataCabecalho} testID="date-picker-escolhida">
+            {escolhido ? format(escolhido, "EEEEEE., d 'de' MMM.", { locale: ptBR }) : ' '}
+          </Text>
+        </View>
+        <View style={styles.corpo}>
+          <View style={styles.linhaMes}>
+            <Text style={styles.mes} testID="date-picker-mes">
+              {format(mes, "MMMM 'de' yyyy", { locale: ptBR })}
+            </Text>
+            <IconButton icon="chevron-left" disabled={!podeVoltar} onPress={() => setMes(addMonths(mes, -1))} testID="date-picker-anterior" accessibilityLabel="Mês anterior" />
+            <IconButton icon="chevron-right" disabled={!podeAvancar} onPress={() => setMes(addMonths(mes, 1))} testID="date-picker-proximo" accessibilityLabel="Próximo mês" />
+          </View>
+          <View style={styles.grade}>
+            {DIAS_DA_SEMANA.map((dia, i) => (
+              <Text key={`s${i}`} style={[styles.celula, styles.diaSemana]}>
+                {dia}
+              </Text>
+            ))}
+            {celulas.map((dia, i) => {
+              if (!dia) return <View key={`v${i}`} style={styles.celula} />;
+              const pode = diaSelecionavel(dia, firstDate, lastDate, selectableDayPredicate);
+              const selecionado = escolhido != null && isSameDay(dia, escolhido);
+              return (
+                <Pressable
+                  key={dia.getDate()}
+                  disabled={!pode}
+                  onPress={() => setEscolhido(dia)}
+                  style={[styles.celula, selecionado && { backgroundColor: tema.colors.primary, borderRadius: 20 }]}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: !pode, selected: selecionado }}
+                  testID={`date-picker-dia-${dia.getDate()}`}
+                >
+                  <Text style={[styles.textoDia, { color: selecionado ? CORES_PADRAO.white : pode ? tema.quorvane.corTexto : tema.quorvane.corDesabilitada }]}>
+                    {dia.getDate()}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+        <Dialog.Actions>
+          <Button onPress={onDismiss} testID="date-picker-cancelar">
+            CANCELAR
+          </Button>
+          <Button disabled={!escolhido} onPress={() => escolhido && onConfirm(escolhido)} testID="date-picker-ok">
+            OK
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cabecalho: { padding: 16, borderTopLeftRadius: 28, borderTopRightRadius: 28, marginTop: -24 },
+  rotuloCabecalho: { color: CORES_PADRAO.white, fontSize: 12 },
+  dataCabecalho: { color: CORES_PADRAO.white, fontSize: 28 },
+  corpo: { paddingHorizontal: 12 },
+  linhaMes: { flexDirection: 'row', alignItems: 'center' },
+  mes: { flex: 1, fontSize: 15, paddingLeft: 8 },
+  grade: { flexDirection: 'row', flexWrap: 'wrap' },
+  celula: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center' },
+  diaSemana: { textAlign: 'center', lineHeight: 40, fontSize: 12 },
+  textoDia: { fontSize: 14 },
+});
