@@ -4,13 +4,28 @@ import path from 'path';
 
 import type { Database, DatabasePlatform, SqlValue } from '../types';
 
+/**
+ * The native addon is loaded once per process and its errors extend the Error of whichever test
+ * file loaded it first, so they fail `instanceof Error` elsewhere; each is rethrown as a local one.
+ */
+function erroDestaExecucao(error: unknown): Error {
+  const original = error as { message?: unknown; code?: unknown };
+  return Object.assign(new Error(String(original?.message ?? error)), { code: original?.code });
+}
+
 /** The app's database contract over better-sqlite3, so tests run every statement on real SQLite. */
 export function nodeDatabase(file: string): Database {
   const db = new BetterSqlite3(file);
   let chain: Promise<unknown> = Promise.resolve();
   // Statements answer asynchronously and one after the other, as on the device.
   const queue = <T>(work: () => T): Promise<T> => {
-    const next = chain.then(work);
+    const next = chain.then(() => {
+      try {
+        return work();
+      } catch (error) {
+        throw erroDestaExecucao(error);
+      }
+    });
     chain = next.catch(() => undefined);
     return next;
   };
