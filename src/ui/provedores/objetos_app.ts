@@ -56,5 +56,4 @@ export class ObjetosApp {
   get avista(): AvistaManager {
     return (this._avista ??= new AvistaManager());
   }
-
 }
