@@ -11,6 +11,8 @@ import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fakes';
 import type { TemaQuorvane } from '../styling/quorvane_themes';
 import { TipoTema } from '../styling/tipo_tema';
+import { ObjetosApp } from '../ui/provedores/objetos_app';
+import { ProvedoresApp } from '../ui/provedores/provedores_app';
 
 // Icons load their font once and re-render when it is in; loaded up front, no test sees that late update.
 beforeAll(() => loadAsync({ ...MaterialCommunityIcons.font, ...MaterialIcons.font }));
@@ -22,21 +24,26 @@ export interface OpcoesRender extends Omit<RenderOptions, 'wrapper'> {
   plataforma?: FakePlatform;
   /** Wraps the element in a navigation container, for components that read their route. */
   navegacao?: boolean;
+  /** The app-wide objects; new ones (each model made when first asked for) when left out. */
+  objetos?: ObjetosApp;
 }
 
 /**
- * Renders under the app's providers: theme, paper (portals), the dialog and snack bar hosts, platform
- * fakes. `rerender` keeps the providers.
+ * Renders under the app's providers: the app-wide objects, theme, paper (portals), the dialog and
+ * snack bar hosts, platform fakes. `rerender` keeps the providers.
  */
-export function renderWithProviders(elemento: ReactElement, { tema, plataforma, navegacao = false, ...opcoes }: OpcoesRender = {}) {
+export function renderWithProviders(elemento: ReactElement, { tema, plataforma, navegacao = false, objetos, ...opcoes }: OpcoesRender = {}) {
   const fake = plataforma ?? createFakePlatform();
   installPlatform(fake.platform);
+  const objetosApp = objetos ?? new ObjetosApp(fake.platform.analytics);
   const Provedores = ({ children }: { children: ReactNode }) => (
-    <PaperProvider theme={tema ?? TipoTema.quorvaneBrightTheme}>
-      {navegacao ? <NavigationContainer>{children}</NavigationContainer> : children}
-      <DialogSimpleHost />
-      <QuorvaneSnackBarHost />
-    </PaperProvider>
+    <ProvedoresApp objetos={objetosApp}>
+      <PaperProvider theme={tema ?? TipoTema.quorvaneBrightTheme}>
+        {navegacao ? <NavigationContainer>{children}</NavigationContainer> : children}
+        <DialogSimpleHost />
+        <QuorvaneSnackBarHost />
+      </PaperProvider>
+    </ProvedoresApp>
   );
-  return { ...render(elemento, { ...opcoes, wrapper: Provedores }), fake };
+  return { ...render(elemento, { ...opcoes, wrapper: Provedores }), fake, objetos: objetosApp };
 }
