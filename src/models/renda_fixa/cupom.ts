@@ -1,4 +1,4 @@
-import { LeitorJson } from '../../helpers/leitor_json';
+import { LeitorRegistro } from '../../helpers/leitura_json';
 
 /** One coupon payment of a Tesouro Direto bond. */
 export class Cupom {
@@ -15,7 +15,7 @@ export class Cupom {
   ) {}
 
   static fromJson(json: unknown, registro = 'Cupom'): Cupom {
-    const l = LeitorJson.de(json, registro);
+    const l = LeitorRegistro.de(json, registro);
     return new Cupom(
       l.texto('dt'),
       l.numero('pu'),

@@ -1,4 +1,4 @@
-import { LeitorJson } from '../../helpers/leitor_json';
+import { LeitorRegistro } from '../../helpers/leitura_json';
 
 /** One day of a Tesouro Direto bond's history: unit prices and rates for buying and selling. */
 export class ItemGrafiicoTaxas {
@@ -12,7 +12,7 @@ export class ItemGrafiicoTaxas {
 
   /** "dth2" in milliseconds since the epoch; the prices and rates are decimal texts, 0 when absent. */
   static fromJson(json: unknown): ItemGrafiicoTaxas {
-    const l = LeitorJson.de(json, 'ItemGrafiicoTaxas');
+    const l = LeitorRegistro.de(json, 'ItemGrafiicoTaxas');
     const decimal = (chave: string) => l.numeroEmTexto(chave) ?? 0;
     return new ItemGrafiicoTaxas(new Date(l.inteiroObrigatorio('dth2')), decimal('puc'), decimal('puv'), decimal('txv'), decimal('txc'));
   }

@@ -1,4 +1,4 @@
-import { lerNumeroDecimal, type LeitorJson } from '../../helpers/leitor_json';
+import { numeroDeTextoObrigatorio, type LeitorRegistro } from '../../helpers/leitura_json';
 import { MongoOid } from '../../helpers/mongo_oid';
 import type { GradienteLinear } from '../gradiente_linear';
 import { Investimento, TipoInvestimentoEnum } from '../investimento';
@@ -35,11 +35,11 @@ function lerId(valor: unknown): MongoOid | null {
 }
 
 // "preco" wins over "p"; a number is kept, a text is read as a decimal number, anything else is no price.
-function lerPreco(json: LeitorJson): number | null {
+function lerPreco(json: LeitorRegistro): number | null {
   const chave = json.tem('preco') ? 'preco' : 'p';
   const valor = json.valor(chave);
   if (typeof valor === 'number') return valor;
-  if (typeof valor === 'string') return lerNumeroDecimal(valor, json.nome(chave));
+  if (typeof valor === 'string') return numeroDeTextoObrigatorio(valor, json.nome(chave));
   return null;
 }
 
@@ -86,7 +86,7 @@ export abstract class RendaFixaModel extends Investimento {
   protected abstract risco(): number;
 
   /** Reads the keys both kinds share; each kind then reads its own. */
-  protected lerCamposComuns(json: LeitorJson): void {
+  protected lerCamposComuns(json: LeitorRegistro): void {
     this.tipoInvestimento = TipoInvestimentoEnum.RENDA_FIXA;
     this.id = lerId(json.valor('_id'));
     this.rentabilidadeBrutaDiaria = json.numero('rbd');

@@ -1,7 +1,7 @@
 import { addDays, isValid, startOfToday } from 'date-fns';
 
 import { GeneralParser } from '../../helpers/general_parser';
-import { ErroLeituraJson, LeitorJson, type ObjetoJson } from '../../helpers/leitor_json';
+import { comoMapa, elementoTexto, ErroLeituraJson, LeitorRegistro, type MapaJson } from '../../helpers/leitura_json';
 import { getRatingRisco } from '../../services/investimentos/rating';
 import { gradienteDeTextos, type GradienteLinear } from '../gradiente_linear';
 import { DadosPrivadoDisplayCard } from './dados_privado_display_card';
@@ -14,7 +14,7 @@ const TIPOS_COM_FGC = ['CDB', 'RDB', 'LC', 'LCI', 'LH', 'LCA', 'DPGE'];
 const TIPOS_ISENTOS_IR = ['LCI', 'LCA', 'CRI', 'CRA'];
 
 // Today plus "dc" days when "dc" is a whole number; otherwise, or past the calendar, the text sent.
-function lerVencimento(json: LeitorJson, diasCorridos: number | null): string | null {
+function lerVencimento(json: LeitorRegistro, diasCorridos: number | null): string | null {
   const recebido = json.texto('vencimento');
   if (diasCorridos === null || !Number.isInteger(diasCorridos)) return recebido;
   const data = addDays(startOfToday(), diasCorridos);
@@ -22,27 +22,27 @@ function lerVencimento(json: LeitorJson, diasCorridos: number | null): string | 
 }
 
 // Each "taxas" map gets its "labels" text; fewer than two labels is no table.
-function lerRentabilidades(json: LeitorJson): ObjetoJson[] | null {
-  const rentabilidades = json.objeto('rentabilidades');
+function lerRentabilidades(json: LeitorRegistro): MapaJson[] | null {
+  const rentabilidades = json.mapa('rentabilidades');
   if (rentabilidades === null) return null;
-  const tabela = LeitorJson.de(rentabilidades, json.nome('rentabilidades'));
-  const labels = tabela.listaDeTextos('labels');
-  const taxas = tabela.listaDeObjetos('taxas');
+  const tabela = LeitorRegistro.de(rentabilidades, json.nome('rentabilidades'));
+  const labels = tabela.listaDe('labels', elementoTexto);
+  const taxas = tabela.listaDe('taxas', comoMapa);
   if (labels === null || taxas === null || labels.length < 2) return null;
   if (taxas.length < labels.length) {
-    throw new ErroLeituraJson(tabela.nome('taxas'), `${taxas.length} taxas para ${labels.length} labels`);
+    throw new ErroLeituraJson(tabela.nome('taxas'), `uma taxa por label (${labels.length})`, taxas);
   }
   return labels.map((label, i) => ({ ...taxas[i], label }));
 }
 
-function lerGradiente(json: LeitorJson): GradienteLinear | null {
-  const cores = json.listaDeTextos('gradient');
+function lerGradiente(json: LeitorRegistro): GradienteLinear | null {
+  const cores = json.listaDe('gradient', elementoTexto);
   return cores && cores.length > 0 ? gradienteDeTextos(cores) : null;
 }
 
-function lerImagem(json: LeitorJson): { imagem: string | null; imagens: string[] | null } {
+function lerImagem(json: LeitorRegistro): { imagem: string | null; imagens: string[] | null } {
   const valor = json.valor('imagem');
-  if (Array.isArray(valor)) return { imagem: null, imagens: json.listaDeTextos('imagem') };
+  if (Array.isArray(valor)) return { imagem: null, imagens: json.listaDe('imagem', elementoTexto) };
   return { imagem: json.texto('imagem'), imagens: null };
 }
 
@@ -76,7 +76,7 @@ export class TituloPrivado extends RendaFixaModel {
   detalhes: string | null = null;
   imagem: string | null = null;
   imagens: string[] | null = null;
-  rentabilidades: ObjetoJson[] | null = null;
+  rentabilidades: MapaJson[] | null = null;
   readonly dadosParaDisplay: DadosPrivadoDisplayCard;
 
   private constructor(preencher: (titulo: TituloPrivado) => void) {
@@ -86,7 +86,7 @@ export class TituloPrivado extends RendaFixaModel {
   }
 
   static fromJson(json: unknown): TituloPrivado {
-    const leitor = LeitorJson.de(json, 'TituloPrivado');
+    const leitor = LeitorRegistro.de(json, 'TituloPrivado');
     return new TituloPrivado((titulo) => titulo.lerJson(leitor));
   }
 
@@ -125,7 +125,7 @@ export class TituloPrivado extends RendaFixaModel {
     });
   }
 
-  private lerJson(json: LeitorJson): void {
+  private lerJson(json: LeitorRegistro): void {
     this.lerCamposComuns(json);
     this.logoS3 = json.texto('logo_s3');
     this.msgPatrocinadoRecebida = json.texto('msg_patrocinado');

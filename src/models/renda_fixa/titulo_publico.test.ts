@@ -40,14 +40,14 @@ describe('TituloPublico.fromJson', () => {
 
   it('a private title with the same price keys fails: its price comes from "preco" alone', () => {
     const comoPrivado = { ...variante({ p: '1500.5', preco: undefined }), liquidez: 'Diária', vir: 1, vrl: 1 };
-    expect(() => TituloPrivado.fromJson(comoPrivado)).toThrow('"TituloPrivado.preco": obrigatório');
+    expect(() => TituloPrivado.fromJson(comoPrivado)).toThrow('"TituloPrivado.preco": esperava número, recebeu nada');
   });
 
   it.each<[string, Json, string]>([
     ['no "rlp"', { rlp: undefined }, '"TituloPublico.rlp"'],
     ['no "taxa_venda"', { taxa_venda: null }, '"TituloPublico.taxa_venda"'],
     ['a "p" that is no number', { p: '164,12', preco: undefined }, '"TituloPublico.p"'],
-    ['a "taxa_venda" that is no number', { taxa_venda: 'n/d' }, '"TituloPublico.taxa_venda": texto que não é número: "n/d"'],
+    ['a "taxa_venda" that is no number', { taxa_venda: 'n/d' }, '"TituloPublico.taxa_venda": esperava texto com número, recebeu string "n/d"'],
     ['a "taxa_compra" that is no number', { taxa_compra: '7,38' }, '"TituloPublico.taxa_compra"'],
     ['a "preco_venda" that is no number', { preco_venda: 'R$ 16.395,80' }, '"TituloPublico.preco_venda"'],
     ['a number where text is read', { taxa_compra: 0.09 }, '"TituloPublico.taxa_compra"'],

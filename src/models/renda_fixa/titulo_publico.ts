@@ -1,4 +1,4 @@
-import { lerNumeroDecimal, LeitorJson } from '../../helpers/leitor_json';
+import { LeitorRegistro, numeroDeTextoObrigatorio } from '../../helpers/leitura_json';
 import { corArgb } from '../../styling/quorvane_colors';
 import { gradienteHorizontal } from '../gradiente_linear';
 import { Cupom } from './cupom';
@@ -9,8 +9,8 @@ import { TipoRendaFixaEnum } from './tipo_renda_fixa_enum';
 const GRADIENTE_TESOURO = gradienteHorizontal([corArgb(0xffd7a500), corArgb(0xfffac000)]);
 
 // A text the card reads as a decimal number; one that is none fails the read here, naming its key.
-function decimalEmTexto(json: LeitorJson, chave: string, texto: string | null): string | null {
-  if (texto !== null) lerNumeroDecimal(texto, json.nome(chave));
+function decimalEmTexto(json: LeitorRegistro, chave: string, texto: string | null): string | null {
+  if (texto !== null) numeroDeTextoObrigatorio(texto, json.nome(chave));
   return texto;
 }
 
@@ -54,7 +54,7 @@ export class TituloPublico extends RendaFixaModel {
   vtlr: number | null = null;
   readonly dadosParaDisplay: DadosPublicoDisplayCard;
 
-  private constructor(json: LeitorJson) {
+  private constructor(json: LeitorRegistro) {
     super();
     this.lerJson(json);
     this.gradient = GRADIENTE_TESOURO;
@@ -62,12 +62,12 @@ export class TituloPublico extends RendaFixaModel {
   }
 
   static fromJson(json: unknown): TituloPublico {
-    return new TituloPublico(LeitorJson.de(json, 'TituloPublico'));
+    return new TituloPublico(LeitorRegistro.de(json, 'TituloPublico'));
   }
 
-  private lerJson(json: LeitorJson): void {
+  private lerJson(json: LeitorRegistro): void {
     this.lerCamposComuns(json);
-    this.cupons = json.listaDeObjetos('cupons')?.map((cupom, i) => Cupom.fromJson(cupom, json.nome(`cupons[${i}]`))) ?? null;
+    this.cupons = json.listaDe('cupons', Cupom.fromJson);
     this.idTitulo = json.numero('id_titulo');
     this.subtipo = json.texto('subtipo');
     this.nome = json.texto('nome');

@@ -1,4 +1,4 @@
-import { ErroLeituraJson, LeitorJson } from '../../helpers/leitor_json';
+import { comoLista, ErroLeituraJson, LeitorRegistro } from '../../helpers/leitura_json';
 import { isNullEmptyOrFalse } from '../../helpers/shared_functions';
 import { LineData } from '../../models/charts/line_data';
 import { TimePoint } from '../../models/charts/time_point';
@@ -22,10 +22,9 @@ export async function getTituloPublicoHistorico(titulo: TituloPublico): Promise<
   if (resposta.status !== 200) throw new Error(ERRO_SERVIDOR);
   const corpo = decodificar(resposta);
   if (corpo === null) throw new Error(ERRO_SERVIDOR);
-  const historico = LeitorJson.de(corpo, CAMINHO_HISTORICO_TESOURO).lista('data');
-  if (historico === null || historico.length === 0) {
-    throw new ErroLeituraJson(`${CAMINHO_HISTORICO_TESOURO}.data`, 'histórico vazio');
-  }
+  const leitor = LeitorRegistro.de(corpo, CAMINHO_HISTORICO_TESOURO);
+  const historico = leitor.listaObrigatoria('data');
+  if (historico.length === 0) throw new ErroLeituraJson(leitor.nome('data'), 'histórico com pontos', historico);
   return indicesAmostra(historico.length).map((i) => ItemGrafiicoTaxas.fromJson(historico[i]));
 }
 
@@ -33,9 +32,8 @@ export async function getTituloPublicoHistorico(titulo: TituloPublico): Promise<
 export async function getTituloPrivadoHistorico(corpo: Record<string, unknown>, cor: string): Promise<LineData[]> {
   const resposta = decodificar(await postTexto(CAMINHO_HISTORICO_PRIVADO, corpo));
   if (isNullEmptyOrFalse(resposta)) return [];
-  if (!Array.isArray(resposta)) throw ErroLeituraJson.tipo(CAMINHO_HISTORICO_PRIVADO, 'lista', resposta);
-  const pontos = resposta.map((ponto, i) => {
-    const l = LeitorJson.de(ponto, `${CAMINHO_HISTORICO_PRIVADO}[${i}]`);
+  const pontos = comoLista(resposta, CAMINHO_HISTORICO_PRIVADO).map((ponto, i) => {
+    const l = LeitorRegistro.de(ponto, `${CAMINHO_HISTORICO_PRIVADO}[${i}]`);
     // "dt" is in seconds; a fraction is dropped.
     return new TimePoint(new Date(Math.trunc(l.numeroObrigatorio('dt')) * 1000), l.numeroObrigatorio('juros'));
   });

@@ -1,4 +1,4 @@
-import { eObjetoJson, ErroLeituraJson, LeitorJson, type ObjetoJson } from '../../helpers/leitor_json';
+import { comoMapa, LeitorRegistro, type MapaJson } from '../../helpers/leitura_json';
 import type { TipoInvestimentoEnum } from '../../models/investimento';
 import {
   CABECALHOS_JSON,
@@ -16,17 +16,16 @@ function caminhoDoTipo(caminhos: Partial<Record<TipoInvestimentoEnum, string>>, 
 }
 
 /** The back end's simulation of a private title for the given amount and term. */
-export async function getSimularPrivadoResult(corpo: Record<string, unknown>): Promise<ObjetoJson> {
+export async function getSimularPrivadoResult(corpo: Record<string, unknown>): Promise<MapaJson> {
   const resposta = decodificar(await postTexto(CAMINHO_SIMULACAO_PRIVADO, corpo));
-  if (!eObjetoJson(resposta)) throw ErroLeituraJson.tipo(CAMINHO_SIMULACAO_PRIVADO, 'mapa', resposta);
-  return resposta;
+  return comoMapa(resposta, CAMINHO_SIMULACAO_PRIVADO);
 }
 
 /** Logs a press of the invest button; gives the click's id, which the data log refers to. */
 export async function logBtnInvestirClicked(corpo: Record<string, unknown>, tipo: TipoInvestimentoEnum | null): Promise<string> {
   const caminho = caminhoDoTipo(CAMINHOS_CLIQUE, tipo);
   const resposta = decodificar(await postTexto(caminho, corpo));
-  return LeitorJson.de(resposta, caminho).textoObrigatorio('id');
+  return LeitorRegistro.de(resposta, caminho).textoObrigatorio('id');
 }
 
 /** Logs the contact data the user confirmed after a click; true when the back end answered 200. */

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { titulosIntegrados, titulosPrivados, titulosPublicos } from '../../../fixtures/api/dados/renda_fixa';
-import { ErroLeituraJson } from '../../helpers/leitor_json';
+import { ErroLeituraJson } from '../../helpers/leitura_json';
 import { MyDio } from '../../http/my_dio';
 import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
 import { TituloPublico } from '../../models/renda_fixa/titulo_publico';

@@ -1,4 +1,4 @@
-import { ErroLeituraJson, LeitorJson, eObjetoJson } from '../../helpers/leitor_json';
+import { comoLista, ehMapa, LeitorRegistro } from '../../helpers/leitura_json';
 import { apiUrl } from '../../http/api';
 import { mascararDados } from '../../http/mascarar';
 import { MyDio } from '../../http/my_dio';
@@ -9,14 +9,13 @@ import { CABECALHOS_JSON, CAMINHO_DESTAQUES, CAMINHO_INTEGRADOS, CAMINHO_INVISTA
 
 /** A Tesouro bond when "id_titulo" has a value, a private title otherwise. */
 export function tituloDeJson(json: unknown): TituloPrivado | TituloPublico {
-  const temIdTitulo = eObjetoJson(json) && json['id_titulo'] != null;
+  const temIdTitulo = ehMapa(json) && json['id_titulo'] != null;
   return temIdTitulo ? TituloPublico.fromJson(json) : TituloPrivado.fromJson(json);
 }
 
 /** Every title of the list, in the answer's order; one title that cannot be read fails the list. */
 function lerTitulos(lista: unknown, origem: string): Investimento[] {
-  if (!Array.isArray(lista)) throw ErroLeituraJson.tipo(origem, 'lista', lista);
-  return lista.map(tituloDeJson);
+  return comoLista(lista, origem).map(tituloDeJson);
 }
 
 /** The featured list for a filter map, which goes to the back end unchanged. */
@@ -29,8 +28,7 @@ export async function buscarInvestimentos(filtro: Record<string, unknown>): Prom
 /** The titles of the institutions where the app can invest directly. */
 export async function buscarInvestimentosIntegrados(): Promise<Investimento[]> {
   const resposta = await MyDio.dio.get<unknown>(apiUrl(CAMINHO_INTEGRADOS), { headers: CABECALHOS_JSON });
-  const lista = LeitorJson.de(resposta.data, CAMINHO_INTEGRADOS).lista('dados');
-  return lerTitulos(lista, `${CAMINHO_INTEGRADOS}.dados`);
+  return LeitorRegistro.de(resposta.data, CAMINHO_INTEGRADOS).listaObrigatoria('dados').map(tituloDeJson);
 }
 
 /** The titles behind one invest-now card, named by its filter text. */
