@@ -1,11 +1,6 @@
-import { lerCorTexto } from '../../helpers/ler_cor';
 import { comoMapa, elementoTexto, ErroLeituraJson, lerJson, type MapaJson } from '../../helpers/leitura_json';
+import { corOpcional } from './cor_opcional';
 import { primeiroNumeroPtBr } from './numero_em_texto';
-
-const corOpcional = (json: MapaJson, chave: string) => {
-  const texto = lerJson.texto(json, chave);
-  return texto === null ? null : lerCorTexto(texto);
-};
 
 /** A chart value sent as text holds no digit: not a reading slip of one field, the call fails. */
 export class ValorGraficoInvalido extends Error {

@@ -2,15 +2,11 @@ import { lerCorTexto } from '../../helpers/ler_cor';
 import { comoMapa, elementoTexto, ErroLeituraJson, lerJson, numeroDeTexto, type MapaJson } from '../../helpers/leitura_json';
 import { gradienteHorizontal, type GradienteLinear } from '../gradiente_linear';
 import { Investimento, TipoInvestimentoEnum } from '../investimento';
+import { corOpcional } from './cor_opcional';
 import { primeiroNumeroPtBr } from './numero_em_texto';
 
 /** An offer without a term sorts last by ascending term. */
 export const PRAZO_DESCONHECIDO = Number.MAX_VALUE;
-
-const corOpcional = (json: MapaJson, chave: string) => {
-  const texto = lerJson.texto(json, chave);
-  return texto === null ? null : lerCorTexto(texto);
-};
 
 const coresOpcionais = (json: MapaJson, chave: string) => lerJson.listaDe(json, chave, elementoTexto)?.map(lerCorTexto) ?? null;
 
