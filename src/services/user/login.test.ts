@@ -10,6 +10,10 @@ import { UserService } from '../user_service';
 const api = usarFixtureApi();
 const ultimo = (caminho: string) => [...api.pedidos()].reverse().find((p) => p.path === caminho)!;
 const esperar = () => new Promise((r) => setTimeout(r, 30));
+async function ate(condicao: () => boolean) {
+  for (let i = 0; i < 200 && !condicao(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(condicao()).toBe(true);
+}
 
 let abrirLogin: jest.Mock;
 function preparar(opcoes: Parameters<typeof novaPlataforma>[0] = {}) {
@@ -212,6 +216,7 @@ describe('verifyAppleToken', () => {
     fake.apple.estados.set('001.a', 'AUTHORIZED');
     await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: token, loginType: LoginType.APPLE }));
     await UserService.verifyAppleToken();
+    await ate(() => fake.secureStore.data.get('accessToken') === final && api.pedidos().length > 0);
     await esperar();
     expect(fake.secureStore.data.get('accessToken')).toBe(final);
   });
@@ -220,8 +225,10 @@ describe('verifyAppleToken', () => {
     const fake = preparar();
     await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'apple-expirado-1', loginType: LoginType.APPLE }));
     api.interruptor('GET', '/vx/verify_apple_token', '500');
+    const linhas: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...partes: unknown[]) => void linhas.push(partes.map(String).join(' ')));
     await UserService.verifyAppleToken();
-    await esperar();
+    await ate(() => linhas.some((l) => l.startsWith('verify_apple_token falhou')));
     expect(fake.secureStore.data.get('accessToken')).toBe('apple-expirado-1');
   });
 });
