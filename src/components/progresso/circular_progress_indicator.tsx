@@ -31,6 +31,7 @@ export function CircularProgressIndicator({ size = 36, strokeWidth = 4, color, t
   return (
     <Animated.View
       style={{ width: size, height: size, transform: [{ rotate }] }}
+      accessible
       accessibilityRole="progressbar"
       testID={testID}
     >
