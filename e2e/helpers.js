@@ -8,8 +8,8 @@ async function api(caminho, corpo) {
   return res.json();
 }
 
-/** Opens the app in a fresh browser context and records console errors and failed requests. */
-async function abrirApp(browser, armazenamento = {}) {
+/** Opens the app (at `endereco` after the web address) in a fresh browser context and records console errors and failed requests. */
+async function abrirApp(browser, armazenamento = {}, endereco = '') {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   // What the app finds stored from an earlier run (its preferences live in localStorage on the web).
   await context.addInitScript((itens) => {
@@ -23,7 +23,7 @@ async function abrirApp(browser, armazenamento = {}) {
   page.on('pageerror', (e) => problemas.push(`pageerror: ${e.message}`));
   page.on('requestfailed', (r) => problemas.push(`requestfailed: ${r.url()} ${r.failure()?.errorText}`));
   page.on('response', (r) => r.status() >= 400 && problemas.push(`http ${r.status()}: ${r.url()}`));
-  await page.goto(WEB);
+  await page.goto(WEB + endereco);
   return { context, page, problemas };
 }
 

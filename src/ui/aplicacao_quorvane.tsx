@@ -13,6 +13,7 @@ import { GET_ROUTE, navegadorPronto, navigatorKey, nomeDaRota, ROTA_INICIAL, typ
 import { GetRoute } from '../helpers/get_route';
 import type { Analytics } from '../platform';
 import { fontesQuorvane } from '../styling/fontes_quorvane';
+import { AcessoGaleria } from './galeria/acesso_galeria';
 import { HomePage } from './home/home_page';
 import { ObjetosApp } from './provedores/objetos_app';
 import { ProvedoresApp, useAppConfigsProvider } from './provedores/provedores_app';
@@ -71,6 +72,7 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
       <DialogSimpleHost />
       <InvestirP2PDialogHost />
       <QuorvaneSnackBarHost />
+      <AcessoGaleria />
     </PaperProvider>
   );
 }

@@ -1,0 +1,67 @@
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { DefaultPinkGradientButton } from '../../components/button/gradient_buttons';
+import { PageStorage } from '../../components/expansion_tiles/page_storage';
+import { SliverGradientAppBar, useFlexibleSpaceBarSettings } from '../../components/gradient_app_bar/sliver_gradient_app_bar';
+import { MyFadeTransition } from '../../components/transicoes/my_fade_transition';
+import { getLogoS3Url, TipoLogoEnum } from '../../helpers/logo_s3';
+import { abrirLink } from '../../helpers/shared_ui_functions';
+import { configuracoes } from '../../config/settings';
+import { CORES_PADRAO } from '../../styling/quorvane_colors';
+import { useTemaQuorvane } from '../../components/use_tema_quorvane';
+import { SecaoBarras } from './secao_barras';
+import { SecaoBotoes } from './secao_botoes';
+import { SecaoCampos } from './secao_campos';
+import { SecaoEscolhas } from './secao_escolhas';
+import { SecaoPequenos } from './secao_pequenos';
+import { Secao } from './secao';
+import { SecaoTiles } from './secao_tiles';
+
+function FundoCabecalho() {
+  const settings = useFlexibleSpaceBarSettings();
+  const aberto = settings ? (settings.currentExtent - settings.minExtent) / Math.max(1, settings.maxExtent - settings.minExtent) : 1;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.fundo, { opacity: aberto }]}>
+      <Image source={{ uri: getLogoS3Url('quorvane', TipoLogoEnum.GRANDE) }} style={{ width: 180, height: 72 }} />
+    </View>
+  );
+}
+
+function PaginaComFade() {
+  const tema = useTemaQuorvane();
+  return (
+    <View style={[styles.paginaFade, { backgroundColor: tema.quorvane.corCanvas }]} testID="galeria-pagina-fade">
+      <Text>Esta página entrou com um fade.</Text>
+    </View>
+  );
+}
+
+/** Every shared component in one scrolling page, for checking the look by eye; development builds only. */
+export function GaleriaComponentes() {
+  const tema = useTemaQuorvane();
+  // The window's height, not the card's: the stack lets a web page grow past the window otherwise.
+  const { height } = useWindowDimensions();
+  return (
+    <PageStorage>
+      <View style={{ height, overflow: 'hidden', backgroundColor: tema.quorvane.corCanvas }} testID="galeria-componentes">
+        <SliverGradientAppBar title="Galeria de componentes" pinned expandedHeight={160} flexibleSpace={<FundoCabecalho />} testID="galeria-cabecalho">
+          <SecaoBotoes />
+          <SecaoEscolhas />
+          <SecaoCampos />
+          <SecaoTiles />
+          <SecaoPequenos />
+          <SecaoBarras />
+          <Secao titulo="Navegação e links">
+            <DefaultPinkGradientButton child="ABRIR COM FADE" onPressed={() => void MyFadeTransition.doTransition(<PaginaComFade />, { name: 'Galeria fade' })} testID="galeria-fade" />
+            <DefaultPinkGradientButton child="TERMOS DE USO" onPressed={() => abrirLink(configuracoes().termosUrl)} />
+          </Secao>
+        </SliverGradientAppBar>
+      </View>
+    </PageStorage>
+  );
+}
+
+const styles = StyleSheet.create({
+  fundo: { alignItems: 'center', justifyContent: 'center', backgroundColor: CORES_PADRAO.transparent },
+  paginaFade: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { CustomLoadingWidget } from '../../components/loading/custom_loading_widget';
+import { ObservableBuilder } from '../../components/observable_builder/observable_builder';
+import { QuorvaneSwiperPaginationBuilder } from '../../components/paginacao/quorvane_swiper_pagination_builder';
+import { CircularProgressIndicator } from '../../components/progresso/circular_progress_indicator';
+import { CommonSliverPersistentHeaderDelegate, NoScrollBoundariesIndicator, SliverPersistentHeader } from '../../components/rolagem/rolagem';
+import { MyShimmer } from '../../components/shimmer/my_shimmer';
+import { highlightOccurrences } from '../../helpers/highlight_occurrences';
+import { getLogoS3Url, TipoLogoEnum } from '../../helpers/logo_s3';
+import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
+import { Secao } from './secao';
+
+const paginacao = new QuorvaneSwiperPaginationBuilder();
+const CARTOES = ['CDB Banco Inter', 'LCI Banco do Brasil', 'Tesouro IPCA+ 2035', 'Fundo Alaska Black'];
+
+function Placeholder() {
+  return (
+    <View style={{ gap: 6 }}>
+      <View style={[styles.bloco, { width: 220, height: 20 }]} />
+      <View style={[styles.bloco, { width: 160, height: 14 }]} />
+      <Text style={{ fontWeight: '700' }}>Carregando</Text>
+    </View>
+  );
+}
+
+export function SecaoPequenos() {
+  const [cotacao] = useState(() => new BehaviorSubject<string | null>(null));
+  useEffect(() => {
+    const espera = setTimeout(() => cotacao.next('IBOV 128.450 pts (+0,8%)'), 1200);
+    return () => clearTimeout(espera);
+  }, [cotacao]);
+  const [pagina, setPagina] = useState(0);
+  const destaque = highlightOccurrences('Fundo Itaú Ações Dividendos FIC', 'ações itaú', { fontWeight: '700', color: QuorvaneColors.accent });
+  return (
+    <Secao titulo="Pequenos" testID="galeria-pequenos">
+      <MyShimmer enabled child={<Placeholder />} testID="galeria-shimmer" />
+      <MyShimmer enabled={false} child={<View style={[styles.bloco, { width: 120, height: 12 }]} />} />
+      <View style={{ flexDirection: 'row', gap: 16, alignItems: 'center', height: 60 }}>
+        <CircularProgressIndicator />
+        <View style={{ width: 80, height: 60 }}>
+          <CustomLoadingWidget fullScreen={false} />
+        </View>
+        <ObservableBuilder
+          stream={cotacao}
+          onData={(texto) => <Text testID="galeria-cotacao">{texto}</Text>}
+          onError={() => <Text>Ocorreu um erro.</Text>}
+          onWaiting={() => <Text testID="galeria-cotacao">Aguardando cotação…</Text>}
+        />
+      </View>
+      <Text testID="galeria-busca-destacada">
+        {destaque.map((trecho, i) => (
+          <Text key={i} style={trecho.style}>
+            {trecho.text}
+          </Text>
+        ))}
+      </Text>
+      <View style={{ flexDirection: 'row', gap: 12 }}>
+        <Image source={{ uri: getLogoS3Url('inter', TipoLogoEnum.ICONE) }} style={{ width: 48, height: 48 }} accessibilityLabel="Logo do Banco Inter" testID="galeria-logo" />
+        <Image source={{ uri: getLogoS3Url('btg', TipoLogoEnum.GRANDE) }} style={{ width: 120, height: 48 }} accessibilityLabel="Logo grande do BTG" />
+      </View>
+      <SliverPersistentHeader delegate={new CommonSliverPersistentHeaderDelegate(<Text style={styles.cabecalhoFixo}>Cabeçalho de 40 px</Text>, 40)} />
+      <NoScrollBoundariesIndicator>
+        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={(e) => setPagina(Math.round(e.nativeEvent.contentOffset.x / 220))} scrollEventThrottle={16}>
+          {CARTOES.map((cartao) => (
+            <View key={cartao} style={styles.cartao}>
+              <Text style={{ color: CORES_PADRAO.white, fontWeight: '700' }}>{cartao}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </NoScrollBoundariesIndicator>
+      {paginacao.dotBuilder({ itemCount: CARTOES.length, activeIndex: Math.min(pagina, CARTOES.length - 1) })}
+    </Secao>
+  );
+}
+
+const styles = StyleSheet.create({
+  bloco: { backgroundColor: CORES_PADRAO.white, borderRadius: 4 },
+  cartao: { width: 212, height: 90, marginRight: 8, borderRadius: 8, backgroundColor: QuorvaneColors.primary, padding: 12, justifyContent: 'flex-end' },
+  cabecalhoFixo: { height: 40, lineHeight: 40, paddingHorizontal: 8, backgroundColor: QuorvaneColors.backgroundGray },
+});
