@@ -13,7 +13,7 @@ before(async () => {
 });
 after(() => browser?.close());
 
-test('the component gallery opens in a diagnostics build and its pieces respond', async () => {
+test('the component gallery opens in a diagnostics build and its components respond', async () => {
   const { context, page, problemas } = await abrirApp(browser, {}, '?galeria');
   await page.getByTestId('galeria-componentes').waitFor();
 

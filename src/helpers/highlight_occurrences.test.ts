@@ -21,7 +21,7 @@ describe('highlightOccurrences', () => {
     expect(highlightOccurrences(fonte, busca, D)).toEqual(trechos);
   });
 
-  it('keeps the whole source in its pieces', () => {
+  it('keeps the whole source in its runs', () => {
     const trechos = highlightOccurrences('Tesouro IPCA+ 2035 com Juros', 'ipca juros 20', D);
     expect(trechos.map((t) => t.text).join('')).toBe('Tesouro IPCA+ 2035 com Juros');
   });

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** A piece of a text; only highlighted pieces carry a style. */
+/** A run of a text; only highlighted runs carry a style. */
 export interface TrechoTexto {
   text: string;
   style?: StyleProp<TextStyle>;
@@ -22,7 +22,7 @@ function ocorrencias(fonte: string, palavra: string): Ocorrencia[] {
 }
 
 /**
- * Cuts `source` into plain and highlighted pieces, marking every word of `query` wherever it occurs,
+ * Cuts `source` into plain and highlighted runs, marking every word of `query` wherever it occurs,
  * ignoring case only (accents must match). Overlapping marks merge.
  */
 export function highlightOccurrences(source: string, query: string | null | undefined, style: StyleProp<TextStyle>): TrechoTexto[] {

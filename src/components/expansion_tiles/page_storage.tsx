@@ -3,7 +3,7 @@ import { createContext, useContext, useState, type ReactNode } from 'react';
 const Contexto = createContext<Map<string, unknown> | null>(null);
 
 /**
- * Keeps small pieces of state (an expansion tile's open flag) for as long as the page lives, so a
+ * Keeps small bits of state (an expansion tile's open flag) for as long as the page lives, so a
  * tile scrolled out of a list and back comes back as it was.
  */
 export function PageStorage({ children }: { children: ReactNode }) {
