@@ -20,7 +20,13 @@ import { ProvedoresApp, useAppConfigsProvider } from './provedores/provedores_ap
 
 const Stack = createStackNavigator<RotasParams>();
 
-const transicao = ReactNativePlatform.OS === 'ios' ? TransitionPresets.SlideFromRightIOS : TransitionPresets.ScaleFromCenterAndroid;
+// The browser fades instead of zooming: a scaled card behind a non-opaque route grows the page.
+const transicao =
+  ReactNativePlatform.OS === 'ios'
+    ? TransitionPresets.SlideFromRightIOS
+    : ReactNativePlatform.OS === 'web'
+      ? TransitionPresets.FadeFromBottomAndroid
+      : TransitionPresets.ScaleFromCenterAndroid;
 const duracao = { animation: 'timing' as const, config: { duration: 300 } };
 
 // Routes are not opaque: the screens below stay drawn and keep their state while covered.
