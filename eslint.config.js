@@ -7,7 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.e2e-dist/*', '.expo/*'],
   },
   {
-    files: ['e2e/**/*.js', 'fixtures/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js'],
+    files: ['e2e/**/*.js', 'fixtures/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', 'jest.after_env.js'],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
   {

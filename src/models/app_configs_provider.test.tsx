@@ -14,6 +14,7 @@ import { novaPlataforma } from '../testing/sessao';
 import { AppConfigsProvider } from './app_configs_provider';
 import { LoginType, UserInfoModel } from './user_info_model';
 import { TipoVizualizacaoCard } from './tipo_vizualizacao_card';
+import { ate } from '../testing/esperar';
 
 const api = usarFixtureApi();
 
@@ -25,10 +26,6 @@ afterEach(() => {
   act(() => hideCurrentSnackBar());
   jest.restoreAllMocks();
 });
-
-async function ate(condicao: () => boolean) {
-  for (let i = 0; i < 200 && !condicao(); i++) await new Promise((r) => setTimeout(r, 5));
-}
 
 /** Fresh fakes with the given stored state, then a model whose first load has run. */
 async function carregado(

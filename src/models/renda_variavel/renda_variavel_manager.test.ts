@@ -7,18 +7,14 @@ import { UserService } from '../../services/user_service';
 import { LoginType, UserInfoModel } from '../user_info_model';
 import { RendaVariavelItem } from './renda_variavel_item';
 import { RendaVariavelManager } from './renda_variavel_manager';
+import { ate, pausaReal } from '../../testing/esperar';
 
 const api = usarFixtureApi();
 const contar = (metodo: string, caminho: string) => api.pedidos().filter((p) => p.method === metodo && p.path === caminho).length;
 const item = (ticker: string, extra: object = {}) =>
   RendaVariavelItem.fromJson({ ticker, last_trade: 10, previous: 9, ...extra }, 'tolerante');
 // Lets real HTTP answers arrive while the polling timers are fake.
-const esperaReal = (ms: number) => new Promise((r) => jest.requireActual<typeof globalThis>('timers').setTimeout(r, ms));
-const rede = () => esperaReal(60);
-async function ate(condicao: () => boolean) {
-  for (let i = 0; i < 200 && !condicao(); i++) await esperaReal(10);
-  expect(condicao()).toBe(true);
-}
+const rede = () => pausaReal(60);
 
 let manager: RendaVariavelManager;
 

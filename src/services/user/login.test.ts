@@ -6,14 +6,11 @@ import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { novaPlataforma } from '../../testing/sessao';
 import { UserService } from '../user_service';
+import { ate } from '../../testing/esperar';
 
 const api = usarFixtureApi();
 const ultimo = (caminho: string) => [...api.pedidos()].reverse().find((p) => p.path === caminho)!;
 const esperar = () => new Promise((r) => setTimeout(r, 30));
-async function ate(condicao: () => boolean) {
-  for (let i = 0; i < 200 && !condicao(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(condicao()).toBe(true);
-}
 
 let abrirLogin: jest.Mock;
 function preparar(opcoes: Parameters<typeof novaPlataforma>[0] = {}) {

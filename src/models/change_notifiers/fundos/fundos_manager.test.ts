@@ -2,14 +2,10 @@ import { MyDio } from '../../../http/my_dio';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { novaPlataforma } from '../../../testing/sessao';
 import { FundosManager, type ContextoComparador } from './fundos_manager';
+import { ate, pausaReal } from '../../../testing/esperar';
 
 const api = usarFixtureApi();
 const contar = (caminho: string) => api.pedidos().filter((p) => p.path === caminho).length;
-const esperaReal = (ms: number) => new Promise((r) => jest.requireActual<typeof globalThis>('timers').setTimeout(r, ms));
-async function ate(condicao: () => boolean) {
-  for (let i = 0; i < 200 && !condicao(); i++) await esperaReal(10);
-  expect(condicao()).toBe(true);
-}
 
 let manager: FundosManager;
 let contexto: ContextoComparador & { mostrarErro: jest.Mock };
@@ -160,7 +156,7 @@ describe('FundosManager charts', () => {
     manager.toggleSelectIdicadorComparador(indicador('cdi'));
     manager.refreshCharts();
     await ate(() => contar('/fundos/indices') === 1);
-    await esperaReal(30);
+    await pausaReal(30);
     expect(manager.getChartSeries('grafico_rentabilidade')).toEqual([]);
     manager.refreshCharts();
     await ate(() => manager.getChartSeries('grafico_rentabilidade').length === 1);
