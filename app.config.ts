@@ -3,7 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Deployment settings come from the environment; the defaults point at the local fixture API so a
 // fresh checkout runs without any account of the hosted services.
 const env = process.env;
-const apiHost = env.QUORVANE_API_HOST ?? 'http://localhost:8787';
+const apiHost = env.QUORVANE_API_HOST ?? 'http://127.0.0.1:8787';
 const comBarraFinal = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -50,7 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     // The Facebook Graph API; the development default is the fixture API under another origin, so it
     // is treated as a foreign host as the real one is.
-    facebookGraphUrl: env.QUORVANE_FACEBOOK_GRAPH_URL ?? `${apiHost.replace('localhost', '127.0.0.1')}/graph/v3.0`,
+    facebookGraphUrl: env.QUORVANE_FACEBOOK_GRAPH_URL ?? `${apiHost.replace('127.0.0.1', 'localhost')}/graph/v3.0`,
     termosUrl: env.QUORVANE_TERMS_URL ?? `${apiHost}/termos-de-uso`,
     privacidadeUrl: env.QUORVANE_PRIVACY_URL ?? `${apiHost}/politica-de-privacidade`,
     telefoneSuporte: env.QUORVANE_SUPPORT_PHONE ?? '+55 11 4000-0000',

@@ -1,18 +1,29 @@
-// Development: the fixture API and the app in a browser, together; Ctrl+C stops both.
-const { spawn } = require('child_process');
+// Development: builds the web app, then serves it (with the cross-origin isolation headers that
+// SQLite in the browser needs) next to the fixture API. Ctrl+C stops both.
+const { execFileSync } = require('child_process');
 const path = require('path');
 
-const raiz = path.join(__dirname, '..');
-const filhos = [
-  spawn(process.execPath, [path.join(raiz, 'fixtures/api/server.js')], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { cwd: raiz, stdio: 'inherit' }),
-];
+const { createFixtureServer } = require('../fixtures/api/server');
+const { serveWeb } = require('./serve_web');
 
-function encerrar(codigo) {
-  filhos.forEach((f) => f.exitCode === null && f.kill('SIGTERM'));
-  process.exit(codigo);
+const raiz = path.join(__dirname, '..');
+const saida = path.join(raiz, '.web-dist');
+const portaApi = Number(process.env.FIXTURE_API_PORT ?? 8787);
+const portaWeb = Number(process.env.PORT ?? 8080);
+
+async function principal() {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', saida], {
+    cwd: raiz,
+    stdio: 'inherit',
+    env: { QUORVANE_API_HOST: `http://127.0.0.1:${portaApi}`, ...process.env },
+  });
+  const api = await createFixtureServer({ port: portaApi });
+  const web = await serveWeb({ dir: saida, port: portaWeb });
+  console.log(`API de desenvolvimento em ${api.url}`);
+  console.log(`Quorvane em ${web.url} — abra este endereço no navegador`);
 }
 
-filhos.forEach((f) => f.on('exit', (code) => encerrar(code ?? 0)));
-process.on('SIGINT', () => encerrar(0));
-process.on('SIGTERM', () => encerrar(0));
+principal().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
