@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { isDarkMode } from '../../helpers/shared_functions';
@@ -83,20 +83,38 @@ export function ExpansionTile({ leading, title, backgroundColor, children, testI
 
 const estiloTituloPequeno = aplicarEstiloTexto({}, TextStyles.smallTitle);
 
+/** The header of the two titled tiles: the title and the arrow turn accent as the tile opens. */
+function CabecalhoTitulo({
+  expansao: { fechado, alternar, giro, cor },
+  title,
+  estiloTitulo,
+  testID,
+}: {
+  expansao: ReturnType<typeof useExpansao>;
+  title: ReactNode;
+  estiloTitulo?: TextStyle;
+  testID?: string;
+}) {
+  const tema = useTemaQuorvane();
+  return (
+    <TouchableRipple onPress={alternar} style={styles.linhaLista} accessibilityRole="button" accessibilityState={{ expanded: !fechado }} testID={testID && `${testID}-cabecalho`}>
+      <View style={styles.linha}>
+        <Animated.Text style={[styles.titulo, estiloTitulo, { color: cor(tema.quorvane.corTexto, QuorvaneColors.accent) }]} testID={testID && `${testID}-titulo`}>
+          {title}
+        </Animated.Text>
+        <Seta giro={giro} cor={cor(corNaoSelecionado(tema), QuorvaneColors.accent)} testID={testID && `${testID}-seta`} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
 /** The rating breakdown's tile: the title turns accent as it opens. */
 export function CustomBorderExpansionTile({ title, children, testID, ...comuns }: PropsComuns & { title: ReactNode }) {
-  const tema = useTemaQuorvane();
-  const { fechado, alternar, fatorAltura, giro, cor } = useExpansao(opcoes(comuns));
+  const expansao = useExpansao(opcoes(comuns));
+  const { fechado, fatorAltura } = expansao;
   return (
     <View style={styles.bordas} testID={testID}>
-      <TouchableRipple onPress={alternar} style={styles.linhaLista} accessibilityRole="button" accessibilityState={{ expanded: !fechado }} testID={testID && `${testID}-cabecalho`}>
-        <View style={styles.linha}>
-          <Animated.Text style={[styles.titulo, estiloTituloPequeno, { color: cor(tema.quorvane.corTexto, QuorvaneColors.accent) }]} testID={testID && `${testID}-titulo`}>
-            {title}
-          </Animated.Text>
-          <Seta giro={giro} cor={cor(corNaoSelecionado(tema), QuorvaneColors.accent)} testID={testID && `${testID}-seta`} />
-        </View>
-      </TouchableRipple>
+      <CabecalhoTitulo expansao={expansao} title={title} estiloTitulo={estiloTituloPequeno} testID={testID} />
       {!fechado && (
         <CorpoExpansivel fator={fatorAltura} style={styles.centro} testID={testID && `${testID}-corpo`}>
           {children}
@@ -108,18 +126,11 @@ export function CustomBorderExpansionTile({ title, children, testID, ...comuns }
 
 /** The allocation legend's tile: a title of its own making, its text and arrow turning accent. */
 export function CustomExpansionTile({ title, children, testID, ...comuns }: PropsComuns & { title: ReactNode }) {
-  const tema = useTemaQuorvane();
-  const { fechado, alternar, fatorAltura, giro, cor } = useExpansao(opcoes(comuns));
+  const expansao = useExpansao(opcoes(comuns));
+  const { fechado, fatorAltura } = expansao;
   return (
     <View style={styles.bordas} testID={testID}>
-      <TouchableRipple onPress={alternar} style={styles.linhaLista} accessibilityRole="button" accessibilityState={{ expanded: !fechado }} testID={testID && `${testID}-cabecalho`}>
-        <View style={styles.linha}>
-          <Animated.Text style={[styles.titulo, { color: cor(tema.quorvane.corTexto, QuorvaneColors.accent) }]} testID={testID && `${testID}-titulo`}>
-            {title}
-          </Animated.Text>
-          <Seta giro={giro} cor={cor(corNaoSelecionado(tema), QuorvaneColors.accent)} testID={testID && `${testID}-seta`} />
-        </View>
-      </TouchableRipple>
+      <CabecalhoTitulo expansao={expansao} title={title} testID={testID} />
       <View style={styles.margensLaterais}>
         {!fechado && (
           <CorpoExpansivel fator={fatorAltura} style={styles.inicioColuna} testID={testID && `${testID}-corpo`}>
