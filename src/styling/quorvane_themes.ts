@@ -2,7 +2,7 @@ import type { LinearGradientProps } from 'expo-linear-gradient';
 import type { TextStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type ButtonProps, type MD3Theme } from 'react-native-paper';
 
-import { familiaPoppins, type PesoFonte } from './fontes_quorvane';
+import { familiaPoppins, pesoPoppins } from './fontes_quorvane';
 import { corArgb, CORES_PADRAO, QuorvaneColors } from './quorvane_colors';
 import { aplicarEstiloTexto, type EstiloTexto } from './text_styles';
 
@@ -90,10 +90,6 @@ const PAPEIS_ALTERADOS: Partial<Record<PapelTexto, EstiloTexto>> = {
   labelSmall: { fontSize: 12 },
 };
 
-function pesoDe(fontWeight: TextStyle['fontWeight']): PesoFonte {
-  return fontWeight === '500' || fontWeight === '600' || fontWeight === '700' ? fontWeight : '400';
-}
-
 function construirEscala(definicao: DefinicaoTema): EscalaTipografica {
   const padrao = MD3LightTheme.fonts;
   const papeis = Object.keys(padrao).filter((papel): papel is PapelTexto => papel !== 'default');
@@ -101,7 +97,7 @@ function construirEscala(definicao: DefinicaoTema): EscalaTipografica {
   for (const papel of papeis) {
     const base = padrao[papel];
     const alteracao: EstiloTexto = {
-      peso: pesoDe(base.fontWeight),
+      peso: pesoPoppins(base.fontWeight),
       ...PAPEIS_ALTERADOS[papel],
       ...(papel === 'bodyMedium' && definicao.alturaLinhaCorpoMedio != null && { alturaLinha: definicao.alturaLinhaCorpoMedio }),
     };
