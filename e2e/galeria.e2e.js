@@ -7,6 +7,22 @@ const { abrirNavegador, abrirApp } = require('./helpers');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 
+/** The gallery scrolls inside its own view: one picture per screenful, top to bottom. */
+async function capturar(page, prefixo) {
+  fs.mkdirSync(CAPTURAS, { recursive: true });
+  const rolagem = page.getByTestId('galeria-cabecalho-rolagem');
+  // The home card behind is scaled up by the stack's transition and lets the document scroll a little;
+  // clicks above may have scrolled it.
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const { altura, janela } = await rolagem.evaluate((el) => ({ altura: el.scrollHeight, janela: el.clientHeight }));
+  for (let i = 0, y = 0; y < altura; i += 1, y += janela) {
+    // scrollTop: React Native Web gives the node a scrollTo of its own signature.
+    await rolagem.evaluate((el, topo) => (el.scrollTop = topo), y);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(CAPTURAS, `${prefixo}-${i + 1}.png`) });
+  }
+}
+
 let browser;
 before(async () => {
   browser = await abrirNavegador();
@@ -22,6 +38,14 @@ test('the component gallery opens in a diagnostics build and its components resp
   await page.getByTestId('galeria-periodicidade-Semestral').click();
   await page.getByTestId('dropdown-menu').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('galeria-periodicidade-mostrado').innerText(), 'Semestral');
+
+  // The check box's loading ring is centred on its box, clear of the label.
+  const centro = async (id) => {
+    const { x, y, width, height } = await page.getByTestId(id).boundingBox();
+    return [x + width / 2, y + height / 2];
+  };
+  const [caixa, anel] = [await centro('galeria-lca-caixa'), await centro('galeria-lca-carregando')];
+  assert.ok(Math.hypot(caixa[0] - anel[0], caixa[1] - anel[1]) < 1, `anel em ${anel}, caixa em ${caixa}`);
 
   // The snack bar's own button closes it.
   await page.getByTestId('galeria-botao-rosa').click();
@@ -47,20 +71,21 @@ test('the component gallery opens in a diagnostics build and its components resp
   assert.match(logo ?? '', /\/assets\/instituicoes\/logos\/icon_inter\.webp$/);
   await page.getByText('IBOV 128.450 pts (+0,8%)').waitFor();
 
-  // The gallery scrolls inside its own view: one picture per screenful, top to bottom.
-  fs.mkdirSync(CAPTURAS, { recursive: true });
-  const rolagem = page.getByTestId('galeria-cabecalho-rolagem');
-  // The home card behind is scaled up by the stack's transition and lets the document scroll a little;
-  // clicks above may have scrolled it.
-  await page.evaluate(() => window.scrollTo(0, 0));
-  const { altura, janela } = await rolagem.evaluate((el) => ({ altura: el.scrollHeight, janela: el.clientHeight }));
-  for (let i = 0, y = 0; y < altura; i += 1, y += janela) {
-    // scrollTop: React Native Web gives the node a scrollTo of its own signature.
-    await rolagem.evaluate((el, topo) => (el.scrollTop = topo), y);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(CAPTURAS, `galeria-${i + 1}.png`) });
-  }
+  await capturar(page, 'galeria');
 
   assert.deepEqual(problemas, []);
   await context.close();
 });
+
+for (const [nome, tema] of [
+  ['escuro', 'dark_mode'],
+  ['oled', 'oled_mode'],
+]) {
+  test(`the gallery in the ${nome} theme`, async () => {
+    const { context, page, problemas } = await abrirApp(browser, { 'quorvane.tema': JSON.stringify(tema) }, '?galeria');
+    await page.getByTestId('galeria-componentes').waitFor();
+    await capturar(page, `galeria-${nome}`);
+    assert.deepEqual(problemas, []);
+    await context.close();
+  });
+}
