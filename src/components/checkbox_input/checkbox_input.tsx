@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
   nome: { flexShrink: 1 },
   caixa: { alignItems: 'center', justifyContent: 'center' },
-  carregando: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  carregando: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });
