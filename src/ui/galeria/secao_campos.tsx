@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { DatePickerInput } from '../../components/inputs/date_picker_input';
 import { FakeDropDown, FakeDropDownWithWidthFactor } from '../../components/inputs/fake_drop_down';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import { BehaviorSubject } from 'rxjs';
 
 import { CustomLoadingWidget } from '../../components/loading/custom_loading_widget';
@@ -10,6 +11,7 @@ import { CommonSliverPersistentHeaderDelegate, NoScrollBoundariesIndicator, Sliv
 import { MyShimmer } from '../../components/shimmer/my_shimmer';
 import { highlightOccurrences } from '../../helpers/highlight_occurrences';
 import { getLogoS3Url, TipoLogoEnum } from '../../helpers/logo_s3';
+import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { Secao } from './secao';
 
@@ -21,7 +23,7 @@ function Placeholder() {
     <View style={{ gap: 6 }}>
       <View style={[styles.bloco, { width: 220, height: 20 }]} />
       <View style={[styles.bloco, { width: 160, height: 14 }]} />
-      <Text style={{ fontWeight: '700' }}>Carregando</Text>
+      <Text style={styles.negrito}>Carregando</Text>
     </View>
   );
 }
@@ -66,7 +68,7 @@ export function SecaoPequenos() {
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={(e) => setPagina(Math.round(e.nativeEvent.contentOffset.x / 220))} scrollEventThrottle={16}>
           {CARTOES.map((cartao) => (
             <View key={cartao} style={styles.cartao}>
-              <Text style={{ color: CORES_PADRAO.white, fontWeight: '700' }}>{cartao}</Text>
+              <Text style={[styles.negrito, { color: CORES_PADRAO.white }]}>{cartao}</Text>
             </View>
           ))}
         </ScrollView>
@@ -78,6 +80,7 @@ export function SecaoPequenos() {
 
 const styles = StyleSheet.create({
   bloco: { backgroundColor: CORES_PADRAO.white, borderRadius: 4 },
+  negrito: { fontFamily: familiaPoppins('700'), fontWeight: '700' },
   cartao: { width: 212, height: 90, marginRight: 8, borderRadius: 8, backgroundColor: QuorvaneColors.primary, padding: 12, justifyContent: 'flex-end' },
   cabecalhoFixo: { height: 40, lineHeight: 40, paddingHorizontal: 8, backgroundColor: QuorvaneColors.backgroundGray },
 });
