@@ -9,7 +9,6 @@ const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-ca
 
 /** The gallery scrolls inside its own view: one picture per screenful, top to bottom. */
 async function capturar(page, prefixo) {
-  fs.mkdirSync(CAPTURAS, { recursive: true });
   const rolagem = page.getByTestId('galeria-cabecalho-rolagem');
   // The home card behind is scaled up by the stack's transition and lets the document scroll a little;
   // clicks above may have scrolled it.
@@ -25,6 +24,7 @@ async function capturar(page, prefixo) {
 
 let browser;
 before(async () => {
+  fs.mkdirSync(CAPTURAS, { recursive: true });
   browser = await abrirNavegador();
 });
 after(() => browser?.close());
@@ -63,6 +63,27 @@ test('the component gallery opens in a diagnostics build and its components resp
   await page.getByTestId('galeria-valor-placeholder').click();
   await page.getByTestId('galeria-valor-campo').waitFor();
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'galeria-valor-campo');
+
+  // A dialog's title stands above its message.
+  await page.getByTestId('galeria-botao-tesouro').click();
+  const titulo = page.getByTestId('dialog-simple-titulo');
+  await titulo.waitFor();
+  assert.equal(await titulo.evaluate((el) => getComputedStyle(el).fontSize), '19px');
+  await page.screenshot({ path: path.join(CAPTURAS, 'galeria-dialogo.png') });
+  await page.getByTestId('dialog-simple-cancelar').click();
+  await titulo.waitFor({ state: 'detached' });
+
+  // A date of birth: the year comes from the header's year list.
+  await page.getByTestId('galeria-nascimento').click();
+  await page.getByTestId('date-picker-escolher-ano').click();
+  await page.getByTestId('date-picker-ano-1987').waitFor();
+  await page.screenshot({ path: path.join(CAPTURAS, 'galeria-data-anos.png') });
+  await page.getByTestId('date-picker-ano-1987').click();
+  assert.equal(await page.getByTestId('date-picker-mes').innerText(), 'janeiro de 1987');
+  await page.screenshot({ path: path.join(CAPTURAS, 'galeria-data-dias.png') });
+  await page.getByTestId('date-picker-dia-21').click();
+  await page.getByTestId('date-picker-ok').click();
+  assert.equal(await page.getByTestId('galeria-nascimento-texto').inputValue(), '21/01/1987');
 
   // A tile keeps its content open; the logo comes from the asset bucket.
   await page.getByTestId('galeria-tile-renda-fixa-cabecalho').click();
