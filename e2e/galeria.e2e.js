@@ -39,6 +39,13 @@ test('the component gallery opens in a diagnostics build and its components resp
   await page.getByTestId('dropdown-menu').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('galeria-periodicidade-mostrado').innerText(), 'Semestral');
 
+  // Field labels in Poppins are drawn whole, descenders included.
+  for (const rotulo of ['Nome completo', 'Data da aplicação']) {
+    const texto = page.getByText(rotulo, { exact: true });
+    const { fonte, cortado } = await texto.evaluate((el) => ({ fonte: getComputedStyle(el).fontFamily, cortado: el.scrollHeight > el.clientHeight }));
+    assert.deepEqual({ rotulo, fonte, cortado }, { rotulo, fonte: 'Poppins_400Regular', cortado: false });
+  }
+
   // The check box's loading ring is centred on its box, clear of the label.
   const centro = async (id) => {
     const { x, y, width, height } = await page.getByTestId(id).boundingBox();

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 // Each weight is imported by its own path so the bundle carries only the four weights the app uses.
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
@@ -33,4 +33,13 @@ const PESOS_CARREGADOS: Readonly<Record<string, PesoFonte>> = { '500': '500', '6
 /** The loaded weight a text weight is drawn in: heavier ones in 700, lighter ones in 400. */
 export function pesoPoppins(fontWeight: TextStyle['fontWeight']): PesoFonte {
   return PESOS_CARREGADOS[String(fontWeight)] ?? '400';
+}
+
+/**
+ * The font a text style is drawn in: Poppins of the style's weight, unless it names a font. A text
+ * style without a font would take the platform's system font.
+ */
+export function fontePoppins(estilo: StyleProp<TextStyle>): Pick<TextStyle, 'fontFamily'> {
+  const plano = StyleSheet.flatten(estilo) ?? {};
+  return { fontFamily: plano.fontFamily ?? familiaPoppins(pesoPoppins(plano.fontWeight)) };
 }

@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { familiaPoppins, pesoPoppins } from '../../styling/fontes_quorvane';
+import { familiaPoppins, fontePoppins } from '../../styling/fontes_quorvane';
 import { corArgb } from '../../styling/quorvane_colors';
 import type { TemaQuorvane } from '../../styling/quorvane_themes';
 import { TextoAjustavel } from '../texto_ajustavel';
@@ -43,10 +43,9 @@ export function estiloSublinhado(tema: TemaQuorvane, { enabled, focado = false, 
 export function RotuloInput({ label, style }: { label: Rotulo; style?: StyleProp<TextStyle> }) {
   if (label == null || label === '') return null;
   if (typeof label !== 'string') return isValidElement(label) ? label : <>{label}</>;
-  const plano = StyleSheet.flatten(style) ?? {};
-  const tamanho = plano.fontSize ?? 14;
-  // A bare text takes the system font: the label is Poppins in its weight unless its style names a font.
-  const fonte: TextStyle = { fontFamily: plano.fontFamily ?? familiaPoppins(pesoPoppins(plano.fontWeight)) };
+  const tamanho = StyleSheet.flatten(style)?.fontSize ?? 14;
+  // Poppins' line is taller than the strip: the label overflows it, centred, instead of being squeezed and cut.
+  const fonte: TextStyle = { ...fontePoppins(style), flexShrink: 0 };
   return (
     <View style={styles.faixa}>
       <TextoAjustavel style={[style, fonte]} tamanho={tamanho} tamanhoMinimo={Math.min(12, tamanho)}>
