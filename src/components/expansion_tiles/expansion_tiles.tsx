@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
   linhaLista: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
   inicio: { marginRight: 16 },
   tituloDenso: { flex: 1, fontSize: 13, fontFamily: familiaPoppins('400') },
-  titulo: { flex: 1 },
+  // Text passed in without a font of its own takes Poppins, as it would in any list row.
+  titulo: { flex: 1, fontFamily: familiaPoppins('400') },
   bordas: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: TRANSPARENTE, backgroundColor: TRANSPARENTE },
   inicioColuna: { alignItems: 'flex-start' },
   centro: { alignItems: 'center' },

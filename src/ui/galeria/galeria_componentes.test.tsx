@@ -13,12 +13,12 @@ import { SecaoEscolhas } from './secao_escolhas';
 import { SecaoPequenos } from './secao_pequenos';
 import { SecaoTiles } from './secao_tiles';
 
-/** The colour a text is drawn in: its own, or the nearest enclosing text's; null means the platform's black. */
-function corDoTexto(no: ReactTestInstance): string | null {
+/** A text's own style value, or the nearest enclosing text's; null leaves it to the platform (black, system font). */
+function herdado(no: ReactTestInstance, propriedade: 'color' | 'fontFamily'): string | null {
   for (let atual: ReactTestInstance | null = no; atual; atual = atual.parent) {
     if ((atual.type as unknown) !== 'Text') continue;
-    const cor = StyleSheet.flatten(atual.props.style)?.color;
-    if (cor != null) return String(cor);
+    const valor = StyleSheet.flatten(atual.props.style)?.[propriedade];
+    if (valor != null) return String(valor);
   }
   return null;
 }
@@ -35,11 +35,13 @@ describe('the gallery on the OLED theme', () => {
     ['tiles', <SecaoTiles key="t" />],
     ['small pieces', <SecaoPequenos key="p" />],
     ['bars', <SecaoBarras key="s" />],
-  ])('%s draw no text in the platform\'s default black', (_secao, secao) => {
+  ])('%s draw no text in the platform\'s default black or font', (_secao, secao) => {
     renderWithProviders(secao, { tema: TipoTema.quorvaneOLEDTheme, navegacao: true });
     // Closed tiles build no children: open them all.
     screen.queryAllByRole('button', { expanded: false }).forEach((cabecalho) => fireEvent.press(cabecalho));
-    const textos = screen.root.findAll((n) => (n.type as unknown) === 'Text');
-    expect(textos.filter((t) => corDoTexto(t) === null).map(conteudo)).toEqual([]);
+    // Texts that hold words of their own (an icon's wrapper holds only the icon).
+    const textos = screen.root.findAll((n) => (n.type as unknown) === 'Text' && n.children.some((c) => typeof c === 'string' && c.trim() !== ''));
+    expect(textos.filter((t) => herdado(t, 'color') === null).map(conteudo)).toEqual([]);
+    expect(textos.filter((t) => herdado(t, 'fontFamily') === null).map(conteudo)).toEqual([]);
   });
 });

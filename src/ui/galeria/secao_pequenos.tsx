@@ -9,6 +9,7 @@ import { QuorvaneSwiperPaginationBuilder } from '../../components/paginacao/quor
 import { CircularProgressIndicator } from '../../components/progresso/circular_progress_indicator';
 import { CommonSliverPersistentHeaderDelegate, NoScrollBoundariesIndicator, SliverPersistentHeader } from '../../components/rolagem/rolagem';
 import { MyShimmer } from '../../components/shimmer/my_shimmer';
+import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { highlightOccurrences } from '../../helpers/highlight_occurrences';
 import { getLogoS3Url, TipoLogoEnum } from '../../helpers/logo_s3';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
@@ -29,6 +30,7 @@ function Placeholder() {
 }
 
 export function SecaoPequenos() {
+  const tema = useTemaQuorvane();
   const [cotacao] = useState(() => new BehaviorSubject<string | null>(null));
   useEffect(() => {
     const espera = setTimeout(() => cotacao.next('IBOV 128.450 pts (+0,8%)'), 1200);
@@ -63,7 +65,9 @@ export function SecaoPequenos() {
         <Image source={{ uri: getLogoS3Url('inter', TipoLogoEnum.ICONE) }} style={{ width: 48, height: 48 }} accessibilityLabel="Logo do Banco Inter" testID="galeria-logo" />
         <Image source={{ uri: getLogoS3Url('btg', TipoLogoEnum.GRANDE) }} style={{ width: 120, height: 48 }} accessibilityLabel="Logo grande do BTG" />
       </View>
-      <SliverPersistentHeader delegate={new CommonSliverPersistentHeaderDelegate(<Text style={styles.cabecalhoFixo}>Cabeçalho de 40 px</Text>, 40)} />
+      <SliverPersistentHeader
+        delegate={new CommonSliverPersistentHeaderDelegate(<Text style={[styles.cabecalhoFixo, { backgroundColor: tema.quorvane.corFundo }]}>Cabeçalho de 40 px</Text>, 40)}
+      />
       <NoScrollBoundariesIndicator>
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={(e) => setPagina(Math.round(e.nativeEvent.contentOffset.x / 220))} scrollEventThrottle={16}>
           {CARTOES.map((cartao) => (
@@ -82,5 +86,5 @@ const styles = StyleSheet.create({
   bloco: { backgroundColor: CORES_PADRAO.white, borderRadius: 4 },
   negrito: { fontFamily: familiaPoppins('700'), fontWeight: '700' },
   cartao: { width: 212, height: 90, marginRight: 8, borderRadius: 8, backgroundColor: QuorvaneColors.primary, padding: 12, justifyContent: 'flex-end' },
-  cabecalhoFixo: { height: 40, lineHeight: 40, paddingHorizontal: 8, backgroundColor: QuorvaneColors.backgroundGray },
+  cabecalhoFixo: { height: 40, lineHeight: 40, paddingHorizontal: 8 },
 });
