@@ -102,15 +102,19 @@ for (const [tema, armazenamento] of [
 
     // Dismissible row: a short drag springs back; a long one removes the row.
     await rolarAte(page, 'galeria-linhas');
-    const arrastar = async (testId, dx) => {
+    const arrastar = async (testId, dx, antesDeSoltar = async () => undefined) => {
       const caixa = await page.getByTestId(testId).boundingBox();
       const y = caixa.y + caixa.height / 2;
       await page.mouse.move(caixa.x + caixa.width - 20, y);
       await page.mouse.down();
       for (let i = 1; i <= 10; i += 1) await page.mouse.move(caixa.x + caixa.width - 20 + (dx * i) / 10, y, { steps: 2 });
+      await antesDeSoltar();
       await page.mouse.up();
     };
-    await arrastar('galeria-linha-PETR4', -80);
+    await arrastar('galeria-linha-PETR4', -120, async () => {
+      await page.getByText('PETR4: arrastando').waitFor();
+      await page.screenshot({ path: path.join(CAPTURAS, `galeria-linha-arrastada-${tema}.png`) });
+    });
     await page.getByText('PETR4: voltou ao lugar').waitFor();
     await arrastar('galeria-linha-ITUB4', -300);
     await page.getByText('ITUB4: removida').waitFor();

@@ -5,7 +5,7 @@ import { DefaultPinkGradientButton } from '../../components/button/gradient_butt
 import type { Point } from '../../components/signature/point';
 import { Signature } from '../../components/signature/signature';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
-import { QuorvaneColors } from '../../styling/quorvane_colors';
+import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { Secao } from './secao';
 
 interface Exportado {
@@ -56,7 +56,10 @@ export function SecaoAssinatura() {
       </View>
       {exportado && (
         <View style={styles.resultado}>
-          <Image source={{ uri: exportado.uri }} style={{ width: exportado.largura / 2, height: exportado.altura / 2 }} accessibilityLabel="Assinatura exportada" testID="galeria-assinatura-png" />
+          {/* On a light box: the PNG is transparent beneath the black strokes. */}
+          <View style={styles.previa}>
+            <Image source={{ uri: exportado.uri }} style={{ width: exportado.largura / 2, height: exportado.altura / 2 }} accessibilityLabel="Assinatura exportada" testID="galeria-assinatura-png" />
+          </View>
           <Text style={tema.quorvane.textos.bodyMedium} testID="galeria-assinatura-info">
             PNG de {exportado.largura} × {exportado.altura} px
           </Text>
@@ -71,4 +74,5 @@ export function SecaoAssinatura() {
 const styles = StyleSheet.create({
   pad: { height: 160, borderWidth: 1 },
   resultado: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  previa: { backgroundColor: CORES_PADRAO.white, borderRadius: 4 },
 });
