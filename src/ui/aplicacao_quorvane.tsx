@@ -3,7 +3,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform as ReactNativePlatform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { BottomSheetHost } from '../components/bottom_sheet/persistent_bottom_sheet';
@@ -19,6 +18,7 @@ import { AcessoGaleria } from './galeria/acesso_galeria';
 import { HomePage } from './home/home_page';
 import { ObjetosApp } from './provedores/objetos_app';
 import { ProvedoresApp, useAppConfigsProvider } from './provedores/provedores_app';
+import { RaizGestos } from './raiz_gestos';
 
 const Stack = createStackNavigator<RotasParams>();
 
@@ -94,11 +94,11 @@ export function AplicacaoQuorvane({ analytics }: { analytics: Analytics }) {
   if (!fontesProntas && !erroFontes) return <View style={{ flex: 1 }} />;
   // Gestures (the dismissible rows, the signature pad) are only seen below this root.
   return (
-    <GestureHandlerRootView style={styles.raiz}>
+    <RaizGestos style={styles.raiz}>
       <ProvedoresApp objetos={objetos}>
         <Aplicacao analytics={analytics} />
       </ProvedoresApp>
-    </GestureHandlerRootView>
+    </RaizGestos>
   );
 }
 
