@@ -6,10 +6,13 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { definirConfiguracoes } from '../../config/settings';
 import { TipoTema } from '../../styling/tipo_tema';
 import { renderWithProviders } from '../../testing/render';
+import { SecaoAssinatura } from './secao_assinatura';
 import { SecaoBarras } from './secao_barras';
 import { SecaoBotoes } from './secao_botoes';
 import { SecaoCampos } from './secao_campos';
 import { SecaoEscolhas } from './secao_escolhas';
+import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
+import { SecaoPais } from './secao_pais';
 import { SecaoPequenos } from './secao_pequenos';
 import { SecaoTiles } from './secao_tiles';
 
@@ -35,6 +38,9 @@ describe('the gallery on the OLED theme', () => {
     ['tiles', <SecaoTiles key="t" />],
     ['small pieces', <SecaoPequenos key="p" />],
     ['bars', <SecaoBarras key="s" />],
+    ['country picker', <SecaoPais key="pa" />],
+    ['dismissible rows', <SecaoLinhasRemoviveis key="l" />],
+    ['signature pad', <SecaoAssinatura key="a" />],
   ])('%s draw no text in the platform\'s default black or font', (_secao, secao) => {
     renderWithProviders(secao, { tema: TipoTema.quorvaneOLEDTheme, navegacao: true });
     // Closed tiles build no children: open them all.
