@@ -1,0 +1,156 @@
+#!/usr/bin/env node
+// Start of the release web export on a slow phone's terms: headless Chromium, CPU ×4, 412×915, empty
+// cache, served with the production headers. Prints the medians; it measures, never fails on speed.
+//   BENCH_CARGAS       loads per export (at least 7; 9 unless told)
+//   BENCH_DIST         an export already built, instead of building one
+//   BENCH_COMPARAR     another web export, loaded in turn with this one, and the ratios between them
+//   BENCH_API_PORT, BENCH_WEB_PORT   ports of the fixture API and the web server (free ones unless told)
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const { abrirNavegador } = require('../e2e/browser');
+const { createFixtureServer } = require('../fixtures/api/server');
+const { serveWeb } = require('./serve_web');
+
+const raiz = path.join(__dirname, '..');
+const CARGAS = Math.max(7, Number(process.env.BENCH_CARGAS ?? 9));
+const CPU = 4;
+const TELA = { width: 412, height: 915 };
+
+function exportar(apiHost) {
+  const saida = path.join(raiz, '.bench-dist');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', saida], {
+    cwd: raiz,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, QUORVANE_API_HOST: apiHost, QUORVANE_DIAGNOSTICO: '0', CI: '1' },
+  });
+  return saida;
+}
+
+// Records, in the page, when the home first holds text; the frame after it is when it shows.
+function observarHome() {
+  const observador = new MutationObserver(() => {
+    const home = document.querySelector('[data-testid="home-page"]');
+    if (!home?.textContent?.trim()) return;
+    observador.disconnect();
+    requestAnimationFrame(() => {
+      window.__textoHome = performance.now();
+    });
+  });
+  observador.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+const primeiraPintura = () =>
+  new Promise((resolve) =>
+    new PerformanceObserver((lista, observador) => {
+      const entrada = lista.getEntriesByName('first-contentful-paint')[0];
+      if (!entrada) return;
+      observador.disconnect();
+      resolve(entrada.startTime);
+    }).observe({ type: 'paint', buffered: true }),
+  );
+
+async function carregar(browser, url) {
+  const context = await browser.newContext({ viewport: TELA });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+  await page.addInitScript(observarHome);
+  const pedidos = [];
+  context.on('request', (pedido) => pedidos.push({ url: pedido.url(), em: Date.now() }));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__textoHome, null, { timeout: 60_000, polling: 100 });
+  const { textoHome, origem } = await page.evaluate(() => ({ textoHome: window.__textoHome, origem: performance.timeOrigin }));
+  const fcp = await page.evaluate(primeiraPintura);
+  await context.close();
+  const scripts = pedidos
+    .filter((p) => p.em <= origem + textoHome && new URL(p.url).pathname.endsWith('.js'))
+    .map((p) => new URL(p.url).pathname);
+  return { fcp, textoHome, scripts: [...new Set(scripts)] };
+}
+
+function tamanho(arquivo) {
+  const conteudo = fs.readFileSync(arquivo);
+  return { bruto: conteudo.length, gzip: zlib.gzipSync(conteudo).length };
+}
+
+function somar(tamanhos) {
+  return tamanhos.reduce((a, t) => ({ bruto: a.bruto + t.bruto, gzip: a.gzip + t.gzip }), { bruto: 0, gzip: 0 });
+}
+
+function mediana(valores) {
+  const ordem = [...valores].sort((a, b) => a - b);
+  const meio = Math.floor(ordem.length / 2);
+  return ordem.length % 2 ? ordem[meio] : (ordem[meio - 1] + ordem[meio]) / 2;
+}
+
+const kB = (bytes) => `${Math.round(bytes / 1000).toLocaleString('en-US')} kB`;
+const ms = (valor) => `${Math.round(valor).toLocaleString('en-US')} ms`;
+
+function scriptsDoExport(dir) {
+  const pasta = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs.readdirSync(pasta).filter((f) => f.endsWith('.js')).map((f) => `/_expo/static/js/web/${f}`);
+}
+
+function resumir(alvo) {
+  const iniciais = [...new Set(alvo.cargas.flatMap((c) => c.scripts))].sort();
+  const lazy = scriptsDoExport(alvo.dir).filter((s) => !iniciais.includes(s));
+  const tamanhoDe = (s) => tamanho(path.join(alvo.dir, s));
+  return {
+    nome: alvo.nome,
+    inicial: somar(iniciais.map(tamanhoDe)),
+    iniciais,
+    lazy: lazy.map((s) => ({ nome: path.basename(s), ...tamanhoDe(s) })).sort((a, b) => b.bruto - a.bruto),
+    fcp: mediana(alvo.cargas.map((c) => c.fcp)),
+    textoHome: mediana(alvo.cargas.map((c) => c.textoHome)),
+  };
+}
+
+function imprimir(r) {
+  console.log(`${r.nome}`);
+  console.log(`  initial JavaScript: ${kB(r.inicial.bruto)} (${kB(r.inicial.gzip)} gzip) in ${r.iniciais.length} files: ${r.iniciais.map((s) => path.basename(s)).join(', ')}`);
+  console.log(`  first contentful paint: ${ms(r.fcp)}`);
+  console.log(`  home's first text: ${ms(r.textoHome)}`);
+  console.log(`  lazy chunks (${r.lazy.length}, ${kB(somar(r.lazy).bruto)}):`);
+  for (const c of r.lazy) console.log(`    ${c.nome}: ${kB(c.bruto)} (${kB(c.gzip)} gzip)`);
+}
+
+async function principal() {
+  const api = await createFixtureServer({ port: Number(process.env.BENCH_API_PORT ?? 0) });
+  const alvos = [{ nome: 'Quorvane', dir: path.resolve(process.env.BENCH_DIST ?? exportar(api.url)) }];
+  if (process.env.BENCH_COMPARAR) alvos.push({ nome: `compared: ${process.env.BENCH_COMPARAR}`, dir: path.resolve(process.env.BENCH_COMPARAR) });
+  const porta = Number(process.env.BENCH_WEB_PORT ?? 0);
+  for (const [i, alvo] of alvos.entries()) {
+    alvo.web = await serveWeb({ dir: alvo.dir, port: porta && porta + i });
+    alvo.cargas = [];
+  }
+  const browser = await abrirNavegador();
+  try {
+    // In turns, so a slower moment of the machine weighs on every export alike.
+    for (let i = 0; i < CARGAS; i++) {
+      for (const alvo of alvos) alvo.cargas.push(await carregar(browser, alvo.web.url));
+    }
+  } finally {
+    await browser.close();
+    for (const alvo of alvos) await alvo.web.close();
+    await api.close();
+  }
+  console.log(`Web start (Chromium, CPU ×${CPU}, ${TELA.width}×${TELA.height}, cold cache, median of ${CARGAS} loads)`);
+  const resumos = alvos.map(resumir);
+  resumos.forEach(imprimir);
+  if (resumos.length === 2) {
+    const [app, outro] = resumos;
+    const razao = (a, b) => `${(a / b).toFixed(2)}×`;
+    console.log(
+      `  ratio: initial JavaScript ${razao(app.inicial.bruto, outro.inicial.bruto)} (gzip ${razao(app.inicial.gzip, outro.inicial.gzip)}), ` +
+        `first contentful paint ${razao(app.fcp, outro.fcp)}, home's first text ${razao(app.textoHome, outro.textoHome)}`,
+    );
+  }
+}
+
+principal().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
