@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-dist/*', '.expo/*'],
+    ignores: ['dist/*', '.e2e-dist/*', '.bench-dist/*', '.expo/*'],
   },
   {
     files: ['e2e/**/*.js', 'fixtures/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', 'jest.after_env.js'],
@@ -14,6 +14,19 @@ module.exports = defineConfig([
     rules: {
       // ui → models → services → http, never back.
       'import/no-cycle': 'error',
+      // Metro bundles everything a package index imports; these are imported by path.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "One icon set per path: '@expo/vector-icons/MaterialIcons'." },
+            { name: 'date-fns', message: "One function per path: 'date-fns/format'." },
+            { name: 'date-fns/locale', message: "One locale per path: 'date-fns/locale/pt-BR'." },
+            { name: 'rxjs', message: "By what is used: 'rxjs/internal/Subject', 'rxjs/internal/operators/map'." },
+            { name: 'rxjs/operators', message: "One operator per path: 'rxjs/internal/operators/map'." },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -12,8 +12,8 @@ export async function main(bindings: Platform, registrar: (raiz: typeof Quorvane
   definirLocalePadrao('pt_BR');
   registrarLocalesTempoRelativo();
   platform().errorHandling.install((error) => platform().crashReporter.captureException(error));
-  // React Native sets up its UI binding before any of our code runs.
-  await platform().hostedServices.initialize();
+  // React Native sets up its UI binding before any of our code runs. The hosted services start once
+  // the home is on screen (the root does it); the crash reporter stays first: the first frame's errors go to it.
   platform().crashReporter.start(configuracoes().sentryDsn, () => registrar(Quorvane));
   await platform().systemUi.lockPortraitUp();
 }

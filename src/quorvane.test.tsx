@@ -47,11 +47,22 @@ async function esperarRegistros(n: number) {
 describe('Quorvane', () => {
   beforeAll(() => definirConfiguracoes({ smartlookProjectKey: 'ab'.repeat(20), oneSignalAppId: '5f2c7a1e-8d3b-4c6a-9e0f-1a2b3c4d5e6f' }));
 
-  it('starts recording before the push set-up, and shows the home once the preferences are ready', async () => {
+  it('once the home is on screen starts the hosted services, then recording, then the push set-up', async () => {
     const fake = iniciar();
+    const homeNaTela: boolean[] = [];
+    const { initialize } = fake.platform.hostedServices;
+    fake.platform.hostedServices.initialize = () => {
+      homeNaTela.push(screen.queryByTestId('home-page') !== null);
+      return initialize();
+    };
     render(<Quorvane />);
+    expect(fake.log).toEqual([]);
     await screen.findByTestId('home-page');
-    expect(fake.log.slice(0, 7)).toEqual([
+    await waitFor(() => expect(fake.log).toContain('push.openedHandler'));
+    expect(homeNaTela).toEqual([true]);
+    const inicio = fake.log.indexOf('hosted.initialize');
+    expect(fake.log.slice(inicio, inicio + 8)).toEqual([
+      'hosted.initialize',
       `recorder.start:${'ab'.repeat(20)}:2`,
       'recorder.crashIntegration',
       'push.setAppId:5f2c7a1e-8d3b-4c6a-9e0f-1a2b3c4d5e6f',
@@ -102,6 +113,14 @@ describe('Quorvane', () => {
     await esperarRegistros(2);
   });
 
+  it('reports failed hosted services to the crash reporter and still shows the home and sets up push', async () => {
+    const fake = iniciar({ hostedServicesFail: true });
+    render(<Quorvane />);
+    await screen.findByTestId('home-page');
+    await waitFor(() => expect(fake.captured).toEqual([new Error('hosted services unavailable')]));
+    expect(fake.log).toContain('push.setAppId:5f2c7a1e-8d3b-4c6a-9e0f-1a2b3c4d5e6f');
+  });
+
   it('registers at once when the device already has a push id', async () => {
     const fake = iniciar();
     fake.push.deviceState = { userId: 'id-existente' };
@@ -123,6 +142,8 @@ describe('Quorvane', () => {
     const fake = iniciar();
     render(<Quorvane />);
     await screen.findByTestId('home-page');
+    // The push set-up runs once the home is on screen.
+    await waitFor(() => expect(fake.push.foregroundHandler).not.toBeNull());
     const exibir = jest.fn();
     act(() =>
       fake.push.foregroundHandler?.(
@@ -151,7 +172,7 @@ describe('Quorvane', () => {
   ] as const)('on %s an opened notification with a launch URL opens %j outside the app', async (identity, abertos) => {
     const fake = iniciar({ identity });
     render(<Quorvane />);
-    await screen.findByTestId('home-page');
+    await waitFor(() => expect(fake.push.openedHandler).not.toBeNull());
     act(() => fake.push.openedHandler?.({ notificationId: 'n-2', launchURL: 'https://quorvane.com.br/promo' }));
     expect(fake.opened).toEqual(abertos);
   });

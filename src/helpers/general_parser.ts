@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { formatarCompactoLongo, formatarDecimal } from './formato_numero';
 import { getDefaultFormatter } from './shared_functions';

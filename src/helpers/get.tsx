@@ -44,6 +44,11 @@ function quandoPronto(acao: () => void): void {
   else aguardandoNavegador.push(acao);
 }
 
+/** Runs `acao` once the application's navigator is mounted, with its first screen. */
+export function quandoNavegadorPronto(acao: () => void): void {
+  quandoPronto(acao);
+}
+
 /** The application's navigator is mounted: runs what was waiting for it, in order. */
 export function navegadorPronto(): void {
   aguardandoNavegador.splice(0).forEach((acao) => acao());

@@ -1,5 +1,5 @@
-import { setDefaultOptions } from 'date-fns';
-// By path: the package's locale index would bring every locale into the bundle.
+// By path: Metro bundles all a package index imports (every locale, every function).
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 let localePadrao = 'pt_BR';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createElement } from 'react';
 
 import { showQuorvaneSnackBar } from '../components/snack_bar/quorvane_snack_bar';

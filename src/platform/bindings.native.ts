@@ -6,7 +6,7 @@ import { biometria } from './bindings/biometria';
 import { errorHandling } from './bindings/error_handling.native';
 import { expoDatabasePlatform } from './bindings/expo_database';
 import { facebookLogin } from './bindings/facebook_login.native';
-import { firebaseAnalytics, firebaseHostedServices } from './bindings/firebase';
+import { firebase } from './bindings/firebase';
 import { oneSignalPush } from './bindings/onesignal_push';
 import { packageInfo } from './bindings/package_info';
 import { secureStore } from './bindings/secure_store.native';
@@ -17,12 +17,13 @@ import { urlLauncher } from './bindings/url_launcher';
 import type { Platform } from './types';
 
 export function deviceBindings(): Platform {
+  const { hostedServices, analytics } = firebase();
   return {
     identity: ReactNativePlatform.OS === 'ios' ? 'ios' : 'android',
     crashReporter: sentryCrashReporter,
     errorHandling,
-    hostedServices: firebaseHostedServices,
-    analytics: firebaseAnalytics(),
+    hostedServices,
+    analytics,
     push: oneSignalPush(),
     sessionRecorder: smartlookRecorder,
     preferencesBackend: asyncStorageBackend,

@@ -5,7 +5,7 @@ import { consoleCrashReporter, consoleSessionRecorder, browserPush } from './bin
 import { errorHandling } from './bindings/error_handling.web';
 import { expoDatabasePlatform } from './bindings/expo_database';
 import { facebookLogin } from './bindings/facebook_login.web';
-import { firebaseAnalytics, firebaseHostedServices } from './bindings/firebase';
+import { firebase } from './bindings/firebase';
 import { packageInfo } from './bindings/package_info';
 import { secureStore } from './bindings/secure_store.web';
 import { systemUi } from './bindings/system_ui.web';
@@ -13,12 +13,13 @@ import { urlLauncher } from './bindings/url_launcher';
 import type { Platform } from './types';
 
 export function deviceBindings(): Platform {
+  const { hostedServices, analytics } = firebase();
   return {
     identity: 'web',
     crashReporter: consoleCrashReporter,
     errorHandling,
-    hostedServices: firebaseHostedServices,
-    analytics: firebaseAnalytics(),
+    hostedServices,
+    analytics,
     push: browserPush(),
     sessionRecorder: consoleSessionRecorder,
     preferencesBackend: asyncStorageBackend,

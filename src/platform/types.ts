@@ -19,7 +19,7 @@ export interface ErrorHandling {
 }
 
 export interface HostedServices {
-  /** Initialises the hosted-services platform (Firebase). */
+  /** Initialises the hosted-services platform (Firebase); the root starts it once the home's first frame is on screen. */
   initialize(): Promise<void>;
 }
 

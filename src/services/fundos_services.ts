@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { DatabaseHelper } from '../helpers/database_helper';
 import { comoMapa, elementoTexto, ehMapa, lerJson, type MapaJson } from '../helpers/leitura_json';

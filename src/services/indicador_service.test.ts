@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Observable } from 'rxjs/internal/Observable';
 
 import { DatabaseHelper } from '../helpers/database_helper';
 import { Preferencias } from '../helpers/preferencias';

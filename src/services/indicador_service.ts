@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
 
 import { DatabaseHelper } from '../helpers/database_helper';
 import { comoMapa, elementoTexto, lerJson } from '../helpers/leitura_json';

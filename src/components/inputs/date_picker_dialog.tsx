@@ -1,5 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { addMonths, format, getDaysInMonth, isSameDay, setYear, startOfDay, startOfMonth } from 'date-fns';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isSameDay } from 'date-fns/isSameDay';
+import { setYear } from 'date-fns/setYear';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 // By path: the package's locale index would bring every locale into the bundle.
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { useState } from 'react';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { Observable } from 'rxjs';
+import type { Observable } from 'rxjs/internal/Observable';
 
 type Instantaneo<T> = { tipo: 'esperando' } | { tipo: 'dado'; valor: T } | { tipo: 'erro'; erro: unknown };
 

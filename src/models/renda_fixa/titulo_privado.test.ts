@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import { titulosIntegrados, titulosPrivados } from '../../../fixtures/api/dados/renda_fixa';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';

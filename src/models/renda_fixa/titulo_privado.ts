@@ -1,4 +1,6 @@
-import { addDays, isValid, startOfToday } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { isValid } from 'date-fns/isValid';
+import { startOfToday } from 'date-fns/startOfToday';
 
 import { GeneralParser } from '../../helpers/general_parser';
 import { comoMapa, elementoTexto, ErroLeituraJson, LeitorRegistro, type MapaJson } from '../../helpers/leitura_json';

@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { Observable } from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
 
 import { globals } from '../../helpers/globals';
 import { comoMapa, lerJson, type MapaJson } from '../../helpers/leitura_json';

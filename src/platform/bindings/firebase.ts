@@ -1,41 +1,39 @@
-import { getApps, initializeApp } from 'firebase/app';
-import { getAnalytics, isSupported, logEvent, setUserId, setUserProperties, type Analytics as FirebaseAnalytics } from 'firebase/analytics';
-
 import { configuracoes } from '../../config/settings';
 import type { Analytics, HostedServices } from '../types';
 
-export const firebaseHostedServices: HostedServices = {
-  async initialize() {
-    if (getApps().length === 0) initializeApp(configuracoes().firebase);
-  },
+// Where the SDK does not collect, events go to the console, so development never calls the real project.
+const analyticsNoConsole: Analytics = {
+  logEvent: (name, params) => console.log(`[analytics] ${name}`, params ?? {}),
+  logScreenView: (screenName) => console.log(`[analytics] screen_view ${screenName}`),
+  setUserProperty: (name, value) => console.log(`[analytics] user property ${name}=${value}`),
+  setUserId: () => undefined,
 };
 
 /**
- * Firebase Analytics where the JS SDK can collect (a browser with a measurement id configured);
- * elsewhere the events go to the console, so development never calls the real project.
+ * Firebase, its SDK loaded when `initialize` runs (after the first frame). Analytics calls made before
+ * then wait for the client and reach it in their order; if the start fails they go to the console.
  */
-export function firebaseAnalytics(): Analytics {
-  let client: FirebaseAnalytics | null = null;
-  if (configuracoes().firebase.measurementId) {
-    void isSupported().then((ok) => {
-      if (ok) client = getAnalytics();
-    });
-  }
+export function firebase(): { hostedServices: HostedServices; analytics: Analytics } {
+  let definirCliente: (cliente: Analytics) => void = () => undefined;
+  const cliente = new Promise<Analytics>((resolve) => (definirCliente = resolve));
+  const usar = (chamada: (analytics: Analytics) => void) => void cliente.then(chamada);
   return {
-    logEvent(name, params) {
-      if (client) logEvent(client, name, params);
-      else console.log(`[analytics] ${name}`, params ?? {});
+    hostedServices: {
+      async initialize() {
+        let analytics = analyticsNoConsole;
+        try {
+          const { iniciarFirebase } = await import('./firebase_sdk');
+          analytics = (await iniciarFirebase(configuracoes().firebase)) ?? analyticsNoConsole;
+        } finally {
+          definirCliente(analytics);
+        }
+      },
     },
-    logScreenView(screenName) {
-      if (client) logEvent(client, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenName });
-      else console.log(`[analytics] screen_view ${screenName}`);
-    },
-    setUserProperty(name, value) {
-      if (client) setUserProperties(client, { [name]: value });
-      else console.log(`[analytics] user property ${name}=${value}`);
-    },
-    setUserId(id) {
-      if (client) setUserId(client, id);
+    analytics: {
+      logEvent: (name, params) => usar((a) => a.logEvent(name, params)),
+      logScreenView: (screenName) => usar((a) => a.logScreenView(screenName)),
+      setUserProperty: (name, value) => usar((a) => a.setUserProperty(name, value)),
+      setUserId: (id) => usar((a) => a.setUserId(id)),
     },
   };
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { CustomLoadingWidget } from '../../components/loading/custom_loading_widget';
 import { ObservableBuilder } from '../../components/observable_builder/observable_builder';

@@ -1,4 +1,6 @@
-import { debounceTime, Subject, type Subscription } from 'rxjs';
+import { debounceTime } from 'rxjs/internal/operators/debounceTime';
+import { Subject } from 'rxjs/internal/Subject';
+import type { Subscription } from 'rxjs/internal/Subscription';
 
 import type { AcaoMoneyMask } from '../../../components/masked_text/money_masked_text_controller';
 import { comoMapa, lerJson, type MapaJson } from '../../../helpers/leitura_json';
