@@ -43,3 +43,32 @@ test('the home shows whether the three home loads answer or fail', async () => {
     await context.close();
   }
 });
+
+test('the start fetches the start bundle alone; the hosted services come in their own chunk once the home is on screen', async () => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // When the home first holds text, in the page's clock.
+  await context.addInitScript(() => {
+    new MutationObserver((_, observador) => {
+      if (!document.querySelector('[data-testid="home-page"]')?.textContent) return;
+      observador.disconnect();
+      window.__homeEm = performance.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const page = await context.newPage();
+  await page.goto(process.env.E2E_WEB_URL);
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/firebase_sdk-')));
+  const { homeEm, scripts } = await page.evaluate(() => ({
+    homeEm: window.__homeEm,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js'))
+      .map((e) => ({ nome: new URL(e.name).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''), inicio: e.startTime })),
+  }));
+  assert.ok(homeEm > 0);
+  assert.deepEqual(
+    scripts.filter((s) => s.inicio < homeEm).map((s) => s.nome).sort(),
+    ['__common', '__expo-metro-runtime', 'index'],
+  );
+  assert.ok(scripts.find((s) => s.nome === 'firebase_sdk').inicio > homeEm);
+  await context.close();
+});
