@@ -2,7 +2,8 @@ import { useFonts } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform as ReactNativePlatform, View } from 'react-native';
+import { Platform as ReactNativePlatform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { BottomSheetHost } from '../components/bottom_sheet/persistent_bottom_sheet';
@@ -90,8 +91,15 @@ export function AplicacaoQuorvane({ analytics }: { analytics: Analytics }) {
   useEffect(() => objetos.iniciarCargas(), [objetos]);
   if (!fontesProntas && !erroFontes) return <View style={{ flex: 1 }} />;
   return (
-    <ProvedoresApp objetos={objetos}>
-      <Aplicacao analytics={analytics} />
-    </ProvedoresApp>
+    // Gestures of the app's own components (the range sliders) are recognised under this root.
+    <GestureHandlerRootView style={styles.raiz}>
+      <ProvedoresApp objetos={objetos}>
+        <Aplicacao analytics={analytics} />
+      </ProvedoresApp>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  raiz: { flex: 1 },
+});

@@ -14,6 +14,7 @@ import { SecaoBotoes } from './secao_botoes';
 import { SecaoCampos } from './secao_campos';
 import { SecaoEscolhas } from './secao_escolhas';
 import { SecaoPequenos } from './secao_pequenos';
+import { SecaoSliders } from './secao_sliders';
 import { Secao } from './secao';
 import { SecaoTiles } from './secao_tiles';
 
@@ -51,6 +52,7 @@ export function GaleriaComponentes() {
           <SecaoTiles />
           <SecaoPequenos />
           <SecaoBarras />
+          <SecaoSliders />
           <Secao titulo="Navegação e links">
             <DefaultPinkGradientButton child="ABRIR COM FADE" onPressed={() => void MyFadeTransition.doTransition(<PaginaComFade />, { name: 'Galeria fade' })} testID="galeria-fade" />
             <DefaultPinkGradientButton child="TERMOS DE USO" onPressed={() => abrirLink(configuracoes().termosUrl)} />
