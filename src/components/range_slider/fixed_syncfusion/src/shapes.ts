@@ -179,7 +179,7 @@ export const SfRectangularTooltipShape = {
     ]);
     return {
       caminho,
-      retangulo: { left: -esquerda, top: topo, right: direita, bottom: base },
+      retangulo: { left: 0 - esquerda, top: topo, right: direita, bottom: base },
       centroTexto: { x: (direita - esquerda) / 2, y: (topo + base) / 2 },
     };
   },
