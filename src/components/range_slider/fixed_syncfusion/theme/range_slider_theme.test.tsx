@@ -40,11 +40,11 @@ describe('SfRangeSliderTheme', () => {
   });
 
   it('does not notify its dependants of equal data', () => {
-    let renders = 0;
+    const renderizou = jest.fn();
     // A dependant that renders again only when the theme it reads changes.
     const Dependente = memo(function Dependente() {
       useSfRangeSliderTheme();
-      renders += 1;
+      renderizou();
       return null;
     });
     const arvore = (dados: SfRangeSliderThemeData) => (
@@ -54,9 +54,9 @@ describe('SfRangeSliderTheme', () => {
     );
     const { rerender } = render(arvore(new SfRangeSliderThemeData({ thumbColor: '#FFFFFF' })));
     rerender(arvore(new SfRangeSliderThemeData({ thumbColor: '#fff' })));
-    expect(renders).toBe(1);
+    expect(renderizou).toHaveBeenCalledTimes(1);
     rerender(arvore(new SfRangeSliderThemeData({ thumbColor: '#000' })));
-    expect(renders).toBe(2);
+    expect(renderizou).toHaveBeenCalledTimes(2);
     expect(updateShouldNotify(new SfRangeSliderThemeData(), new SfRangeSliderThemeData())).toBe(false);
   });
 
