@@ -36,23 +36,23 @@ export function SecaoSliders() {
   const [taxa, setTaxa] = useState(() => new SfRangeValues(2, 7));
   return (
     <Secao titulo="Faixas" testID="galeria-faixas">
-      <Text style={texto} testID="galeria-prazo-valor">
+      <Text style={texto} testID="galeria-faixa-prazo-valor">
         Prazo: {faixa(prazo, PRAZOS)}
       </Text>
       {/* The stepped filter assumes the whole screen width: it cancels the section's inset. */}
       <View style={{ marginHorizontal: -16 }}>
-        <MySyncfusionRangeSlider divisions={PRAZOS.length - 1} max={PRAZOS.length - 1} onChanged={setPrazo} values={prazo} steps={PRAZOS} accessibilityLabel="Prazo" testID="galeria-prazo" />
+        <MySyncfusionRangeSlider divisions={PRAZOS.length - 1} max={PRAZOS.length - 1} onChanged={setPrazo} values={prazo} steps={PRAZOS} accessibilityLabel="Prazo" testID="galeria-faixa-prazo" />
       </View>
-      <Text style={texto} testID="galeria-risco-valor">
+      <Text style={texto} testID="galeria-faixa-risco-valor">
         Risco: {faixa(risco, RISCOS)}
       </Text>
       <View style={{ marginHorizontal: -16 }}>
-        <MySyncfusionRangeSlider divisions={RISCOS.length - 1} max={RISCOS.length - 1} onChanged={setRisco} values={risco} steps={RISCOS} accessibilityLabel="Risco" testID="galeria-risco" />
+        <MySyncfusionRangeSlider divisions={RISCOS.length - 1} max={RISCOS.length - 1} onChanged={setRisco} values={risco} steps={RISCOS} accessibilityLabel="Risco" testID="galeria-faixa-risco" />
       </View>
-      <Text style={texto} testID="galeria-taxa-valor">
+      <Text style={texto} testID="galeria-faixa-taxa-valor">
         Taxa: de {NumLocaleFormat.format(taxa.start)}% a {NumLocaleFormat.format(taxa.end)}%
       </Text>
-      <SfRangeSlider max={10} values={taxa} onChanged={setTaxa} showDivisors enableTooltip accessibilityLabel="Taxa" testID="galeria-taxa" />
+      <SfRangeSlider max={10} values={taxa} onChanged={setTaxa} showDivisors enableTooltip accessibilityLabel="Taxa" testID="galeria-faixa-taxa" />
       <Text style={texto}>Indisponível</Text>
       <SfRangeSlider max={10} values={taxa} showDivisors accessibilityLabel="Taxa indisponível" />
     </Secao>
