@@ -66,8 +66,10 @@ export function SfRangeSlider(props: PropsSfRangeSlider) {
   const dica = useControladorAnimacao(100);
 
   const medidas = medidasSlider(tema);
+  // The least the box needs; it is as large as it is laid out, and this until then.
+  const minimo = tamanhoCaixa(medidas, { width: Infinity, height: Infinity });
   const [tamanhoMedido, setTamanhoMedido] = useState<Tamanho | null>(null);
-  const tamanho = tamanhoMedido ?? tamanhoCaixa(medidas, { width: Infinity, height: Infinity });
+  const tamanho = tamanhoMedido ?? minimo;
   const trilha = SfTrackShape.getPreferredRect(tamanho.width, tema, { x: 0, y: 0 });
   const escala: EscalaSlider = { min, max, interval, rtl, trilhaEsquerda: trilha.left, larguraTrilha: trilha.right - trilha.left };
 
@@ -157,7 +159,6 @@ export function SfRangeSlider(props: PropsSfRangeSlider) {
     const novo = aplicarAcaoSemantica(e.nativeEvent.actionName as AcaoSemantica, values, { min, max, passo: stepSize });
     if (novo) onChanged(novo);
   };
-  const minimo = tamanhoCaixa(medidas, { width: Infinity, height: Infinity });
   return (
     <GestureDetector gesture={gesto}>
       <View
