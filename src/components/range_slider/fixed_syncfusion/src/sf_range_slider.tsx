@@ -160,7 +160,8 @@ export function SfRangeSlider(props: PropsSfRangeSlider) {
     if (novo) onChanged(novo);
   };
   return (
-    <GestureDetector gesture={gesto}>
+    // In a touch browser a vertical swipe over the slider still scrolls the page.
+    <GestureDetector gesture={gesto} touchAction="pan-y">
       <View
         style={[{ minWidth: minimo.width, minHeight: minimo.height }, props.style]}
         onLayout={aoMedir}
