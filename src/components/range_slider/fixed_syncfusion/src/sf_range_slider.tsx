@@ -54,8 +54,9 @@ export function SfRangeSlider(props: PropsSfRangeSlider) {
   const habilitado = onChanged != null && max !== min;
   const temaApp = useTemaQuorvane();
   const dados = useSfRangeSliderTheme();
-  // Only an effective theme that differs from the last one repaints.
-  const tema = useIgualAnterior(getRangeSliderThemeData(dados, temaAppSlider(temaApp), habilitado));
+  // Only an effective theme that differs from the last one repaints; animation frames reuse it.
+  const resolvido = useMemo(() => getRangeSliderThemeData(dados, temaAppSlider(temaApp), habilitado), [dados, temaApp, habilitado]);
+  const tema = useIgualAnterior(resolvido);
   const rtl = I18nManager.isRTL;
 
   const overlayInicio = useControladorAnimacao(100);
