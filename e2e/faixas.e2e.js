@@ -21,7 +21,7 @@ async function abrirFaixas(armazenamento = {}) {
   const { page } = aberto;
   await page.getByTestId('galeria-faixas').waitFor();
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.getByTestId('galeria-faixa-prazo').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await page.getByTestId('galeria-faixa-prazo').evaluate((el) => el.scrollIntoView({ block: 'center' }));
   // The gallery scrolls inside its own view; wait for the slider to come to rest on screen.
   await page.waitForFunction(() => {
     const r = document.querySelector('[data-testid="galeria-faixa-prazo"]')?.getBoundingClientRect();
