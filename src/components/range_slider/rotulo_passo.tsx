@@ -6,9 +6,9 @@ import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { useListenable } from '../../models/base/use_listenable';
 import { Curvas } from '../animacao/controlador_animacao';
 import { useControladorAnimacao } from '../animacao/use_controlador_animacao';
-import { TextoAjustavel } from '../texto_ajustavel';
+import { TextoAjustavelCaixa } from '../texto_caixa/texto_ajustavel_caixa';
 import { useTemaQuorvane } from '../use_tema_quorvane';
-import { LARGURA_ROTULO } from './rotulos_passos';
+import { ALTURA_ROTULO, LARGURA_ROTULO } from './rotulos_passos';
 
 const DURACAO_COR_MS = 300;
 
@@ -31,14 +31,14 @@ export function RotuloPasso({ nome, cor, esquerda, testID }: { nome: string; cor
   const { fontSize = 14 } = useTemaQuorvane().quorvane.textos.bodyMedium;
   return (
     <View style={[styles.caixa, { left: esquerda }]}>
-      <TextoAjustavel style={[styles.texto, { color: corAtual }]} tamanho={fontSize} tamanhoMinimo={1} testID={testID}>
+      <TextoAjustavelCaixa style={[styles.texto, { color: corAtual }]} largura={LARGURA_ROTULO} altura={ALTURA_ROTULO} maximoLinhas={2} tamanho={fontSize} tamanhoMinimo={1} testID={testID}>
         {nome}
-      </TextoAjustavel>
+      </TextoAjustavelCaixa>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  caixa: { position: 'absolute', top: 0, bottom: 0, width: LARGURA_ROTULO },
+  caixa: { position: 'absolute', top: 0, width: LARGURA_ROTULO, height: ALTURA_ROTULO },
   texto: { textAlign: 'center', fontFamily: familiaPoppins('700'), fontWeight: '700' },
 });
