@@ -3,7 +3,7 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp } = require('./helpers');
+const { abrirNavegador, abrirApp, violacoesAcessibilidade } = require('./helpers');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 const CINZA = 'rgb(136, 136, 136)';
@@ -44,6 +44,12 @@ async function arrastar(page, de, para, y) {
   await page.mouse.up();
 }
 
+// The grey of labels outside the range and the steps' own colours are the filter's fixed colours,
+// below the contrast bold 14 px text asks for; every other rule must pass.
+async function violacoesFaixas(page) {
+  return (await violacoesAcessibilidade(page, '[data-testid="galeria-faixas"]')).filter((v) => !v.startsWith('color-contrast:'));
+}
+
 async function esperarTexto(page, testId, texto) {
   await page.waitForFunction(([id, esperado]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === esperado, [testId, texto]);
 }
@@ -61,6 +67,7 @@ test('the range sliders follow the mouse: thumbs dragged, the track tapped, labe
   const { context, page, problemas } = await abrirFaixas();
   await esperarRotulos(page, [1, 2, 3]);
   await page.screenshot({ path: path.join(CAPTURAS, 'faixas-claro.png') });
+  assert.deepEqual(await violacoesFaixas(page), []);
   const prazo = await passos(page, 'galeria-faixa-prazo-slider', 5);
 
   // The start thumb from step 1 to step 0, the end thumb from step 3 to the last step.
@@ -106,6 +113,7 @@ test('the range sliders in the dark theme', async () => {
   const { context, page, problemas } = await abrirFaixas({ 'quorvane.tema': JSON.stringify('dark_mode') });
   await esperarRotulos(page, [1, 2, 3]);
   await page.screenshot({ path: path.join(CAPTURAS, 'faixas-escuro.png') });
+  assert.deepEqual(await violacoesFaixas(page), []);
   const prazo = await passos(page, 'galeria-faixa-prazo-slider', 5);
   await arrastar(page, prazo.x(1), prazo.x(2), prazo.y);
   await esperarTexto(page, 'galeria-faixa-prazo-valor', 'Prazo: 2 a 3 anos – 3 a 5 anos');
