@@ -63,9 +63,42 @@ async function esperarRotulos(page, acesos) {
   );
 }
 
+const ROTULOS = '[data-testid^="galeria-faixa-"][data-testid*="-rotulo-"]:not([data-testid$="-medidor"])';
+
+/** Waits for every step name to fit its 100 × 30 box uncut; gives each one's font size and whether it takes two lines. */
+async function rotulosAjustados(page) {
+  await page.waitForFunction((seletor) => {
+    return [...document.querySelectorAll(seletor)].every((el) => el.getBoundingClientRect().height <= 30 && el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth);
+  }, ROTULOS);
+  return page.evaluate((seletor) => {
+    return Object.fromEntries(
+      [...document.querySelectorAll(seletor)].map((el) => {
+        const tamanho = parseFloat(getComputedStyle(el).fontSize);
+        return [el.dataset.testid, { tamanho, duasLinhas: el.getBoundingClientRect().height > 2 * tamanho }];
+      }),
+    );
+  }, ROTULOS);
+}
+
+test('the step names fit under the track: two lines where the name breaks, shrunk only as far as needed', async () => {
+  const { context, page, problemas } = await abrirFaixas();
+  const rotulos = await rotulosAjustados(page);
+  assert.equal(Object.keys(rotulos).length, 10);
+  for (const id of ['galeria-faixa-prazo-rotulo-4', 'galeria-faixa-risco-rotulo-0', 'galeria-faixa-risco-rotulo-1']) {
+    assert.equal(rotulos[id].duasLinhas, true, id);
+    assert.ok(rotulos[id].tamanho < 14, id);
+  }
+  for (const id of ['galeria-faixa-prazo-rotulo-1', 'galeria-faixa-risco-rotulo-2', 'galeria-faixa-risco-rotulo-3']) {
+    assert.deepEqual(rotulos[id], { tamanho: 14, duasLinhas: false }, id);
+  }
+  assert.deepEqual(problemas, []);
+  await context.close();
+});
+
 test('the range sliders follow the mouse: thumbs dragged, the track tapped, labels lit in the range', async () => {
   const { context, page, problemas } = await abrirFaixas();
   await esperarRotulos(page, [1, 2, 3]);
+  await rotulosAjustados(page);
   await page.screenshot({ path: path.join(CAPTURAS, 'faixas-claro.png') });
   assert.deepEqual(await violacoesFaixas(page), []);
   const prazo = await passos(page, 'galeria-faixa-prazo-slider', 5);
@@ -112,6 +145,7 @@ test('the range sliders follow the mouse: thumbs dragged, the track tapped, labe
 test('the range sliders in the dark theme', async () => {
   const { context, page, problemas } = await abrirFaixas({ 'quorvane.tema': JSON.stringify('dark_mode') });
   await esperarRotulos(page, [1, 2, 3]);
+  await rotulosAjustados(page);
   await page.screenshot({ path: path.join(CAPTURAS, 'faixas-escuro.png') });
   assert.deepEqual(await violacoesFaixas(page), []);
   const prazo = await passos(page, 'galeria-faixa-prazo-slider', 5);

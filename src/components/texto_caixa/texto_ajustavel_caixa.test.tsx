@@ -17,7 +17,8 @@ function medirPecas() {
   });
 }
 
-const tamanhoVisivel = () => StyleSheet.flatten(screen.getByTestId('rotulo').props.style).fontSize;
+const estiloVisivel = () => StyleSheet.flatten(screen.getByTestId('rotulo').props.style);
+const tamanhoVisivel = () => estiloVisivel().fontSize;
 
 describe('TextoAjustavelCaixa', () => {
   it.each([
@@ -30,6 +31,8 @@ describe('TextoAjustavelCaixa', () => {
     expect(screen.getByTestId('rotulo').props.numberOfLines).toBe(2);
     medirPecas();
     expect(tamanhoVisivel()).toBe(esperado);
+    // 150 at 100 px: the lines keep that proportion at every size.
+    expect(estiloVisivel().lineHeight).toBeCloseTo(1.5 * esperado);
     expect(screen.getByTestId('rotulo').props.children).toBe(texto);
   });
 

@@ -5,7 +5,7 @@ import { palavrasDoTexto, tamanhoQueCabe, type MedidasTexto } from './ajuste_tex
 
 export interface PropsTextoAjustavelCaixa {
   children: string;
-  /** Without a line height of its own: lines take the font's, which grows with the size. */
+  /** Its line height is left out: lines take the font's own, in proportion to the size. */
   style?: StyleProp<TextStyle>;
   largura: number;
   altura: number;
@@ -43,6 +43,8 @@ export function TextoAjustavelCaixa({ children, style, largura, altura, maximoLi
   const [medidos, setMedidos] = useState<Larguras>({});
   const medidas = medidasDe(children, medidos);
   const ajustado = medidas ? tamanhoQueCabe(medidas, { largura, altura, maximoLinhas, tamanho, tamanhoMinimo }) : tamanho;
+  // The font's own line height, held in proportion: left to itself the browser rounds it per size.
+  const alturaLinha = medidas ? (ajustado * medidas.alturaLinha) / medidas.tamanho : undefined;
   const pecas = [PAR, PAR_ESPACADO, ...new Set(palavrasDoTexto(children).flat())];
   const aoMedir = (peca: string) => (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -50,7 +52,7 @@ export function TextoAjustavelCaixa({ children, style, largura, altura, maximoLi
   };
   return (
     <View style={{ width: largura, height: altura }}>
-      <Text style={[style, { fontSize: ajustado, lineHeight: undefined }]} numberOfLines={maximoLinhas} allowFontScaling={false} testID={testID}>
+      <Text style={[style, { fontSize: ajustado, lineHeight: alturaLinha }]} numberOfLines={maximoLinhas} allowFontScaling={false} testID={testID}>
         {children}
       </Text>
       {/* Unseen and clipped: each piece at its natural width, however wide. */}
