@@ -105,6 +105,7 @@ function resumir(alvo) {
     lazy: lazy.map((s) => ({ nome: path.basename(s), ...tamanhoDe(s) })).sort((a, b) => b.bruto - a.bruto),
     fcp: mediana(alvo.cargas.map((c) => c.fcp)),
     textoHome: mediana(alvo.cargas.map((c) => c.textoHome)),
+    textoHomeMinimo: Math.min(...alvo.cargas.map((c) => c.textoHome)),
   };
 }
 
@@ -112,7 +113,7 @@ function imprimir(r) {
   console.log(`${r.nome}`);
   console.log(`  initial JavaScript: ${kB(r.inicial.bruto)} (${kB(r.inicial.gzip)} gzip) in ${r.iniciais.length} files: ${r.iniciais.map((s) => path.basename(s)).join(', ')}`);
   console.log(`  first contentful paint: ${ms(r.fcp)}`);
-  console.log(`  home's first text: ${ms(r.textoHome)}`);
+  console.log(`  home's first text: ${ms(r.textoHome)} (fastest ${ms(r.textoHomeMinimo)})`);
   console.log(`  lazy chunks (${r.lazy.length}, ${kB(somar(r.lazy).bruto)}):`);
   for (const c of r.lazy) console.log(`    ${c.nome}: ${kB(c.bruto)} (${kB(c.gzip)} gzip)`);
 }
@@ -143,9 +144,11 @@ async function principal() {
   if (resumos.length === 2) {
     const [app, outro] = resumos;
     const razao = (a, b) => `${(a / b).toFixed(2)}×`;
+    // Times as the median of each pair of loads made one after the other, which a busy machine skews least.
+    const razaoPares = (medida) => razao(mediana(alvos[0].cargas.map((c, i) => medida(c) / medida(alvos[1].cargas[i]))), 1);
     console.log(
       `  ratio: initial JavaScript ${razao(app.inicial.bruto, outro.inicial.bruto)} (gzip ${razao(app.inicial.gzip, outro.inicial.gzip)}), ` +
-        `first contentful paint ${razao(app.fcp, outro.fcp)}, home's first text ${razao(app.textoHome, outro.textoHome)}`,
+        `first contentful paint ${razaoPares((c) => c.fcp)}, home's first text ${razaoPares((c) => c.textoHome)}`,
     );
   }
 }
