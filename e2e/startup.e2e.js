@@ -44,6 +44,15 @@ test('the home shows whether the three home loads answer or fail', async () => {
   }
 });
 
+// The scripts the page has fetched so far: chunk name without its hash, and when it was asked for.
+const scripts = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js'))
+      .map((e) => ({ nome: new URL(e.name).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''), inicio: e.startTime })),
+  );
+
 test('the start fetches the start bundle alone; the hosted services come in their own chunk once the home is on screen', async () => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   // When the home first holds text, in the page's clock.
@@ -57,18 +66,27 @@ test('the start fetches the start bundle alone; the hosted services come in thei
   const page = await context.newPage();
   await page.goto(process.env.E2E_WEB_URL);
   await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/firebase_sdk-')));
-  const { homeEm, scripts } = await page.evaluate(() => ({
-    homeEm: window.__homeEm,
-    scripts: performance
-      .getEntriesByType('resource')
-      .filter((e) => e.name.endsWith('.js'))
-      .map((e) => ({ nome: new URL(e.name).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''), inicio: e.startTime })),
-  }));
+  const homeEm = await page.evaluate(() => window.__homeEm);
+  const buscados = await scripts(page);
   assert.ok(homeEm > 0);
   assert.deepEqual(
-    scripts.filter((s) => s.inicio < homeEm).map((s) => s.nome).sort(),
+    buscados.filter((s) => s.inicio < homeEm).map((s) => s.nome).sort(),
     ['__common', '__expo-metro-runtime', 'index'],
   );
-  assert.ok(scripts.find((s) => s.nome === 'firebase_sdk').inicio > homeEm);
+  assert.ok(buscados.find((s) => s.nome === 'firebase_sdk').inicio > homeEm);
+  await context.close();
+});
+
+test('a screen off the start path is fetched, in a chunk of its own, when it opens', async () => {
+  await api('/__fixture/reset', {});
+  const { context, page, problemas } = await abrirApp(browser, {}, '/?galeria');
+  await page.getByTestId('galeria-caixa-de-entrada').waitFor();
+  const nomes = async () => (await scripts(page)).map((s) => s.nome);
+  assert.ok((await nomes()).includes('galeria_componentes'));
+  assert.ok(!(await nomes()).includes('tela_caixa_de_entrada'));
+  await page.getByTestId('galeria-caixa-de-entrada').click();
+  await page.getByTestId('caixa-de-entrada').waitFor();
+  assert.equal((await nomes()).filter((n) => n === 'tela_caixa_de_entrada').length, 1);
+  assert.deepEqual(problemas, []);
   await context.close();
 });
