@@ -1,0 +1,22 @@
+import { familiaPoppins } from '../../styling/fontes_quorvane';
+
+/** The family of every text the charts draw. */
+export const FONTE_GRAFICO = familiaPoppins('400');
+
+// Advance widths of Poppins in ems, rounded up: axis labels are laid out before the browser draws them.
+function larguraCaractere(c: string): number {
+  if (/[0-9]/.test(c)) return 0.62;
+  if (c === ' ') return 0.28;
+  if (/[.,:;'|!il]/.test(c)) return 0.3;
+  if (/[/()\-+]/.test(c)) return 0.4;
+  if (c === '%') return 0.9;
+  if (/[A-ZÀ-ÝmwMW$]/.test(c)) return 0.76;
+  return 0.6;
+}
+
+/** About how wide `texto` is drawn at `tamanho`; a little wider rather than narrower. */
+export function larguraTextoEstimada(texto: string, tamanho: number): number {
+  let ems = 0;
+  for (const c of texto) ems += larguraCaractere(c);
+  return ems * tamanho;
+}
