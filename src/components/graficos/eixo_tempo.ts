@@ -43,18 +43,16 @@ export function maximoTicksTempo(largura: number, formato: FormatoEixoTempo, tam
   return Math.max(1, Math.floor((largura + VAO_ROTULOS_TEMPO) / (rotulo + VAO_ROTULOS_TEMPO)));
 }
 
-/** The ticks of the finest calendar step that puts at most `maximo` ticks between `inicio` and `fim`. */
-export function ticksTempo(inicio: Date, fim: Date, formato: FormatoEixoTempo, maximo: number): TickTempo[] {
-  const passos = PASSOS[formato];
+/** The ticks of the finest calendar step between `inicio` and `fim` whose labels all `cabem` (fit). */
+export function ticksTempo(inicio: Date, fim: Date, formato: FormatoEixoTempo, cabem: (ticks: readonly TickTempo[]) => boolean): TickTempo[] {
   const depoisDoFim = new Date(fim.getTime() + 1);
-  let escolhido = passos[passos.length - 1];
+  const deUmPasso = ({ intervalo, anual }: Passo) => intervalo.range(inicio, depoisDoFim).map((data) => ({ data, texto: texto(data, formato, anual) }));
+  const passos = PASSOS[formato];
   for (const candidato of passos) {
-    if (candidato.intervalo.range(inicio, depoisDoFim).length <= maximo) {
-      escolhido = candidato;
-      break;
-    }
+    const ticks = deUmPasso(candidato);
+    if (cabem(ticks)) return ticks;
   }
-  return escolhido.intervalo.range(inicio, depoisDoFim).map((data) => ({ data, texto: texto(data, formato, escolhido.anual) }));
+  return deUmPasso(passos[passos.length - 1]);
 }
 
 export interface RotuloPosicionado {

@@ -1,0 +1,35 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+type No = { type: unknown; props: Record<string, unknown>; findAll(p: (n: No) => boolean): No[] };
+
+/** Every text drawn by react-native-svg under the element with `testID`, in drawing order. */
+export function textosSvg(testID: string): string[] {
+  const raiz = screen.getByTestId(testID) as unknown as No;
+  return raiz.findAll((n) => n.type === 'RNSVGTSpan').map((n) => String(n.props.content));
+}
+
+/** Lays the element out at `width` (charts draw once they know their width). */
+export function medir(testID: string, width: number, height = 260): void {
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+}
+
+let instante = 1;
+
+function evento(x: number, ativo: boolean, inicial: number) {
+  instante += 1;
+  const toque = { touchActive: ativo, startPageX: inicial, startPageY: 10, startTimeStamp: 0, currentPageX: x, currentPageY: 10, currentTimeStamp: instante, previousPageX: x, previousPageY: 10, previousTimeStamp: instante - 1 };
+  return {
+    nativeEvent: { pageX: x, pageY: 10, locationX: x, locationY: 10, touches: ativo ? [{ pageX: x, pageY: 10 }] : [], changedTouches: [], identifier: 0, timestamp: instante },
+    touchHistory: { mostRecentTimeStamp: instante, numberActiveTouches: ativo ? 1 : 0, indexOfSingleActiveTouch: 0, touchBank: [toque] },
+  };
+}
+
+/** One finger on the element with `testID`: down at x, moved, lifted; x in the element's own pixels. */
+export function dedo(testID: string, xInicial: number) {
+  const alvo = () => screen.getByTestId(testID);
+  act(() => fireEvent(alvo(), 'responderGrant', evento(xInicial, true, xInicial)));
+  return {
+    mover: (x: number) => act(() => fireEvent(alvo(), 'responderMove', evento(x, true, xInicial))),
+    soltar: () => act(() => fireEvent(alvo(), 'responderRelease', evento(xInicial, false, xInicial))),
+  };
+}
