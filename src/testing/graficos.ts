@@ -15,21 +15,25 @@ export function medir(testID: string, width: number, height = 260): void {
 
 let instante = 1;
 
-function evento(x: number, ativo: boolean, inicial: number) {
+function evento(xs: readonly number[], inicial: number) {
   instante += 1;
-  const toque = { touchActive: ativo, startPageX: inicial, startPageY: 10, startTimeStamp: 0, currentPageX: x, currentPageY: 10, currentTimeStamp: instante, previousPageX: x, previousPageY: 10, previousTimeStamp: instante - 1 };
+  const x = xs[0] ?? inicial;
+  const toque = { touchActive: xs.length > 0, startPageX: inicial, startPageY: 10, startTimeStamp: 0, currentPageX: x, currentPageY: 10, currentTimeStamp: instante, previousPageX: x, previousPageY: 10, previousTimeStamp: instante - 1 };
   return {
-    nativeEvent: { pageX: x, pageY: 10, locationX: x, locationY: 10, touches: ativo ? [{ pageX: x, pageY: 10 }] : [], changedTouches: [], identifier: 0, timestamp: instante },
-    touchHistory: { mostRecentTimeStamp: instante, numberActiveTouches: ativo ? 1 : 0, indexOfSingleActiveTouch: 0, touchBank: [toque] },
+    nativeEvent: { pageX: x, pageY: 10, locationX: x, locationY: 10, touches: xs.map((pageX) => ({ pageX, pageY: 10 })), changedTouches: [], identifier: 0, timestamp: instante },
+    touchHistory: { mostRecentTimeStamp: instante, numberActiveTouches: xs.length, indexOfSingleActiveTouch: 0, touchBank: [toque] },
   };
 }
 
-/** One finger on the element with `testID`: down at x, moved, lifted; x in the element's own pixels. */
+/**
+ * A finger down at `xInicial` on the element with `testID` (x in the element's own pixels); `mover`
+ * takes one x per finger on the screen, so two values pinch.
+ */
 export function dedo(testID: string, xInicial: number) {
   const alvo = () => screen.getByTestId(testID);
-  act(() => fireEvent(alvo(), 'responderGrant', evento(xInicial, true, xInicial)));
+  act(() => fireEvent(alvo(), 'responderGrant', evento([xInicial], xInicial)));
   return {
-    mover: (x: number) => act(() => fireEvent(alvo(), 'responderMove', evento(x, true, xInicial))),
-    soltar: () => act(() => fireEvent(alvo(), 'responderRelease', evento(xInicial, false, xInicial))),
+    mover: (...xs: number[]) => act(() => fireEvent(alvo(), 'responderMove', evento(xs, xInicial))),
+    soltar: () => act(() => fireEvent(alvo(), 'responderRelease', evento([], xInicial))),
   };
 }
