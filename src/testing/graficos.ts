@@ -37,3 +37,9 @@ export function dedo(testID: string, xInicial: number) {
     soltar: () => act(() => fireEvent(alvo(), 'responderRelease', evento([], xInicial))),
   };
 }
+
+/** A react-native-svg fill or stroke prop back as "#RRGGBB". */
+export function corSvg(valor: unknown): string {
+  const { payload } = valor as { payload: number };
+  return `#${(payload & 0xffffff).toString(16).toUpperCase().padStart(6, '0')}`;
+}
