@@ -2,8 +2,8 @@ import { interpolarCor, resolverCor } from './cores_grafico';
 
 describe('chart colours', () => {
   it.each([
-    ['#FF4081', '#217FF3', 0, '#FF4081FF'],
-    ['#FF4081', '#217FF3', 1, '#217FF3FF'],
+    ['#FF4081', '#217FF3', 0, '#FF4081'],
+    ['#FF4081', '#217FF3', 1, '#217FF3'],
     ['#000000', '#FFFFFF', 0.5, '#808080FF'],
     ['#217FF300', '#217FF3', 0.5, '#217FF380'],
   ])('%s to %s at %p is %s', (de, para, t, esperada) => {

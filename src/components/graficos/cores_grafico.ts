@@ -17,6 +17,8 @@ export const COR_LINHA_SELECAO: CorTema = { claro: QuorvaneColors.cinzaEscuro, e
 
 /** The colour `t` of the way (0 to 1) from `de` to `para`, channel by channel, alpha included. */
 export function interpolarCor(de: string, para: string, t: number): string {
+  if (t <= 0 || de === para) return de;
+  if (t >= 1) return para;
   const a = lerCor(de);
   const b = lerCor(para);
   const canal = (x: number, y: number) => x + (y - x) * t;
