@@ -1,17 +1,17 @@
 import { scaleLinear, scaleTime, type ScaleLinear } from 'd3-scale';
 import { line } from 'd3-shape';
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
-import { Easing, PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useId, useMemo, useState } from 'react';
+import { Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { SerieTemporal } from '../../models/charts/serie';
 import { COR_LINHA_SELECAO, resolverCor } from './cores_grafico';
 import { posicionarRotulosTempo } from './eixo_tempo';
 import { GRADE_TRACEJADA, ROTULOS_MEDIDA_PADRAO, ROTULOS_TEMPO_PADRAO, type EixoMedida } from './eixos';
-import { GestoGrafico } from './gesto_grafico';
-import { ampliarJanela, deslocarJanela, type JanelaTempo } from './janela_tempo';
+import { ControleGestosTempo } from './controle_gestos_tempo';
+import type { JanelaTempo } from './janela_tempo';
 import { interpolarDominios, layoutTempo, MARCA_TEMPO, type AreaPlot, type ConfigLayoutTempo, type DominiosTempo, type LayoutTempo, type TickMedida } from './layout_tempo';
-import { indexarSelecao, selecionarMaisProximo, type SelecaoGrafico } from './selecao';
+import { indexarSelecao, type SelecaoGrafico } from './selecao';
 import { FONTE_GRAFICO } from './texto_svg';
 import { useProgressoAnimado } from './use_progresso_animado';
 
@@ -51,43 +51,21 @@ export function GraficoTempo<T>(props: PropsGraficoTempo<T>) {
   const [selecao, setSelecao] = useState<SelecaoGrafico<T> | null>(null);
   const escalaX = scaleTime().domain(dominios.atual.x).range([layout.area.x0, layout.area.x1]);
 
-  // The gesture handlers outlive renders; they read the latest chart through this ref.
-  const atual = useRef({ escalaX, layout, indice, series, aoSelecionar });
+  const [controle] = useState(() => new ControleGestosTempo<T>());
   useEffect(() => {
-    atual.current = { escalaX, layout, indice, series, aoSelecionar };
-  });
-  const [gesto] = useState(() => {
-    let ultima: SelecaoGrafico<T> | null = null;
-    const mudarJanela = (mudar: (janela: JanelaTempo, total: JanelaTempo, l: LayoutTempo) => JanelaTempo) => {
-      const { layout: l, series: s } = atual.current;
-      if (l.total) setJanelaDe({ series: s, janela: mudar({ inicio: l.dominios.x[0], fim: l.dominios.x[1] }, l.total, l) });
-    };
-    return new GestoGrafico(
-      {
-        selecionar: (x) => {
-          const { escalaX: ex, layout: l, indice: i, aoSelecionar: avisar } = atual.current;
-          const nova = selecionarMaisProximo(i, ex.invert(Math.min(Math.max(x, l.area.x0), l.area.x1)).getTime());
-          // The caller hears of a new date only, not of every move of the finger.
-          if (nova?.data.getTime() === ultima?.data.getTime()) return;
-          ultima = nova;
-          setSelecao(nova);
-          avisar?.(nova);
-        },
-        limparSelecao: () => {
-          ultima = null;
-          setSelecao(null);
-          atual.current.aoSelecionar?.(null);
-        },
-        deslocar: (dx) => mudarJanela((j, total, l) => deslocarJanela(j, total, dx, l.area.x1 - l.area.x0)),
-        ampliar: (fator, focoX) =>
-          mudarJanela((j, total, l) => ampliarJanela(j, total, fator, Math.min(Math.max((focoX - l.area.x0) / (l.area.x1 - l.area.x0), 0), 1))),
-      },
-      { segurarParaSelecionar: aoSelecionar != null, deslocarEAmpliar },
-    );
-  });
-  useEffect(() => () => gesto.fim(), [gesto]);
+    controle.atualizar({
+      series,
+      layout,
+      tempoEm: (x) => escalaX.invert(x).getTime(),
+      indice,
+      aoSelecionar,
+      mostrarSelecao: setSelecao,
+      mostrarJanela: (s, j) => setJanelaDe({ series: s, janela: j }),
+      opcoes: { segurarParaSelecionar: aoSelecionar != null, deslocarEAmpliar },
+    });
+  }, [controle, series, layout, indice, aoSelecionar, deslocarEAmpliar, escalaX]);
+  useEffect(() => () => controle.encerrar(), [controle]);
   const interativo = aoSelecionar != null || deslocarEAmpliar;
-  const resposta = useMemo(() => (interativo ? criarResposta(gesto) : null), [gesto, interativo]);
 
   const aoMedir = (e: LayoutChangeEvent) => setLarguraMedida(Math.round(e.nativeEvent.layout.width));
   return (
@@ -107,29 +85,9 @@ export function GraficoTempo<T>(props: PropsGraficoTempo<T>) {
           testID={testID}
         />
       )}
-      {resposta && <View style={StyleSheet.absoluteFill} {...resposta.panHandlers} testID={testID && `${testID}-toque`} />}
+      {interativo && <View style={StyleSheet.absoluteFill} {...controle.resposta.panHandlers} testID={testID && `${testID}-toque`} />}
     </View>
   );
-}
-
-function criarResposta(gesto: GestoGrafico) {
-  // Page x of the touch area's left edge, taken when the first finger lands.
-  let origem = 0;
-  const toques = (e: GestureResponderEvent) => {
-    const { touches, pageX } = e.nativeEvent;
-    return touches && touches.length > 0 ? touches.map((t) => ({ x: t.pageX - origem })) : [{ x: pageX - origem }];
-  };
-  return PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onPanResponderGrant: (e) => {
-      origem = e.nativeEvent.pageX - e.nativeEvent.locationX;
-      gesto.inicio({ x: e.nativeEvent.locationX });
-    },
-    onPanResponderMove: (e) => gesto.mover(toques(e)),
-    onPanResponderRelease: () => gesto.fim(),
-    onPanResponderTerminate: () => gesto.fim(),
-    onPanResponderTerminationRequest: () => !gesto.prendeToque,
-  });
 }
 
 /**

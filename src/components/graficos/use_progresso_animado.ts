@@ -12,15 +12,14 @@ export function useProgressoAnimado(chave: unknown, duracao: number, easing: Eas
     const id = valor.addListener(({ value }) => setProgresso(value));
     return () => valor.removeListener(id);
   }, [valor]);
-  // Before the frame is painted, so the new data never shows at its end state first.
+  // Before the frame is painted, so the new data never shows at its end state first; the listener
+  // hears setValue.
   useLayoutEffect(() => {
     if (duracao <= 0) {
       valor.setValue(1);
-      setProgresso(1);
       return;
     }
     valor.setValue(0);
-    setProgresso(0);
     const animacao = Animated.timing(valor, { toValue: 1, duration: duracao, easing, useNativeDriver: false });
     animacao.start();
     return () => animacao.stop();
