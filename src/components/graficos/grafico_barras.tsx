@@ -47,7 +47,7 @@ export function GraficoBarras<T>({ series, altura, escuro, largura: larguraFixa,
           ))}
           {barras.map((barra) => (
             <G key={`${barra.serie}-${barra.indice}`}>
-              <Rect x={barra.x} y={barra.y} width={barra.largura} height={barra.altura} fill={barra.cor} testID={testID && `${testID}-barra-${barra.indice}`} />
+              <Rect x={barra.x} y={barra.y} width={barra.largura} height={barra.altura} fill={barra.cor} testID={testID && `${testID}-barra-${barra.categoria}`} />
               {barra.rotulo && (
                 <SvgText x={barra.rotulo.x} y={barra.rotulo.y} fontSize={barra.rotulo.estilo.tamanho} fontFamily={FONTE_GRAFICO} fill={barra.rotulo.estilo.cor} textAnchor="middle">
                   {barra.rotulo.texto}

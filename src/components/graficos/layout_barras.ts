@@ -18,6 +18,7 @@ export interface RotuloBarra {
 export interface BarraDesenhada {
   serie: string;
   indice: number;
+  categoria: string;
   x: number;
   y: number;
   largura: number;
@@ -69,8 +70,9 @@ export function layoutBarras<T>(series: readonly SerieCategorias<T>[], eixo: Eix
       serie.data.map((item, indice): BarraDesenhada => {
         const valor = serie.medida(item, indice);
         const topo = escalaY(Number.isFinite(valor) ? valor : 0);
-        const x = grupos(serie.dominio(item, indice))! + noGrupo(serie.id)!;
-        const barra = { serie: serie.id, indice, x, y: Math.min(topo, zero), largura: noGrupo.bandwidth(), altura: Math.abs(zero - topo), cor: (serie.corPreenchimento ?? serie.cor)(item, indice) };
+        const categoria = serie.dominio(item, indice);
+        const x = grupos(categoria)! + noGrupo(serie.id)!;
+        const barra = { serie: serie.id, indice, categoria, x, y: Math.min(topo, zero), largura: noGrupo.bandwidth(), altura: Math.abs(zero - topo), cor: (serie.corPreenchimento ?? serie.cor)(item, indice) };
         const texto = serie.rotulo?.(item, indice);
         if (texto == null) return { ...barra, rotulo: null };
         const dentro = rotuloCabeDentro(texto, rotulos.dentro, barra.largura, barra.altura, rotulos.espaco);

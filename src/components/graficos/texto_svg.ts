@@ -6,7 +6,7 @@ export const FONTE_GRAFICO = familiaPoppins('400');
 // Advance widths of Poppins in ems, rounded up: axis labels are laid out before the browser draws them.
 function larguraCaractere(c: string): number {
   if (/[0-9]/.test(c)) return 0.62;
-  if (c === ' ') return 0.28;
+  if (c === ' ' || c === '\u00A0') return 0.28;
   if (/[.,:;'|!il]/.test(c)) return 0.3;
   if (/[/()\-+]/.test(c)) return 0.4;
   if (c === '%') return 0.9;
