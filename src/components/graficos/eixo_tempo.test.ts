@@ -1,6 +1,6 @@
 import { maximoTicksTempo, posicionarRotulosTempo, ticksTempo } from './eixo_tempo';
 
-const textos = (inicio: Date, fim: Date, formato: 'dia' | 'mes', maximo: number) => ticksTempo(inicio, fim, formato, (t) => t.length <= maximo).map((t) => t.texto);
+const textos = (inicio: Date, fim: Date, formato: 'dia' | 'mes', maximo: number) => ticksTempo(inicio, fim, formato, maximo).map((t) => t.texto);
 
 describe('ticksTempo', () => {
   it.each([

@@ -43,16 +43,24 @@ export function maximoTicksTempo(largura: number, formato: FormatoEixoTempo, tam
   return Math.max(1, Math.floor((largura + VAO_ROTULOS_TEMPO) / (rotulo + VAO_ROTULOS_TEMPO)));
 }
 
-/** The ticks of the finest calendar step between `inicio` and `fim` whose labels all `cabem` (fit). */
-export function ticksTempo(inicio: Date, fim: Date, formato: FormatoEixoTempo, cabem: (ticks: readonly TickTempo[]) => boolean): TickTempo[] {
+/**
+ * The ticks of the finest calendar step that puts at most `maximo` ticks between `inicio` and `fim`
+ * and whose labels all `cabem` (fit) once placed.
+ */
+export function ticksTempo(inicio: Date, fim: Date, formato: FormatoEixoTempo, maximo: number, cabem: (ticks: readonly TickTempo[]) => boolean = () => true): TickTempo[] {
   const depoisDoFim = new Date(fim.getTime() + 1);
-  const deUmPasso = ({ intervalo, anual }: Passo) => intervalo.range(inicio, depoisDoFim).map((data) => ({ data, texto: texto(data, formato, anual) }));
   const passos = PASSOS[formato];
-  for (const candidato of passos) {
-    const ticks = deUmPasso(candidato);
+  let ticks: TickTempo[] = [];
+  for (const { intervalo, anual } of passos) {
+    const datas = intervalo.range(inicio, depoisDoFim);
+    // Counted before the labels are written: a year of days is never formatted.
+    if (datas.length > maximo) continue;
+    ticks = datas.map((data) => ({ data, texto: texto(data, formato, anual) }));
     if (cabem(ticks)) return ticks;
   }
-  return deUmPasso(passos[passos.length - 1]);
+  if (ticks.length > 0) return ticks;
+  const { intervalo, anual } = passos[passos.length - 1];
+  return intervalo.range(inicio, depoisDoFim).map((data) => ({ data, texto: texto(data, formato, anual) }));
 }
 
 export interface RotuloPosicionado {

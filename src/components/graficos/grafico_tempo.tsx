@@ -1,10 +1,10 @@
 import { scaleLinear, scaleTime, type ScaleLinear } from 'd3-scale';
-import { line } from 'd3-shape';
 import { useEffect, useId, useMemo, useState } from 'react';
 import { Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { SerieTemporal } from '../../models/charts/serie';
+import { caminhoLinha } from './caminho_linha';
 import { COR_LINHA_SELECAO, resolverCor } from './cores_grafico';
 import { posicionarRotulosTempo } from './eixo_tempo';
 import { GRADE_TRACEJADA, ROTULOS_MEDIDA_PADRAO, ROTULOS_TEMPO_PADRAO, type EixoMedida } from './eixos';
@@ -208,9 +208,5 @@ function LinhaSerie<T>(props: { serie: SerieTemporal<T>; escalaX: (data: Date) =
   if (serie.data.length === 1) {
     return <Circle cx={escalaX(serie.dominio(serie.data[0], 0))} cy={y(serie.data[0], 0)} r={2.5} fill={cor} testID={testID} />;
   }
-  const caminho = line<T>()
-    .defined((item, i) => Number.isFinite(serie.medida(item, i)))
-    .x((item, i) => escalaX(serie.dominio(item, i)))
-    .y(y)(serie.data as T[]);
-  return <Path d={caminho ?? ''} stroke={cor} strokeWidth={2} fill="none" strokeLinejoin="round" testID={testID} />;
+  return <Path d={caminhoLinha(serie, escalaX, escalaY, piso, crescimento)} stroke={cor} strokeWidth={2} fill="none" strokeLinejoin="round" testID={testID} />;
 }

@@ -121,8 +121,8 @@ export function layoutTempo<T>(
   const px = (data: Date) => area.x0 + ((data.getTime() - x[0]) / (x[1] - x[0])) * (area.x1 - area.x0);
   // A step fits when no label has to be left out once they are all placed.
   const cabem = (ticks: readonly TickTempo[]) =>
-    ticks.length <= maximo && posicionarRotulosTempo(ticks.map((t) => ({ xTick: px(t.data), texto: t.texto })), rotulosX.tamanho, area.x0, largura, eixoTempo.ancora).length === ticks.length;
-  const ticksX = total ? ticksTempo(new Date(x[0]), new Date(x[1]), formato, cabem) : [];
+    posicionarRotulosTempo(ticks.map((t) => ({ xTick: px(t.data), texto: t.texto })), rotulosX.tamanho, area.x0, largura, eixoTempo.ancora).length === ticks.length;
+  const ticksX = total ? ticksTempo(new Date(x[0]), new Date(x[1]), formato, maximo, cabem) : [];
   return { area, total, dominios: { x, y: y.dominio, y2: y2.dominio }, ticksY: y.ticks, ticksY2: y2.ticks, ticksX };
 }
 
