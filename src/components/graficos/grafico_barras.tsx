@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { SerieCategorias } from '../../models/charts/serie';
@@ -8,6 +7,7 @@ import { resolverCor } from './cores_grafico';
 import { GRADE_TRACEJADA, ROTULOS_MEDIDA_PADRAO, type EixoMedida } from './eixos';
 import { layoutBarras, type EstiloRotulosBarras } from './layout_barras';
 import { FONTE_GRAFICO } from './texto_svg';
+import { useCaixaMedida } from './use_caixa_medida';
 
 export interface PropsGraficoBarras<T> {
   series: readonly SerieCategorias<T>[];
@@ -27,14 +27,13 @@ const ROTULOS_PADRAO: EstiloRotulosBarras = { dentro: { tamanho: 12, cor: CORES_
 
 /** Vertical bars from zero, one group per category, a measure axis at the left and no category labels. */
 export function GraficoBarras<T>({ series, altura, escuro, largura: larguraFixa, eixoMedida = {}, rotulos = ROTULOS_PADRAO, accessibilityLabel, testID }: PropsGraficoBarras<T>) {
-  const [larguraMedida, setLarguraMedida] = useState(0);
-  const largura = larguraFixa ?? larguraMedida;
+  const medida = useCaixaMedida();
+  const largura = larguraFixa ?? medida.largura;
   const { ticks, barras, area } = layoutBarras(series, eixoMedida, rotulos, largura, altura);
   const grade = eixoMedida.grade === undefined ? GRADE_TRACEJADA : eixoMedida.grade;
   const rotulosEixo = eixoMedida.rotulos ?? ROTULOS_MEDIDA_PADRAO;
-  const aoMedir = (e: LayoutChangeEvent) => setLarguraMedida(Math.round(e.nativeEvent.layout.width));
   return (
-    <View style={{ height: altura, width: larguraFixa }} onLayout={larguraFixa == null ? aoMedir : undefined} accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <View style={{ height: altura, width: larguraFixa }} onLayout={larguraFixa == null ? medida.aoMedir : undefined} accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID={testID}>
       {largura > 0 && barras.length > 0 && (
         <Svg width={largura} height={altura}>
           {ticks.map((tick) => (

@@ -1,9 +1,9 @@
-import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import type { SerieCategorias } from '../../models/charts/serie';
 import { arcosPizza } from './arcos_pizza';
+import { useCaixaMedida } from './use_caixa_medida';
 
 export interface PropsGraficoPizza<T> {
   /** The first series is drawn. */
@@ -23,12 +23,11 @@ export interface PropsGraficoPizza<T> {
 
 /** A pie or ring of arcs, as large as its box allows, centred in it. */
 export function GraficoPizza<T>({ series, larguraArco, anguloInicial = -Math.PI / 2, comprimentoArco = 2 * Math.PI, espessuraTraco = 2, corTraco, accessibilityLabel, testID }: PropsGraficoPizza<T>) {
-  const [caixa, setCaixa] = useState({ largura: 0, altura: 0 });
-  const aoMedir = (e: LayoutChangeEvent) => setCaixa({ largura: e.nativeEvent.layout.width, altura: e.nativeEvent.layout.height });
+  const caixa = useCaixaMedida();
   const raio = Math.min(caixa.largura, caixa.altura) / 2 - espessuraTraco;
   const serie = series[0];
   return (
-    <View style={{ flex: 1, alignSelf: 'stretch' }} onLayout={aoMedir} accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <View style={{ flex: 1, alignSelf: 'stretch' }} onLayout={caixa.aoMedir} accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID={testID}>
       {serie && raio > 0 && (
         <Svg width={caixa.largura} height={caixa.altura}>
           <G x={caixa.largura / 2} y={caixa.altura / 2}>

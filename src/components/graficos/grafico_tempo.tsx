@@ -1,6 +1,6 @@
 import { scaleLinear, scaleTime, type ScaleLinear } from 'd3-scale';
 import { useEffect, useId, useMemo, useState } from 'react';
-import { Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { SerieTemporal } from '../../models/charts/serie';
@@ -13,6 +13,7 @@ import type { JanelaTempo } from './janela_tempo';
 import { interpolarDominios, layoutTempo, MARCA_TEMPO, type AreaPlot, type ConfigLayoutTempo, type DominiosTempo, type LayoutTempo, type TickMedida } from './layout_tempo';
 import { indexarSelecao, type SelecaoGrafico } from './selecao';
 import { FONTE_GRAFICO } from './texto_svg';
+import { useCaixaMedida } from './use_caixa_medida';
 import { useProgressoAnimado } from './use_progresso_animado';
 
 export interface PropsGraficoTempo<T> extends ConfigLayoutTempo {
@@ -39,8 +40,8 @@ const SUAVE = Easing.out(Easing.cubic);
 /** A time-series line chart: date axis below, a measure axis at the left and optionally one at the right. */
 export function GraficoTempo<T>(props: PropsGraficoTempo<T>) {
   const { series, altura, escuro, duracaoAnimacao = 0, aoSelecionar, deslocarEAmpliar = false, testID } = props;
-  const [larguraMedida, setLarguraMedida] = useState(0);
-  const largura = props.largura ?? larguraMedida;
+  const medida = useCaixaMedida();
+  const largura = props.largura ?? medida.largura;
   // A zoomed or dragged window belongs to the series it was made on.
   const [janelaDe, setJanelaDe] = useState<{ series: readonly SerieTemporal<T>[]; janela: JanelaTempo } | null>(null);
   const janela = janelaDe?.series === series ? janelaDe.janela : null;
@@ -67,9 +68,8 @@ export function GraficoTempo<T>(props: PropsGraficoTempo<T>) {
   useEffect(() => () => controle.encerrar(), [controle]);
   const interativo = aoSelecionar != null || deslocarEAmpliar;
 
-  const aoMedir = (e: LayoutChangeEvent) => setLarguraMedida(Math.round(e.nativeEvent.layout.width));
   return (
-    <View style={{ height: altura, width: props.largura }} onLayout={props.largura == null ? aoMedir : undefined} accessibilityRole="image" accessibilityLabel={props.accessibilityLabel} testID={testID}>
+    <View style={{ height: altura, width: props.largura }} onLayout={props.largura == null ? medida.aoMedir : undefined} accessibilityRole="image" accessibilityLabel={props.accessibilityLabel} testID={testID}>
       {largura > 0 && layout.total && (
         <DesenhoTempo
           series={series}
