@@ -96,11 +96,11 @@ export function GraficoTempo<T>(props: PropsGraficoTempo<T>) {
  */
 function useDominiosAnimados(chave: unknown, alvo: DominiosTempo, duracao: number): { atual: DominiosTempo; crescimento: number } {
   const t = useProgressoAnimado(chave, duracao, SUAVE);
-  const [transicao, setTransicao] = useState<{ chave: unknown; de: DominiosTempo | null; para: DominiosTempo }>({ chave, de: null, para: alvo });
+  const [transicao, setTransicao] = useState<{ chave: unknown; de: DominiosTempo | null }>({ chave, de: null });
   const atual = transicao.de && t < 1 ? interpolarDominios(transicao.de, alvo, t) : alvo;
   if (transicao.chave !== chave) {
     const primeira = transicao.chave === null;
-    setTransicao({ chave, de: primeira ? null : atual, para: alvo });
+    setTransicao({ chave, de: primeira ? null : atual });
   }
   return { atual, crescimento: transicao.de === null ? t : 1 };
 }
