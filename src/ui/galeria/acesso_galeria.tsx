@@ -10,9 +10,11 @@ export function AcessoGaleria() {
   useEffect(() => {
     if (!(__DEV__ || configuracoes().diagnostico) || Platform.OS !== 'web') return;
     if (new URLSearchParams(globalThis.location?.search).has('galeria')) {
-      // Loaded only when asked for, so the gallery and the charts it shows stay off the start path.
+      // Loaded on demand, so the gallery and the kit it shows stay out of the start bundle.
       relatarFalha(
-        import('./galeria_componentes').then(({ GaleriaComponentes }) => Get.to(<GaleriaComponentes />, { routeSettings: { name: 'Galeria de componentes' } })),
+        import('./galeria_componentes').then(({ GaleriaComponentes }) =>
+          Get.to(<GaleriaComponentes />, { routeSettings: { name: 'Galeria de componentes' } }),
+        ),
       );
     }
   }, []);
