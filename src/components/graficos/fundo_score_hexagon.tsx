@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { FundoHexagonIcone } from '../icones/fundo_hexagon';
-import { TextoAjustavel } from '../texto_ajustavel';
+import { tamanhoQueCabe } from './texto_svg';
 
 export interface PropsFundoScoreHexagon {
   height: number;
@@ -14,17 +14,20 @@ export interface PropsFundoScoreHexagon {
   testID?: string;
 }
 
+// Weight 600 runs a little wider than the regular widths the estimate knows.
+const FOLGA_NEGRITO = 1.08;
+
 /** A fund's score on a tinted hexagon, the text shrunk to fit the hexagon's middle. */
 export function FundoScoreHexagon({ height, width, value, textColor, hexagonColor, testID }: PropsFundoScoreHexagon) {
+  const larguraTexto = width * 0.55;
+  const tamanho = tamanhoQueCabe(value, larguraTexto / FOLGA_NEGRITO, height, 300, 12);
   return (
     <View style={{ width, height }} testID={testID}>
       <FundoHexagonIcone width={width} height={height} color={hexagonColor} />
       <View style={styles.centro} pointerEvents="none">
-        <View style={{ width: width * 0.55 }}>
-          <TextoAjustavel tamanho={300} tamanhoMinimo={12} style={[styles.texto, { color: textColor }]}>
-            {value}
-          </TextoAjustavel>
-        </View>
+        <Text numberOfLines={1} style={[styles.texto, { width: larguraTexto, color: textColor, fontSize: tamanho, lineHeight: Math.ceil(tamanho * 1.4) }]} testID={testID && `${testID}-texto`}>
+          {value}
+        </Text>
       </View>
     </View>
   );

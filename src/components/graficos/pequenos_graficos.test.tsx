@@ -6,6 +6,7 @@ import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { corSvg } from '../../testing/graficos';
 import { renderWithProviders } from '../../testing/render';
 import { FundoScoreHexagon } from './fundo_score_hexagon';
+import { larguraTextoEstimada } from './texto_svg';
 import { MyFAProgressBar, partesPreenchidas } from './my_fa_progress_bar';
 import { RendaVariavelChangeIndicator } from './renda_variavel_change_indicator';
 import { TriangleClipper } from './triangle_clipper';
@@ -90,5 +91,18 @@ describe('FundoScoreHexagon', () => {
     renderWithProviders(<FundoScoreHexagon width={50} height={50} value={texto} textColor={QuorvaneColors.FUNDO_MODERADO} hexagonColor="#FFFFFF" testID="hexagono" />);
     expect(screen.getByTestId('hexagono')).toBeTruthy();
     if (texto) expect(screen.getByText(texto)).toBeTruthy();
+  });
+
+  it.each([
+    [50, '8,7'],
+    [80, '10'],
+    [50, 'Sem nota'],
+  ])('fits the score in the middle of a %p box: %p', (lado, texto) => {
+    renderWithProviders(<FundoScoreHexagon width={lado} height={lado} value={texto} textColor="#FFFFFF" hexagonColor={QuorvaneColors.FUNDO_CONSERVADOR} testID="hexagono" />);
+    const { fontSize, width } = StyleSheet.flatten(screen.getByTestId('hexagono-texto').props.style);
+    expect(width).toBe(lado * 0.55);
+    expect(fontSize).toBeGreaterThanOrEqual(12);
+    expect(fontSize * 1.4).toBeLessThanOrEqual(lado);
+    expect(fontSize === 12 || larguraTextoEstimada(texto, fontSize) <= width).toBe(true);
   });
 });

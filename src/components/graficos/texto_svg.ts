@@ -20,3 +20,16 @@ export function larguraTextoEstimada(texto: string, tamanho: number): number {
   for (const c of texto) ems += larguraCaractere(c);
   return ems * tamanho;
 }
+
+// Poppins' ascent plus descent, in ems: the height of one line without extra leading.
+const ALTURA_LINHA = 1.4;
+
+/**
+ * The largest whole font size from `maximo` down to `minimo` at which `texto` fits one line of
+ * `largura` × `altura`. Measured by estimate, so devices and the browser pick the same size.
+ */
+export function tamanhoQueCabe(texto: string, largura: number, altura: number, maximo: number, minimo: number): number {
+  const ems = larguraTextoEstimada(texto, 1);
+  const pelaLargura = ems > 0 ? largura / ems : maximo;
+  return Math.max(minimo, Math.min(maximo, Math.floor(Math.min(pelaLargura, altura / ALTURA_LINHA))));
+}
