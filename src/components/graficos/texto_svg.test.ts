@@ -14,7 +14,7 @@ describe('tamanhoQueCabe', () => {
 
   it('picks a size whose estimated width fits the box', () => {
     for (const texto of ['8,7', '10', '4,25', '9']) {
-      const tamanho = tamanhoQueCabe(texto, 27.5, 50, 300, 12);
+      const tamanho = tamanhoQueCabe(texto, 27.5, 500, 300, 12);
       expect(larguraTextoEstimada(texto, tamanho)).toBeLessThanOrEqual(27.5);
       expect(larguraTextoEstimada(texto, tamanho + 1)).toBeGreaterThan(27.5);
     }
