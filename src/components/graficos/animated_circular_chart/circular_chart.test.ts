@@ -67,13 +67,30 @@ describe('MergeTween', () => {
 });
 
 describe('AnimatedCircularChartPainter', () => {
-  it('draws every segment from the ring start, largest sweep first, on the arc radius', () => {
-    const chart = construir([anel([10, '#E0E0E0'], [10, '#9CCC65'], [30, '#E0E0E0'])], { percentageValues: true, startAngle: 180 });
+  // Where an arc begins on the band's outer edge, 70 + 35 / 2 from the centre, at an angle clockwise from 3 o'clock.
+  const decimo = (n: number) => (Math.abs(n) < 0.05 ? 0 : n).toFixed(1);
+  const inicioArco = (d: string) => d.match(/^M(-?[\d.e-]+),(-?[\d.e-]+)/)!.slice(1).map((n) => decimo(Number(n)));
+  const noContorno = (graus: number) => [87.5 * Math.cos((graus * Math.PI) / 180), 87.5 * Math.sin((graus * Math.PI) / 180)].map(decimo);
+
+  it.each<[string, [number, string][], string[], number[]]>([
+    ['the upper half ring with its second fifth coloured', [[10, '#E0E0E0'], [10, '#9CCC65'], [30, '#E0E0E0']], ['#E0E0E0', '#9CCC65', '#E0E0E0'], [252, 216, 180]],
+    ['a first entry of zero leaves no arc', [[0, '#26C6DA'], [25, '#9CCC65'], [25, '#E0E0E0']], ['#E0E0E0', '#9CCC65'], [270, 180]],
+  ])('draws each segment over its own share, largest sweep first: %s', (_caso, entradas, cores, inicios) => {
+    const chart = construir([anel(...entradas)], { percentageValues: true, startAngle: 180 });
     const { centro, arcos } = new AnimatedCircularChartPainter({ tween: new CircularChartTween(chart, chart), value: 1 }, 70).paint({ width: 300, height: 300 });
     expect(centro).toEqual({ x: 150, y: 150 });
-    expect(arcos.map((a) => a.cor)).toEqual(['#E0E0E0', '#9CCC65', '#E0E0E0']);
-    // Each arc starts at 9 o'clock on the band's outer edge, 70 + 35 / 2 from the centre.
-    for (const { d } of arcos) expect(d.match(/^M(-?[\d.]+),(-?[\d.e-]+)/)!.slice(1).map((n) => Number(n).toFixed(1))).toEqual(['-87.5', '0.0']);
+    expect(arcos.map((a) => a.cor)).toEqual(cores);
+    expect(arcos.map((a) => inicioArco(a.d))).toEqual(inicios.map(noContorno));
+  });
+
+  it('shows a segment only past the widest sweep drawn over it while a tween crosses sweeps', () => {
+    const tabelas = new TabelasRank();
+    const antes = construir([anel([50, '#9CCC65', 'RF'], [50, '#FFCA28', 'RV'])], {}, tabelas);
+    const depois = construir([anel([50, '#FFCA28', 'RV'], [50, '#9CCC65', 'RF'])], {}, tabelas);
+    // Half-way: RF growing to 180, RV shrinking from 360 to 270, the old RF shrinking to 90.
+    const { arcos } = new AnimatedCircularChartPainter({ tween: new CircularChartTween(antes, depois), value: 0.5 }, 70).paint({ width: 300, height: 300 });
+    expect(arcos.map((a) => a.cor)).toEqual(['#FFCA28', '#9CCC65']);
+    expect(arcos.map((a) => inicioArco(a.d))).toEqual([0, -90].map(noContorno));
   });
 
   it('draws nothing for a zero-sum ring', () => {
