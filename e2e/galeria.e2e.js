@@ -112,7 +112,6 @@ async function fotografarGraficos(page, nome) {
   const topo = await page.getByTestId('galeria-graficos').evaluate((el) => el.offsetTop);
   const fim = topo + (await page.getByTestId('galeria-graficos').evaluate((el) => el.offsetHeight));
   const janela = await rolagem.evaluate((el) => el.clientHeight);
-  fs.mkdirSync(CAPTURAS, { recursive: true });
   for (let i = 0, y = topo - 60; y < fim; i += 1, y += janela - 120) {
     await rolagem.evaluate((el, t) => (el.scrollTop = t), y);
     await page.waitForTimeout(900);
@@ -149,6 +148,7 @@ test('the gallery charts draw, toggle, select and animate in both themes', async
     const selecao = page.getByTestId('galeria-grafico-selecao');
     assert.match(await selecao.innerText(), /^Data: \d{2}\/\d{2}\/2024 · Taxa \d,\d{2}% · PU R\$\u00A03\.\d{3},\d{2}$/);
     const antes = await selecao.innerText();
+    await page.screenshot({ path: path.join(CAPTURAS, `galeria-grafico-selecao-${nome}.png`) });
     await page.mouse.move(caixa.x + caixa.width * 0.8, caixa.y + caixa.height / 2, { steps: 4 });
     await page.waitForFunction((texto) => document.querySelector('[data-testid="galeria-grafico-selecao"]').innerText !== texto, antes);
     await page.mouse.up();

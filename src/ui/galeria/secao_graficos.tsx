@@ -8,6 +8,7 @@ import { DonutPieChart } from '../../components/graficos/donut_pie_chart';
 import { FundoScoreHexagon } from '../../components/graficos/fundo_score_hexagon';
 import { GaugeChart } from '../../components/graficos/gauge_chart';
 import { GraficoTempo } from '../../components/graficos/grafico_tempo';
+import { LineChartLineAxisTypes } from '../../components/graficos/line_chart_line_axis_types';
 import { LineDateTimeGoogleChart } from '../../components/graficos/line_date_time_google_chart';
 import { MyFAProgressBar } from '../../components/graficos/my_fa_progress_bar';
 import { RendaVariavelChangeIndicator } from '../../components/graficos/renda_variavel_change_indicator';
@@ -21,7 +22,7 @@ import type { SerieCategorias, SerieTemporal } from '../../models/charts/serie';
 import type { TimePoint } from '../../models/charts/time_point';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { Secao } from './secao';
-import { ALOCACAO_ROBO, BARRAS_COMPARACAO, CARTEIRA_SUGERIDA, LINHAS_TAXA, PERFIS, PRECOS_TESOURO, TAXAS_TESOURO } from './series_galeria';
+import { ALOCACAO_ROBO, BARRAS_COMPARACAO, CARTEIRA_SUGERIDA, LINHAS_COTISTAS, LINHAS_TAXA, PERFIS, PRECOS_TESOURO, TAXAS_TESOURO } from './series_galeria';
 
 const brl = (v: number) => GeneralParser.parseAnyToBRLCurrency(v);
 const percentual = (v: number) => GeneralParser.parseAnyToPercentage(v);
@@ -140,6 +141,7 @@ export function SecaoGraficos() {
   return (
     <Secao titulo="Gráficos" testID="galeria-graficos">
       <LineDateTimeGoogleChart titulo="Histórico de taxas" lines={LINHAS_TAXA} animate animationDuration={700} testID="galeria-grafico-linhas" />
+      <LineDateTimeGoogleChart titulo="Cotistas" lines={LINHAS_COTISTAS} eixoMedida={LineChartLineAxisTypes.integer} animate animationDuration={700} testID="galeria-grafico-cotistas" />
       <GraficoTesouro />
       <BarChart titulo="Comparação" bars={BARRAS_COMPARACAO} formatarTick={brl} formatarRotulo={brl} testID="galeria-grafico-barras" />
       <Pequenos />

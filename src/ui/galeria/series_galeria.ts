@@ -28,6 +28,9 @@ export const LINHAS_TAXA = [
   new LineData(umAno(10.9, 0.4, 2), QuorvaneColors.SELIC, 'CDI'),
 ];
 
+// A fund's shareholders, a whole number each day.
+export const LINHAS_COTISTAS = [new LineData(umAno(18_400, 900, 5).map((p) => new TimePoint(p.date, Math.round(p.value))), QuorvaneColors.LF, 'Cotistas')];
+
 export const PRECOS_TESOURO = umAno(3280, 40, 3);
 export const TAXAS_TESOURO = umAno(6.3, 0.25, 4);
 
