@@ -21,6 +21,7 @@ import { SecaoGraficos } from './secao_graficos';
 import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
 import { SecaoPais } from './secao_pais';
 import { SecaoPequenos } from './secao_pequenos';
+import { SecaoSliders } from './secao_sliders';
 import { Secao } from './secao';
 import { SecaoTiles } from './secao_tiles';
 
@@ -59,6 +60,7 @@ export function GaleriaComponentes() {
           <SecaoPequenos />
           <SecaoBarras />
           <SecaoGraficos />
+          <SecaoSliders />
           <SecaoPais />
           <SecaoLinhasRemoviveis />
           <SecaoAssinatura />
