@@ -3,7 +3,7 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp } = require('./helpers');
+const { abrirNavegador, abrirApp, violacoesAcessibilidade } = require('./helpers');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 
@@ -172,6 +172,7 @@ test('the gallery charts draw, toggle, select and animate in both themes', async
     await page.waitForFunction((d) => document.querySelector('[data-testid="galeria-anel-perfil-arco-1"]').getAttribute('d') !== d, arcoModerado);
 
     await fotografarGraficos(page, nome);
+    assert.deepEqual(await violacoesAcessibilidade(page, '[data-testid="galeria-graficos"]'), []);
     assert.deepEqual(problemas, []);
     await context.close();
   }

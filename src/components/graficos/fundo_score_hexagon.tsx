@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { FundoHexagonIcone } from '../icones/fundo_hexagon';
-import { tamanhoQueCabe } from './texto_svg';
+import { tamanhoQueCabe } from '../texto_caixa/ajuste_texto';
+import { medidasEstimadas } from './texto_svg';
 
 export interface PropsFundoScoreHexagon {
   height: number;
@@ -20,7 +21,8 @@ const FOLGA_NEGRITO = 1.08;
 /** A fund's score on a tinted hexagon, the text shrunk to fit the hexagon's middle. */
 export function FundoScoreHexagon({ height, width, value, textColor, hexagonColor, testID }: PropsFundoScoreHexagon) {
   const larguraTexto = width * 0.55;
-  const tamanho = tamanhoQueCabe(value, larguraTexto / FOLGA_NEGRITO, height, 300, 12);
+  // Sized by estimate rather than measured, so the score shows at its size and centred from the first frame.
+  const tamanho = tamanhoQueCabe(medidasEstimadas(value), { largura: larguraTexto / FOLGA_NEGRITO, altura: height, maximoLinhas: 1, tamanho: 300, tamanhoMinimo: 12 });
   return (
     <View style={{ width, height }} testID={testID}>
       <FundoHexagonIcone width={width} height={height} color={hexagonColor} />

@@ -33,7 +33,8 @@ export function LegendaAlternavel({ itens, visiveis, aoAlternar, toqueNaEntradaI
         );
         const acessibilidade = {
           accessibilityRole: 'checkbox' as const,
-          accessibilityState: { checked: visiveis[i] },
+          // The ARIA form: the web build turns it into aria-checked, which a checkbox must carry.
+          'aria-checked': visiveis[i],
           accessibilityLabel: item.name,
           onPress: () => aoAlternar(i),
           testID: testID && `${testID}-${i}`,

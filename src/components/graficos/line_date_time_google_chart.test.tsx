@@ -20,7 +20,8 @@ function desenhar(lines: LineData[], extra: Partial<Parameters<typeof LineDateTi
 }
 
 const linhasDesenhadas = () => ['CDI', 'IPCA'].filter((nome) => screen.queryByTestId(`linhas-grafico-serie-${nome}`));
-const marcado = (i: number) => screen.getByTestId(`linhas-legenda-${i}`).props.accessibilityState.checked;
+// Read as a screen reader does: the entry is a checkbox, checked while its line shows.
+const marcado = (i: number) => screen.queryAllByRole('checkbox', { checked: true }).includes(screen.getByTestId(`linhas-legenda-${i}`));
 
 describe('LineDateTimeGoogleChart', () => {
   // The legend's swatches animate; fake timers keep them from running past the test.

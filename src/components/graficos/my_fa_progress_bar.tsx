@@ -7,6 +7,8 @@ export interface PropsMyFAProgressBar {
   currentValue: number;
   progressColor: string;
   height: number;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -21,7 +23,7 @@ const fracaoDe = (valor: number) => Math.min(100, Math.max(0, valor)) / 100;
 
 /** A horizontal bar filled from the left up to `currentValue` of 100; a new value slides over 300 ms from where the bar is. */
 export function MyFAProgressBar(props: PropsMyFAProgressBar) {
-  const { backgroundColor, currentValue, progressColor, height, testID } = props;
+  const { backgroundColor, currentValue, progressColor, height, accessibilityLabel, testID } = props;
   const [fracao] = useState(() => new Animated.Value(fracaoDe(currentValue)));
   const [partes, setPartes] = useState(() => partesPreenchidas(fracaoDe(currentValue)));
   useEffect(() => {
@@ -39,6 +41,7 @@ export function MyFAProgressBar(props: PropsMyFAProgressBar) {
       style={[styles.barra, { height, backgroundColor }]}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(100, Math.max(0, currentValue))) }}
       testID={testID}
     >

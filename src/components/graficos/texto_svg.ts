@@ -1,3 +1,4 @@
+import { palavrasDoTexto, type MedidasTexto } from '../texto_caixa/ajuste_texto';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
 
 /** The family of every text the charts draw. */
@@ -24,12 +25,7 @@ export function larguraTextoEstimada(texto: string, tamanho: number): number {
 // Poppins' ascent plus descent, in ems: the height of one line without extra leading.
 const ALTURA_LINHA = 1.4;
 
-/**
- * The largest whole font size from `maximo` down to `minimo` at which `texto` fits one line of
- * `largura` × `altura`. Measured by estimate, so devices and the browser pick the same size.
- */
-export function tamanhoQueCabe(texto: string, largura: number, altura: number, maximo: number, minimo: number): number {
-  const ems = larguraTextoEstimada(texto, 1);
-  const pelaLargura = ems > 0 ? largura / ems : maximo;
-  return Math.max(minimo, Math.min(maximo, Math.floor(Math.min(pelaLargura, altura / ALTURA_LINHA))));
+/** A text's words as the estimate lays them out at size 1, for the box fitting of texts that must fit from the first frame. */
+export function medidasEstimadas(texto: string): MedidasTexto {
+  return { tamanho: 1, palavras: palavrasDoTexto(texto).map((linha) => linha.map((palavra) => larguraTextoEstimada(palavra, 1))), espaco: larguraTextoEstimada(' ', 1), alturaLinha: ALTURA_LINHA };
 }

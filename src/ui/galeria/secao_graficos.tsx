@@ -131,7 +131,7 @@ function Pequenos() {
           <RendaVariavelChangeIndicator value={0} formatter={percentual} />
         </View>
       </View>
-      <MyFAProgressBar backgroundColor="#EEEEEE" currentValue={progresso} progressColor={QuorvaneColors.primary} height={10} testID="galeria-progresso" />
+      <MyFAProgressBar backgroundColor="#EEEEEE" currentValue={progresso} progressColor={QuorvaneColors.primary} height={10} accessibilityLabel="Perfil preenchido" testID="galeria-progresso" />
       <DefaultPinkGradientButton child={`AVANÇAR (${progresso}%)`} onPressed={() => setProgresso((p) => (p >= 100 ? 0 : Math.min(100, p + 25)))} testID="galeria-avancar-progresso" />
     </>
   );
