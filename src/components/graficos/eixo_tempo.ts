@@ -1,6 +1,6 @@
 import { timeDay, timeMonth, timeWeek, timeYear, type TimeInterval } from 'd3-time';
-import { format } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { larguraTextoEstimada } from './texto_svg';
 
