@@ -36,6 +36,7 @@ describe('institutions and issuers stored by the start-up call', () => {
       'Genial Investimentos',
       'Hurst Capital',
       'Inter Invest',
+      'Magnólia Investimentos',
       'Mutual',
       'Nexoos',
       'Órama',
