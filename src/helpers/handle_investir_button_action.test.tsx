@@ -6,6 +6,7 @@ import { definirConfiguracoes } from '../config/settings';
 import { MyDio } from '../http/my_dio';
 import { AppConfigsProvider } from '../models/app_configs_provider';
 import type { Investimento } from '../models/investimento';
+import type { P2PItemModel } from '../models/p2p/p2p_item_model';
 import { TituloPrivado } from '../models/renda_fixa/titulo_privado';
 import { TituloPublico } from '../models/renda_fixa/titulo_publico';
 import { LoginType, UserInfoModel } from '../models/user_info_model';
@@ -394,8 +395,8 @@ describe('a failed step', () => {
 describe('P2P and robo-advisors', () => {
   it('P2P logs its event and shows "Dados enviados!" once a lead without a partner page is sent', async () => {
     const { investir, estado, fake } = await montar();
-    const ofertas = (await P2PServices.getInvestimentosP2P({})) as Awaited<ReturnType<typeof P2PServices.getInvestimentosP2P>>;
-    const semLink = ofertas.find((o) => (o as { linkLead: string | null }).linkLead === null)!;
+    const ofertas = (await P2PServices.getInvestimentosP2P({})) as P2PItemModel[];
+    const semLink = ofertas.find((o) => o.linkLead === null)!;
     investir(semLink);
     await concluir(estado);
     expect(estado.resultado).toBeNull();
