@@ -162,13 +162,15 @@ describe('Tesouro Direto, Mutual and Avista Financeira', () => {
 });
 
 describe('an institution that is not integrated', () => {
+  // The tag sent 4 s after the form waits on the fake clock, so it never reaches another test.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
   async function preencherEContinuar() {
     await waitFor(() => expect(screen.getByTestId('investir-info-telefone').props.value).toBe('(11) 98765-4321'));
     fireEvent.press(screen.getByTestId('investir-info-continuar'));
   }
 
   it('logs the click, asks for the contact data, sends the lead and opens the institution\'s page', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { investir, estado, fake, carregando } = await montar();
     investir(xp());
     await screen.findByText('Precisamos de algumas informações!');

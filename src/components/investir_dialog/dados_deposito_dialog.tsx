@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { lerJson, type MapaJson } from '../../helpers/leitura_json';
+import { aplicarEstiloTexto } from '../../styling/text_styles';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 
 /** The account the user transfers the money to, from the purchase order's answer. */
@@ -65,7 +66,7 @@ export function DadosDepositoDialog({ dados, nomeInstituicao, fechar }: PropsDad
   const tema = useTemaQuorvane();
   return (
     <Dialog visible onDismiss={fechar} testID="dados-deposito-dialog">
-      <Dialog.Title>Obrigado</Dialog.Title>
+      <Dialog.Title style={tema.quorvane.textos.titleLarge}>Obrigado</Dialog.Title>
       <Dialog.ScrollArea style={styles.area}>
         <Text style={[styles.texto, { color: tema.quorvane.corTexto }]}>
           {`Sua compra está a um passo de ser concluída.\nFaça a trasnferência para a conta da ${nomeInstituicao ?? ''}.`}
@@ -104,6 +105,6 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', gap: 24 },
   campo: { gap: 2 },
   rotulo: { fontSize: 13 },
-  valor: { fontSize: 14, fontWeight: '700' },
+  valor: aplicarEstiloTexto({}, { fontSize: 14, peso: '700' }),
   aviso: { fontSize: 12, lineHeight: 17 },
 });

@@ -2,31 +2,37 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { showDialog } from '../dialogo/dialogos';
+import { useTemaQuorvane } from '../use_tema_quorvane';
 
-/** The notice shown instead of anything at Avista Financeira while its integration is being fixed. */
-export function mostrarManutencaoAvista(): void {
-  void showDialog<void>((fechar) => (
-    <Dialog visible onDismiss={() => fechar()} testID="manutencao-avista-dialog">
-      <Dialog.Title style={styles.centro}>🚧 Em manutenção! 🚧</Dialog.Title>
+function ManutencaoAvistaDialog({ fechar }: { fechar: () => void }) {
+  const tema = useTemaQuorvane();
+  return (
+    <Dialog visible onDismiss={fechar} testID="manutencao-avista-dialog">
+      <Dialog.Title style={[tema.quorvane.textos.titleLarge, styles.centro]}>🚧 Em manutenção! 🚧</Dialog.Title>
       <Dialog.Content>
         <Text variant="bodyMedium">
           {'Estamos fazendo uma manutenção na integração entre a Avista Financeira e o Quorvane.\n\nEnquanto isso você pode consultar seus investimentos diretamente no sistema da Avista Financeira!'}
         </Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => fechar()} testID="manutencao-avista-voltar">
+        <Button onPress={fechar} testID="manutencao-avista-voltar">
           VOLTAR
         </Button>
       </Dialog.Actions>
     </Dialog>
-  ));
+  );
 }
 
-/** Mutual asks for an account of its own: sign up there, or go to its page with the one the user has. */
-export function mostrarContaMutual({ cadastrar, jaTenhoConta }: { cadastrar(): void; jaTenhoConta(): void }): void {
-  void showDialog<void>((fechar) => (
-    <Dialog visible onDismiss={() => fechar()} testID="conta-mutual-dialog">
-      <Dialog.Title>Investir</Dialog.Title>
+interface AcoesContaMutual {
+  cadastrar(): void;
+  jaTenhoConta(): void;
+}
+
+function ContaMutualDialog({ fechar, cadastrar, jaTenhoConta }: AcoesContaMutual & { fechar: () => void }) {
+  const tema = useTemaQuorvane();
+  return (
+    <Dialog visible onDismiss={fechar} testID="conta-mutual-dialog">
+      <Dialog.Title style={tema.quorvane.textos.titleLarge}>Investir</Dialog.Title>
       <Dialog.Content>
         <Text variant="bodyMedium">Para investir através dessa instituição você precisa ter uma conta.</Text>
       </Dialog.Content>
@@ -52,7 +58,17 @@ export function mostrarContaMutual({ cadastrar, jaTenhoConta }: { cadastrar(): v
         </Button>
       </View>
     </Dialog>
-  ));
+  );
+}
+
+/** The notice shown instead of anything at Avista Financeira while its integration is being fixed. */
+export function mostrarManutencaoAvista(): void {
+  void showDialog<void>((fechar) => <ManutencaoAvistaDialog fechar={() => fechar()} />);
+}
+
+/** Mutual asks for an account of its own: sign up there, or go to its page with the one the user has. */
+export function mostrarContaMutual(acoes: AcoesContaMutual): void {
+  void showDialog<void>((fechar) => <ContaMutualDialog {...acoes} fechar={() => fechar()} />);
 }
 
 const styles = StyleSheet.create({

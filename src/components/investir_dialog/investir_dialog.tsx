@@ -11,6 +11,7 @@ import type { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
 import { platform, type Analytics } from '../../platform';
 import { InstituicaoService } from '../../services/instituicao_service';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
+import { aplicarEstiloTexto } from '../../styling/text_styles';
 import { showDialog } from '../dialogo/dialogos';
 import { TextoAjustavel } from '../texto_ajustavel';
 import { useTemaQuorvane } from '../use_tema_quorvane';
@@ -81,12 +82,12 @@ export function InvestirDialog({ titulo, instituicao, analytics, fechar }: Props
   const corTexto = { color: tema.quorvane.corTexto };
   return (
     <Dialog visible dismissable={!enviando} dismissableBackButton={!enviando} onDismiss={() => fechar(null)} testID="investir-dialog">
-      <Dialog.Title style={styles.titulo}>Deseja confirmar a compra deste título?</Dialog.Title>
+      <Dialog.Title style={aplicarEstiloTexto(tema.quorvane.textos.titleLarge, { peso: '700' })}>Deseja confirmar a compra deste título?</Dialog.Title>
       <Dialog.Content>
         <View style={styles.linhaValor}>
           <Text style={corTexto}>Valor a investir: </Text>
           <View style={styles.valor}>
-            <TextoAjustavel tamanho={20} tamanhoMinimo={12} style={[styles.negrito, corTexto]} testID="investir-valor">
+            <TextoAjustavel tamanho={20} tamanhoMinimo={12} style={aplicarEstiloTexto(corTexto, { peso: '700' })} testID="investir-valor">
               {moeda(valor)}
             </TextoAjustavel>
           </View>
@@ -156,10 +157,8 @@ export function mostrarInvestirDialog(titulo: TituloPrivado, instituicao: Instit
 }
 
 const styles = StyleSheet.create({
-  titulo: { fontWeight: '700' },
   linhaValor: { flexDirection: 'row', alignItems: 'center' },
   valor: { flex: 1 },
-  negrito: { fontWeight: '700' },
   slider: { height: 40, marginTop: 8 },
   botoes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   progresso: { height: 3 },

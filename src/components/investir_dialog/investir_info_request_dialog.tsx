@@ -9,6 +9,7 @@ import { QuorvaneTextInput, type Validador } from '../inputs/quorvane_text_input
 import { useTextEditingController } from '../inputs/use_text_editing_controller';
 import { useMaskedText } from '../masked_text/use_masked_text';
 import { showDialog } from '../dialogo/dialogos';
+import { useTemaQuorvane } from '../use_tema_quorvane';
 
 export const MASCARA_TELEFONE_LEAD = '(00) 00000-0000';
 
@@ -35,6 +36,7 @@ export interface PropsInvestirInfoRequestDialog {
 
 /** The lead form of an institution that is not integrated: name, e-mail and phone, prefilled from the user. */
 export function InvestirInfoRequestDialog({ logId, fechar }: PropsInvestirInfoRequestDialog) {
+  const tema = useTemaQuorvane();
   const nome = useTextEditingController();
   const email = useTextEditingController();
   const telefone = useMaskedText(MASCARA_TELEFONE_LEAD);
@@ -76,7 +78,7 @@ export function InvestirInfoRequestDialog({ logId, fechar }: PropsInvestirInfoRe
 
   return (
     <Dialog visible onDismiss={() => fechar(null)} testID="investir-info-dialog">
-      <Dialog.Title>Precisamos de algumas informações!</Dialog.Title>
+      <Dialog.Title style={tema.quorvane.textos.titleLarge}>Precisamos de algumas informações!</Dialog.Title>
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <QuorvaneTextInput controller={nome} label="Nome Completo" validator={mensagem('nome')} testID="investir-info-nome" />

@@ -1,0 +1,140 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+
+const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+
+const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
+const NBSP = '\u00a0';
+
+// A user signed in by an earlier run: the app moves the token from the preferences to the secure store.
+const ANA = {
+  'quorvane.accessToken': JSON.stringify('tok-ana-7f3c9a'),
+  'quorvane.loginType': JSON.stringify('email'),
+  'quorvane.name': JSON.stringify('Ana Souza'),
+  'quorvane.email': JSON.stringify('ana.souza@exemplo.com.br'),
+  'quorvane.telCelular': JSON.stringify('11987654321'),
+  'quorvane.logged': 'true',
+};
+
+// The gallery's rows, in their order (src/ui/galeria/amostras_investir.ts).
+const XP = 0;
+const SOFISA_CDB = 2;
+const PINE = 3;
+const SOFISA_ESGOTADA = 4;
+const BS2 = 5;
+
+let browser;
+before(async () => {
+  browser = await abrirNavegador();
+  fs.mkdirSync(CAPTURAS, { recursive: true });
+});
+after(() => browser?.close());
+
+async function abrirGaleria(armazenamento) {
+  await api('/__fixture/reset', {});
+  const aberta = await abrirApp(browser, armazenamento, '?galeria');
+  // The institutions' pages open in new tabs; they answer here instead of on the internet.
+  await aberta.context.route(/^https:\/\//, (rota) => rota.fulfill({ contentType: 'text/html', body: '<h1>Página da instituição</h1>' }));
+  await aberta.page.getByTestId(`galeria-investir-${BS2}-botao`).waitFor();
+  return aberta;
+}
+
+const foto = (page, nome) => page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
+const investir = (page, linha) => page.getByTestId(`galeria-investir-${linha}-botao`).click();
+const texto = (page, id) => page.getByTestId(id).innerText();
+
+test('the lead road: the form prefilled from the user, the lead logged and the institution\'s page opened', async () => {
+  const { context, page, problemas } = await abrirGaleria(ANA);
+  await page.getByTestId('galeria-investir').scrollIntoViewIfNeeded();
+  await foto(page, 'investir-galeria');
+
+  await investir(page, XP);
+  await page.getByText('Precisamos de algumas informações!').waitFor();
+  assert.equal(await page.getByTestId('investir-info-nome').inputValue(), 'Ana Souza');
+  await page.getByTestId('investir-info-telefone').fill('');
+  await page.getByTestId('investir-info-continuar').click();
+  await page.getByText('Telefone obrigatório').waitFor();
+  await foto(page, 'investir-formulario');
+
+  await page.getByTestId('investir-info-telefone').fill('11987654321');
+  assert.equal(await page.getByTestId('investir-info-telefone').inputValue(), '(11) 98765-4321');
+  const [pagina] = await Promise.all([context.waitForEvent('page'), page.getByTestId('investir-info-continuar').click()]);
+  assert.equal(pagina.url(), 'https://www.xpi.com.br/');
+  const lead = await esperarPedido((p) => p.path === '/vx/button_investir_data_filled_clicked');
+  assert.deepEqual([lead.body.nome, lead.body.email, lead.body.telefone], ['Ana Souza', 'ana.souza@exemplo.com.br', '11987654321']);
+
+  assert.deepEqual(problemas, []);
+  await context.close();
+});
+
+test('the integrated road to "Obrigado", the CNPJ layout, a refused order and a user without an account', async () => {
+  const { context, page, problemas } = await abrirGaleria(ANA);
+
+  await investir(page, SOFISA_CDB);
+  await page.getByText('Deseja confirmar a compra deste título?').waitFor();
+  assert.equal(await texto(page, 'investir-valor'), `R$${NBSP}1.000,40`);
+  await page.getByTestId('investir-mais').click();
+  await esperarPedido((p) => p.path === '/vn/compute_private_investment');
+  await page.getByText(`R$${NBSP}1.352,95`).waitFor();
+  await foto(page, 'investir-compra');
+
+  await page.getByTestId('investir-confirmar').click();
+  await page.getByText('Obrigado').waitFor();
+  assert.equal(await texto(page, 'deposito-favorecido'), 'Ana Souza');
+  assert.equal(await texto(page, 'deposito-tipo'), 'MESMA TITULARIDADE');
+  await foto(page, 'investir-obrigado');
+  const pedido = await esperarPedido((p) => p.path === '/vx/sofisa-direto/carteira/investir');
+  assert.deepEqual(pedido.body, { titulo_id: '6651f0a2c9e77a0012ab3503', valinv: 1100.4 });
+  await page.getByTestId('dados-deposito-ok').click();
+  await page.getByText('Pedido de investimento enviado').waitFor();
+  await foto(page, 'investir-pedido-enviado');
+  await page.getByTestId('quorvane-snack-bar-ok').click();
+
+  await investir(page, PINE);
+  await page.getByTestId('investir-confirmar').click();
+  await page.getByTestId('deposito-cnpj').waitFor();
+  assert.equal(await texto(page, 'deposito-cnpj'), '62.144.175/0001-20');
+  await foto(page, 'investir-obrigado-cnpj');
+  await page.getByTestId('dados-deposito-ok').click();
+  await page.getByTestId('quorvane-snack-bar-ok').click();
+
+  await investir(page, SOFISA_ESGOTADA);
+  await page.getByTestId('investir-confirmar').click();
+  await page.getByText('Ocorreu um erro.').waitFor();
+  assert.equal(await page.getByTestId('investir-dialog').count(), 0);
+  await foto(page, 'investir-pedido-recusado');
+  await page.getByTestId('quorvane-snack-bar-ok').click();
+
+  await investir(page, BS2);
+  await page.getByText('Você precisa ter uma conta nesta instituição para investir!').waitFor();
+  await foto(page, 'investir-sem-conta');
+  await page.getByTestId('snack-bar-acao').click();
+  await page.getByTestId('tela-aguardando').waitFor();
+
+  // The refused order is the fixture API's 409, on purpose.
+  assert.deepEqual(
+    problemas.filter((p) => !p.includes('409')),
+    [],
+  );
+  await context.close();
+});
+
+test('the purchase dialog and the lead form in the dark theme', async () => {
+  const { context, page, problemas } = await abrirGaleria({ ...ANA, 'quorvane.tema': JSON.stringify('dark_mode') });
+  await investir(page, XP);
+  await page.getByText('Precisamos de algumas informações!').waitFor();
+  await foto(page, 'investir-formulario-escuro');
+  await page.getByTestId('investir-info-voltar').click();
+
+  await investir(page, SOFISA_CDB);
+  await page.getByText('Deseja confirmar a compra deste título?').waitFor();
+  await foto(page, 'investir-compra-escuro');
+  await page.getByTestId('investir-confirmar').click();
+  await page.getByText('Obrigado').waitFor();
+  await foto(page, 'investir-obrigado-escuro');
+
+  assert.deepEqual(problemas, []);
+  await context.close();
+});
