@@ -42,6 +42,17 @@ async function abrirGaleria(armazenamento) {
 }
 
 const foto = (page, nome) => page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
+
+// The snack bar fades in: the picture waits until it is drawn whole.
+async function snackBarInteira(page, mensagem) {
+  await page.getByText(mensagem).waitFor();
+  await page.waitForFunction(() => {
+    let no = document.querySelector('[data-testid="quorvane-snack-bar"]');
+    let opacidade = no ? 1 : 0;
+    for (; no; no = no.parentElement) opacidade *= Number(getComputedStyle(no).opacity);
+    return opacidade === 1;
+  });
+}
 const investir = (page, linha) => page.getByTestId(`galeria-investir-${linha}-botao`).click();
 const texto = (page, id) => page.getByTestId(id).innerText();
 
@@ -88,7 +99,7 @@ test('the integrated road to "Obrigado", the CNPJ layout, a refused order and a 
   const pedido = await esperarPedido((p) => p.path === '/vx/sofisa-direto/carteira/investir');
   assert.deepEqual(pedido.body, { titulo_id: '6651f0a2c9e77a0012ab3503', valinv: 1100.4 });
   await page.getByTestId('dados-deposito-ok').click();
-  await page.getByText('Pedido de investimento enviado').waitFor();
+  await snackBarInteira(page, 'Pedido de investimento enviado');
   await foto(page, 'investir-pedido-enviado');
   await page.getByTestId('quorvane-snack-bar-ok').click();
 
@@ -102,13 +113,13 @@ test('the integrated road to "Obrigado", the CNPJ layout, a refused order and a 
 
   await investir(page, SOFISA_ESGOTADA);
   await page.getByTestId('investir-confirmar').click();
-  await page.getByText('Ocorreu um erro.').waitFor();
+  await snackBarInteira(page, 'Ocorreu um erro.');
   assert.equal(await page.getByTestId('investir-dialog').count(), 0);
   await foto(page, 'investir-pedido-recusado');
   await page.getByTestId('quorvane-snack-bar-ok').click();
 
   await investir(page, BS2);
-  await page.getByText('Você precisa ter uma conta nesta instituição para investir!').waitFor();
+  await snackBarInteira(page, 'Você precisa ter uma conta nesta instituição para investir!');
   await foto(page, 'investir-sem-conta');
   await page.getByTestId('snack-bar-acao').click();
   await page.getByTestId('tela-aguardando').waitFor();
