@@ -19,10 +19,10 @@ export interface DialogosInvestir {
   investir(titulo: TituloPrivado, instituicao: Instituicao): Promise<boolean | null>;
   /** The lead form for the click `logId`; null when left without an answer. */
   pedirInformacoes(logId: string): Promise<InformacoesInvestir | null>;
-  /** Mutual's account question, with its two answers. */
-  contaMutual(acoes: { cadastrar(): void; jaTenhoConta(): void }): void;
-  /** The notice that the Avista Financeira integration is under maintenance. */
-  manutencaoAvista(): void;
+  /** Mutual's account question, with its two answers; completes once it is shown. */
+  contaMutual(acoes: { cadastrar(): void; jaTenhoConta(): void }): Promise<void>;
+  /** The notice that the Avista Financeira integration is under maintenance; completes once it is shown. */
+  manutencaoAvista(): Promise<void>;
 }
 
 /** The screens the flow opens; the institution screens answer the value their route closed with. */

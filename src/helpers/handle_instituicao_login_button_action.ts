@@ -13,7 +13,7 @@ export async function handleInstituicaoLoginButtonAction(
   statusCadastro: StatusCadastro | null,
 ): Promise<boolean | null> {
   if (instituicao.isAvista) {
-    context.dialogos.manutencaoAvista();
+    await context.dialogos.manutencaoAvista();
     return null;
   }
   const { telas } = context;

@@ -137,7 +137,7 @@ export async function handleInvestirButtonRendaFixa(
     if (titulo.label === 'Mutual') {
       if (!estaLogado(usuario)) pedirLogin(context);
       else {
-        context.dialogos.contaMutual({
+        await context.dialogos.contaMutual({
           cadastrar: () => context.telas.mutualHome(),
           jaTenhoConta: () => abrirPaginaDaInstituicao('Mutual').catch(avisarFalha),
         });
@@ -145,7 +145,7 @@ export async function handleInvestirButtonRendaFixa(
       return null;
     }
     if (titulo.label?.toLowerCase() === 'avista financeira') {
-      context.dialogos.manutencaoAvista();
+      await context.dialogos.manutencaoAvista();
       return null;
     }
     const instituicao = titulo.label === null ? null : await GeneralService.getInstituicoesByNameFromDb(titulo.label);

@@ -23,8 +23,8 @@ export function criarContextoInvestir(analytics: Analytics): ContextoInvestir {
     dialogos: {
       investir: (titulo, instituicao) => mostrarInvestirDialog(titulo, instituicao, analytics),
       pedirInformacoes: mostrarInvestirInfoRequestDialog,
-      contaMutual: mostrarContaMutual,
-      manutencaoAvista: mostrarManutencaoAvista,
+      contaMutual: async (acoes) => mostrarContaMutual(acoes),
+      manutencaoAvista: async () => mostrarManutencaoAvista(),
     },
     telas: {
       login: () => void Get.to(<LoginMaster />, { routeSettings: { name: ROTA_LOGIN } }),
