@@ -5,6 +5,7 @@ import { loadAsync } from 'expo-font';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { CountryPickerDialogHost } from '../components/country_picker/open_country_picker_dialog';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
 import { DialogHost } from '../components/dialogo/dialogos';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
@@ -46,6 +47,7 @@ export function renderWithProviders(elemento: ReactElement, { tema, plataforma, 
         </ProvedorInvestir>
         <DialogSimpleHost />
         <DialogHost />
+        <CountryPickerDialogHost />
         <QuorvaneSnackBarHost />
       </PaperProvider>
     </ProvedoresApp>
