@@ -24,6 +24,8 @@ const SOFISA_CDB = 2;
 const PINE = 3;
 const SOFISA_ESGOTADA = 4;
 const BS2 = 5;
+const MUTUAL = 6;
+const AVISTA = 10;
 
 let browser;
 before(async () => {
@@ -149,3 +151,29 @@ test('the purchase dialog and the lead form in the dark theme', async () => {
   assert.deepEqual(problemas, []);
   await context.close();
 });
+
+for (const [tema, armazenamento] of [
+  ['claro', ANA],
+  ['escuro', { ...ANA, 'quorvane.tema': JSON.stringify('dark_mode') }],
+]) {
+  test(`Mutual asks for an account and Avista Financeira is under maintenance (${tema})`, async () => {
+    const { context, page, problemas } = await abrirGaleria(armazenamento);
+    await investir(page, MUTUAL);
+    await page.getByText('Para investir através dessa instituição você precisa ter uma conta.').waitFor();
+    await foto(page, `investir-mutual-${tema}`);
+    await page.getByTestId('conta-mutual-cadastrar').click();
+    await page.getByTestId('tela-aguardando').getByLabel('Voltar').click();
+    await page.getByTestId('tela-aguardando').waitFor({ state: 'detached' });
+
+    await investir(page, AVISTA);
+    await page.getByText('🚧 Em manutenção! 🚧').waitFor();
+    await foto(page, `investir-avista-${tema}`);
+    await page.getByTestId('manutencao-avista-voltar').click();
+    await page.getByTestId('manutencao-avista-dialog').waitFor({ state: 'detached' });
+    // Neither road logs a click.
+    assert.equal((await api('/__fixture/requests')).filter((p) => p.path.startsWith('/vx/button_investir')).length, 0);
+
+    assert.deepEqual(problemas, []);
+    await context.close();
+  });
+}

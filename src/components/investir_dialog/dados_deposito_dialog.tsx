@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { lerJson, type MapaJson } from '../../helpers/leitura_json';
 import { aplicarEstiloTexto } from '../../styling/text_styles';
+import { BotaoTexto } from '../button/botoes_tema';
+import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 
 /** The account the user transfers the money to, from the purchase order's answer. */
@@ -66,7 +68,7 @@ export function DadosDepositoDialog({ dados, nomeInstituicao, fechar }: PropsDad
   const tema = useTemaQuorvane();
   return (
     <Dialog visible onDismiss={fechar} testID="dados-deposito-dialog">
-      <Dialog.Title style={tema.quorvane.textos.titleLarge}>Obrigado</Dialog.Title>
+      <TituloDialogo>Obrigado</TituloDialogo>
       <Dialog.ScrollArea style={styles.area}>
         <Text style={[styles.texto, { color: tema.quorvane.corTexto }]}>
           {`Sua compra está a um passo de ser concluída.\nFaça a trasnferência para a conta da ${nomeInstituicao ?? ''}.`}
@@ -90,9 +92,9 @@ export function DadosDepositoDialog({ dados, nomeInstituicao, fechar }: PropsDad
         </Text>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={fechar} testID="dados-deposito-ok">
+        <BotaoTexto onPress={fechar} testID="dados-deposito-ok">
           OK
-        </Button>
+        </BotaoTexto>
       </Dialog.Actions>
     </Dialog>
   );

@@ -1,23 +1,23 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
+import { BotaoTexto } from '../button/botoes_tema';
+import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
 import { showDialog } from '../dialogo/dialogos';
-import { useTemaQuorvane } from '../use_tema_quorvane';
 
 function ManutencaoAvistaDialog({ fechar }: { fechar: () => void }) {
-  const tema = useTemaQuorvane();
   return (
     <Dialog visible onDismiss={fechar} testID="manutencao-avista-dialog">
-      <Dialog.Title style={[tema.quorvane.textos.titleLarge, styles.centro]}>🚧 Em manutenção! 🚧</Dialog.Title>
+      <TituloDialogo centralizado>🚧 Em manutenção! 🚧</TituloDialogo>
       <Dialog.Content>
         <Text variant="bodyMedium">
           {'Estamos fazendo uma manutenção na integração entre a Avista Financeira e o Quorvane.\n\nEnquanto isso você pode consultar seus investimentos diretamente no sistema da Avista Financeira!'}
         </Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={fechar} testID="manutencao-avista-voltar">
+        <BotaoTexto onPress={fechar} testID="manutencao-avista-voltar">
           VOLTAR
-        </Button>
+        </BotaoTexto>
       </Dialog.Actions>
     </Dialog>
   );
@@ -29,16 +29,14 @@ interface AcoesContaMutual {
 }
 
 function ContaMutualDialog({ fechar, cadastrar, jaTenhoConta }: AcoesContaMutual & { fechar: () => void }) {
-  const tema = useTemaQuorvane();
   return (
     <Dialog visible onDismiss={fechar} testID="conta-mutual-dialog">
-      <Dialog.Title style={tema.quorvane.textos.titleLarge}>Investir</Dialog.Title>
+      <TituloDialogo>Investir</TituloDialogo>
       <Dialog.Content>
         <Text variant="bodyMedium">Para investir através dessa instituição você precisa ter uma conta.</Text>
       </Dialog.Content>
       <View style={styles.coluna}>
-        <Button
-          mode="contained"
+        <BotaoTexto
           onPress={() => {
             fechar();
             cadastrar();
@@ -46,8 +44,8 @@ function ContaMutualDialog({ fechar, cadastrar, jaTenhoConta }: AcoesContaMutual
           testID="conta-mutual-cadastrar"
         >
           CADASTRAR-SE
-        </Button>
-        <Button
+        </BotaoTexto>
+        <BotaoTexto
           onPress={() => {
             fechar();
             jaTenhoConta();
@@ -55,7 +53,7 @@ function ContaMutualDialog({ fechar, cadastrar, jaTenhoConta }: AcoesContaMutual
           testID="conta-mutual-ja-tenho"
         >
           JÁ TENHO CONTA
-        </Button>
+        </BotaoTexto>
       </View>
     </Dialog>
   );
@@ -72,6 +70,5 @@ export function mostrarContaMutual(acoes: AcoesContaMutual): void {
 }
 
 const styles = StyleSheet.create({
-  centro: { textAlign: 'center' },
-  coluna: { paddingHorizontal: 24, paddingBottom: 24, gap: 8 },
+  coluna: { paddingHorizontal: 24, paddingBottom: 24, gap: 4, alignItems: 'flex-end' },
 });

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
-import { Button, Dialog, ProgressBar, Text } from 'react-native-paper';
+import { Dialog, ProgressBar, Text } from 'react-native-paper';
 
 import { GeneralParser } from '../../helpers/general_parser';
 import { EVENTO_BTN_INVESTIR, parametrosTituloPrivado } from '../../helpers/eventos_investir';
@@ -12,6 +12,8 @@ import { platform, type Analytics } from '../../platform';
 import { InstituicaoService } from '../../services/instituicao_service';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { aplicarEstiloTexto } from '../../styling/text_styles';
+import { BotaoContorno, BotaoTexto } from '../button/botoes_tema';
+import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
 import { showDialog } from '../dialogo/dialogos';
 import { TextoAjustavel } from '../texto_ajustavel';
 import { useTemaQuorvane } from '../use_tema_quorvane';
@@ -82,7 +84,7 @@ export function InvestirDialog({ titulo, instituicao, analytics, fechar }: Props
   const corTexto = { color: tema.quorvane.corTexto };
   return (
     <Dialog visible dismissable={!enviando} dismissableBackButton={!enviando} onDismiss={() => fechar(null)} testID="investir-dialog">
-      <Dialog.Title style={aplicarEstiloTexto(tema.quorvane.textos.titleLarge, { peso: '700' })}>Deseja confirmar a compra deste título?</Dialog.Title>
+      <TituloDialogo negrito>Deseja confirmar a compra deste título?</TituloDialogo>
       <Dialog.Content>
         <View style={styles.linhaValor}>
           <Text style={corTexto}>Valor a investir: </Text>
@@ -99,14 +101,14 @@ export function InvestirDialog({ titulo, instituicao, analytics, fechar }: Props
           onValueChange={(x) => setValor(valorDoSlider(x, limites))}
           onSlidingComplete={(x) => mudar(valorDoSlider(x, limites))}
           thumbTintColor={QuorvaneColors.primary}
-          minimumTrackTintColor={QuorvaneColors.primary}
+          minimumTrackTintColor={tema.quorvane.slider.trilhaAtiva}
+          maximumTrackTintColor={tema.quorvane.slider.trilhaInativa}
           style={styles.slider}
           accessibilityLabel="Valor a investir"
           testID="investir-slider"
         />
         <View style={styles.botoes}>
-          <Button
-            mode="outlined"
+          <BotaoContorno
             icon="minus"
             disabled={!podeDiminuir(valor, limites)}
             onPress={() => mudar(valor - passoBotao)}
@@ -114,9 +116,8 @@ export function InvestirDialog({ titulo, instituicao, analytics, fechar }: Props
             testID="investir-menos"
           >
             R$
-          </Button>
-          <Button
-            mode="outlined"
+          </BotaoContorno>
+          <BotaoContorno
             icon="plus"
             disabled={!podeAumentar(valor, limites)}
             onPress={() => mudar(valor + passoBotao)}
@@ -124,7 +125,7 @@ export function InvestirDialog({ titulo, instituicao, analytics, fechar }: Props
             testID="investir-mais"
           >
             R$
-          </Button>
+          </BotaoContorno>
         </View>
         <LinhaProgresso visivel={projecao.calculando} />
         <Text style={[styles.rotuloProjecao, corTexto]} numberOfLines={2}>
@@ -135,12 +136,12 @@ export function InvestirDialog({ titulo, instituicao, analytics, fechar }: Props
         </Text>
       </Dialog.Content>
       <Dialog.Actions>
-        <Button onPress={() => fechar(null)} disabled={enviando} testID="investir-voltar">
+        <BotaoTexto onPress={() => fechar(null)} disabled={enviando} testID="investir-voltar">
           VOLTAR
-        </Button>
-        <Button onPress={() => void confirmar()} testID="investir-confirmar">
+        </BotaoTexto>
+        <BotaoTexto onPress={() => void confirmar()} testID="investir-confirmar">
           CONFIRMAR
-        </Button>
+        </BotaoTexto>
       </Dialog.Actions>
       {enviando && (
         <View style={styles.sobreposicao} testID="investir-enviando">

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 
 import type { InformacoesInvestir } from '../../helpers/contexto_investir';
 import { platform } from '../../platform';
@@ -8,8 +8,9 @@ import { UserService } from '../../services/user_service';
 import { QuorvaneTextInput, type Validador } from '../inputs/quorvane_text_input';
 import { useTextEditingController } from '../inputs/use_text_editing_controller';
 import { useMaskedText } from '../masked_text/use_masked_text';
+import { BotaoTexto } from '../button/botoes_tema';
+import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
 import { showDialog } from '../dialogo/dialogos';
-import { useTemaQuorvane } from '../use_tema_quorvane';
 
 export const MASCARA_TELEFONE_LEAD = '(00) 00000-0000';
 
@@ -36,7 +37,6 @@ export interface PropsInvestirInfoRequestDialog {
 
 /** The lead form of an institution that is not integrated: name, e-mail and phone, prefilled from the user. */
 export function InvestirInfoRequestDialog({ logId, fechar }: PropsInvestirInfoRequestDialog) {
-  const tema = useTemaQuorvane();
   const nome = useTextEditingController();
   const email = useTextEditingController();
   const telefone = useMaskedText(MASCARA_TELEFONE_LEAD);
@@ -78,7 +78,7 @@ export function InvestirInfoRequestDialog({ logId, fechar }: PropsInvestirInfoRe
 
   return (
     <Dialog visible onDismiss={() => fechar(null)} testID="investir-info-dialog">
-      <Dialog.Title style={tema.quorvane.textos.titleLarge}>Precisamos de algumas informações!</Dialog.Title>
+      <TituloDialogo>Precisamos de algumas informações!</TituloDialogo>
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <QuorvaneTextInput controller={nome} label="Nome Completo" validator={mensagem('nome')} testID="investir-info-nome" />
@@ -87,12 +87,12 @@ export function InvestirInfoRequestDialog({ logId, fechar }: PropsInvestirInfoRe
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        <Button onPress={() => fechar(null)} testID="investir-info-voltar">
+        <BotaoTexto onPress={() => fechar(null)} testID="investir-info-voltar">
           VOLTAR
-        </Button>
-        <Button onPress={continuar} testID="investir-info-continuar">
+        </BotaoTexto>
+        <BotaoTexto onPress={continuar} testID="investir-info-continuar">
           CONTINUAR
-        </Button>
+        </BotaoTexto>
       </Dialog.Actions>
     </Dialog>
   );

@@ -31,6 +31,7 @@ const CAMINHOS: [string, (i: Investimento) => boolean][] = [
   ['Tesouro Direto', (i) => i instanceof TituloPublico],
   ['P2P', (i) => i instanceof P2PItemModel && i.linkLead === null],
   ['Robô de investimento', (i) => i instanceof RoboInvestimento && i.label === 'Magnólia Investimentos'],
+  ['Avista Financeira em manutenção', privado('Avista Financeira')],
 ];
 
 async function carregar(flags: Parameters<typeof GeneralService.getAndSaveInit>[0]): Promise<AmostraInvestir[]> {
