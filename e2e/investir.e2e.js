@@ -143,6 +143,21 @@ test('the purchase dialog and the lead form in the dark theme', async () => {
 
   await investir(page, SOFISA_CDB);
   await page.getByText('Deseja confirmar a compra deste título?').waitFor();
+  // Dragging moves the amount by the institution's slider step (R$ 500) and projects only on release.
+  const trilho = await page.getByTestId('investir-slider').boundingBox();
+  const meio = trilho.y + trilho.height / 2;
+  await page.mouse.move(trilho.x + 6, meio);
+  await page.mouse.down();
+  await page.mouse.move(trilho.x + trilho.width * 0.25, meio, { steps: 8 });
+  await page.waitForTimeout(800);
+  const simulacoes = () => api('/__fixture/requests').then((ps) => ps.filter((p) => p.path === '/vn/compute_private_investment'));
+  assert.deepEqual(await simulacoes(), []);
+  await page.mouse.up();
+  const valor = Number((await texto(page, 'investir-valor')).replace(/[^\d,]/g, '').replace(',', '.'));
+  assert.ok(valor > 1000 && valor % 500 === 0, `valor ${valor}`);
+  const simulacao = await esperarPedido((p) => p.path === '/vn/compute_private_investment');
+  assert.equal(simulacao.body.preco, valor);
+  await page.getByTestId('investir-calculando').waitFor({ state: 'detached' });
   await foto(page, 'investir-compra-escuro');
   await page.getByTestId('investir-confirmar').click();
   await page.getByText('Obrigado').waitFor();
