@@ -21,6 +21,7 @@ import { SecaoInvestir } from './secao_investir';
 import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
 import { SecaoPais } from './secao_pais';
 import { SecaoPequenos } from './secao_pequenos';
+import { SecaoSliders } from './secao_sliders';
 import { Secao } from './secao';
 import { SecaoTiles } from './secao_tiles';
 
@@ -58,6 +59,7 @@ export function GaleriaComponentes() {
           <SecaoTiles />
           <SecaoPequenos />
           <SecaoBarras />
+          <SecaoSliders />
           <SecaoPais />
           <SecaoLinhasRemoviveis />
           <SecaoAssinatura />
