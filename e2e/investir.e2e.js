@@ -3,7 +3,7 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { abrirNavegador, abrirApp, api, esperarPedido, violacoesAcessibilidade } = require('./helpers');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 const NBSP = '\u00a0';
@@ -45,6 +45,28 @@ async function abrirGaleria(armazenamento) {
 
 const foto = (page, nome) => page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
 
+// Left to the UI kit, which names its fields and hides the toolkit's icons: the text fields' labels and
+// the buttons' icons.
+const DO_KIT = [/^label: input\[/, /^role-img-alt: .*-icon-container/];
+// The theme fixes the text and outlined buttons' accent, below 4.5:1 on the bright dialog.
+const ACENTO = 'rgb(255, 64, 129)';
+
+async function emAcento(page, violacao) {
+  if (!violacao.startsWith('color-contrast: ')) return false;
+  const seletor = violacao.slice('color-contrast: '.length);
+  return (await page.evaluate((s) => getComputedStyle(document.querySelector(s)).color, seletor)) === ACENTO;
+}
+
+/** The picture of a dialog, and no critical or serious accessibility fault in it. */
+async function dialogo(page, testId, nome) {
+  await foto(page, nome);
+  const violacoes = [];
+  for (const v of await violacoesAcessibilidade(page, `[data-testid="${testId}"]`)) {
+    if (!DO_KIT.some((padrao) => padrao.test(v)) && !(await emAcento(page, v))) violacoes.push(v);
+  }
+  assert.deepEqual(violacoes, [], nome);
+}
+
 // The snack bar fades in: the picture waits until it is drawn whole.
 async function snackBarInteira(page, mensagem) {
   await page.getByText(mensagem).waitFor();
@@ -69,7 +91,7 @@ test('the lead road: the form prefilled from the user, the lead logged and the i
   await page.getByTestId('investir-info-telefone').fill('');
   await page.getByTestId('investir-info-continuar').click();
   await page.getByText('Telefone obrigatório').waitFor();
-  await foto(page, 'investir-formulario');
+  await dialogo(page, 'investir-info-dialog', 'investir-formulario');
 
   await page.getByTestId('investir-info-telefone').fill('11987654321');
   assert.equal(await page.getByTestId('investir-info-telefone').inputValue(), '(11) 98765-4321');
@@ -91,13 +113,13 @@ test('the integrated road to "Obrigado", the CNPJ layout, a refused order and a 
   await page.getByTestId('investir-mais').click();
   await esperarPedido((p) => p.path === '/vn/compute_private_investment');
   await page.getByText(`R$${NBSP}1.352,95`).waitFor();
-  await foto(page, 'investir-compra');
+  await dialogo(page, 'investir-dialog', 'investir-compra');
 
   await page.getByTestId('investir-confirmar').click();
   await page.getByText('Obrigado').waitFor();
   assert.equal(await texto(page, 'deposito-favorecido'), 'Ana Souza');
   assert.equal(await texto(page, 'deposito-tipo'), 'MESMA TITULARIDADE');
-  await foto(page, 'investir-obrigado');
+  await dialogo(page, 'dados-deposito-dialog', 'investir-obrigado');
   const pedido = await esperarPedido((p) => p.path === '/vx/sofisa-direto/carteira/investir');
   assert.deepEqual(pedido.body, { titulo_id: '6651f0a2c9e77a0012ab3503', valinv: 1100.4 });
   await page.getByTestId('dados-deposito-ok').click();
@@ -138,7 +160,7 @@ test('the purchase dialog and the lead form in the dark theme', async () => {
   const { context, page, problemas } = await abrirGaleria({ ...ANA, 'quorvane.tema': JSON.stringify('dark_mode') });
   await investir(page, XP);
   await page.getByText('Precisamos de algumas informações!').waitFor();
-  await foto(page, 'investir-formulario-escuro');
+  await dialogo(page, 'investir-info-dialog', 'investir-formulario-escuro');
   await page.getByTestId('investir-info-voltar').click();
 
   await investir(page, SOFISA_CDB);
@@ -158,10 +180,10 @@ test('the purchase dialog and the lead form in the dark theme', async () => {
   const simulacao = await esperarPedido((p) => p.path === '/vn/compute_private_investment');
   assert.equal(simulacao.body.preco, valor);
   await page.getByTestId('investir-calculando').waitFor({ state: 'detached' });
-  await foto(page, 'investir-compra-escuro');
+  await dialogo(page, 'investir-dialog', 'investir-compra-escuro');
   await page.getByTestId('investir-confirmar').click();
   await page.getByText('Obrigado').waitFor();
-  await foto(page, 'investir-obrigado-escuro');
+  await dialogo(page, 'dados-deposito-dialog', 'investir-obrigado-escuro');
 
   assert.deepEqual(problemas, []);
   await context.close();
@@ -175,14 +197,14 @@ for (const [tema, armazenamento] of [
     const { context, page, problemas } = await abrirGaleria(armazenamento);
     await investir(page, MUTUAL);
     await page.getByText('Para investir através dessa instituição você precisa ter uma conta.').waitFor();
-    await foto(page, `investir-mutual-${tema}`);
+    await dialogo(page, 'conta-mutual-dialog', `investir-mutual-${tema}`);
     await page.getByTestId('conta-mutual-cadastrar').click();
     await page.getByTestId('tela-aguardando').getByLabel('Voltar').click();
     await page.getByTestId('tela-aguardando').waitFor({ state: 'detached' });
 
     await investir(page, AVISTA);
     await page.getByText('🚧 Em manutenção! 🚧').waitFor();
-    await foto(page, `investir-avista-${tema}`);
+    await dialogo(page, 'manutencao-avista-dialog', `investir-avista-${tema}`);
     await page.getByTestId('manutencao-avista-voltar').click();
     await page.getByTestId('manutencao-avista-dialog').waitFor({ state: 'detached' });
     // Neither road logs a click.

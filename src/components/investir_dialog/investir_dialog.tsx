@@ -38,7 +38,7 @@ function LinhaProgresso({ visivel }: { visivel: boolean }) {
   }, [opacidade, visivel]);
   return (
     <Animated.View style={{ opacity: opacidade }} testID={visivel ? 'investir-calculando' : undefined}>
-      <ProgressBar indeterminate visible={visivel} color={QuorvaneColors.primary} style={styles.progresso} />
+      <ProgressBar indeterminate visible={visivel} color={QuorvaneColors.primary} style={styles.progresso} accessibilityLabel="Calculando a projeção" />
     </Animated.View>
   );
 }
@@ -105,6 +105,10 @@ export function InvestirDialog({ titulo, instituicao, analytics, fechar }: Props
           maximumTrackTintColor={tema.quorvane.slider.trilhaInativa}
           style={styles.slider}
           accessibilityLabel="Valor a investir"
+          aria-valuemin={limites.preco}
+          aria-valuemax={limites.teto}
+          aria-valuenow={valor}
+          aria-valuetext={moeda(valor)}
           testID="investir-slider"
         />
         <View style={styles.botoes}>
