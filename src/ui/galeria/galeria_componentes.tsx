@@ -17,6 +17,7 @@ import { SecaoAssinatura } from './secao_assinatura';
 import { SecaoBotoes } from './secao_botoes';
 import { SecaoCampos } from './secao_campos';
 import { SecaoEscolhas } from './secao_escolhas';
+import { SecaoGraficos } from './secao_graficos';
 import { SecaoInvestir } from './secao_investir';
 import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
 import { SecaoPais } from './secao_pais';
@@ -59,6 +60,7 @@ export function GaleriaComponentes() {
           <SecaoTiles />
           <SecaoPequenos />
           <SecaoBarras />
+          <SecaoGraficos />
           <SecaoSliders />
           <SecaoPais />
           <SecaoLinhasRemoviveis />
