@@ -22,7 +22,7 @@ module.exports = defineConfig([
             { name: '@expo/vector-icons', message: "One icon set per path: '@expo/vector-icons/MaterialIcons'." },
             { name: 'date-fns', message: "One function per path: 'date-fns/format'." },
             { name: 'date-fns/locale', message: "One locale per path: 'date-fns/locale/pt-BR'." },
-            { name: 'rxjs', message: "By what is used: 'rxjs/internal/Subject', 'rxjs/internal/operators/map'." },
+            { name: 'rxjs', message: "By what is used: 'rxjs/internal/Subject', 'rxjs/internal/observable/of', 'rxjs/internal/operators/map'." },
             { name: 'rxjs/operators', message: "One operator per path: 'rxjs/internal/operators/map'." },
           ],
         },

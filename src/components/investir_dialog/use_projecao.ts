@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { catchError, debounceTime, from, map, of, Subject, switchMap, tap } from 'rxjs';
+import { from } from 'rxjs/internal/observable/from';
+import { of } from 'rxjs/internal/observable/of';
+import { catchError } from 'rxjs/internal/operators/catchError';
+import { debounceTime } from 'rxjs/internal/operators/debounceTime';
+import { map } from 'rxjs/internal/operators/map';
+import { switchMap } from 'rxjs/internal/operators/switchMap';
+import { tap } from 'rxjs/internal/operators/tap';
+import { Subject } from 'rxjs/internal/Subject';
 
 import { lerJson } from '../../helpers/leitura_json';
 import type { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
