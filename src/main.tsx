@@ -1,10 +1,13 @@
 import { registerRootComponent } from 'expo';
+import { loadAsync } from 'expo-font';
 
 import { configuracoes } from './config/settings';
+import { relatarFalha } from './helpers/erros';
 import { definirLocalePadrao } from './helpers/locale';
 import { registrarLocalesTempoRelativo } from './helpers/tempo_relativo';
 import { installPlatform, platform, type Platform } from './platform';
 import { Quorvane } from './quorvane';
+import { fontesQuorvane } from './styling/fontes_quorvane';
 
 /** The start-up sequence; `registrar` hands the root component to the platform. */
 export async function main(bindings: Platform, registrar: (raiz: typeof Quorvane) => void = registerRootComponent): Promise<void> {
@@ -15,5 +18,7 @@ export async function main(bindings: Platform, registrar: (raiz: typeof Quorvane
   // React Native sets up its UI binding before any of our code runs. The hosted services start once
   // the home is on screen (the root does it); the crash reporter stays first: the first frame's errors go to it.
   platform().crashReporter.start(configuracoes().sentryDsn, () => registrar(Quorvane));
+  // The fonts load while the root starts; the application widget waits for them.
+  relatarFalha(loadAsync(fontesQuorvane));
   await platform().systemUi.lockPortraitUp();
 }

@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -13,7 +12,6 @@ import { platform } from './platform';
 import { CHAVE_LOGGED } from './constants/chaves_preferencias';
 import { PushNotificationService } from './services/push_notification_service';
 import { UserService } from './services/user_service';
-import { fontesQuorvane } from './styling/fontes_quorvane';
 import { AplicacaoQuorvane } from './ui/aplicacao_quorvane';
 import { LoginMaster } from './ui/login/login_master';
 
@@ -77,8 +75,6 @@ export function Quorvane() {
   useEffect(() => {
     let montado = true;
     initState(() => montado);
-    // The fonts load while the preferences are read; the application widget waits for them.
-    relatarFalha(loadAsync(fontesQuorvane));
     Preferencias.instance().then(
       (loja) => montado && setPreferencias(loja),
       (error: unknown) => platform().crashReporter.captureException(error),
