@@ -16,6 +16,7 @@ import { GET_ROUTE, navegadorPronto, navigatorKey, nomeDaRota, quandoNavegadorPr
 import { GetRoute } from '../helpers/get_route';
 import type { Analytics } from '../platform';
 import { fontesQuorvane } from '../styling/fontes_quorvane';
+import { AposPrimeiraTela } from './apos_primeira_tela';
 import { AcessoGaleria } from './galeria/acesso_galeria';
 import { HomePage } from './home/home_page';
 import { ProvedorInvestir } from './investir/contexto_investir_app';
@@ -81,12 +82,14 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
           </Stack.Navigator>
         </NavigationContainer>
       </ProvedorInvestir>
-      <BottomSheetHost />
-      <DialogSimpleHost />
-      <DialogHost />
-      <CountryPickerDialogHost />
-      <InvestirP2PDialogHost />
-      <QuorvaneSnackBarHost />
+      <AposPrimeiraTela>
+        <BottomSheetHost />
+        <DialogSimpleHost />
+        <DialogHost />
+        <CountryPickerDialogHost />
+        <InvestirP2PDialogHost />
+        <QuorvaneSnackBarHost />
+      </AposPrimeiraTela>
       <AcessoGaleria />
     </PaperProvider>
   );

@@ -1,0 +1,20 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { aposQuadro } from '../helpers/apos_quadro';
+import { quandoNavegadorPronto } from '../helpers/get';
+
+/**
+ * Mounts its children once the home's first frame is on screen. For hosts whose state lives in a store
+ * of their own (dialogs, sheets, snack bars): one opened earlier shows as soon as its host mounts.
+ */
+export function AposPrimeiraTela({ children }: { children: ReactNode }) {
+  const [montar, setMontar] = useState(false);
+  useEffect(() => {
+    let ativo = true;
+    quandoNavegadorPronto(() => aposQuadro(() => ativo && setMontar(true)));
+    return () => {
+      ativo = false;
+    };
+  }, []);
+  return montar ? children : null;
+}
