@@ -90,7 +90,7 @@ test('the component gallery opens in a diagnostics build and its components resp
   await page.screenshot({ path: path.join(CAPTURAS, 'galeria-data-dias.png') });
   await page.getByTestId('date-picker-dia-21').click();
   await page.getByTestId('date-picker-ok').click();
-  assert.equal(await page.getByTestId('galeria-nascimento-texto').inputValue(), '21/01/1987');
+  assert.equal(await page.getByTestId('galeria-nascimento-texto').innerText(), '21/01/1987');
 
   // A tile keeps its content open; the logo comes from the asset bucket.
   await page.getByTestId('galeria-tile-renda-fixa-cabecalho').click();

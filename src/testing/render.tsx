@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { CountryPickerDialogHost } from '../components/country_picker/open_country_picker_dialog';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
+import { CONFIG_PAPER } from '../components/icones/icone_paper';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fakes';
@@ -39,7 +40,7 @@ export function renderWithProviders(elemento: ReactElement, { tema, plataforma, 
   const objetosApp = objetos ?? new ObjetosApp(fake.platform.analytics);
   const Provedores = ({ children }: { children: ReactNode }) => (
     <ProvedoresApp objetos={objetosApp}>
-      <PaperProvider theme={tema ?? TipoTema.quorvaneBrightTheme}>
+      <PaperProvider theme={tema ?? TipoTema.quorvaneBrightTheme} settings={CONFIG_PAPER}>
         {navegacao ? <NavigationContainer>{children}</NavigationContainer> : children}
         <DialogSimpleHost />
         <CountryPickerDialogHost />

@@ -6,6 +6,7 @@ import { Platform as ReactNativePlatform, StyleSheet, View } from 'react-native'
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { BottomSheetHost } from '../components/bottom_sheet/persistent_bottom_sheet';
+import { CONFIG_PAPER } from '../components/icones/icone_paper';
 import { CountryPickerDialogHost } from '../components/country_picker/open_country_picker_dialog';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
 import { InvestirP2PDialogHost } from '../components/p2p/investir_p2p_dialog';
@@ -60,7 +61,7 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
     if (nome) analytics.logScreenView(nome);
   };
   return (
-    <PaperProvider theme={tema}>
+    <PaperProvider theme={tema} settings={CONFIG_PAPER}>
       <NavigationContainer
         ref={navigatorKey}
         theme={navegacao}

@@ -109,7 +109,9 @@ export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPr
                     onPress={() => setEscolhido(dia)}
                     style={[styles.celula, selecionado && { backgroundColor: tema.colors.primary, borderRadius: 20 }]}
                     accessibilityRole="button"
-                    accessibilityState={{ disabled: !pode, selected: selecionado }}
+                    aria-disabled={!pode}
+                    // Selected is no state of a web button: only the phones' screen readers are told.
+                    accessibilityState={{ selected: selecionado }}
                     testID={`date-picker-dia-${dia.getDate()}`}
                   >
                     <Text style={[styles.textoDia, { color: selecionado ? CORES_PADRAO.white : pode ? tema.quorvane.corTexto : tema.quorvane.corDesabilitada }]}>

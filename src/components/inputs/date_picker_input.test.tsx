@@ -29,11 +29,13 @@ describe('DatePickerInput', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [new Date(2024, 2, 5), '05/03/2024'],
-    [null, ''],
-  ])('shows %p as %p', (value, texto) => {
+    [new Date(2024, 2, 5), '05/03/2024', 'Data da aplicação, 05/03/2024'],
+    [null, '', 'Data da aplicação'],
+  ])('shows %p as %p; a screen reader hears one button, %p', (value, texto, nome) => {
     montar({ value });
-    expect(screen.getByTestId('data-texto').props.value).toBe(texto);
+    expect(screen.getByTestId('data-texto')).toHaveTextContent(texto, { exact: true });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: nome })).toBeTruthy();
   });
 
   it('opens on its value and reports the confirmed day', () => {

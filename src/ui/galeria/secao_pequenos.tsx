@@ -69,7 +69,7 @@ export function SecaoPequenos() {
         delegate={new CommonSliverPersistentHeaderDelegate(<Text style={[styles.cabecalhoFixo, { backgroundColor: tema.quorvane.corFundo }]}>Cabeçalho de 40 px</Text>, 40)}
       />
       <NoScrollBoundariesIndicator>
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={(e) => setPagina(Math.round(e.nativeEvent.contentOffset.x / 220))} scrollEventThrottle={16}>
+        <ScrollView horizontal pagingEnabled focusable showsHorizontalScrollIndicator={false} onScroll={(e) => setPagina(Math.round(e.nativeEvent.contentOffset.x / 220))} scrollEventThrottle={16}>
           {CARTOES.map((cartao) => (
             <View key={cartao} style={styles.cartao}>
               <Text style={[styles.negrito, { color: CORES_PADRAO.white }]}>{cartao}</Text>
