@@ -17,6 +17,7 @@ import type { Analytics } from '../platform';
 import { fontesQuorvane } from '../styling/fontes_quorvane';
 import { AcessoGaleria } from './galeria/acesso_galeria';
 import { HomePage } from './home/home_page';
+import { InerteQuandoCoberta } from './inerte_quando_coberta';
 import { ObjetosApp } from './provedores/objetos_app';
 import { ProvedoresApp, useAppConfigsProvider } from './provedores/provedores_app';
 import { RaizGestos } from './raiz_gestos';
@@ -72,7 +73,7 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
         onStateChange={registrarTela}
         documentTitle={{ formatter: () => 'Quorvane' }}
       >
-        <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute}>
+        <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute} screenLayout={({ children }) => <InerteQuandoCoberta>{children}</InerteQuandoCoberta>}>
           <Stack.Screen name={ROTA_INICIAL} component={HomePage} />
           <Stack.Screen name={GET_ROUTE} component={GetRoute} />
         </Stack.Navigator>

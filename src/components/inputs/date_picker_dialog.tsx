@@ -47,6 +47,7 @@ export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPr
   const dias = Array.from({ length: getDaysInMonth(mes) }, (_, i) => new Date(mes.getFullYear(), mes.getMonth(), i + 1));
   const celulas: (Date | null)[] = [...Array.from({ length: vazios }, () => null), ...dias];
 
+  const textoMes = format(mes, "MMMM 'de' yyyy", { locale: ptBR });
   return (
     <Portal>
       <Dialog visible onDismiss={onDismiss} testID="date-picker">
@@ -62,11 +63,11 @@ export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPr
               style={styles.botaoMes}
               onPress={() => setEscolhendoAno(!escolhendoAno)}
               accessibilityRole="button"
-              accessibilityLabel={escolhendoAno ? 'Voltar aos dias' : 'Escolher o ano'}
+              accessibilityLabel={`${textoMes}, ${escolhendoAno ? 'voltar aos dias' : 'escolher o ano'}`}
               testID="date-picker-escolher-ano"
             >
               <Text style={styles.mes} testID="date-picker-mes">
-                {format(mes, "MMMM 'de' yyyy", { locale: ptBR })}
+                {textoMes}
               </Text>
               <MaterialCommunityIcons name={escolhendoAno ? 'menu-up' : 'menu-down'} size={24} color={tema.quorvane.corTexto} />
             </Pressable>

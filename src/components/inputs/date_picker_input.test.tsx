@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { noWeekDayPredicate } from '../../helpers/shared_functions';
 import { renderWithProviders } from '../../testing/render';
@@ -29,13 +29,13 @@ describe('DatePickerInput', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [new Date(2024, 2, 5), '05/03/2024', 'Data da aplicação, 05/03/2024'],
-    [null, '', 'Data da aplicação'],
-  ])('shows %p as %p; a screen reader hears one button, %p', (value, texto, nome) => {
+    [new Date(2024, 2, 5), '05/03/2024'],
+    [null, ''],
+  ])('shows %p as %p, inside the one button a screen reader hears', (value, texto) => {
     montar({ value });
-    expect(screen.getByTestId('data-texto')).toHaveTextContent(texto, { exact: true });
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: nome })).toBeTruthy();
+    const botao = screen.getByRole('button', { name: 'Data da aplicação' });
+    expect(within(botao).getByTestId('data-texto')).toHaveTextContent(texto, { exact: true });
   });
 
   it('opens on its value and reports the confirmed day', () => {

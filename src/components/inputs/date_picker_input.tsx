@@ -52,7 +52,6 @@ export function DatePickerInput({
       disabled={!enabled}
       onPress={() => setAberto(true)}
       accessibilityRole="button"
-      accessibilityLabel={[label, texto].filter(Boolean).join(', ') || undefined}
       aria-disabled={!enabled}
       testID={testID}
     >
