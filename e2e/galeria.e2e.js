@@ -83,8 +83,12 @@ test('the component gallery opens in a diagnostics build and its components resp
   assert.equal(await titulo.evaluate((el) => getComputedStyle(el).fontSize), '19px');
   await page.screenshot({ path: path.join(CAPTURAS, 'galeria-dialogo.png') });
   await verificarAcessibilidade(page, 'diálogo');
+  // The dialog takes the focus, named by its title, and gives it back to its button when it closes.
+  const focado = () => page.evaluate(() => ({ papel: document.activeElement?.getAttribute('role'), nome: document.activeElement?.getAttribute('aria-label'), id: document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') }));
+  assert.deepEqual(await focado(), { papel: 'dialog', nome: 'Ocorreu um erro', id: 'dialog-simple-surface' });
   await page.getByTestId('dialog-simple-cancelar').click();
   await titulo.waitFor({ state: 'detached' });
+  assert.equal((await focado()).id, 'galeria-botao-tesouro');
 
   // A date of birth: the year comes from the header's year list.
   await page.getByTestId('galeria-nascimento').click();
@@ -99,6 +103,7 @@ test('the component gallery opens in a diagnostics build and its components resp
   await page.getByTestId('date-picker-dia-21').click();
   await page.getByTestId('date-picker-ok').click();
   assert.equal(await page.getByTestId('galeria-nascimento-texto').innerText(), '21/01/1987');
+  assert.equal((await focado()).id, 'galeria-nascimento');
 
   // A tile keeps its content open; the logo comes from the asset bucket.
   await page.getByTestId('galeria-tile-renda-fixa-cabecalho').click();

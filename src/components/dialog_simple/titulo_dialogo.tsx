@@ -1,5 +1,7 @@
+import { View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
+import { useAlvoFocoDialogo } from '../dialogo/dialogo_quorvane';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 
 /**
@@ -8,9 +10,13 @@ import { useTemaQuorvane } from '../use_tema_quorvane';
  */
 export function TituloDialogo({ children, testID }: { children: string; testID?: string }) {
   const tema = useTemaQuorvane();
+  // Where a phone's screen reader starts reading the dialog: the title's own text holds no focusable ref.
+  const alvoFoco = useAlvoFocoDialogo();
   return (
-    <Dialog.Title style={tema.quorvane.textos.titleLarge} testID={testID}>
-      {children}
-    </Dialog.Title>
+    <View ref={alvoFoco} accessible accessibilityRole="header">
+      <Dialog.Title style={tema.quorvane.textos.titleLarge} accessibilityRole="none" testID={testID}>
+        {children}
+      </Dialog.Title>
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { isDarkMode, parseDateTimeToString } from '../../helpers/shared_functions';
@@ -40,6 +40,7 @@ export function DatePickerInput({
 }: PropsDatePickerInput) {
   const tema = useTemaQuorvane();
   const [aberto, setAberto] = useState(false);
+  const campo = useRef<View>(null);
   const texto = parseDateTimeToString(value);
   const erro = validator?.(texto);
   const corRotulo = !enabled ? QuorvaneColors.disabledColor : isDarkMode(tema) ? CORES_PADRAO.white : QuorvaneColors.almostBlack;
@@ -48,6 +49,7 @@ export function DatePickerInput({
 
   return (
     <Pressable
+      ref={campo}
       style={aparencia.input}
       disabled={!enabled}
       onPress={() => setAberto(true)}
@@ -71,6 +73,7 @@ export function DatePickerInput({
           lastDate={lastDate}
           selectableDayPredicate={selectableDayPredicate}
           onDismiss={() => setAberto(false)}
+          origem={campo}
           onConfirm={(data) => {
             setAberto(false);
             dateChangeCallback(data);
