@@ -155,7 +155,7 @@ function InvestirP2PDialog({ dialogo }: { dialogo: DialogoAberto }) {
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        {enviando && <ActivityIndicator size="small" testID="p2p-lead-enviando" />}
+        {enviando && <ActivityIndicator size="small" accessibilityLabel="Enviando" testID="p2p-lead-enviando" />}
         <Button onPress={() => void confirmar()} disabled={enviando} testID="p2p-lead-confirmar">
           CONFIRMAR
         </Button>
