@@ -9,6 +9,7 @@ import { BottomSheetHost } from '../components/bottom_sheet/persistent_bottom_sh
 import { CONFIG_PAPER } from '../components/icones/icone_paper';
 import { CountryPickerDialogHost } from '../components/country_picker/open_country_picker_dialog';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
+import { DialogHost } from '../components/dialogo/dialogos';
 import { InvestirP2PDialogHost } from '../components/p2p/investir_p2p_dialog';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
 import { GET_ROUTE, navegadorPronto, navigatorKey, nomeDaRota, ROTA_INICIAL, type RotasParams } from '../helpers/get';
@@ -18,6 +19,7 @@ import { fontesQuorvane } from '../styling/fontes_quorvane';
 import { AcessoGaleria } from './galeria/acesso_galeria';
 import { HomePage } from './home/home_page';
 import { InerteQuandoCoberta } from './inerte_quando_coberta';
+import { ProvedorInvestir } from './investir/contexto_investir_app';
 import { ObjetosApp } from './provedores/objetos_app';
 import { ProvedoresApp, useAppConfigsProvider } from './provedores/provedores_app';
 import { RaizGestos } from './raiz_gestos';
@@ -63,23 +65,26 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
   };
   return (
     <PaperProvider theme={tema} settings={CONFIG_PAPER}>
-      <NavigationContainer
-        ref={navigatorKey}
-        theme={navegacao}
-        onReady={() => {
-          registrarTela();
-          navegadorPronto();
-        }}
-        onStateChange={registrarTela}
-        documentTitle={{ formatter: () => 'Quorvane' }}
-      >
-        <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute} screenLayout={({ children }) => <InerteQuandoCoberta>{children}</InerteQuandoCoberta>}>
-          <Stack.Screen name={ROTA_INICIAL} component={HomePage} />
-          <Stack.Screen name={GET_ROUTE} component={GetRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ProvedorInvestir analytics={analytics}>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={navegacao}
+          onReady={() => {
+            registrarTela();
+            navegadorPronto();
+          }}
+          onStateChange={registrarTela}
+          documentTitle={{ formatter: () => 'Quorvane' }}
+        >
+          <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute} screenLayout={({ children }) => <InerteQuandoCoberta>{children}</InerteQuandoCoberta>}>
+            <Stack.Screen name={ROTA_INICIAL} component={HomePage} />
+            <Stack.Screen name={GET_ROUTE} component={GetRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ProvedorInvestir>
       <BottomSheetHost />
       <DialogSimpleHost />
+      <DialogHost />
       <CountryPickerDialogHost />
       <InvestirP2PDialogHost />
       <QuorvaneSnackBarHost />

@@ -31,6 +31,8 @@ export interface PropsDialogoQuorvane {
   /** Gets the focus back when the dialog closes; on the web whatever had it does when left out. */
   origem?: RefObject<View | null>;
   dismissable?: boolean;
+  /** Whether the phone's back button closes it; as `dismissable` when left out. */
+  dismissableBackButton?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
@@ -40,7 +42,7 @@ export interface PropsDialogoQuorvane {
  * The toolkit's dialog with what a screen reader needs: a named modal dialog that announces itself,
  * takes the focus when it opens and gives it back when it closes, and a backdrop labelled in Portuguese.
  */
-export function DialogoQuorvane({ onDismiss, titulo, anuncio, origem, dismissable = true, style, testID, children }: PropsDialogoQuorvane) {
+export function DialogoQuorvane({ onDismiss, titulo, anuncio, origem, dismissable = true, dismissableBackButton = dismissable, style, testID, children }: PropsDialogoQuorvane) {
   const tema = useTemaQuorvane();
   const { left, right } = useSafeAreaInsets();
   const caixa = useRef<View>(null);
@@ -57,6 +59,7 @@ export function DialogoQuorvane({ onDismiss, titulo, anuncio, origem, dismissabl
     <Modal
       visible
       dismissable={dismissable}
+      dismissableBackButton={dismissableBackButton}
       onDismiss={onDismiss}
       overlayAccessibilityLabel="Fechar"
       contentContainerStyle={[
