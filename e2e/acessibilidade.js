@@ -12,12 +12,13 @@ const CANVASES = ['#f3f3f3', '#171c30', '#121212', '#000000'];
 const CONTRASTES_FIXADOS = [
   // Grey of hints, section labels, times and unselected tabs, on the canvases and cards of the themes.
   { frentes: ['#737373'], fundos: [...CANVASES, '#f7f3f9', '#262d47', '#303030'] },
-  // Pink of text and outlined buttons and of opened tiles, on the snack bar's white card, the bright canvas and the cards.
-  { frentes: ['#ff4081'], fundos: ['#ffffff', '#f3f3f3', '#f7f3f9', '#262d47'] },
+  // Pink of text and outlined buttons and of opened tiles, on the snack bar's white card, the bright
+  // canvas, the cards and the bright dialog.
+  { frentes: ['#ff4081'], fundos: ['#ffffff', '#f3f3f3', '#f7f3f9', '#262d47', '#eee8f4'] },
   // Blue of the dialogs' flat buttons on the bright dialog.
   { frentes: ['#217ff3'], fundos: ['#eee8f4'] },
-  // White on that blue: the calendar's header and chosen day.
-  { frentes: ['#ffffff'], fundos: ['#217ff3'] },
+  // White on that blue (the calendar's header and chosen day) and on the pink (the calls to action).
+  { frentes: ['#ffffff'], fundos: ['#217ff3', '#ff4081'] },
   // The stepped range filters' names: the disabled grey outside the range, each step's own colour (the
   // gallery's terms and the risk grades) inside it.
   {
@@ -34,7 +35,9 @@ function contrasteFixado(no) {
 
 /** Runs the WCAG 2 A and AA rules on the page (or inside the elements `contexto` selects) and returns the critical and serious violations. */
 async function violacoesGraves(page, contexto = 'body') {
-  // Fades and slides (300 ms at most) end first: a half-faded text is not the colour it settles on.
+  // Fades and slides (300 ms at most) end first, and the pointer leaves the control it last clicked:
+  // a half-faded or hover-tinted text is not the colour it settles on.
+  await page.mouse.move(0, 0);
   await page.waitForTimeout(400);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
   const { violations } = await page.evaluate(
