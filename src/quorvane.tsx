@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { configuracoes } from './config/settings';
-import { aposQuadro } from './helpers/apos_quadro';
-import { Get, quandoNavegadorPronto } from './helpers/get';
+import { aposPrimeiraTela } from './helpers/apos_quadro';
+import { Get } from './helpers/get';
 import { OneSignalHelper } from './helpers/one_signal_helper';
 import { Preferencias, type PreferenceStore } from './helpers/preferencias';
 import { relatarFalha } from './helpers/erros';
@@ -54,12 +54,10 @@ async function initPlatformState(montado: () => boolean): Promise<void> {
 
 function initState(montado: () => boolean): void {
   // The hosted services draw nothing: they start once the home's first frame is on screen.
-  quandoNavegadorPronto(() =>
-    aposQuadro(() => {
-      relatarFalha(platform().hostedServices.initialize());
-      relatarFalha(initPlatformState(montado));
-    }),
-  );
+  aposPrimeiraTela(() => {
+    relatarFalha(platform().hostedServices.initialize());
+    relatarFalha(initPlatformState(montado));
+  });
   if (platform().systemUi.platformBrightness() === 'dark') {
     relatarFalha(platform().systemUi.setNavigationBarColor(COR_BARRA_NAVEGACAO_ESCURA));
   }

@@ -12,8 +12,8 @@ import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
 import { DialogHost } from '../components/dialogo/dialogos';
 import { InvestirP2PDialogHost } from '../components/p2p/investir_p2p_dialog';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
-import { aposQuadro } from '../helpers/apos_quadro';
-import { GET_ROUTE, navegadorPronto, navigatorKey, nomeDaRota, quandoNavegadorPronto, ROTA_INICIAL, type RotasParams } from '../helpers/get';
+import { aposPrimeiraTela } from '../helpers/apos_quadro';
+import { GET_ROUTE, navegadorPronto, navigatorKey, nomeDaRota, ROTA_INICIAL, type RotasParams } from '../helpers/get';
 import { GetRoute } from '../helpers/get_route';
 import type { Analytics } from '../platform';
 import { fontesQuorvane } from '../styling/fontes_quorvane';
@@ -102,7 +102,7 @@ export function AplicacaoQuorvane({ analytics }: { analytics: Analytics }) {
   const [objetos] = useState(() => new ObjetosApp(analytics));
   const [fontesProntas, erroFontes] = useFonts(fontesQuorvane);
   // The home's loads wait for its first frame: their requests would only delay it.
-  useEffect(() => quandoNavegadorPronto(() => aposQuadro(() => objetos.iniciarCargas())), [objetos]);
+  useEffect(() => aposPrimeiraTela(() => objetos.iniciarCargas()), [objetos]);
   if (!fontesProntas && !erroFontes) return <View style={{ flex: 1 }} />;
   // Gestures (the dismissible rows, the signature pad) are only seen below this root.
   return (

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { aposQuadro } from '../helpers/apos_quadro';
-import { quandoNavegadorPronto } from '../helpers/get';
+import { aposPrimeiraTela } from '../helpers/apos_quadro';
 
 /**
  * Mounts its children once the home's first frame is on screen. For hosts whose state lives in a store
@@ -11,7 +10,7 @@ export function AposPrimeiraTela({ children }: { children: ReactNode }) {
   const [montar, setMontar] = useState(false);
   useEffect(() => {
     let ativo = true;
-    quandoNavegadorPronto(() => aposQuadro(() => ativo && setMontar(true)));
+    aposPrimeiraTela(() => ativo && setMontar(true));
     return () => {
       ativo = false;
     };
