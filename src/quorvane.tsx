@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { configuracoes } from './config/settings';
-import { aposPrimeiraTela } from './helpers/apos_quadro';
+import { aposPrimeiraTela } from './helpers/apos_primeira_tela';
 import { Get } from './helpers/get';
 import { OneSignalHelper } from './helpers/one_signal_helper';
 import { Preferencias, type PreferenceStore } from './helpers/preferencias';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { aposPrimeiraTela } from '../helpers/apos_quadro';
+import { aposPrimeiraTela } from '../helpers/apos_primeira_tela';
 
 /**
  * Mounts its children once the home's first frame is on screen. For hosts whose state lives in a store
