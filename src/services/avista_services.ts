@@ -1,4 +1,4 @@
-import type { AvistaManager } from '../models/avista/avista_manager';
+import type { AvistaManager } from '../models/change_notifiers/avista/avista_manager';
 import type { Instituicao } from '../models/instituicao';
 
 export class AvistaServices {

@@ -8,7 +8,7 @@ import { CriptoModel } from '../models/indicadores/cripto_model';
 import { IndiceModel } from '../models/indicadores/indice_model';
 import { usarFixtureApi } from '../testing/fixture_api';
 import { novaPlataforma } from '../testing/sessao';
-import { TipoIndicador } from '../ui/indicadores/tipo_indicador';
+import { TipoIndicador } from '../models/indicadores/tipo_indicador';
 import { IndicadorService } from './indicador_service';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

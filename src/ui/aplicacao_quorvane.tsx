@@ -15,8 +15,8 @@ import type { Analytics } from '../platform';
 import { fontesQuorvane } from '../styling/fontes_quorvane';
 import { AcessoGaleria } from './galeria/acesso_galeria';
 import { HomePage } from './home/home_page';
-import { ObjetosApp } from './provedores/objetos_app';
-import { ProvedoresApp, useAppConfigsProvider } from './provedores/provedores_app';
+import { ObjetosApp } from '../components/provedores/objetos_app';
+import { ProvedoresApp, useAppConfigsProvider } from '../components/provedores/provedores_app';
 
 const Stack = createStackNavigator<RotasParams>();
 

@@ -22,8 +22,8 @@ const contar = (caminho: string) => api.pedidos().filter((p) => p.path === camin
 
 // Counts the models as they are created.
 const mockCriados: string[] = [];
-jest.mock('../../models/renda_variavel/renda_variavel_manager', () => {
-  const real = jest.requireActual('../../models/renda_variavel/renda_variavel_manager');
+jest.mock('../../models/change_notifiers/renda_variavel/renda_variavel_manager', () => {
+  const real = jest.requireActual('../../models/change_notifiers/renda_variavel/renda_variavel_manager');
   return { ...real, RendaVariavelManager: class extends real.RendaVariavelManager { constructor() { super(); mockCriados.push('rendaVariavel'); } } };
 });
 jest.mock('../../models/change_notifiers/fundos/fundos_manager', () => {

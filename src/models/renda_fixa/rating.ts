@@ -1,5 +1,5 @@
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
-import { RATINGS, type LinhaRating } from '../rating_table';
+import { RATINGS, type LinhaRating } from './rating_table';
 
 const RISCO_DESCONHECIDO = 99;
 

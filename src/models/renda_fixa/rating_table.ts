@@ -1,4 +1,4 @@
-import { QuorvaneColors } from '../styling/quorvane_colors';
+import { QuorvaneColors } from '../../styling/quorvane_colors';
 
 export interface LinhaRating {
   readonly cor: string;

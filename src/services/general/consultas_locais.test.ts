@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '../../helpers/database_helper';
 import { MyDio } from '../../http/my_dio';
-import { AppConfigsProvider } from '../../models/app_configs_provider';
+import { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
 import { Emissor } from '../../models/home/emissor';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { novaPlataforma } from '../../testing/sessao';

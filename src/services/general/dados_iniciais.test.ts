@@ -1,7 +1,7 @@
 import { DatabaseHelper } from '../../helpers/database_helper';
 import { Preferencias } from '../../helpers/preferencias';
 import { MyDio } from '../../http/my_dio';
-import { AppConfigsProvider } from '../../models/app_configs_provider';
+import { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
 import type { PlatformIdentity } from '../../platform';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { novaPlataforma } from '../../testing/sessao';

@@ -1,20 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { hideCurrentSnackBar } from '../components/snack_bar/quorvane_snack_bar';
-import { Preferencias } from '../helpers/preferencias';
-import { MyDio } from '../http/my_dio';
-import type { FakeOptions, FakePlatform } from '../platform/testing/fakes';
-import { UserService } from '../services/user_service';
-import { QuorvaneColors } from '../styling/quorvane_colors';
-import { TipoTema } from '../styling/tipo_tema';
-import { usarFixtureApi } from '../testing/fixture_api';
-import { renderWithProviders } from '../testing/render';
-import { novaPlataforma } from '../testing/sessao';
+import { hideCurrentSnackBar } from '../../../components/snack_bar/quorvane_snack_bar';
+import { Preferencias } from '../../../helpers/preferencias';
+import { MyDio } from '../../../http/my_dio';
+import type { FakeOptions, FakePlatform } from '../../../platform/testing/fakes';
+import { UserService } from '../../../services/user_service';
+import { QuorvaneColors } from '../../../styling/quorvane_colors';
+import { TipoTema } from '../../../styling/tipo_tema';
+import { usarFixtureApi } from '../../../testing/fixture_api';
+import { renderWithProviders } from '../../../testing/render';
+import { novaPlataforma } from '../../../testing/sessao';
 import { AppConfigsProvider } from './app_configs_provider';
-import { LoginType, UserInfoModel } from './user_info_model';
-import { TipoVizualizacaoCard } from './tipo_vizualizacao_card';
-import { ate } from '../testing/esperar';
+import { LoginType, UserInfoModel } from '../../user_info_model';
+import { TipoVizualizacaoCard } from '../../tipo_vizualizacao_card';
+import { ate } from '../../../testing/esperar';
 
 const api = usarFixtureApi();
 

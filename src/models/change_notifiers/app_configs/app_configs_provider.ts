@@ -1,18 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { createElement } from 'react';
 
-import { showQuorvaneSnackBar } from '../components/snack_bar/quorvane_snack_bar';
-import { SEGURA_BIOMETRIC } from '../constants/chaves_seguras';
-import { relatarFalha } from '../helpers/erros';
-import { getBool } from '../helpers/map_extension';
-import { Preferencias } from '../helpers/preferencias';
-import { isDarkMode } from '../helpers/shared_functions';
-import { platform, type SecureStore } from '../platform';
-import { GeneralService } from '../services/general_service';
-import { UserService } from '../services/user_service';
-import { corArgb, CORES_PADRAO, QuorvaneColors } from '../styling/quorvane_colors';
-import type { TemaQuorvane } from '../styling/quorvane_themes';
-import { TipoTema } from '../styling/tipo_tema';
+import { showQuorvaneSnackBar } from '../../../components/snack_bar/quorvane_snack_bar';
+import { SEGURA_BIOMETRIC } from '../../../constants/chaves_seguras';
+import { relatarFalha } from '../../../helpers/erros';
+import { getBool } from '../../../helpers/map_extension';
+import { Preferencias } from '../../../helpers/preferencias';
+import { isDarkMode } from '../../../helpers/shared_functions';
+import { platform, type SecureStore } from '../../../platform';
+import { GeneralService } from '../../../services/general_service';
+import { UserService } from '../../../services/user_service';
+import { corArgb, CORES_PADRAO, QuorvaneColors } from '../../../styling/quorvane_colors';
+import type { TemaQuorvane } from '../../../styling/quorvane_themes';
+import { TipoTema } from '../../../styling/tipo_tema';
 import {
   CHAVE_PUSH_ABERTO,
   CHAVE_PUSH_CHAT,
@@ -26,11 +26,11 @@ import {
   TAG_CANCELAR_EDUCACIONAIS,
   TAG_CANCELAR_PROMOCOES,
   TAG_PUSH_FORUM,
-} from './app_configs_chaves';
-import { ChangeNotifier } from './base/change_notifier';
-import { gradienteHorizontal, type GradienteLinear } from './gradiente_linear';
-import { paddingMapDoNivel, type PaddingMap } from './padding_map';
-import { TipoVizualizacaoCard, toShortString } from './tipo_vizualizacao_card';
+} from '../../app_configs_chaves';
+import { ChangeNotifier } from '../../base/change_notifier';
+import { gradienteHorizontal, type GradienteLinear } from '../../gradiente_linear';
+import { paddingMapDoNivel, type PaddingMap } from '../../padding_map';
+import { TipoVizualizacaoCard, toShortString } from '../../tipo_vizualizacao_card';
 
 /** The stored name of the theme that follows the device (spelled so in users' preferences). */
 export const NOME_TEMA_SISTEMA = 'sytem_default';

@@ -1,6 +1,6 @@
-import { Preferencias } from '../../helpers/preferencias';
-import { comoMapa, type MapaJson } from '../../helpers/leitura_json';
-import { ChangeNotifier } from '../base/change_notifier';
+import { Preferencias } from '../../../helpers/preferencias';
+import { comoMapa, type MapaJson } from '../../../helpers/leitura_json';
+import { ChangeNotifier } from '../../base/change_notifier';
 
 export const CHAVE_AVISTA_STATUS = 'avista_status_map';
 

@@ -1,13 +1,13 @@
-import { MyDio } from '../http/my_dio';
-import { UserService } from '../services/user_service';
-import { usarFixtureApi } from '../testing/fixture_api';
-import { novaPlataforma } from '../testing/sessao';
-import { FundoItem } from './fundos/fundo_item';
-import { Investimento, TipoInvestimentoEnum } from './investimento';
+import { MyDio } from '../../../http/my_dio';
+import { UserService } from '../../../services/user_service';
+import { usarFixtureApi } from '../../../testing/fixture_api';
+import { novaPlataforma } from '../../../testing/sessao';
+import { FundoItem } from '../../fundos/fundo_item';
+import { Investimento, TipoInvestimentoEnum } from '../../investimento';
 import { InvestimentosManager, type FiltroInvestimentos } from './investimentos_manager';
-import { P2PItemModel } from './p2p/p2p_item_model';
-import { RoboInvestimento } from './robos/robo_investimento';
-import { LoginType, UserInfoModel } from './user_info_model';
+import { P2PItemModel } from '../../p2p/p2p_item_model';
+import { RoboInvestimento } from '../../robos/robo_investimento';
+import { LoginType, UserInfoModel } from '../../user_info_model';
 
 const api = usarFixtureApi();
 

@@ -1,13 +1,13 @@
-import { globals } from '../../helpers/globals';
-import { Preferencias } from '../../helpers/preferencias';
-import { MyDio } from '../../http/my_dio';
-import { usarFixtureApi } from '../../testing/fixture_api';
-import { novaPlataforma } from '../../testing/sessao';
-import { UserService } from '../../services/user_service';
-import { LoginType, UserInfoModel } from '../user_info_model';
-import { RendaVariavelItem } from './renda_variavel_item';
+import { globals } from '../../../helpers/globals';
+import { Preferencias } from '../../../helpers/preferencias';
+import { MyDio } from '../../../http/my_dio';
+import { usarFixtureApi } from '../../../testing/fixture_api';
+import { novaPlataforma } from '../../../testing/sessao';
+import { UserService } from '../../../services/user_service';
+import { LoginType, UserInfoModel } from '../../user_info_model';
+import { RendaVariavelItem } from '../../renda_variavel/renda_variavel_item';
 import { RendaVariavelManager } from './renda_variavel_manager';
-import { ate, pausaReal } from '../../testing/esperar';
+import { ate, pausaReal } from '../../../testing/esperar';
 
 const api = usarFixtureApi();
 const contar = (metodo: string, caminho: string) => api.pedidos().filter((p) => p.method === metodo && p.path === caminho).length;

@@ -1,15 +1,15 @@
 import { Keyboard } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { globals } from '../../helpers/globals';
-import { comoMapa, lerJson, type MapaJson } from '../../helpers/leitura_json';
-import { Preferencias } from '../../helpers/preferencias';
-import { relatarFalha } from '../../helpers/erros';
-import { RendaVariavelService } from '../../services/renda_variavel_service';
-import { ChangeNotifier } from '../base/change_notifier';
+import { globals } from '../../../helpers/globals';
+import { comoMapa, lerJson, type MapaJson } from '../../../helpers/leitura_json';
+import { Preferencias } from '../../../helpers/preferencias';
+import { relatarFalha } from '../../../helpers/erros';
+import { RendaVariavelService } from '../../../services/renda_variavel_service';
+import { ChangeNotifier } from '../../base/change_notifier';
 import { comparadorDe, ORDENACOES_RV } from './ordenacoes';
 import { filtroInicial, SETORES } from './filtros_setores';
-import { indiceDoTicker, type RendaVariavelItem } from './renda_variavel_item';
+import { indiceDoTicker, type RendaVariavelItem } from '../../renda_variavel/renda_variavel_item';
 
 export const CHAVE_RV_REFRESH = 'rv_refresh_rate_ms';
 export const CHAVE_TUTORIAL_REMOVER = 'seen_rv_remover_tutorial';
