@@ -1,11 +1,11 @@
-import { showQuorvaneSnackBar } from '../components/snack_bar/quorvane_snack_bar';
+import { showQuorvaneSnackBar } from './hosts/snack_bar';
 import { lerCor } from './ler_cor';
 import { platform, type Brightness } from '../platform';
 import { CORES_PADRAO, QuorvaneColors } from '../styling/quorvane_colors';
 import { isDarkMode } from './shared_functions';
 
-export { showDialogSimple } from '../components/dialog_simple/dialog_simple';
-export { showQuorvaneSnackBar } from '../components/snack_bar/quorvane_snack_bar';
+export { showDialogSimple } from './hosts/dialog_simple';
+export { showQuorvaneSnackBar } from './hosts/snack_bar';
 
 /** A link the platform could not open; its message is fit to show the user. */
 export class FalhaAoAbrirLink extends Error {

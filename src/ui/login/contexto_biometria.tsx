@@ -1,4 +1,4 @@
-import { showBottomSheet } from '../../components/bottom_sheet/persistent_bottom_sheet';
+import { showBottomSheet } from '../../helpers/hosts/bottom_sheet';
 import { Get } from '../../helpers/get';
 import { EVENTO_FALHA_BIOMETRIA, type ContextoBiometria } from '../../services/user/biometria';
 import { BiometriaBottomSheet } from './biometria_bottom_sheet';
