@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { hideCurrentSnackBar } from '../../../components/snack_bar/quorvane_snack_bar';
+import { mostrarSnackBarDeErro } from '../../../components/snack_bar/quorvane_snack_bar';
+import { hideCurrentSnackBar } from '../../../helpers/hosts/snack_bar';
 import { Preferencias } from '../../../helpers/preferencias';
 import { MyDio } from '../../../http/my_dio';
 import type { FakeOptions, FakePlatform } from '../../../platform/testing/fakes';
@@ -11,7 +12,7 @@ import { TipoTema } from '../../../styling/tipo_tema';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { renderWithProviders } from '../../../testing/render';
 import { novaPlataforma } from '../../../testing/sessao';
-import { AppConfigsProvider } from './app_configs_provider';
+import { AppConfigsProvider, type ContextoAppConfigs } from './app_configs_provider';
 import { LoginType, UserInfoModel } from '../../user_info_model';
 import { TipoVizualizacaoCard } from '../../tipo_vizualizacao_card';
 import { ate } from '../../../testing/esperar';
@@ -253,14 +254,16 @@ describe('promotional and educational topics', () => {
   const tag = () => api.pedidos().find((p) => p.path === '/vf/set_rd_tags');
 
   it.each([
-    ['promotional', 'pushPromocoes', 'cancelar_promocoes', (m: AppConfigsProvider) => m.setPushPromocional(false)],
-    ['educational', 'pushEducacional', 'cancelar_educacionais', (m: AppConfigsProvider) => m.setPushEducacional(false)],
+    ['promotional', 'pushPromocoes', 'cancelar_promocoes', (m: AppConfigsProvider, c: ContextoAppConfigs) => m.setPushPromocional(false, c)],
+    ['educational', 'pushEducacional', 'cancelar_educacionais', (m: AppConfigsProvider, c: ContextoAppConfigs) => m.setPushEducacional(false, c)],
   ])('turning %s off sends the cancel tag with the value before the change', async (_caso, chave, nomeTag, mudar) => {
     const m = await carregado({ tags: { pushPromocoes: true, pushEducacional: true } });
     await entrar();
     m.promLoading = true;
     m.educLoading = true;
-    await mudar(m);
+    const contexto = { mostrarErro: jest.fn() };
+    await mudar(m, contexto);
+    expect(contexto.mostrarErro).not.toHaveBeenCalled();
     expect(tag()?.body).toEqual({ tag: nomeTag, add: true, email: 'ana@exemplo.com.br', extra: {} });
     expect(m[chave as 'pushPromocoes']).toBe(false);
     expect(fake.push.sentTags).toContainEqual({ [chave]: false });
@@ -279,7 +282,7 @@ describe('promotional and educational topics', () => {
     renderWithProviders(<View />, { plataforma: fake });
     await preparar();
     m.promLoading = true;
-    await act(() => m.setPushPromocional(false));
+    await act(() => m.setPushPromocional(false, { mostrarErro: mostrarSnackBarDeErro }));
     expect([m.pushPromocoes, m.promLoading]).toEqual([true, false]);
     expect(fake.push.sentTags).toEqual([]);
     expect(await gravado('pushPromocoes')).toBeUndefined();

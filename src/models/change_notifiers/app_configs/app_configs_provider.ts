@@ -1,7 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { createElement } from 'react';
-
-import { showQuorvaneSnackBar } from '../../../components/snack_bar/quorvane_snack_bar';
 import { SEGURA_BIOMETRIC } from '../../../constants/chaves_seguras';
 import { relatarFalha } from '../../../helpers/erros';
 import { getBool } from '../../../helpers/map_extension';
@@ -39,6 +35,11 @@ const COR_333333 = corArgb(0xff333333);
 
 /** A box-relative alignment (-1 to 1 on each axis) as one of expo-linear-gradient's 0-to-1 points. */
 const ponto = (x: number, y: number) => ({ x: (x + 1) / 2, y: (y + 1) / 2 });
+
+/** What the settings screen lends the model: how it shows a failure (the app's error snack bar). */
+export interface ContextoAppConfigs {
+  mostrarErro(mensagem: string): void;
+}
 
 /** The app's settings: display choices, biometrics, push topics and the invest-button flags. */
 export class AppConfigsProvider extends ChangeNotifier {
@@ -257,15 +258,15 @@ export class AppConfigsProvider extends ChangeNotifier {
   }
 
   /** The promotional topic: the back end first; the switch changes only when that call went through. */
-  setPushPromocional(valor: boolean): Promise<void> {
-    return this.trocarTopicoMarketing(valor, TAG_CANCELAR_PROMOCOES, CHAVE_PUSH_PROMOCOES);
+  setPushPromocional(valor: boolean, contexto: ContextoAppConfigs): Promise<void> {
+    return this.trocarTopicoMarketing(valor, TAG_CANCELAR_PROMOCOES, CHAVE_PUSH_PROMOCOES, contexto);
   }
 
-  setPushEducacional(valor: boolean): Promise<void> {
-    return this.trocarTopicoMarketing(valor, TAG_CANCELAR_EDUCACIONAIS, CHAVE_PUSH_EDUCACIONAL);
+  setPushEducacional(valor: boolean, contexto: ContextoAppConfigs): Promise<void> {
+    return this.trocarTopicoMarketing(valor, TAG_CANCELAR_EDUCACIONAIS, CHAVE_PUSH_EDUCACIONAL, contexto);
   }
 
-  private async trocarTopicoMarketing(valor: boolean, tagCancelar: string, chave: string): Promise<void> {
+  private async trocarTopicoMarketing(valor: boolean, tagCancelar: string, chave: string, contexto: ContextoAppConfigs): Promise<void> {
     const promocional = chave === CHAVE_PUSH_PROMOCOES;
     try {
       // The tag cancels the messages, so it is added when the switch was on (and is being turned off).
@@ -276,10 +277,7 @@ export class AppConfigsProvider extends ChangeNotifier {
       platform().push.sendTag(chave, valor);
       relatarFalha(preferencias.setBool(chave, valor));
     } catch {
-      showQuorvaneSnackBar(MENSAGEM_ERRO, {
-        icon: createElement(MaterialIcons, { name: 'error-outline', color: CORES_PADRAO.red, size: 24 }),
-        duration: 3000,
-      });
+      contexto.mostrarErro(MENSAGEM_ERRO);
     } finally {
       if (promocional) this._promLoading = false;
       else this._educLoading = false;
