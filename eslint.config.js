@@ -1,19 +1,20 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { configCamadas } = require('./eslint.camadas');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-dist/*', '.expo/*'],
+    ignores: ['dist/*', '.e2e-dist/*', '.expo/*', '.tmp/*'],
   },
   {
-    files: ['e2e/**/*.js', 'fixtures/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', 'jest.after_env.js'],
+    files: ['e2e/**/*.js', 'fixtures/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', 'jest.after_env.js', 'eslint.camadas.js'],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
   {
     rules: {
-      // ui → models → services → http, never back.
       'import/no-cycle': 'error',
     },
   },
+  ...configCamadas(),
 ]);
