@@ -43,13 +43,13 @@ function comoGlobs(pastas) {
 }
 
 function zonas(excecoes) {
-  return CAMADAS.slice(0, -1).map(({ camada, pastas }, i) => {
-    const acima = CAMADAS.slice(i + 1);
+  return CAMADAS.map(({ camada, pastas }, i) => {
+    const acima = CAMADAS.slice(i + 1).map((c) => c.camada);
     return {
       target: pastas,
-      from: comoGlobs([...acima.flatMap((c) => c.pastas), ...SO_TESTES]),
+      from: comoGlobs([...CAMADAS.slice(i + 1).flatMap((c) => c.pastas), ...SO_TESTES]),
       except: excecoes,
-      message: `${camada} is below ${acima.map((c) => c.camada).join(', ')}: import the other way round, or inject it.`,
+      message: `${camada} is below ${[...acima, 'the tests'].join(', ')}: import the other way round, or inject it.`,
     };
   });
 }

@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.e2e-dist/*', '.expo/*', '.tmp/*'],
   },
   {
-    files: ['e2e/**/*.js', 'fixtures/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', 'jest.after_env.js', 'eslint.camadas.js'],
+    files: ['e2e/**/*.js', 'fixtures/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', 'jest.after_env.js', 'eslint.*.js'],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
   {
