@@ -1,4 +1,17 @@
+import { CHAVE_TEMA } from '../../../constants/chaves_preferencias';
 import { SEGURA_BIOMETRIC } from '../../../constants/chaves_seguras';
+import {
+  CHAVE_PUSH_ABERTO,
+  CHAVE_PUSH_CHAT,
+  CHAVE_PUSH_EDUCACIONAL,
+  CHAVE_PUSH_ENCERRADO,
+  CHAVE_PUSH_PROMOCOES,
+  CHAVE_PUSH_SUSPENSO,
+  CHAVE_PUSH_TESOURO,
+  TAG_CANCELAR_EDUCACIONAIS,
+  TAG_CANCELAR_PROMOCOES,
+  TAG_PUSH_FORUM,
+} from '../../../constants/push_tags';
 import { relatarFalha } from '../../../helpers/erros';
 import { getBool } from '../../../helpers/map_extension';
 import { Preferencias } from '../../../helpers/preferencias';
@@ -9,20 +22,6 @@ import { UserService } from '../../../services/user_service';
 import { corArgb, CORES_PADRAO, QuorvaneColors } from '../../../styling/quorvane_colors';
 import type { TemaQuorvane } from '../../../styling/quorvane_themes';
 import { TipoTema } from '../../../styling/tipo_tema';
-import {
-  CHAVE_PUSH_ABERTO,
-  CHAVE_PUSH_CHAT,
-  CHAVE_PUSH_EDUCACIONAL,
-  CHAVE_PUSH_ENCERRADO,
-  CHAVE_PUSH_PROMOCOES,
-  CHAVE_PUSH_SUSPENSO,
-  CHAVE_PUSH_TESOURO,
-  CHAVE_TEMA,
-  PROPRIEDADE_TIPO_CARD,
-  TAG_CANCELAR_EDUCACIONAIS,
-  TAG_CANCELAR_PROMOCOES,
-  TAG_PUSH_FORUM,
-} from '../../app_configs_chaves';
 import { ChangeNotifier } from '../../base/change_notifier';
 import { gradienteHorizontal, type GradienteLinear } from '../../gradiente_linear';
 import { paddingMapDoNivel, type PaddingMap } from '../../padding_map';
@@ -31,6 +30,8 @@ import { TipoVizualizacaoCard, toShortString } from '../../tipo_vizualizacao_car
 /** The stored name of the theme that follows the device (spelled so in users' preferences). */
 export const NOME_TEMA_SISTEMA = 'sytem_default';
 export const MENSAGEM_ERRO = 'Ocorreu um erro.';
+/** The analytics user property of the card layout. */
+const PROPRIEDADE_TIPO_CARD = 'tipo_card_visu';
 const COR_333333 = corArgb(0xff333333);
 
 /** A box-relative alignment (-1 to 1 on each axis) as one of expo-linear-gradient's 0-to-1 points. */

@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 import { Observable } from 'rxjs';
 
+import { CHAVE_RV_REFRESH_RATE_MS, CHAVE_TUTORIAL_REMOVER } from '../../../constants/chaves_preferencias';
 import { globals } from '../../../helpers/globals';
 import { comoMapa, lerJson, type MapaJson } from '../../../helpers/leitura_json';
 import { Preferencias } from '../../../helpers/preferencias';
@@ -11,8 +12,6 @@ import { comparadorDe, ORDENACOES_RV } from './ordenacoes';
 import { filtroInicial, SETORES } from './filtros_setores';
 import { indiceDoTicker, type RendaVariavelItem } from '../../renda_variavel/renda_variavel_item';
 
-export const CHAVE_RV_REFRESH = 'rv_refresh_rate_ms';
-export const CHAVE_TUTORIAL_REMOVER = 'seen_rv_remover_tutorial';
 const PERIODO_PADRAO_MS = 5000;
 const INDICES_PRINCIPAIS = ['ibov', 'ifix', 'idiv', 'smll'] as const;
 /** Order of the series built from the intraday answer. */
@@ -106,7 +105,7 @@ export class RendaVariavelManager extends ChangeNotifier {
         this.notifyListeners();
       }),
     );
-    const periodo = (await Preferencias.instance()).getInt(CHAVE_RV_REFRESH) ?? PERIODO_PADRAO_MS;
+    const periodo = (await Preferencias.instance()).getInt(CHAVE_RV_REFRESH_RATE_MS) ?? PERIODO_PADRAO_MS;
     this.pararPolling();
     if (this.isDisposed) return;
     this.timerIndices = setInterval(() => this._updateIndicadoresHistorico(), periodo);
