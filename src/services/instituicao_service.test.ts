@@ -1,13 +1,13 @@
-import { MyDio } from '../http/my_dio';
 import { Instituicao } from '../models/instituicao';
 import { InstituicaoTituloCarteira } from '../models/instituicao_titulo_carteira';
 import { LoginType, UserInfoModel } from '../models/user_info_model';
 import { usarFixtureApi } from '../testing/fixture_api';
-import { novaPlataforma } from '../testing/sessao';
+import { usarServicos } from '../testing/servicos';
 import { InstituicaoService } from './instituicao_service';
 import { UserService } from './user_service';
 
 const api = usarFixtureApi();
+usarServicos();
 const avista = new Instituicao({ nomeDisplay: 'Avista Financeira', nomeBusca: 'avista', nomeUrlAmigavel: 'avista' });
 const outra = new Instituicao({ nomeDisplay: 'Banco Horizonte', nomeUrlAmigavel: 'banco horizonte/sp' });
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
@@ -15,12 +15,8 @@ const entrar = () => UserService.saveUserInfoLocally(new UserInfoModel({ name: '
 const cabecalhos = { accept: 'application/json', 'content-type': 'application/json', token: 'tok-inst' };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  novaPlataforma();
-  MyDio.init(jest.fn());
   await entrar();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('getInstituicaoCarteira', () => {
   it('reads the approved and pending titles with the token', async () => {

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { mostrarSnackBarDeErro } from '../../../components/snack_bar/quorvane_snack_bar';
 import { hideCurrentSnackBar } from '../../../helpers/hosts/snack_bar';
 import { Preferencias } from '../../../helpers/preferencias';
-import { MyDio } from '../../../http/my_dio';
 import type { FakeOptions, FakePlatform } from '../../../platform/testing/fakes';
 import { UserService } from '../../../services/user_service';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
 import { TipoTema } from '../../../styling/tipo_tema';
 import { usarFixtureApi } from '../../../testing/fixture_api';
+import { usarServicos } from '../../../testing/servicos';
 import { renderWithProviders } from '../../../testing/render';
 import { novaPlataforma } from '../../../testing/sessao';
 import { AppConfigsProvider, type ContextoAppConfigs } from './app_configs_provider';
@@ -19,22 +19,17 @@ import { ate } from '../../../testing/esperar';
 
 const api = usarFixtureApi();
 
+const servicos = usarServicos();
+
 let fake: FakePlatform;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => hideCurrentSnackBar());
-  jest.restoreAllMocks();
-});
+afterEach(() => act(() => hideCurrentSnackBar()));
 
 /** Fresh fakes with the given stored state, then a model whose first load has run. */
 async function carregado(
   estado: { preferencias?: Record<string, unknown>; tags?: Record<string, unknown>; seguro?: Record<string, string> } = {},
   opcoes: FakeOptions = {},
 ) {
-  fake = novaPlataforma(opcoes);
-  MyDio.init(jest.fn());
+  fake = servicos.reiniciar(opcoes);
   for (const [chave, valor] of Object.entries(estado.preferencias ?? {})) fake.preferences.data.set(chave, JSON.stringify(valor));
   fake.push.tags = estado.tags ?? {};
   for (const [chave, valor] of Object.entries(estado.seguro ?? {})) fake.secureStore.data.set(chave, valor);

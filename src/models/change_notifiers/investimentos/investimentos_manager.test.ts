@@ -1,7 +1,6 @@
-import { MyDio } from '../../../http/my_dio';
 import { UserService } from '../../../services/user_service';
 import { usarFixtureApi } from '../../../testing/fixture_api';
-import { novaPlataforma } from '../../../testing/sessao';
+import { usarServicos } from '../../../testing/servicos';
 import { FundoItem } from '../../fundos/fundo_item';
 import { Investimento, TipoInvestimentoEnum } from '../../investimento';
 import { InvestimentosManager, type FiltroInvestimentos } from './investimentos_manager';
@@ -10,6 +9,7 @@ import { RoboInvestimento } from '../../robos/robo_investimento';
 import { LoginType, UserInfoModel } from '../../user_info_model';
 
 const api = usarFixtureApi();
+const servicos = usarServicos();
 
 /** A listed product with whatever fields a sort case needs. */
 class Linha extends Investimento {
@@ -36,14 +36,6 @@ function ouvir(manager: InvestimentosManager) {
   const proximo = () => new Promise<void>((resolve) => manager.addListener(() => resolve()));
   return { avisos, proximo };
 }
-
-let plataforma: ReturnType<typeof novaPlataforma>;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  plataforma = novaPlataforma();
-  MyDio.init(jest.fn());
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('loading by family', () => {
   it.each<[TipoInvestimentoEnum, FiltroInvestimentos, string, (i: Investimento) => boolean]>([
@@ -101,7 +93,7 @@ describe('loading by family', () => {
     expect(manager.isLoading).toBe(false);
     expect(manager.investimentos).toBeNull();
     expect(manager.erroCarregamento).toMatchObject({ response: { status: 500 } });
-    expect(plataforma.captured).toHaveLength(2);
+    expect(servicos.plataforma.captured).toHaveLength(2);
 
     api.interruptor('POST', '/vf/get_p2p_investments', null);
     manager.applyFilter();

@@ -1,8 +1,7 @@
 import { globals } from '../../../helpers/globals';
 import { Preferencias } from '../../../helpers/preferencias';
-import { MyDio } from '../../../http/my_dio';
 import { usarFixtureApi } from '../../../testing/fixture_api';
-import { novaPlataforma } from '../../../testing/sessao';
+import { usarServicos } from '../../../testing/servicos';
 import { UserService } from '../../../services/user_service';
 import { LoginType, UserInfoModel } from '../../user_info_model';
 import { RendaVariavelItem } from '../../renda_variavel/renda_variavel_item';
@@ -10,6 +9,7 @@ import { RendaVariavelManager } from './renda_variavel_manager';
 import { ate, pausaReal } from '../../../testing/esperar';
 
 const api = usarFixtureApi();
+usarServicos();
 const contar = (metodo: string, caminho: string) => api.pedidos().filter((p) => p.method === metodo && p.path === caminho).length;
 const item = (ticker: string, extra: object = {}) =>
   RendaVariavelItem.fromJson({ ticker, last_trade: 10, previous: 9, ...extra }, 'tolerante');
@@ -19,9 +19,6 @@ const rede = () => pausaReal(60);
 let manager: RendaVariavelManager;
 
 async function preparar() {
-  novaPlataforma();
-  MyDio.init(jest.fn(() => new Promise(() => undefined)));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'tok', loginType: LoginType.EMAIL }));
   manager = new RendaVariavelManager();
   globals.makeRVMLoopRequests = true;
