@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
+import { EstadoCarregamento } from '../../components/estado_carregamento/estado_carregamento';
 import { CustomLoadingWidget } from '../../components/loading/custom_loading_widget';
 import { ObservableBuilder } from '../../components/observable_builder/observable_builder';
 import { QuorvaneSwiperPaginationBuilder } from '../../components/paginacao/quorvane_swiper_pagination_builder';
@@ -72,6 +73,14 @@ export function SecaoPequenos() {
         </ScrollView>
       </NoScrollBoundariesIndicator>
       {paginacao.dotBuilder({ itemCount: CARTOES.length, activeIndex: Math.min(pagina, CARTOES.length - 1) })}
+      <View style={styles.estados} testID="galeria-estados-carga">
+        <View style={styles.estado}>
+          <EstadoCarregamento carregando={false} erro={new Error('500')} aoTentarNovamente={() => undefined} />
+        </View>
+        <View style={styles.estado}>
+          <EstadoCarregamento carregando={false} vazio mensagemVazio="Nenhum fundo encontrado." />
+        </View>
+      </View>
     </Secao>
   );
 }
@@ -79,5 +88,7 @@ export function SecaoPequenos() {
 const styles = StyleSheet.create({
   bloco: { backgroundColor: CORES_PADRAO.white, borderRadius: 4 },
   cartao: { width: 212, height: 90, marginRight: 8, borderRadius: 8, backgroundColor: QuorvaneColors.primary, padding: 12, justifyContent: 'flex-end' },
+  estados: { flexDirection: 'row', gap: 8, height: 220 },
+  estado: { flex: 1, borderWidth: 1, borderColor: QuorvaneColors.backgroundGray, borderRadius: 8 },
   cabecalhoFixo: { height: 40, lineHeight: 40, paddingHorizontal: 8, backgroundColor: QuorvaneColors.backgroundGray },
 });
