@@ -13,7 +13,9 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      'import/no-cycle': 'error',
+      // A cycle through a lazily loaded screen is how screens open each other through the route
+      // registry: the screen's chunk loads later, so it is not a cycle at start-up.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   ...configCamadas(),

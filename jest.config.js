@@ -1,5 +1,14 @@
+const { transform } = require('jest-expo/jest-preset');
+
+const [babelJest, opcoesBabel] = transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  // Jest's module runner has no dynamic import(): the route registry's lazy screens load by require.
+  transform: {
+    ...transform,
+    '\\.[jt]sx?$': [babelJest, { ...opcoesBabel, plugins: [...(opcoesBabel.plugins ?? []), '@babel/plugin-transform-dynamic-import'] }],
+  },
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after_env.js'],
   // A fresh machine transforms every module on first use; screen tests then need more than 5 s.
