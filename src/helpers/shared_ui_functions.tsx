@@ -49,8 +49,8 @@ function linear(canal: number): number {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
 
-/** The relative luminance of WCAG 2.0. */
-function luminancia(cor: string): number {
+/** The relative luminance of WCAG 2.0, 0 for black to 1 for white. */
+export function luminancia(cor: string): number {
   const { r, g, b } = lerCor(cor);
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
