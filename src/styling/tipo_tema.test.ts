@@ -139,10 +139,12 @@ describe('the four themes', () => {
 
 describe('corGradienteLinearPadrao', () => {
   it('runs left to right, from the primary blue to a darker one, with stops at 0.1 and 0.9', () => {
-    const { colors, locations, start, end } = corGradienteLinearPadrao();
-    expect(colors[0]).toBe(QuorvaneColors.primary);
-    expect(luminancia(colors[1])).toBeLessThan(luminancia(colors[0]));
-    expect(locations).toEqual([0.1, 0.9]);
-    expect([start.y, end.y, start.x < end.x]).toEqual([0.5, 0.5, true]);
+    const gradiente = corGradienteLinearPadrao();
+    const [de, ate] = gradiente.colors as readonly string[];
+    const [inicio, fim] = [gradiente.start, gradiente.end] as { x: number; y: number }[];
+    expect(de).toBe(QuorvaneColors.primary);
+    expect(luminancia(ate)).toBeLessThan(luminancia(de));
+    expect(gradiente.locations).toEqual([0.1, 0.9]);
+    expect([inicio.y, fim.y, inicio.x < fim.x]).toEqual([0.5, 0.5, true]);
   });
 });

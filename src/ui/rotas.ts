@@ -8,6 +8,8 @@ import { Get, type RotaInfo } from '../helpers/get';
 // whose screen comes later points at EmptyScaffold with its title, marked "waiting".
 
 export const ROTA_LOGIN = 'Signin/Signup Screen';
+/** Also the drawer's label and the screen's title. */
+export const ROTA_CAIXA_DE_ENTRADA = 'Caixa de entrada';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -19,6 +21,7 @@ function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
 
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
+  [ROTA_CAIXA_DE_ENTRADA]: tela(() => import('./caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.TelaCaixaDeEntrada)),
 };
 
 export type NomeRota = keyof typeof TELAS;

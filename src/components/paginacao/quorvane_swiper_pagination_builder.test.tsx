@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../testing/render';
 import { QuorvaneSwiperPaginationBuilder } from './quorvane_swiper_pagination_builder';
 
-const estilo = (elemento: { props: { style: unknown } }) => StyleSheet.flatten(elemento.props.style as never);
+const estilo = (elemento: ReactTestInstance): ViewStyle => StyleSheet.flatten(elemento.props.style);
 
 describe('QuorvaneSwiperPaginationBuilder', () => {
   it.each([
