@@ -70,4 +70,4 @@ function configCamadas() {
   return [geral, ...porArquivo];
 }
 
-module.exports = { CAMADAS, EXCECOES, configCamadas };
+module.exports = { CAMADAS, EXCECOES, SO_TESTES, configCamadas };

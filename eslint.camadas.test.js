@@ -4,7 +4,9 @@ const { Linter } = require('eslint');
 const importPlugin = require('eslint-plugin-import');
 const tsParser = require('@typescript-eslint/parser');
 
-const { configCamadas, EXCECOES } = require('./eslint.camadas');
+const fs = require('fs');
+
+const { CAMADAS, configCamadas, EXCECOES, SO_TESTES } = require('./eslint.camadas');
 
 const linter = new Linter({ cwd: __dirname });
 const config = [
@@ -28,6 +30,12 @@ function erros(arquivo, modulo) {
 }
 
 describe('the direction of imports', () => {
+  it('places every folder of src/ in a layer or among the test equipment', () => {
+    const conhecidas = [...CAMADAS.flatMap((c) => c.pastas), ...SO_TESTES].map((p) => p.split('/')[1]);
+    const pastas = fs.readdirSync(path.join(__dirname, 'src'), { withFileTypes: true }).filter((e) => e.isDirectory());
+    expect(pastas.map((e) => e.name).filter((nome) => !conhecidas.includes(nome))).toEqual([]);
+  });
+
   it.each([
     ['a record importing a service', 'src/models/instituicao_nova.ts', 'src/services/general_service'],
     ['a record importing a manager', 'src/models/fundos/novo.ts', 'src/models/change_notifiers/fundos/fundos_manager'],
