@@ -3,12 +3,13 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { dialogosAbertos, fecharDialogSimple as fechar, type DialogAberto } from '../../helpers/hosts/dialog_simple';
 import { useListenable } from '../../models/base/use_listenable';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
+import { TituloDialogo } from './titulo_dialogo';
 
 function DialogSimple({ dialogo }: { dialogo: DialogAberto }) {
   const { id, title, message, cancelButtonText, okButtonText, okButtonCallback } = dialogo;
   return (
     <Dialog visible onDismiss={() => fechar(id)} testID="dialog-simple">
-      <Dialog.Title>{title}</Dialog.Title>
+      <TituloDialogo testID="dialog-simple-titulo">{title}</TituloDialogo>
       <Dialog.Content>
         <Text variant="bodyMedium">{message}</Text>
       </Dialog.Content>

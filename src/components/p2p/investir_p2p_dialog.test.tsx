@@ -31,6 +31,11 @@ const confirmar = () => act(() => fireEvent.press(screen.getByTestId('p2p-lead-c
 const valor = (id: string) => screen.getByTestId(id).props.value as string;
 
 describe('the P2P lead dialog', () => {
+  it('has its title in the title-large style', async () => {
+    await abrir();
+    expect(screen.getByTestId('p2p-lead-titulo')).toHaveStyle({ fontSize: 19, fontWeight: '600' });
+  });
+
   it('starts empty without a user and shows each field\'s rule on submit, sending nothing', async () => {
     const { estado } = await abrir();
     expect([valor('p2p-lead-nome'), valor('p2p-lead-telefone'), valor('p2p-lead-email')]).toEqual(['', '', '']);

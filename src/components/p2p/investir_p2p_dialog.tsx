@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, Dialog, HelperText, Portal, TextInput } from
 import { dialogoInvestirP2P, type DadosLead, type DialogoInvestirP2P } from '../../helpers/hosts/investir_p2p';
 import { validateEmail } from '../../helpers/shared_functions';
 import { useListenable } from '../../models/base/use_listenable';
+import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
 import { useMaskedText } from '../masked_text/use_masked_text';
 
 export const MASCARA_TELEFONE = '(00) 000000000';
@@ -52,7 +53,7 @@ function InvestirP2PDialog({ dialogo }: { dialogo: DialogoInvestirP2P }) {
 
   return (
     <Dialog visible dismissable={!enviando} onDismiss={() => dialogo.concluir(null)} testID="p2p-lead-dialog">
-      <Dialog.Title>Informe seus dados para continuar investindo!</Dialog.Title>
+      <TituloDialogo testID="p2p-lead-titulo">Informe seus dados para continuar investindo!</TituloDialogo>
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextInput

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { contraste, QUATRO_TEMAS } from '../../testing/contraste';
 import { renderWithProviders } from '../../testing/render';
 import { QuorvaneSwiperPaginationBuilder } from './quorvane_swiper_pagination_builder';
 
@@ -30,5 +31,12 @@ describe('QuorvaneSwiperPaginationBuilder', () => {
     });
     expect(new Set(tamanhos.map((t) => JSON.stringify(t))).size).toBe(1);
     expect(tamanhos[0]).toMatchObject({ width: tamanhos[0].height, redondo: true });
+  });
+
+  it.each(QUATRO_TEMAS)('on the %s theme the dots show on the canvas, the current one most', (_nome, tema) => {
+    renderWithProviders(new QuorvaneSwiperPaginationBuilder().dotBuilder({ itemCount: 2, activeIndex: 0 }), { tema });
+    const cor = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor as string;
+    expect(contraste(cor('ponto-paginacao-atual'), tema.quorvane.corCanvas)).toBeGreaterThan(4.5);
+    expect(contraste(cor('ponto-paginacao'), tema.quorvane.corCanvas)).toBeGreaterThan(1.5);
   });
 });
