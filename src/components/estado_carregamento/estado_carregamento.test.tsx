@@ -87,5 +87,11 @@ describe('EstadoCarregamento faces', () => {
     expect(screen.getByText('linhas de espera')).toBeTruthy();
     rerender(<EstadoCarregamento carregando={false} vazio mensagemVazio="Nenhum fundo encontrado." />);
     expect(screen.getByText('Nenhum fundo encontrado.')).toBeTruthy();
+    rerender(<EstadoCarregamento carregando={false} vazio faceVazio={<Text>Nenhuma mensagem</Text>} />);
+    expect(screen.getByText('Nenhuma mensagem')).toBeTruthy();
+    expect(screen.queryByTestId('estado-vazio')).toBeNull();
+    // A failure still shows the shared error face.
+    rerender(<EstadoCarregamento carregando={false} erro={new Error('x')} vazio faceVazio={<Text>Nenhuma mensagem</Text>} />);
+    expect(screen.getByTestId('estado-erro')).toBeTruthy();
   });
 });

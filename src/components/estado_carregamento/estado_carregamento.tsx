@@ -21,6 +21,8 @@ export interface PropsEstadoCarregamento {
   aoTentarNovamente?: () => void;
   /** The screen's own loading face (shimmer, skeleton rows); the app's spinner when left out. */
   faceCarregando?: ReactNode;
+  /** The screen's own empty face, where its design draws one; the shared notice when left out. */
+  faceVazio?: ReactNode;
   mensagemErro?: string;
   mensagemVazio?: string;
   /** The loaded content, drawn once the load answered with something. */
@@ -50,6 +52,7 @@ export function EstadoCarregamento({
   vazio = false,
   aoTentarNovamente,
   faceCarregando,
+  faceVazio,
   mensagemErro = MENSAGEM_ERRO_CARGA,
   mensagemVazio = MENSAGEM_VAZIO_CARGA,
   children,
@@ -66,7 +69,7 @@ export function EstadoCarregamento({
       </Aviso>
     );
   }
-  if (vazio) return <Aviso icone="inbox-outline" mensagem={mensagemVazio} testID="estado-vazio" />;
+  if (vazio) return faceVazio ?? <Aviso icone="inbox-outline" mensagem={mensagemVazio} testID="estado-vazio" />;
   return <>{children}</>;
 }
 
