@@ -14,6 +14,10 @@ module.exports = {
   },
   // A fresh machine transforms every module on first use; screen tests then need more than 5 s.
   testTimeout: 30000,
+  // Each test file leaves its worker's heap larger; a worker past this is replaced between files.
+  // Without it the heaps reach some 650 MB by the end of the run, and a worker that big takes more
+  // than the 500 ms Jest grants it to exit on a busy machine ("failed to exit gracefully").
+  workerIdleMemoryLimit: '300MB',
   // Node's build of axios, so the one client can use Node's http adapter against the fixture API.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixtures/**/*.test.ts?(x)', '<rootDir>/eslint.*.test.js'],
