@@ -54,7 +54,7 @@ function zonas(excecoes) {
   });
 }
 
-const ARQUIVOS_DE_TESTE = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', 'src/testing/**', 'src/platform/testing/**'];
+const ARQUIVOS_DE_TESTE = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts', '**/*.bench.tsx', 'src/testing/**', 'src/platform/testing/**'];
 
 /** Flat-config entries: the direction for all of src/, then each exception's own file. */
 function configCamadas() {

@@ -2,14 +2,21 @@ import { createElement, lazy, Suspense, type ComponentProps, type ComponentType 
 
 import { EstadoCarregamento } from '../components/estado_carregamento/estado_carregamento';
 import { Get, type RotaInfo } from '../helpers/get';
+import type { Instituicao } from '../models/instituicao';
+import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
 // first time the route opens, so each screen is a chunk of its own off the start path. A route
-// whose screen comes later points at EmptyScaffold with its title, marked "waiting".
+// whose screen comes later points at the waiting screen with its title, marked "waiting".
 
 export const ROTA_LOGIN = 'Signin/Signup Screen';
 /** Also the drawer's label and the screen's title. */
 export const ROTA_CAIXA_DE_ENTRADA = 'Caixa de entrada';
+export const ROTA_INSTITUICAO_ENVIANDO_CADASTRO = 'Instituição Enviando Cadastro';
+export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
+// Written without the blank, as analytics has always recorded it.
+export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
+export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -19,9 +26,28 @@ function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
   );
 }
 
+/** A route whose screen comes later: the waiting screen under `titulo`, taking the props the screen will. */
+function aguardando<P extends object>(titulo: string) {
+  return tela<P>(() =>
+    import('./instituicoes/tela_aguardando').then(({ TelaAguardando }) => function Aguardando() {
+      return createElement(TelaAguardando, { titulo });
+    }),
+  );
+}
+
+type PropsInstituicao = { instituicao: Instituicao };
+
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
   [ROTA_CAIXA_DE_ENTRADA]: tela(() => import('./caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.TelaCaixaDeEntrada)),
+  // waiting
+  [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction; status: StatusCadastro }>('Enviando cadastro'),
+  // waiting
+  [ROTA_INSTITUICAO_MINHA_CONTA]: aguardando<PropsInstituicao & { status: StatusCadastro }>('Minha Conta'),
+  // waiting
+  [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
+  // waiting
+  [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
 };
 
 export type NomeRota = keyof typeof TELAS;

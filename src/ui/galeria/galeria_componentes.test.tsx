@@ -11,9 +11,11 @@ import { SecaoBarras } from './secao_barras';
 import { SecaoBotoes } from './secao_botoes';
 import { SecaoCampos } from './secao_campos';
 import { SecaoEscolhas } from './secao_escolhas';
+import { SecaoGraficos } from './secao_graficos';
 import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
 import { SecaoPais } from './secao_pais';
 import { SecaoPequenos } from './secao_pequenos';
+import { SecaoSliders } from './secao_sliders';
 import { SecaoTiles } from './secao_tiles';
 
 /** A text's own style value, or the nearest enclosing text's; null leaves it to the platform (black, system font). */
@@ -41,6 +43,8 @@ describe('the gallery on the OLED theme', () => {
     ['country picker', <SecaoPais key="pa" />],
     ['dismissible rows', <SecaoLinhasRemoviveis key="l" />],
     ['signature pad', <SecaoAssinatura key="a" />],
+    ['range sliders', <SecaoSliders key="f" />],
+    ['charts', <SecaoGraficos key="g" />],
   ])('%s draw no text in the platform\'s default black or font', (_secao, secao) => {
     renderWithProviders(secao, { tema: TipoTema.quorvaneOLEDTheme, navegacao: true });
     // Closed tiles build no children: open them all.

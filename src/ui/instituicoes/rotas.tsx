@@ -1,0 +1,38 @@
+import { Get } from '../../helpers/get';
+import type { Instituicao } from '../../models/instituicao';
+import type { CadastroAction, StatusCadastro } from '../../models/status_cadastro';
+import {
+  abrirRota,
+  ROTA_INSTITUICAO_CADASTRO,
+  ROTA_INSTITUICAO_CADASTRO_PENDENCIAS,
+  ROTA_INSTITUICAO_ENVIANDO_CADASTRO,
+  ROTA_INSTITUICAO_MINHA_CONTA,
+} from '../rotas';
+import { TelaAguardando } from './tela_aguardando';
+
+// Mutual's flow waits for its screen too; its route has no name, so it stays off the registry.
+const MutualHomeScreen = () => <TelaAguardando titulo="Mutual" />;
+
+const comoResposta = (resposta: Promise<boolean | undefined>) => resposta.then((valor) => valor ?? null);
+
+export function abrirCadastroPendingScreen(instituicao: Instituicao, acao: CadastroAction, status: StatusCadastro): Promise<boolean | null> {
+  return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_ENVIANDO_CADASTRO, boolean>(ROTA_INSTITUICAO_ENVIANDO_CADASTRO, { instituicao, acao, status }));
+}
+
+export function abrirInstituicaoMinhaContaView(instituicao: Instituicao, status: StatusCadastro): Promise<boolean | null> {
+  return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_MINHA_CONTA, boolean>(ROTA_INSTITUICAO_MINHA_CONTA, { instituicao, status }));
+}
+
+/** The registration steps, under the route name of a registration with impediments. */
+export function abrirEtapasComPendencias(instituicao: Instituicao, acao: CadastroAction): Promise<boolean | null> {
+  return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_CADASTRO_PENDENCIAS, boolean>(ROTA_INSTITUICAO_CADASTRO_PENDENCIAS, { instituicao, acao }));
+}
+
+export function abrirEtapasScreen(instituicao: Instituicao, acao: CadastroAction): Promise<boolean | null> {
+  return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_CADASTRO, boolean>(ROTA_INSTITUICAO_CADASTRO, { instituicao, acao }));
+}
+
+/** Mutual's registration flow; its route has no name. */
+export function abrirMutualHomeScreen(): void {
+  void Get.to(<MutualHomeScreen />);
+}
