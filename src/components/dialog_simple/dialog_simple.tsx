@@ -3,12 +3,13 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { dialogosAbertos, fecharDialogSimple as fechar, type DialogAberto } from '../../helpers/hosts/dialog_simple';
 import { useListenable } from '../../models/base/use_listenable';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
+import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
 import { TituloDialogo } from './titulo_dialogo';
 
 function DialogSimple({ dialogo }: { dialogo: DialogAberto }) {
   const { id, title, message, cancelButtonText, okButtonText, okButtonCallback } = dialogo;
   return (
-    <Dialog visible onDismiss={() => fechar(id)} testID="dialog-simple">
+    <DialogoQuorvane onDismiss={() => fechar(id)} titulo={title} anuncio={`${title}. ${message}`} testID="dialog-simple">
       <TituloDialogo testID="dialog-simple-titulo">{title}</TituloDialogo>
       <Dialog.Content>
         <Text variant="bodyMedium">{message}</Text>
@@ -30,7 +31,7 @@ function DialogSimple({ dialogo }: { dialogo: DialogAberto }) {
           </Button>
         )}
       </Dialog.Actions>
-    </Dialog>
+    </DialogoQuorvane>
   );
 }
 

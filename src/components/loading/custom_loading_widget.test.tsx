@@ -13,6 +13,6 @@ describe('CustomLoadingWidget', () => {
     renderWithProviders(<CustomLoadingWidget fullScreen testID="carregando" />);
     const { width, height } = Dimensions.get('window');
     expect(screen.getByTestId('carregando')).toHaveStyle({ width, height, backgroundColor: '#0000001F' });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
   });
 });

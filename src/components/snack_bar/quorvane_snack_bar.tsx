@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { Snackbar, Text, TouchableRipple } from 'react-native-paper';
 
 import { filaSnackBar, hideCurrentSnackBar, showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
@@ -23,6 +24,10 @@ function BotaoOk() {
 /** Where the snack bar is drawn: once, above every screen. */
 export function QuorvaneSnackBarHost() {
   const atual = useListenable(filaSnackBar).value[0];
+  // Read aloud as it shows: iOS has no live region to do it.
+  useEffect(() => {
+    if (atual) AccessibilityInfo.announceForAccessibility(atual.mensagem);
+  }, [atual]);
   if (!atual) return null;
   return (
     <Snackbar
