@@ -15,12 +15,11 @@ describe('QuorvaneSwiperPaginationBuilder', () => {
     [1, 0],
   ])('with %d pages on page %d: one dot per page, the current one in its place and told apart', (paginas, atual) => {
     renderWithProviders(new QuorvaneSwiperPaginationBuilder().dotBuilder({ itemCount: paginas, activeIndex: atual }));
-    const linha = screen.UNSAFE_getByProps({ accessibilityRole: 'adjustable' });
     expect(screen.getAllByTestId(/^ponto-paginacao/).map((p) => p.props.testID)).toEqual(Array.from({ length: paginas }, (_, i) => (i === atual ? 'ponto-paginacao-atual' : 'ponto-paginacao')));
     const corAtual = estilo(screen.getByTestId('ponto-paginacao-atual')).backgroundColor;
     screen.queryAllByTestId('ponto-paginacao').forEach((p) => expect(estilo(p).backgroundColor).not.toBe(corAtual));
     // Screen readers hear "page n of m".
-    expect(linha.props.accessibilityValue).toEqual({ min: 1, max: paginas, now: atual + 1 });
+    expect(screen.getByRole('image', { name: `Página ${atual + 1} de ${paginas}` })).toBeTruthy();
   });
 
   it('draws round dots of one size, so the row does not jump as the page changes', () => {
