@@ -4,7 +4,7 @@ import { startOfToday } from 'date-fns/startOfToday';
 
 import { GeneralParser } from '../../helpers/general_parser';
 import { comoMapa, elementoTexto, ErroLeituraJson, LeitorRegistro, type MapaJson } from '../../helpers/leitura_json';
-import { getRatingRisco } from '../../services/investimentos/rating';
+import { getRatingRisco } from './rating';
 import { gradienteDeTextos, type GradienteLinear } from '../gradiente_linear';
 import { DadosPrivadoDisplayCard } from './dados_privado_display_card';
 import { RendaFixaModel } from './renda_fixa_model';

@@ -2,7 +2,7 @@ import { debounceTime } from 'rxjs/internal/operators/debounceTime';
 import { Subject } from 'rxjs/internal/Subject';
 import type { Subscription } from 'rxjs/internal/Subscription';
 
-import type { AcaoMoneyMask } from '../../../components/masked_text/money_masked_text_controller';
+import type { AcaoMoneyMask } from '../../../helpers/masked_text/money_masked_text_controller';
 import { comoMapa, lerJson, type MapaJson } from '../../../helpers/leitura_json';
 import { FundosServices } from '../../../services/fundos_services';
 import { GeneralService } from '../../../services/general_service';
