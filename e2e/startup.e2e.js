@@ -82,7 +82,7 @@ test('the start fetches the start bundle alone; the hosted services come in thei
   await context.close();
 });
 
-test('a screen off the start path is fetched, in a chunk of its own, when it opens', async () => {
+test('a screen behind the route registry is fetched, in a chunk of its own, when its route opens', async () => {
   await api('/__fixture/reset', {});
   const { context, page, problemas } = await abrirApp(browser, {}, '/?galeria');
   await page.getByTestId('galeria-caixa-de-entrada').waitFor();

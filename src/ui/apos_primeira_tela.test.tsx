@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { DialogSimpleHost, showDialogSimple } from '../components/dialog_simple/dialog_simple';
+import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
+import { showDialogSimple } from '../helpers/hosts/dialog_simple';
 import { navegadorPronto } from '../helpers/get';
 import { AposPrimeiraTela } from './apos_primeira_tela';
 
