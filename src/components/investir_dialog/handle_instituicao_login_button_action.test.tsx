@@ -67,7 +67,7 @@ describe('handleInstituicaoLoginButtonAction', () => {
     abrir(new Instituicao({ nomeDisplay: 'Avista Financeira', nomeUrlAmigavel: 'avista' }), new StatusCadastro(StatusCadastroEnum.STATUS_NORMAL));
     await waitFor(() => expect(estado.concluida).toBe(true));
     expect(estado.resultado).toBeNull();
-    expect(screen.getByText(/Estamos fazendo uma manutenção na integração entre a Avista Financeira e o Quorvane\./)).toBeTruthy();
+    expect(await screen.findByText(/Estamos fazendo uma manutenção na integração entre a Avista Financeira e o Quorvane\./)).toBeTruthy();
     expect(fake.screens).toEqual(['/']);
     fireEvent.press(screen.getByText('VOLTAR'));
     await waitFor(() => expect(screen.queryByTestId('manutencao-avista-dialog')).toBeNull());

@@ -128,7 +128,8 @@ describe('Tesouro Direto, Mutual and Avista Financeira', () => {
     const { investir, estado, fake } = await montar();
     investir(privado('Mutual'));
     await concluir(estado);
-    expect(screen.getByText('Para investir através dessa instituição você precisa ter uma conta.')).toBeTruthy();
+    // The dialog hosts mount once the home's first frame is on screen.
+    expect(await screen.findByText('Para investir através dessa instituição você precisa ter uma conta.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('conta-mutual-ja-tenho'));
     await waitFor(() => expect(fake.opened).toEqual(['https://www.mutual.club']));
     expect(screen.queryByTestId('conta-mutual-dialog')).toBeNull();
