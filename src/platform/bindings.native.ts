@@ -9,7 +9,9 @@ import { facebookLogin } from './bindings/facebook_login.native';
 import { firebaseAnalytics, firebaseHostedServices } from './bindings/firebase';
 import { oneSignalPush } from './bindings/onesignal_push';
 import { packageInfo } from './bindings/package_info';
+import { retornoTatil } from './bindings/retorno_tatil.native';
 import { secureStore } from './bindings/secure_store.native';
+import { seletorArquivos } from './bindings/seletor_arquivos.native';
 import { sentryCrashReporter } from './bindings/sentry_crash_reporter';
 import { smartlookRecorder } from './bindings/smartlook_recorder';
 import { systemUi } from './bindings/system_ui.native';
@@ -34,5 +36,7 @@ export function deviceBindings(): Platform {
     appleAuthentication,
     biometria,
     facebookLogin,
+    seletorArquivos,
+    retornoTatil,
   };
 }

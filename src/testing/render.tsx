@@ -5,6 +5,7 @@ import { loadAsync } from 'expo-font';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { CamadasHost } from '../components/camadas/camadas';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
 import { installPlatform } from '../platform';
@@ -29,8 +30,8 @@ export interface OpcoesRender extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /**
- * Renders under the app's providers: the app-wide objects, theme, paper (portals), the dialog and
- * snack bar hosts, platform fakes. `rerender` keeps the providers.
+ * Renders under the app's providers: the app-wide objects, theme, paper (portals), the dialog, layer
+ * and snack bar hosts, platform fakes. `rerender` keeps the providers.
  */
 export function renderWithProviders(elemento: ReactElement, { tema, plataforma, navegacao = false, objetos, ...opcoes }: OpcoesRender = {}) {
   const fake = plataforma ?? createFakePlatform();
@@ -41,6 +42,7 @@ export function renderWithProviders(elemento: ReactElement, { tema, plataforma, 
       <PaperProvider theme={tema ?? TipoTema.quorvaneBrightTheme}>
         {navegacao ? <NavigationContainer>{children}</NavigationContainer> : children}
         <DialogSimpleHost />
+        <CamadasHost />
         <QuorvaneSnackBarHost />
       </PaperProvider>
     </ProvedoresApp>

@@ -6,6 +6,7 @@ import { Platform as ReactNativePlatform, View } from 'react-native';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { BottomSheetHost } from '../components/bottom_sheet/persistent_bottom_sheet';
+import { CamadasHost } from '../components/camadas/camadas';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
 import { InvestirP2PDialogHost } from '../components/p2p/investir_p2p_dialog';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
@@ -77,6 +78,7 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
       <BottomSheetHost />
       <DialogSimpleHost />
       <InvestirP2PDialogHost />
+      <CamadasHost />
       <QuorvaneSnackBarHost />
       <AcessoGaleria />
     </PaperProvider>

@@ -11,6 +11,8 @@ interface SnackAtual {
   icon?: ReactNode;
   button?: ReactNode;
   duration: number;
+  /** The toolkit's own look instead of the app's white card. */
+  simples?: boolean;
 }
 
 // Snack bars wait their turn, as the toolkit's messenger queues them.
@@ -38,9 +40,18 @@ export interface OpcoesSnackBar {
 
 /** Shows the app's snack bar: a white card with the icon, the text and an "OK" button. */
 export function showQuorvaneSnackBar(mensagem: string, opcoes: OpcoesSnackBar = {}): SnackBarController {
+  return enfileirar({ mensagem, icon: opcoes.icon, button: opcoes.button, duration: opcoes.duration ?? 5000 });
+}
+
+function enfileirar(snack: Omit<SnackAtual, 'id'>): SnackBarController {
   const id = ++proximoId;
-  definir([...fila, { id, mensagem, icon: opcoes.icon, button: opcoes.button, duration: opcoes.duration ?? 5000 }]);
-  return { close: () => definir(fila.filter((snack) => snack.id !== id)) };
+  definir([...fila, { ...snack, id }]);
+  return { close: () => definir(fila.filter((s) => s.id !== id)) };
+}
+
+/** The plain snack bar: the text alone, 4 s, in the toolkit's own look; waits its turn with the others. */
+export function showSnackBar(mensagem: string): SnackBarController {
+  return enfileirar({ mensagem, duration: 4000, simples: true });
 }
 
 /** Hides the snack bar on screen; the next one waiting shows. */
@@ -66,6 +77,13 @@ export function QuorvaneSnackBarHost() {
     () => fila[0] ?? null,
   );
   if (!atual) return null;
+  if (atual.simples) {
+    return (
+      <Snackbar key={atual.id} visible onDismiss={hideCurrentSnackBar} duration={atual.duration} testID="snack-bar">
+        {atual.mensagem}
+      </Snackbar>
+    );
+  }
   return (
     <Snackbar
       // A new key per snack bar restarts the timer and the entry animation.

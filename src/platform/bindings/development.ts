@@ -10,7 +10,7 @@ export const consoleCrashReporter: CrashReporter = {
     console.warn('[crash]', error);
   },
   captureEvent(event) {
-    console.warn(`[crash] ${event.level}: ${event.message}`, event.extra ?? {});
+    console.warn(`[crash] ${event.level}: ${event.message}${event.culprit ? ` (${event.culprit})` : ''}`, event.extra ?? {});
   },
   setUser(user) {
     console.log('[crash] user', user?.id ?? null);

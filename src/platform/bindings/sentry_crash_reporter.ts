@@ -10,8 +10,9 @@ export const sentryCrashReporter: CrashReporter = {
   captureException(error) {
     Sentry.captureException(error);
   },
-  captureEvent({ message, level, extra }) {
-    Sentry.captureEvent({ message, level, extra });
+  // Sentry's JavaScript events name their culprit "transaction".
+  captureEvent({ message, level, extra, culprit }) {
+    Sentry.captureEvent({ message, level, extra, transaction: culprit });
   },
   setUser(user) {
     Sentry.setUser(user);
