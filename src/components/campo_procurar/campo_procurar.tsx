@@ -32,5 +32,6 @@ export function CampoProcurar({ onChaveMudou, testID }: { onChaveMudou: (chave: 
 }
 
 const styles = StyleSheet.create({
-  campo: { padding: 2, minHeight: 36 },
+  // The underline shows the focus; the browser's own ring would draw a second one.
+  campo: { padding: 2, minHeight: 36, outlineWidth: 0 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 export interface PropsPaginasSemGesto {
   paginas: readonly ReactNode[];
@@ -16,17 +16,20 @@ export interface PropsPaginasSemGesto {
 export function PaginasSemGesto({ paginas, indice, duracao = 300, testID }: PropsPaginasSemGesto) {
   const [largura, setLargura] = useState(0);
   const [deslocamento] = useState(() => new Animated.Value(indice));
-  const [anterior, setAnterior] = useState<number | null>(null);
-  const [mostrada, setMostrada] = useState(indice);
-
-  // The page left stays drawn while the slide runs.
-  if (indice !== mostrada) {
-    setAnterior(mostrada);
-    setMostrada(indice);
-  }
+  // The pages the slide passes over are drawn; the others are hidden.
+  const [faixa, setFaixa] = useState<readonly [number, number]>([indice, indice]);
   useEffect(() => {
-    const animacao = Animated.timing(deslocamento, { toValue: indice, duration: duracao, easing: Easing.ease, useNativeDriver: Platform.OS !== 'web' });
-    animacao.start(() => setAnterior(null));
+    const id = deslocamento.addListener(({ value }) => {
+      const de = Math.floor(value + 1e-6);
+      const ate = Math.ceil(value - 1e-6);
+      setFaixa((atual) => (atual[0] === de && atual[1] === ate ? atual : [de, ate]));
+    });
+    return () => deslocamento.removeListener(id);
+  }, [deslocamento]);
+  // Driven in JavaScript: the drawn pages follow every frame of it.
+  useEffect(() => {
+    const animacao = Animated.timing(deslocamento, { toValue: indice, duration: duracao, easing: Easing.ease, useNativeDriver: false });
+    animacao.start(({ finished }) => finished && setFaixa([indice, indice]));
     return () => animacao.stop();
   }, [indice, deslocamento, duracao]);
 
@@ -35,13 +38,13 @@ export function PaginasSemGesto({ paginas, indice, duracao = 300, testID }: Prop
     <View style={styles.janela} onLayout={({ nativeEvent }) => setLargura(nativeEvent.layout.width)} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         {paginas.map((pagina, i) => {
-          const visivel = i === mostrada || i === anterior;
+          const visivel = (i >= faixa[0] && i <= faixa[1]) || i === indice;
           return (
             <View
               key={i}
               style={[styles.pagina, { left: i * largura, width: largura }, !visivel && styles.oculta]}
-              accessibilityElementsHidden={i !== mostrada}
-              importantForAccessibility={i === mostrada ? 'auto' : 'no-hide-descendants'}
+              accessibilityElementsHidden={i !== indice}
+              importantForAccessibility={i === indice ? 'auto' : 'no-hide-descendants'}
               testID={testID && `${testID}-${i}`}
             >
               {pagina}

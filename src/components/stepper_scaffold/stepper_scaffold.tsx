@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { ALTURA_TOOLBAR, Toolbar } from '../gradient_app_bar/toolbar';
 import { sombraElevacao } from '../sombra';
@@ -104,5 +105,5 @@ const styles = StyleSheet.create({
   progresso: { padding: 20 },
   fab: { position: 'absolute', right: 16, bottom: 16, height: 50, alignItems: 'flex-end' },
   fabBotao: { height: 50, borderRadius: 25, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', paddingHorizontal: 13, overflow: 'hidden' },
-  meLigue: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', marginRight: 8 },
+  meLigue: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', fontFamily: familiaPoppins('600'), marginRight: 8 },
 });

@@ -13,6 +13,8 @@ import { SecaoBarras } from './secao_barras';
 import { SecaoBotoes } from './secao_botoes';
 import { SecaoCampos } from './secao_campos';
 import { SecaoEscolhas } from './secao_escolhas';
+import { SecaoSelecao } from './secao_selecao';
+import { SecaoPassos } from './secao_passos';
 import { SecaoPequenos } from './secao_pequenos';
 import { Secao } from './secao';
 import { SecaoTiles } from './secao_tiles';
@@ -51,6 +53,8 @@ export function GaleriaComponentes() {
           <SecaoTiles />
           <SecaoPequenos />
           <SecaoBarras />
+          <SecaoSelecao />
+          <SecaoPassos />
           <Secao titulo="Navegação e links">
             <DefaultPinkGradientButton child="ABRIR COM FADE" onPressed={() => void MyFadeTransition.doTransition(<PaginaComFade />, { name: 'Galeria fade' })} testID="galeria-fade" />
             <DefaultPinkGradientButton child="TERMOS DE USO" onPressed={() => abrirLink(configuracoes().termosUrl)} />
