@@ -6,10 +6,6 @@ import { isDarkMode } from './shared_functions';
 
 export { showDialogSimple } from '../components/dialog_simple/dialog_simple';
 export { showQuorvaneSnackBar } from '../components/snack_bar/quorvane_snack_bar';
-export { showMultiSelectDialog } from '../components/select_many_dialog/select_many_dialog';
-export { showSelectOneDialog } from '../components/select_one_dialog/select_one_dialog';
-export { showPDForImageChooser } from '../components/seletores_arquivo/pdf_or_image_chooser';
-export { showImageSelectionMethodPicker } from '../components/seletores_arquivo/image_selection_method_picker';
 
 /** A link the platform could not open; its message is fit to show the user. */
 export class FalhaAoAbrirLink extends Error {

@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DefaultPinkGradientButton } from '../../components/button/gradient_buttons';
 import { SelectManyItem } from '../../components/select_many/select_many_item';
-import { SelectOneItemModel } from '../../components/select_one_dialog/select_one_dialog';
+import { showMultiSelectDialog } from '../../components/select_many_dialog/select_many_dialog';
+import { SelectOneItemModel, showSelectOneDialog } from '../../components/select_one_dialog/select_one_dialog';
 import { contextoComprovante } from '../../components/seletores_arquivo/contexto_comprovante';
+import { showImageSelectionMethodPicker } from '../../components/seletores_arquivo/image_selection_method_picker';
+import { showPDForImageChooser } from '../../components/seletores_arquivo/pdf_or_image_chooser';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { GeneralParser } from '../../helpers/general_parser';
-import { showImageSelectionMethodPicker, showMultiSelectDialog, showPDForImageChooser, showSelectOneDialog } from '../../helpers/shared_ui_functions';
 import { useListenable } from '../../models/base/use_listenable';
 import { MeusInvestimentosChangeNotifier } from '../../models/change_notifiers/meus_investimentos/meus_investimentos_change_notifier';
 import { FileTypeEnum } from '../../models/file_type_enum';
