@@ -6,6 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { CamadasHost } from '../components/camadas/camadas';
+import { CountryPickerDialogHost } from '../components/country_picker/open_country_picker_dialog';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
 import { installPlatform } from '../platform';
@@ -43,6 +44,7 @@ export function renderWithProviders(elemento: ReactElement, { tema, plataforma, 
         {navegacao ? <NavigationContainer>{children}</NavigationContainer> : children}
         <DialogSimpleHost />
         <CamadasHost />
+        <CountryPickerDialogHost />
         <QuorvaneSnackBarHost />
       </PaperProvider>
     </ProvedoresApp>
