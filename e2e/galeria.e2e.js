@@ -7,8 +7,24 @@ const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 
+/** The gallery scrolls inside its own view: one picture per screenful, top to bottom. */
+async function capturar(page, prefixo) {
+  const rolagem = page.getByTestId('galeria-cabecalho-rolagem');
+  // The home card behind is scaled up by the stack's transition and lets the document scroll a little;
+  // clicks above may have scrolled it.
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const { altura, janela } = await rolagem.evaluate((el) => ({ altura: el.scrollHeight, janela: el.clientHeight }));
+  for (let i = 0, y = 0; y < altura; i += 1, y += janela) {
+    // scrollTop: React Native Web gives the node a scrollTo of its own signature.
+    await rolagem.evaluate((el, topo) => (el.scrollTop = topo), y);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(CAPTURAS, `${prefixo}-${i + 1}.png`) });
+  }
+}
+
 let browser;
 before(async () => {
+  fs.mkdirSync(CAPTURAS, { recursive: true });
   browser = await abrirNavegador();
 });
 after(() => browser?.close());
@@ -22,6 +38,21 @@ test('the component gallery opens in a diagnostics build and its components resp
   await page.getByTestId('galeria-periodicidade-Semestral').click();
   await page.getByTestId('dropdown-menu').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('galeria-periodicidade-mostrado').innerText(), 'Semestral');
+
+  // Field labels in Poppins are drawn whole, descenders included.
+  for (const rotulo of ['Nome completo', 'Data da aplicação']) {
+    const texto = page.getByText(rotulo, { exact: true });
+    const { fonte, cortado } = await texto.evaluate((el) => ({ fonte: getComputedStyle(el).fontFamily, cortado: el.scrollHeight > el.clientHeight }));
+    assert.deepEqual({ rotulo, fonte, cortado }, { rotulo, fonte: 'Poppins_400Regular', cortado: false });
+  }
+
+  // The check box's loading ring is centred on its box, clear of the label.
+  const centro = async (id) => {
+    const { x, y, width, height } = await page.getByTestId(id).boundingBox();
+    return [x + width / 2, y + height / 2];
+  };
+  const [caixa, anel] = [await centro('galeria-lca-caixa'), await centro('galeria-lca-carregando')];
+  assert.ok(Math.hypot(caixa[0] - anel[0], caixa[1] - anel[1]) < 1, `anel em ${anel}, caixa em ${caixa}`);
 
   // The snack bar's own button closes it.
   await page.getByTestId('galeria-botao-rosa').click();
@@ -40,6 +71,27 @@ test('the component gallery opens in a diagnostics build and its components resp
   await page.getByTestId('galeria-valor-campo').waitFor();
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'galeria-valor-campo');
 
+  // A dialog's title stands above its message.
+  await page.getByTestId('galeria-botao-tesouro').click();
+  const titulo = page.getByTestId('dialog-simple-titulo');
+  await titulo.waitFor();
+  assert.equal(await titulo.evaluate((el) => getComputedStyle(el).fontSize), '19px');
+  await page.screenshot({ path: path.join(CAPTURAS, 'galeria-dialogo.png') });
+  await page.getByTestId('dialog-simple-cancelar').click();
+  await titulo.waitFor({ state: 'detached' });
+
+  // A date of birth: the year comes from the header's year list.
+  await page.getByTestId('galeria-nascimento').click();
+  await page.getByTestId('date-picker-escolher-ano').click();
+  await page.getByTestId('date-picker-ano-1987').waitFor();
+  await page.screenshot({ path: path.join(CAPTURAS, 'galeria-data-anos.png') });
+  await page.getByTestId('date-picker-ano-1987').click();
+  assert.equal(await page.getByTestId('date-picker-mes').innerText(), 'janeiro de 1987');
+  await page.screenshot({ path: path.join(CAPTURAS, 'galeria-data-dias.png') });
+  await page.getByTestId('date-picker-dia-21').click();
+  await page.getByTestId('date-picker-ok').click();
+  assert.equal(await page.getByTestId('galeria-nascimento-texto').inputValue(), '21/01/1987');
+
   // A tile keeps its content open; the logo comes from the asset bucket.
   await page.getByTestId('galeria-tile-renda-fixa-cabecalho').click();
   await page.getByTestId('galeria-tile-renda-fixa-corpo').getByText('Tesouro Direto').waitFor();
@@ -47,23 +99,24 @@ test('the component gallery opens in a diagnostics build and its components resp
   assert.match(logo ?? '', /\/assets\/instituicoes\/logos\/icon_inter\.webp$/);
   await page.getByText('IBOV 128.450 pts (+0,8%)').waitFor();
 
-  // The gallery scrolls inside its own view: one picture per screenful, top to bottom.
-  fs.mkdirSync(CAPTURAS, { recursive: true });
-  const rolagem = page.getByTestId('galeria-cabecalho-rolagem');
-  // The home card behind is scaled up by the stack's transition and lets the document scroll a little;
-  // clicks above may have scrolled it.
-  await page.evaluate(() => window.scrollTo(0, 0));
-  const { altura, janela } = await rolagem.evaluate((el) => ({ altura: el.scrollHeight, janela: el.clientHeight }));
-  for (let i = 0, y = 0; y < altura; i += 1, y += janela) {
-    // scrollTop: React Native Web gives the node a scrollTo of its own signature.
-    await rolagem.evaluate((el, topo) => (el.scrollTop = topo), y);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(CAPTURAS, `galeria-${i + 1}.png`) });
-  }
+  await capturar(page, 'galeria');
 
   assert.deepEqual(problemas, []);
   await context.close();
 });
+
+for (const [nome, tema] of [
+  ['escuro', 'dark_mode'],
+  ['oled', 'oled_mode'],
+]) {
+  test(`the gallery in the ${nome} theme`, async () => {
+    const { context, page, problemas } = await abrirApp(browser, { 'quorvane.tema': JSON.stringify(tema) }, '?galeria');
+    await page.getByTestId('galeria-componentes').waitFor();
+    await capturar(page, `galeria-${nome}`);
+    assert.deepEqual(problemas, []);
+    await context.close();
+  });
+}
 
 /** Scrolls the gallery's own view until the element is in sight. */
 async function rolarAte(page, testId) {
@@ -78,7 +131,6 @@ for (const [tema, armazenamento] of [
   test(`the country picker, the dismissible rows and the signature pad work with the mouse (${tema})`, async () => {
     const { context, page, problemas } = await abrirApp(browser, armazenamento, '?galeria');
     await page.getByTestId('galeria-componentes').waitFor();
-    fs.mkdirSync(CAPTURAS, { recursive: true });
 
     // Country picker: Brazil first; the search finds by calling code and by name without accents.
     await rolarAte(page, 'galeria-pais');

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { DefaultPinkGradientButton } from '../../components/button/gradient_buttons';
 import { PageStorage } from '../../components/expansion_tiles/page_storage';

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DefaultPinkGradientButton } from '../../components/button/gradient_buttons';
 import { DismissDirection, MyDismissable } from '../../components/my_dismissable/my_dismissable';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
+import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { CORES_PADRAO, corArgb } from '../../styling/quorvane_colors';
 import { Secao } from './secao';
 
@@ -57,5 +58,5 @@ export function SecaoLinhasRemoviveis() {
 const styles = StyleSheet.create({
   linha: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: 56, paddingHorizontal: 16 },
   fundo: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16, backgroundColor: corArgb(0xffd32f2f) },
-  textoFundo: { color: CORES_PADRAO.white, fontWeight: '700' },
+  textoFundo: { color: CORES_PADRAO.white, fontFamily: familiaPoppins('700'), fontWeight: '700' },
 });
