@@ -28,5 +28,6 @@ export const medidorTexto: MedidorTexto = {
 };
 
 const styles = StyleSheet.create({
-  amostra: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, pointerEvents: 'none' },
+  // Never seen: no colour of its own to take from the theme.
+  amostra: { position: 'absolute', left: 0, top: 0, width: 10000, opacity: 0, color: 'transparent', pointerEvents: 'none' },
 });

@@ -13,7 +13,9 @@ import { SecaoCampos } from './secao_campos';
 import { SecaoEscolhas } from './secao_escolhas';
 import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
 import { SecaoPais } from './secao_pais';
+import { SecaoPassos } from './secao_passos';
 import { SecaoPequenos } from './secao_pequenos';
+import { SecaoSelecao } from './secao_selecao';
 import { SecaoTiles } from './secao_tiles';
 
 /** A text's own style value, or the nearest enclosing text's; null leaves it to the platform (black, system font). */
@@ -41,6 +43,8 @@ describe('the gallery on the OLED theme', () => {
     ['country picker', <SecaoPais key="pa" />],
     ['dismissible rows', <SecaoLinhasRemoviveis key="l" />],
     ['signature pad', <SecaoAssinatura key="a" />],
+    ['selection and files', <SecaoSelecao key="se" />],
+    ['tips, steps and numbers', <SecaoPassos key="pp" />],
   ])('%s draw no text in the platform\'s default black or font', (_secao, secao) => {
     renderWithProviders(secao, { tema: TipoTema.quorvaneOLEDTheme, navegacao: true });
     // Closed tiles build no children: open them all.

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Easing, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Easing, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { AnimatedCount } from '../../components/animated_count/animated_count';
 import { AutoFitText } from '../../components/auto_fit_text/auto_fit_text';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { DefaultPinkGradientButton } from '../../components/button/gradient_buttons';
 import { SelectManyItem } from '../../components/select_many/select_many_item';
@@ -14,6 +15,7 @@ import { useListenable } from '../../models/base/use_listenable';
 import { MeusInvestimentosChangeNotifier } from '../../models/change_notifiers/meus_investimentos/meus_investimentos_change_notifier';
 import { FileTypeEnum } from '../../models/file_type_enum';
 import { Instituicao } from '../../models/instituicao';
+import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { Secao } from './secao';
 
@@ -109,5 +111,5 @@ export function SecaoSelecao() {
 const styles = StyleSheet.create({
   linha: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   cartao: { borderWidth: 1, borderRadius: 8, padding: 12, gap: 4 },
-  titulo: { fontWeight: '700' },
+  titulo: { fontWeight: '700', fontFamily: familiaPoppins('700') },
 });
