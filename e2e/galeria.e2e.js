@@ -41,7 +41,8 @@ test('the component gallery opens in a diagnostics build and its components resp
 
   // Field labels in Poppins are drawn whole, descenders included.
   for (const rotulo of ['Nome completo', 'Data da aplicação']) {
-    const texto = page.getByText(rotulo, { exact: true });
+    // The fields' section comes first; the fitted-texts block further down repeats a label.
+    const texto = page.getByText(rotulo, { exact: true }).first();
     const { fonte, cortado } = await texto.evaluate((el) => ({ fonte: getComputedStyle(el).fontFamily, cortado: el.scrollHeight > el.clientHeight }));
     assert.deepEqual({ rotulo, fonte, cortado }, { rotulo, fonte: 'Poppins_400Regular', cortado: false });
   }
@@ -326,6 +327,8 @@ test('the selection dialogs, choosers, tooltip, steppers and fitted texts of the
   await page.getByTestId('stepper-scaffold-botao').click();
   await formulario.getByText('Qual é o seu telefone?').waitFor();
   assert.equal(await page.getByTestId('stepper-scaffold-botao').getAttribute('aria-disabled'), 'true');
+  // Past the 300 ms slide.
+  await page.waitForTimeout(400);
   await captura(page, 'kit-formulario-invalido');
   await page.getByTestId('galeria-scaffold-telefone').fill('(11) 98765-4321');
   await page.getByTestId('stepper-scaffold-botao').click();

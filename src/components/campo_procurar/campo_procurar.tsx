@@ -32,6 +32,6 @@ export function CampoProcurar({ onChaveMudou, testID }: { onChaveMudou: (chave: 
 }
 
 const styles = StyleSheet.create({
-  // The underline shows the focus; the browser's own ring would draw a second one.
-  campo: { padding: 2, minHeight: 36, outlineWidth: 0 },
+  // The underline shows the focus; the browser's own ring would draw a second one (its "auto" style ignores a zero width).
+  campo: { padding: 2, minHeight: 36, outlineStyle: 'solid', outlineWidth: 0 },
 });

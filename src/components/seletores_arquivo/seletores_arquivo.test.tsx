@@ -74,6 +74,23 @@ describe('showImageSelectionMethodPicker', () => {
     expect(screen.queryByText('Você não deu permissão!')).toBeNull();
   });
 
+  it('keeps the refused-permission note for 5 seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      const { resultado, fake } = await abrir(showImageSelectionMethodPicker, 'metodo-imagem');
+      fake.seletor.galeria.push(new ErroSeletorArquivo('photo_access_denied'));
+      fireEvent.press(screen.getByText('Galeria'));
+      expect(await resultado.valor).toBeNull();
+      await screen.findByText('Você não deu permissão!');
+      act(() => jest.advanceTimersByTime(4900));
+      expect(screen.getByText('Você não deu permissão!')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(400));
+      await waitFor(() => expect(screen.queryByText('Você não deu permissão!')).toBeNull());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('closes with nothing and no word on another platform error', async () => {
     const { resultado, fake } = await abrir(showImageSelectionMethodPicker, 'metodo-imagem');
     fake.seletor.camera.push(new ErroSeletorArquivo('no_camera_available'));

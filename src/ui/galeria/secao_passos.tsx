@@ -78,7 +78,7 @@ function DemonstracaoFoco() {
   const [senha, setSenha] = useState('');
   return (
     <View style={styles.caixaRolagem}>
-      <RolagemComFoco testID="galeria-rolagem-foco">
+      <RolagemComFoco contentContainerStyle={styles.conteudoRolagem} testID="galeria-rolagem-foco">
         <View style={{ height: 260, justifyContent: 'center' }}>
           <Text style={{ color: QuorvaneColors.cinzaClaro }}>Role ou toque nos campos abaixo.</Text>
         </View>
@@ -168,6 +168,7 @@ const styles = StyleSheet.create({
   caixa130: { width: 130, borderWidth: 1, padding: 4 },
   caixa100: { width: 100, borderWidth: 1, padding: 4 },
   rotulo130: { width: 130, borderBottomWidth: 1 },
+  conteudoRolagem: { paddingHorizontal: 12 },
   caixaRolagem: { height: 200, borderWidth: 1, borderColor: QuorvaneColors.cinzaClaro, borderRadius: 8 },
   campo: { borderWidth: 1, borderColor: QuorvaneColors.cinzaClaro, borderRadius: 4, padding: 8, fontSize: 16, minHeight: 44 },
 });
