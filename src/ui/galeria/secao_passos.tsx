@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
   rotulo130: { width: 130, borderBottomWidth: 1 },
   conteudoRolagem: { paddingHorizontal: 12 },
   caixaRolagem: { height: 200, borderWidth: 1, borderColor: QuorvaneColors.cinzaClaro, borderRadius: 8 },
-  campo: { borderWidth: 1, borderColor: QuorvaneColors.cinzaClaro, borderRadius: 4, padding: 8, fontSize: 16, minHeight: 44 },
+  campo: { borderWidth: 1, borderColor: QuorvaneColors.cinzaClaro, borderRadius: 4, padding: 8, fontSize: 16, fontFamily: familiaPoppins('400'), minHeight: 44 },
 });
