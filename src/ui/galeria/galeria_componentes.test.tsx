@@ -16,6 +16,7 @@ import { SecaoPais } from './secao_pais';
 import { SecaoPassos } from './secao_passos';
 import { SecaoPequenos } from './secao_pequenos';
 import { SecaoSelecao } from './secao_selecao';
+import { SecaoSliders } from './secao_sliders';
 import { SecaoTiles } from './secao_tiles';
 
 /** A text's own style value, or the nearest enclosing text's; null leaves it to the platform (black, system font). */
@@ -45,6 +46,7 @@ describe('the gallery on the OLED theme', () => {
     ['signature pad', <SecaoAssinatura key="a" />],
     ['selection and files', <SecaoSelecao key="se" />],
     ['tips, steps and numbers', <SecaoPassos key="pp" />],
+    ['range sliders', <SecaoSliders key="f" />],
   ])('%s draw no text in the platform\'s default black or font', (_secao, secao) => {
     renderWithProviders(secao, { tema: TipoTema.quorvaneOLEDTheme, navegacao: true });
     // Closed tiles build no children: open them all.

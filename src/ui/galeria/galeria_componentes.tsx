@@ -22,6 +22,7 @@ import { SecaoPais } from './secao_pais';
 import { SecaoSelecao } from './secao_selecao';
 import { SecaoPassos } from './secao_passos';
 import { SecaoPequenos } from './secao_pequenos';
+import { SecaoSliders } from './secao_sliders';
 import { Secao } from './secao';
 import { SecaoTiles } from './secao_tiles';
 
@@ -59,6 +60,7 @@ export function GaleriaComponentes() {
           <SecaoTiles />
           <SecaoPequenos />
           <SecaoBarras />
+          <SecaoSliders />
           <SecaoPais />
           <SecaoLinhasRemoviveis />
           <SecaoAssinatura />
