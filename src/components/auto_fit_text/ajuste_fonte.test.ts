@@ -1,19 +1,14 @@
-import { ajustarFonte, linhasNecessarias, separarPalavras, type Medidas } from './ajuste_fonte';
+import { palavrasDoTexto } from '../texto_caixa/ajuste_texto';
+import { ajustarFonte, linhasNecessarias, type Medidas } from './ajuste_fonte';
 
 // Every character 0.5 em: at size 10 a character is 5 px wide, a space too.
 function medidas(texto: string, referencia = 10): Medidas {
   return {
-    paragrafos: separarPalavras(texto).map((palavras) => palavras.map((p) => p.length * 0.5 * referencia)),
+    paragrafos: palavrasDoTexto(texto).map((palavras) => palavras.map((p) => p.length * 0.5 * referencia)),
     espaco: 0.5 * referencia,
     referencia,
   };
 }
-
-describe('separarPalavras', () => {
-  it('cuts at line breaks and any run of blanks', () => {
-    expect(separarPalavras('  Data da\taplicação\nR$  1.000 ')).toEqual([['Data', 'da', 'aplicação'], ['R$', '1.000']]);
-  });
-});
 
 describe('linhasNecessarias', () => {
   it.each([

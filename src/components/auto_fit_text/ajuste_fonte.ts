@@ -1,7 +1,4 @@
-/** A text cut at its hard line breaks, each paragraph into its words. */
-export function separarPalavras(texto: string): string[][] {
-  return texto.split('\n').map((paragrafo) => paragrafo.split(/\s+/).filter((palavra) => palavra !== ''));
-}
+import { linhasQuebradas } from '../texto_caixa/ajuste_texto';
 
 export interface Medidas {
   /** Widths of the words at `referencia`, paragraph by paragraph. */
@@ -19,23 +16,8 @@ const FOLGA = 0.5;
  * `largura`; Infinity when one word alone is wider (words are never broken).
  */
 export function linhasNecessarias({ paragrafos, espaco }: Medidas, escala: number, largura: number): number {
-  const limite = largura + FOLGA;
-  let linhas = 0;
-  for (const palavras of paragrafos) {
-    linhas += 1;
-    let ocupado = -1;
-    for (const medida of palavras) {
-      const palavra = medida * escala;
-      if (palavra > limite) return Infinity;
-      if (ocupado < 0) ocupado = palavra;
-      else if (ocupado + espaco * escala + palavra <= limite) ocupado += espaco * escala + palavra;
-      else {
-        linhas += 1;
-        ocupado = palavra;
-      }
-    }
-  }
-  return linhas;
+  const escalados = paragrafos.map((palavras) => palavras.map((medida) => medida * escala));
+  return linhasQuebradas(escalados, espaco * escala, largura + FOLGA) ?? Infinity;
 }
 
 export interface PedidoAjuste {

@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { ajustarFonte, separarPalavras, type Medidas } from './ajuste_fonte';
+import { palavrasDoTexto } from '../texto_caixa/ajuste_texto';
+import { ajustarFonte, type Medidas } from './ajuste_fonte';
 import type { FonteMedida, MedidorTexto } from './medidor';
 import { medidorTexto } from './medidor_texto';
 
@@ -52,7 +53,7 @@ export function AutoFitText({ children, style, maxFontSize, minFontSize, maxLine
   const plano = StyleSheet.flatten(style) ?? {};
   const maximo = maxFontSize ?? plano.fontSize ?? TAMANHO_PADRAO;
   const minimo = Math.min(minFontSize ?? MINIMO_PADRAO, maximo);
-  const paragrafos = useMemo(() => separarPalavras(children), [children]);
+  const paragrafos = useMemo(() => palavrasDoTexto(children), [children]);
   const trechos = useMemo(() => [...new Set(paragrafos.flat()), COM_ESPACO, SEM_ESPACO], [paragrafos]);
   const fonte: FonteMedida = {
     fontSize: maximo,
