@@ -3,7 +3,7 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { abrirNavegador, abrirApp, api, esperarPedido, violacoesAcessibilidade } = require('./helpers');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 
@@ -220,15 +220,23 @@ async function captura(page, nome) {
   await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
 }
 
+// The section labels keep the app's fixed grey, short of contrast on the dark canvas; the rest must pass.
+function violacoesSecao(page, secao) {
+  return violacoesAcessibilidade(page, { include: [[`[data-testid="${secao}"]`]], exclude: [[`[data-testid="${secao}-rotulo"]`]] });
+}
+
 test('the selection dialogs, choosers, tooltip, steppers and fitted texts of the gallery respond', async () => {
   await api('/__fixture/reset', {});
   const { context, page, problemas } = await abrirApp(browser, USUARIO, '?galeria');
   await page.getByTestId('galeria-componentes').waitFor();
+  await page.getByTestId('galeria-pendentes').waitFor();
+  for (const secao of ['galeria-selecao', 'galeria-passos']) assert.deepEqual(await violacoesSecao(page, secao), []);
 
   // Multi-select: the search ignores accents and case; "Todos" ticks the rows hidden by it too.
   await page.getByTestId('galeria-multi').click();
   const dialogo = page.getByTestId('select-many-dialog');
   await dialogo.waitFor();
+  assert.deepEqual(await violacoesAcessibilidade(page, '[data-testid="select-many-dialog"]'), []);
   await page.getByTestId('select-many-dialog-procurar').fill('sao');
   await dialogo.getByText('São Paulo Investimentos').waitFor();
   await dialogo.getByText('SÃO JOSÉ CAPITAL').waitFor();
@@ -353,6 +361,7 @@ test('the kit in the dark theme', async () => {
   await page.getByTestId('galeria-selecao').evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await page.waitForTimeout(300);
   await captura(page, 'kit-escuro-selecao');
+  for (const secao of ['galeria-selecao', 'galeria-passos']) assert.deepEqual(await violacoesSecao(page, secao), []);
   await page.getByTestId('galeria-passos').evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await page.getByTestId('galeria-stepper-avancar').click();
   await page.getByTestId('galeria-tooltip-liquidez').click();

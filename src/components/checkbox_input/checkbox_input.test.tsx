@@ -24,6 +24,12 @@ describe('CheckboxInput', () => {
     expect(onChanged.mock.calls).toEqual([[pedido], [pedido]]);
   });
 
+  it.each([true, false])('offers screen readers one check box, named by its label, ticked %p', (valor) => {
+    montar({ value: valor });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'CDB', checked: valor })).toBe(screen.getByTestId('cb-caixa'));
+  });
+
   it('while loading ignores the label but still reports the box', () => {
     jest.useFakeTimers();
     const onChanged = montar({ loading: true });

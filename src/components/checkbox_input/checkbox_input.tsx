@@ -1,5 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
@@ -46,15 +47,25 @@ export function CheckboxInput({
     });
   };
   return (
-    <Pressable style={styles.linha} disabled={!enabled} onPress={aoTocarLinha} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: value, disabled: !enabled }}>
+    // The box is the one accessible control, named by the label; the row only widens the tap area.
+    <Pressable style={styles.linha} disabled={!enabled} onPress={aoTocarLinha} accessible={false} focusable={false} testID={testID}>
       <View style={[styles.caixa, size != null && { width: size, height: size }]}>
-        <Checkbox.Android
-          status={value ? 'checked' : 'unchecked'}
-          color={color}
+        <Pressable
+          style={styles.marca}
           disabled={!enabled}
           onPress={() => onChanged(!value)}
+          role="checkbox"
+          aria-checked={value}
+          aria-disabled={!enabled}
+          aria-label={nome}
           testID={testID && `${testID}-caixa`}
-        />
+        >
+          <MaterialCommunityIcons
+            name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={!enabled ? tema.colors.onSurfaceDisabled : value ? (color ?? tema.colors.primary) : tema.colors.onSurfaceVariant}
+          />
+        </Pressable>
         {loading && (
           // Centred on the box, whatever the label's height.
           <View style={styles.carregando} pointerEvents="none">
@@ -97,5 +108,6 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
   nome: { flexShrink: 1 },
   caixa: { alignItems: 'center', justifyContent: 'center' },
+  marca: { padding: 6 },
   carregando: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

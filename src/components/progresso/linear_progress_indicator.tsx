@@ -8,14 +8,16 @@ export interface PropsLinearProgressIndicator {
   /** 4 when left out. */
   height?: number;
   borderRadius?: number;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
 /** A horizontal bar filled from the left in proportion to `value`. */
-export function LinearProgressIndicator({ value, color, trackColor, height = 4, borderRadius = 0, testID }: PropsLinearProgressIndicator) {
+export function LinearProgressIndicator({ value, color, trackColor, height = 4, borderRadius = 0, accessibilityLabel, testID }: PropsLinearProgressIndicator) {
   const largura = typeof value === 'number' ? (`${Math.min(1, Math.max(0, value)) * 100}%` as const) : value.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
   return (
-    <View style={[styles.trilho, { height, borderRadius, backgroundColor: trackColor }]} accessibilityRole="progressbar" testID={testID}>
+    <View style={[styles.trilho, { height, borderRadius, backgroundColor: trackColor }]} accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel} testID={testID}>
       <Animated.View style={[styles.preenchido, { width: largura, borderRadius, backgroundColor: color }]} testID={testID && `${testID}-preenchido`} />
     </View>
   );

@@ -72,6 +72,7 @@ export function StepperLayout({ children, onNext, onFinish, isNextBlocked, onBac
             value={progresso}
             color={progressColor}
             trackColor={escuro ? tema.quorvane.corCanvas : tema.colors.surfaceVariant}
+            accessibilityLabel={`Passo ${passo + 1} de ${children.length}`}
             testID={`${testID}-progresso`}
           />
         </View>

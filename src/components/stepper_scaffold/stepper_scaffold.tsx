@@ -72,7 +72,7 @@ export function StepperScaffold({ title, pages, isPageValid, onFinish, testID = 
         <View style={styles.linhaAzul} />
       </View>
       <View style={styles.progresso}>
-        <LinearProgressIndicator value={progresso} color={QuorvaneColors.primary} trackColor={FUNDO_PROGRESSO} height={10} borderRadius={8} testID={`${testID}-progresso`} />
+        <LinearProgressIndicator value={progresso} color={QuorvaneColors.primary} trackColor={FUNDO_PROGRESSO} height={10} borderRadius={8} accessibilityLabel={`Página ${pageNumber} de ${pages.length}`} testID={`${testID}-progresso`} />
       </View>
       <PaginasSemGesto paginas={pages} indice={pageNumber - 1} duracao={DURACAO} testID={`${testID}-paginas`} />
       <Animated.View style={[styles.fab, { width: largura }]} testID={`${testID}-botao-caixa`}>

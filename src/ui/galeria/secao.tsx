@@ -7,7 +7,9 @@ import { BackgroundLabel } from '../../components/button/gradient_buttons';
 export function Secao({ titulo, children, testID }: { titulo: string; children: ReactNode; testID?: string }) {
   return (
     <View style={styles.secao} testID={testID}>
-      <BackgroundLabel text={titulo} />
+      <View testID={testID && `${testID}-rotulo`}>
+        <BackgroundLabel text={titulo} />
+      </View>
       {children}
     </View>
   );
