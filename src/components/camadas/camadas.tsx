@@ -31,25 +31,7 @@ export function abrirCamada(conteudo: ReactNode): ControleCamada {
   };
 }
 
-/**
- * Opens a layer that closes with the value its content hands to `concluir`; the promise gives that
- * value, null when the layer was dismissed. Only the first value counts.
- */
-export function abrirCamadaComResultado<T>(conteudo: (concluir: (valor: T | null) => void) => ReactNode): Promise<T | null> {
-  return new Promise((resolve) => {
-    let camada: ControleCamada | null = null;
-    let concluida = false;
-    const concluir = (valor: T | null) => {
-      if (concluida) return;
-      concluida = true;
-      camada?.fechar();
-      resolve(valor);
-    };
-    camada = abrirCamada(conteudo(concluir));
-  });
-}
-
-/** Where dialogs, sheets and tooltip bubbles are drawn: mounted once, inside the paper provider. */
+/** Where tooltip bubbles are drawn, above the dialogs: mounted once, inside the paper provider, after the dialog host. */
 export function CamadasHost() {
   const abertas = useSyncExternalStore(
     (ouvir) => {

@@ -4,7 +4,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { platform } from '../../platform';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
-import { abrirCamadaComResultado } from '../camadas/camadas';
+import { showDialog } from '../dialogo/dialogos';
 import { CampoProcurar } from '../campo_procurar/campo_procurar';
 import { mostraNaBusca } from '../campo_procurar/chave_busca';
 import { CheckboxInput } from '../checkbox_input/checkbox_input';
@@ -79,7 +79,7 @@ export function showMultiSelectDialog<V>(
   }
   const inicial = listaComTodos(items, selectAllString);
   let atual = inicial;
-  return abrirCamadaComResultado<SelectManyDialogResult<V>>((concluir) => (
+  return showDialog<SelectManyDialogResult<V>>((concluir) => (
     <Dialog visible onDismiss={() => concluir(null)} style={styles.dialogo} testID="select-many-dialog">
       <Dialog.Title style={styles.titulo}>{title}</Dialog.Title>
       <Dialog.Content style={styles.conteudo}>

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { Button, Dialog, Text } from 'react-native-paper';
 
 import { familiaPoppins } from '../../styling/fontes_quorvane';
-import { abrirCamadaComResultado } from '../camadas/camadas';
+import { showDialog } from '../dialogo/dialogos';
 import { CampoProcurar } from '../campo_procurar/campo_procurar';
 import { mostraNaBusca } from '../campo_procurar/chave_busca';
 import { useTemaQuorvane } from '../use_tema_quorvane';
@@ -48,7 +48,7 @@ export function SelectOneDialog<T>({ items, onSelected }: PropsSelectOneDialog<T
 
 /** Lets the user pick one row of `items`, with a search; null from "Voltar" or when dismissed. */
 export function showSelectOneDialog<T>(title: string, items: readonly SelectOneItemModel<T>[]): Promise<SelectOneItemModel<T> | null> {
-  return abrirCamadaComResultado<SelectOneItemModel<T>>((concluir) => (
+  return showDialog<SelectOneItemModel<T>>((concluir) => (
     <Dialog visible onDismiss={() => concluir(null)} testID="select-one-dialog">
       <Dialog.Title style={styles.titulo}>{title}</Dialog.Title>
       <Dialog.Content style={styles.conteudo}>

@@ -6,7 +6,7 @@ import { Button, List } from 'react-native-paper';
 import { ErroSeletorArquivo, platform, type ArquivoEscolhido } from '../../platform';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { ModalBottomSheet } from '../bottom_sheet/modal_bottom_sheet';
-import { abrirCamadaComResultado } from '../camadas/camadas';
+import { showDialog } from '../dialogo/dialogos';
 import { hideCurrentSnackBar, showQuorvaneSnackBar } from '../snack_bar/quorvane_snack_bar';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 
@@ -78,7 +78,7 @@ function Metodos({ concluir }: { concluir: (arquivo: ArquivoEscolhido | null) =>
 
 /** Asks for a picture from the camera or the gallery; null when dismissed or when the picker failed. */
 export function showImageSelectionMethodPicker(): Promise<ArquivoEscolhido | null> {
-  return abrirCamadaComResultado<ArquivoEscolhido>((concluir) => (
+  return showDialog<ArquivoEscolhido>((concluir) => (
     <ModalBottomSheet onDismiss={() => concluir(null)} testID="metodo-imagem">
       <Metodos concluir={concluir} />
     </ModalBottomSheet>

@@ -6,7 +6,7 @@ import { FileTypeEnum } from '../../models/file_type_enum';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { ModalBottomSheet } from '../bottom_sheet/modal_bottom_sheet';
-import { abrirCamadaComResultado } from '../camadas/camadas';
+import { showDialog } from '../dialogo/dialogos';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 
 const VERMELHO_REALCE = '#FF5252';
@@ -24,7 +24,7 @@ function Metade({ icone, cor, texto, onPress, testID }: { icone: 'file-pdf-box' 
 
 /** Asks whether the file to send is a PDF or an image; null when the sheet is dismissed. */
 export function showPDForImageChooser(): Promise<FileTypeEnum | null> {
-  return abrirCamadaComResultado<FileTypeEnum>((concluir) => (
+  return showDialog<FileTypeEnum>((concluir) => (
     <ModalBottomSheet onDismiss={() => concluir(null)} testID="pdf-ou-imagem">
       <View style={styles.folha}>
         <Metade icone="file-pdf-box" cor={VERMELHO_REALCE} texto="PDF" onPress={() => concluir(FileTypeEnum.PDF)} testID="pdf-ou-imagem-pdf" />
