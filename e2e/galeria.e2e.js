@@ -3,11 +3,12 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, api, esperarPedido, violacoesAcessibilidade } = require('./helpers');
+const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { verificarAcessibilidade } = require('./acessibilidade');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 
-/** The gallery scrolls inside its own view: one picture per screenful, top to bottom. */
+/** The gallery scrolls inside its own view: one picture and one accessibility check per screenful, top to bottom. */
 async function capturar(page, prefixo) {
   const rolagem = page.getByTestId('galeria-cabecalho-rolagem');
   // The home card behind is scaled up by the stack's transition and lets the document scroll a little;
@@ -19,6 +20,7 @@ async function capturar(page, prefixo) {
     await rolagem.evaluate((el, topo) => (el.scrollTop = topo), y);
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(CAPTURAS, `${prefixo}-${i + 1}.png`) });
+    await verificarAcessibilidade(page, `${prefixo}, tela ${i + 1}`);
   }
 }
 
@@ -35,6 +37,8 @@ test('the component gallery opens in a diagnostics build and its components resp
 
   // The drop-down opens over the button and reports the choice.
   await page.getByTestId('galeria-periodicidade').click();
+  await page.getByTestId('galeria-periodicidade-Semestral').waitFor();
+  await verificarAcessibilidade(page, 'menu da periodicidade');
   await page.getByTestId('galeria-periodicidade-Semestral').click();
   await page.getByTestId('dropdown-menu').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('galeria-periodicidade-mostrado').innerText(), 'Semestral');
@@ -58,6 +62,7 @@ test('the component gallery opens in a diagnostics build and its components resp
   // The snack bar's own button closes it.
   await page.getByTestId('galeria-botao-rosa').click();
   await page.getByText('Dados enviados!').waitFor();
+  await verificarAcessibilidade(page, 'snack bar');
   await page.getByTestId('quorvane-snack-bar-ok').click();
   await page.getByText('Dados enviados!').waitFor({ state: 'detached' });
 
@@ -78,20 +83,28 @@ test('the component gallery opens in a diagnostics build and its components resp
   await titulo.waitFor();
   assert.equal(await titulo.evaluate((el) => getComputedStyle(el).fontSize), '19px');
   await page.screenshot({ path: path.join(CAPTURAS, 'galeria-dialogo.png') });
+  await verificarAcessibilidade(page, 'diálogo');
+  // The dialog takes the focus, named by its title, and gives it back to its button when it closes.
+  const focado = () => page.evaluate(() => ({ papel: document.activeElement?.getAttribute('role'), nome: document.activeElement?.getAttribute('aria-label'), id: document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') }));
+  assert.deepEqual(await focado(), { papel: 'dialog', nome: 'Ocorreu um erro', id: 'dialog-simple-surface' });
   await page.getByTestId('dialog-simple-cancelar').click();
   await titulo.waitFor({ state: 'detached' });
+  assert.equal((await focado()).id, 'galeria-botao-tesouro');
 
   // A date of birth: the year comes from the header's year list.
   await page.getByTestId('galeria-nascimento').click();
   await page.getByTestId('date-picker-escolher-ano').click();
   await page.getByTestId('date-picker-ano-1987').waitFor();
   await page.screenshot({ path: path.join(CAPTURAS, 'galeria-data-anos.png') });
+  await verificarAcessibilidade(page, 'calendário, anos');
   await page.getByTestId('date-picker-ano-1987').click();
   assert.equal(await page.getByTestId('date-picker-mes').innerText(), 'janeiro de 1987');
   await page.screenshot({ path: path.join(CAPTURAS, 'galeria-data-dias.png') });
+  await verificarAcessibilidade(page, 'calendário, dias');
   await page.getByTestId('date-picker-dia-21').click();
   await page.getByTestId('date-picker-ok').click();
-  assert.equal(await page.getByTestId('galeria-nascimento-texto').inputValue(), '21/01/1987');
+  assert.equal(await page.getByTestId('galeria-nascimento-texto').innerText(), '21/01/1987');
+  assert.equal((await focado()).id, 'galeria-nascimento');
 
   // A tile keeps its content open; the logo comes from the asset bucket.
   await page.getByTestId('galeria-tile-renda-fixa-cabecalho').click();
@@ -173,7 +186,7 @@ test('the gallery charts draw, toggle, select and animate in both themes', async
     await page.waitForFunction((d) => document.querySelector('[data-testid="galeria-anel-perfil-arco-1"]').getAttribute('d') !== d, arcoModerado);
 
     await fotografarGraficos(page, nome);
-    assert.deepEqual(await violacoesAcessibilidade(page, '[data-testid="galeria-graficos"]'), []);
+    await verificarAcessibilidade(page, `gráficos (${nome})`, '[data-testid="galeria-graficos"]');
     assert.deepEqual(problemas, []);
     await context.close();
   }
@@ -213,6 +226,7 @@ for (const [tema, armazenamento] of [
     await page.getByText('Selecione o país').waitFor();
     await page.getByTestId('country-picker-AF').locator('img').waitFor();
     await page.screenshot({ path: path.join(CAPTURAS, `galeria-paises-${tema}.png`) });
+    await verificarAcessibilidade(page, `seletor de país (${tema})`);
     const busca = page.getByTestId('country-picker-busca');
     await busca.fill('+55');
     await page.getByText('No country found.').waitFor();
@@ -222,6 +236,7 @@ for (const [tema, armazenamento] of [
     await busca.fill('44');
     await page.getByTestId('country-picker-GB-SCT').locator('img').waitFor();
     await page.screenshot({ path: path.join(CAPTURAS, `galeria-paises-busca-${tema}.png`) });
+    await verificarAcessibilidade(page, `busca de país (${tema})`);
     await page.getByTestId('country-picker-GB-SCT').click();
     await page.getByText('Selecione o país').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('galeria-pais-escolhido').innerText(), '+44 Escócia');
@@ -271,6 +286,7 @@ for (const [tema, armazenamento] of [
     assert.ok(pixels.tintos > 200, `stroke drawn (${pixels.tintos} pixels)`);
     assert.ok(pixels.tintos < pixels.total / 4, 'only the stroke is painted');
     await page.screenshot({ path: path.join(CAPTURAS, `galeria-assinatura-${tema}.png`) });
+    await verificarAcessibilidade(page, `assinatura exportada (${tema})`);
     await page.getByTestId('galeria-assinatura-limpar').click();
     await page.getByTestId('galeria-assinatura-png').waitFor({ state: 'detached' });
 
@@ -293,25 +309,18 @@ async function captura(page, nome) {
   await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
 }
 
-// The section labels keep the app's fixed grey, short of contrast on the dark canvas; the rest must pass.
-function violacoesSecao(page, secao) {
-  return violacoesAcessibilidade(page, { include: [[`[data-testid="${secao}"]`]], exclude: [[`[data-testid="${secao}-rotulo"]`]] });
-}
-
 test('the selection dialogs, choosers, tooltip, steppers and fitted texts of the gallery respond', async () => {
   await api('/__fixture/reset', {});
   const { context, page, problemas } = await abrirApp(browser, USUARIO, '?galeria');
   await page.getByTestId('galeria-componentes').waitFor();
   await page.getByTestId('galeria-pendentes').waitFor();
-  for (const secao of ['galeria-selecao', 'galeria-passos']) assert.deepEqual(await violacoesSecao(page, secao), []);
+  for (const secao of ['galeria-selecao', 'galeria-passos']) await verificarAcessibilidade(page, secao, `[data-testid="${secao}"]`);
 
   // Multi-select: the search ignores accents and case; "Todos" ticks the rows hidden by it too.
   await page.getByTestId('galeria-multi').click();
   const dialogo = page.getByTestId('select-many-dialog');
   await dialogo.waitFor();
-  // "Ok" is a flat button in the theme's primary, the app's fixed blue, short of contrast on the dialog's surface.
-  const semOk = { include: [['[data-testid="select-many-dialog"]']], exclude: [['[data-testid="select-many-dialog-ok"]']] };
-  assert.deepEqual(await violacoesAcessibilidade(page, semOk), []);
+  await verificarAcessibilidade(page, 'multi-seleção', '[data-testid="select-many-dialog"]');
   await page.getByTestId('select-many-dialog-procurar').fill('sao');
   await dialogo.getByText('São Paulo Investimentos').waitFor();
   await dialogo.getByText('SÃO JOSÉ CAPITAL').waitFor();
@@ -436,7 +445,7 @@ test('the kit in the dark theme', async () => {
   await page.getByTestId('galeria-selecao').evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await page.waitForTimeout(300);
   await captura(page, 'kit-escuro-selecao');
-  for (const secao of ['galeria-selecao', 'galeria-passos']) assert.deepEqual(await violacoesSecao(page, secao), []);
+  for (const secao of ['galeria-selecao', 'galeria-passos']) await verificarAcessibilidade(page, secao, `[data-testid="${secao}"]`);
   await page.getByTestId('galeria-passos').evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await page.getByTestId('galeria-stepper-avancar').click();
   await page.getByTestId('galeria-tooltip-liquidez').click();

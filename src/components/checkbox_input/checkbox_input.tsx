@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Checkbox, Text } from 'react-native-paper';
 
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
@@ -47,25 +46,28 @@ export function CheckboxInput({
     });
   };
   return (
-    // The box is the one accessible control, named by the label; the row only widens the tap area.
-    <Pressable style={styles.linha} disabled={!enabled} onPress={aoTocarLinha} accessible={false} focusable={false} testID={testID}>
-      <View style={[styles.caixa, size != null && { width: size, height: size }]}>
-        <Pressable
-          style={styles.marca}
+    <Pressable
+      style={styles.linha}
+      disabled={!enabled}
+      onPress={aoTocarLinha}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={nome}
+      aria-checked={value}
+      aria-disabled={!enabled}
+      aria-busy={loading}
+    >
+      {/* The row is the one control a screen reader sees; the box still takes a finger's tap of its own. */}
+      <View style={[styles.caixa, size != null && { width: size, height: size }]} aria-hidden>
+        <Checkbox.Android
+          status={value ? 'checked' : 'unchecked'}
+          color={color}
           disabled={!enabled}
           onPress={() => onChanged(!value)}
-          role="checkbox"
-          aria-checked={value}
-          aria-disabled={!enabled}
-          aria-label={nome}
+          role="none"
+          tabIndex={-1}
           testID={testID && `${testID}-caixa`}
-        >
-          <MaterialCommunityIcons
-            name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
-            size={24}
-            color={!enabled ? tema.colors.onSurfaceDisabled : value ? (color ?? tema.colors.primary) : tema.colors.onSurfaceVariant}
-          />
-        </Pressable>
+        />
         {loading && (
           // Centred on the box, whatever the label's height.
           <View style={styles.carregando} pointerEvents="none">
@@ -108,6 +110,5 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
   nome: { flexShrink: 1 },
   caixa: { alignItems: 'center', justifyContent: 'center' },
-  marca: { padding: 6 },
   carregando: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,9 +7,7 @@ import { BackgroundLabel } from '../../components/button/gradient_buttons';
 export function Secao({ titulo, children, testID }: { titulo: string; children: ReactNode; testID?: string }) {
   return (
     <View style={styles.secao} testID={testID}>
-      <View testID={testID && `${testID}-rotulo`}>
-        <BackgroundLabel text={titulo} />
-      </View>
+      <BackgroundLabel text={titulo} />
       {children}
     </View>
   );
