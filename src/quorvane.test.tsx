@@ -1,7 +1,4 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 
 import { definirConfiguracoes } from './config/settings';
 import { DatabaseHelper } from './helpers/database_helper';
@@ -10,6 +7,7 @@ import { installPlatform } from './platform';
 import { createFakePlatform, type FakeOptions } from './platform/testing/fakes';
 import { nodeDatabasePlatform } from './platform/testing/sqlite_node';
 import { Quorvane } from './quorvane';
+import { diretorioTemporario } from './testing/diretorio_temporario';
 import { usarFixtureApi } from './testing/fixture_api';
 
 const api = usarFixtureApi();
@@ -31,7 +29,7 @@ const { builds } = jest.requireMock('./ui/aplicacao_quorvane') as { builds: { to
 
 function iniciar(opcoes: FakeOptions = {}) {
   const fake = createFakePlatform({
-    database: nodeDatabasePlatform(fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-'))),
+    database: nodeDatabasePlatform(diretorioTemporario()),
     ...opcoes,
   });
   installPlatform(fake.platform);

@@ -1,12 +1,11 @@
-import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
 import { nodeDatabase } from '../platform/testing/sqlite_node';
+import { diretorioTemporario } from '../testing/diretorio_temporario';
 import { emTransacao } from './transacoes';
 
 function banco() {
-  const db = nodeDatabase(path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-tx-')), 'db'));
+  const db = nodeDatabase(path.join(diretorioTemporario('quorvane-tx-'), 'db'));
   return db.execAsync('CREATE TABLE t (k TEXT PRIMARY KEY)').then(() => db);
 }
 

@@ -11,7 +11,7 @@ import { CriptoModel } from '../models/indicadores/cripto_model';
 import type { IndicadorSuperClass } from '../models/indicadores/indicador_super_class';
 import { IndiceModel } from '../models/indicadores/indice_model';
 import type { Database, SqlValue } from '../platform';
-import { TipoIndicador } from '../ui/indicadores/tipo_indicador';
+import { TipoIndicador } from '../models/indicadores/tipo_indicador';
 
 export interface ModelosIndicador {
   [TipoIndicador.INDICES]: IndiceModel;

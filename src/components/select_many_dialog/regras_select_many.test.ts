@@ -1,4 +1,4 @@
-import { SelectManyItem } from '../select_many/select_many_item';
+import { SelectManyItem } from '../../models/select_many_item';
 import { alternar, listaComTodos } from './regras_select_many';
 
 const item = (nome: string, selected: boolean | null) => new SelectManyItem(nome, selected, nome.toLowerCase());

@@ -1,4 +1,4 @@
-import { SelectManyItem } from '../select_many/select_many_item';
+import { SelectManyItem } from '../../models/select_many_item';
 
 /** The mark, as value and extra, of the select-all row. */
 const MARCA_TODOS = { isSelectAll: true } as const;

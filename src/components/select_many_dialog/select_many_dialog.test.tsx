@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithProviders } from '../../testing/render';
-import { SelectManyItem } from '../select_many/select_many_item';
-import { hideCurrentSnackBar } from '../snack_bar/quorvane_snack_bar';
+import { SelectManyItem } from '../../models/select_many_item';
+import { hideCurrentSnackBar } from '../../helpers/hosts/snack_bar';
 import { showMultiSelectDialog, type SelectManyDialogResult } from './select_many_dialog';
 
 const CIDADES = ['São Paulo', 'SÃO JOSÉ', 'Campinas', 'Santos'];

@@ -8,8 +8,8 @@ import { showDialog } from '../dialogo/dialogos';
 import { CampoProcurar } from '../campo_procurar/campo_procurar';
 import { mostraNaBusca } from '../campo_procurar/chave_busca';
 import { CheckboxInput } from '../checkbox_input/checkbox_input';
-import type { SelectManyItem } from '../select_many/select_many_item';
-import { showSnackBar } from '../snack_bar/quorvane_snack_bar';
+import type { SelectManyItem } from '../../models/select_many_item';
+import { showSnackBar } from '../../helpers/hosts/snack_bar';
 import { alternar, listaComTodos } from './regras_select_many';
 
 /** The rows after the dialog, without the select-all row. */

@@ -1,5 +1,5 @@
 import type { ContextoMeusInvestimentos } from '../../models/change_notifiers/meus_investimentos/meus_investimentos_change_notifier';
-import { showSnackBar } from '../snack_bar/quorvane_snack_bar';
+import { showSnackBar } from '../../helpers/hosts/snack_bar';
 import { showImageSelectionMethodPicker } from './image_selection_method_picker';
 import { showPDForImageChooser } from './pdf_or_image_chooser';
 

@@ -7,7 +7,7 @@ import { ErroSeletorArquivo, platform, type ArquivoEscolhido } from '../../platf
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { ModalBottomSheet } from '../bottom_sheet/modal_bottom_sheet';
 import { showDialog } from '../dialogo/dialogos';
-import { hideCurrentSnackBar, showQuorvaneSnackBar } from '../snack_bar/quorvane_snack_bar';
+import { hideCurrentSnackBar, showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 
 export const LIMITES_FOTO = { qualidade: 90, larguraMaxima: 1800, alturaMaxima: 1800 } as const;

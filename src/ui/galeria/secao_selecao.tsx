@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { DefaultPinkGradientButton } from '../../components/button/gradient_buttons';
-import { SelectManyItem } from '../../components/select_many/select_many_item';
+import { SelectManyItem } from '../../models/select_many_item';
 import { showMultiSelectDialog } from '../../components/select_many_dialog/select_many_dialog';
 import { SelectOneItemModel, showSelectOneDialog } from '../../components/select_one_dialog/select_one_dialog';
 import { contextoComprovante } from '../../components/seletores_arquivo/contexto_comprovante';

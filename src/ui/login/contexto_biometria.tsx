@@ -1,10 +1,7 @@
-import { showBottomSheet } from '../../components/bottom_sheet/persistent_bottom_sheet';
-import { Get } from '../../helpers/get';
+import { showBottomSheet } from '../../helpers/hosts/bottom_sheet';
 import { EVENTO_FALHA_BIOMETRIA, type ContextoBiometria } from '../../services/user/biometria';
 import { BiometriaBottomSheet } from './biometria_bottom_sheet';
-import { LoginMaster } from './login_master';
-
-export const ROTA_LOGIN = 'Signin/Signup Screen';
+import { abrirLoginMaster } from './rotas';
 
 /** The biometric flow's sheet and sign-in screen, on the app's own hosts and navigator. */
 export const contextoBiometria: ContextoBiometria = {
@@ -12,8 +9,6 @@ export const contextoBiometria: ContextoBiometria = {
     showBottomSheet((fechar) => <BiometriaBottomSheet callback={() => undefined} fechar={fechar} />);
   },
   substituirPorLogin(mensagem) {
-    void Get.offAll(<LoginMaster mensagem={mensagem} />, () => false, {
-      routeSettings: { name: ROTA_LOGIN, arguments: EVENTO_FALHA_BIOMETRIA },
-    });
+    void abrirLoginMaster(mensagem, { manterAte: () => false, argumentos: EVENTO_FALHA_BIOMETRIA });
   },
 };
