@@ -5,6 +5,7 @@ import { globals } from '../../helpers/globals';
 import { comoMapa, lerJson, type MapaJson } from '../../helpers/leitura_json';
 import { Preferencias } from '../../helpers/preferencias';
 import { relatarFalha } from '../../helpers/erros';
+import { periodoRvValido } from '../../services/general/periodo_rv';
 import { RendaVariavelService } from '../../services/renda_variavel_service';
 import { ChangeNotifier } from '../base/change_notifier';
 import { comparadorDe, ORDENACOES_RV } from './ordenacoes';
@@ -13,7 +14,6 @@ import { indiceDoTicker, type RendaVariavelItem } from './renda_variavel_item';
 
 export const CHAVE_RV_REFRESH = 'rv_refresh_rate_ms';
 export const CHAVE_TUTORIAL_REMOVER = 'seen_rv_remover_tutorial';
-const PERIODO_PADRAO_MS = 5000;
 const INDICES_PRINCIPAIS = ['ibov', 'ifix', 'idiv', 'smll'] as const;
 /** Order of the series built from the intraday answer. */
 const ORDEM_INTRADAY = ['idiv', 'smll', 'ifix', 'ibov'] as const;
@@ -106,7 +106,8 @@ export class RendaVariavelManager extends ChangeNotifier {
         this.notifyListeners();
       }),
     );
-    const periodo = (await Preferencias.instance()).getInt(CHAVE_RV_REFRESH) ?? PERIODO_PADRAO_MS;
+    // Whatever is stored (an older version's value, a damaged one), only a sane period is used.
+    const periodo = periodoRvValido((await Preferencias.instance()).get(CHAVE_RV_REFRESH));
     this.pararPolling();
     if (this.isDisposed) return;
     this.timerIndices = setInterval(() => this._updateIndicadoresHistorico(), periodo);

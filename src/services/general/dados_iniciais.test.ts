@@ -88,6 +88,13 @@ describe('GeneralService.getAndSaveInit', () => {
 
   it.each<[string, PlatformIdentity, Record<string, unknown>, unknown[]]>([
     ['a real period is cut to its whole part', 'android', { rv_refresh_rate_ms: 3000.5 }, [3000, true, true, 'INVESTIR']],
+    ['a period of 0 takes the default', 'android', { rv_refresh_rate_ms: 0 }, [5000, true, true, 'INVESTIR']],
+    ['a negative period takes the default', 'android', { rv_refresh_rate_ms: -1 }, [5000, true, true, 'INVESTIR']],
+    ['a period under 1 s takes the default', 'android', { rv_refresh_rate_ms: 999 }, [5000, true, true, 'INVESTIR']],
+    ['a period of 1 s is kept', 'android', { rv_refresh_rate_ms: 1000 }, [1000, true, true, 'INVESTIR']],
+    ['a period of 1 h is kept', 'android', { rv_refresh_rate_ms: 3600000 }, [3600000, true, true, 'INVESTIR']],
+    ['a period over 1 h takes the default', 'android', { rv_refresh_rate_ms: 2 ** 31 }, [5000, true, true, 'INVESTIR']],
+    ['a huge period takes the default', 'android', { rv_refresh_rate_ms: 1e308 }, [5000, true, true, 'INVESTIR']],
     ['no flags at all take the defaults', 'android', {}, [5000, true, true, 'INVESTIR']],
     ["iOS ignores an Android-only flag", 'ios', { show_btn_investir_android: false }, [5000, true, true, 'INVESTIR']],
     [

@@ -14,6 +14,7 @@ import {
   CHAVE_TEXT_BTN_INVESTIR,
 } from './chaves_inicio';
 import { getColorsFromCss } from './cores_taxas';
+import { PERIODO_RV_PADRAO_MS, periodoRvValido } from './periodo_rv';
 import { decodificarTexto } from './resposta_json';
 
 /** The settings model's invest-button flags, which the start-up call sets. */
@@ -117,7 +118,7 @@ export async function getAndSaveInit(configuracoes: FlagsInvestir): Promise<true
 
   const flags = lerJson.mapaObrigatorio(corpo, 'flags');
   const sufixo = platform().identity === 'ios' ? '_ios' : '_android';
-  const periodo = Math.trunc(lerJson.numero(flags, 'rv_refresh_rate_ms') ?? 5000);
+  const periodo = periodoRvValido(Math.trunc(lerJson.numero(flags, 'rv_refresh_rate_ms') ?? PERIODO_RV_PADRAO_MS));
   const showInvestirAgora = lerJson.booleano(flags, `show_investir_agora${sufixo}`) ?? true;
   const showBtnInvestir = lerJson.booleano(flags, `show_btn_investir${sufixo}`) ?? true;
   const textBtnInvestir = lerJson.texto(flags, `text_btn_investir${sufixo}`) ?? 'INVESTIR';
