@@ -1,6 +1,5 @@
 import { DatabaseHelper } from '../helpers/database_helper';
 import { relatarFalha } from '../helpers/erros';
-import { emTransacao } from '../helpers/transacoes';
 import type { PushNotification } from '../platform';
 
 export const PushNotificationService = {
@@ -8,8 +7,8 @@ export const PushNotificationService = {
   insertNotificationDB(notificacao: PushNotification): void {
     relatarFalha(
       DatabaseHelper.getDbConnection().then((db) =>
-        emTransacao(db, async () => {
-          await db.runAsync(
+        db.emTransacao(async (tx) => {
+          await tx.runAsync(
             'INSERT INTO push_notification (id, title, body, largeIcon, bigPicture, launchURL, state, type, timestamp, novo) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
             [
               notificacao.notificationId,

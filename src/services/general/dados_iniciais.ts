@@ -2,7 +2,6 @@ import { DatabaseHelper } from '../../helpers/database_helper';
 import { relatarFalha } from '../../helpers/erros';
 import { comoMapa, lerJson, type MapaJson } from '../../helpers/leitura_json';
 import { Preferencias } from '../../helpers/preferencias';
-import { emTransacao } from '../../helpers/transacoes';
 import { apiUrl } from '../../http/api';
 import { MyDio } from '../../http/my_dio';
 import { platform, type SqlValue } from '../../platform';
@@ -141,11 +140,11 @@ export async function getAndSaveInit(configuracoes: FlagsInvestir): Promise<true
     .filter((linha): linha is SqlValue[] => linha !== null);
 
   const db = await DatabaseHelper.getDbConnection();
-  await emTransacao(db, async () => {
-    await db.runAsync('DELETE FROM corretoras');
-    await db.runAsync('DELETE FROM emissores');
-    for (const linha of emissores) await db.runAsync(INSERIR_EMISSOR, linha);
-    for (const linha of corretoras) await db.runAsync(INSERIR_CORRETORA, linha);
+  await db.emTransacao(async (tx) => {
+    await tx.runAsync('DELETE FROM corretoras');
+    await tx.runAsync('DELETE FROM emissores');
+    for (const linha of emissores) await tx.runAsync(INSERIR_EMISSOR, linha);
+    for (const linha of corretoras) await tx.runAsync(INSERIR_CORRETORA, linha);
   });
   // The hash says these rows are here, so it follows their commit; a failure keeps the old one.
   await preferencias.setString(CHAVE_INITIAL_DATA_HASH, novoHash);
