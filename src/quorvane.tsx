@@ -10,6 +10,7 @@ import { MyDio } from './http/my_dio';
 import { platform } from './platform';
 import { CHAVE_LOGGED } from './constants/chaves_preferencias';
 import { PushNotificationService } from './services/push_notification_service';
+import { sessaoHttp } from './services/user/sessao';
 import { UserService } from './services/user_service';
 import { AplicacaoQuorvane } from './ui/aplicacao_quorvane';
 import { LoginMaster } from './ui/login/login_master';
@@ -56,7 +57,7 @@ function initState(montado: () => boolean): void {
   if (platform().systemUi.platformBrightness() === 'dark') {
     relatarFalha(platform().systemUi.setNavigationBarColor(COR_BARRA_NAVEGACAO_ESCURA));
   }
-  MyDio.init((mensagem) => Get.offAll(<LoginMaster mensagem={mensagem} />, () => true));
+  MyDio.init(sessaoHttp, (mensagem) => Get.offAll(<LoginMaster mensagem={mensagem} />, () => true));
 }
 
 /** The root: starts the platform services once, then rebuilds the app whenever the session changes. */

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { hideCurrentSnackBar } from '../components/snack_bar/quorvane_snack_bar';
 import { Preferencias } from '../helpers/preferencias';
-import { MyDio } from '../http/my_dio';
+import { iniciarHttp } from '../testing/http';
 import type { FakeOptions, FakePlatform } from '../platform/testing/fakes';
 import { UserService } from '../services/user_service';
 import { QuorvaneColors } from '../styling/quorvane_colors';
@@ -33,7 +33,7 @@ async function carregado(
   opcoes: FakeOptions = {},
 ) {
   fake = novaPlataforma(opcoes);
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
   for (const [chave, valor] of Object.entries(estado.preferencias ?? {})) fake.preferences.data.set(chave, JSON.stringify(valor));
   fake.push.tags = estado.tags ?? {};
   for (const [chave, valor] of Object.entries(estado.seguro ?? {})) fake.secureStore.data.set(chave, valor);

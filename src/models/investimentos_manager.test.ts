@@ -1,4 +1,4 @@
-import { MyDio } from '../http/my_dio';
+import { iniciarHttp } from '../testing/http';
 import { UserService } from '../services/user_service';
 import { usarFixtureApi } from '../testing/fixture_api';
 import { novaPlataforma } from '../testing/sessao';
@@ -41,7 +41,7 @@ let plataforma: ReturnType<typeof novaPlataforma>;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   plataforma = novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { DatabaseHelper } from '../helpers/database_helper';
-import { MyDio } from '../http/my_dio';
+import { iniciarHttp } from '../testing/http';
 import { FundoComparadorIndicadorItem } from '../models/fundos/fundo_comparador_indicador_item';
 import { FundoItem } from '../models/fundos/fundo_item';
 import { LoginType, UserInfoModel } from '../models/user_info_model';
@@ -18,7 +18,7 @@ const cdi = () => new FundoComparadorIndicadorItem({ nome: 'CDI', key: 'cdi', co
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
 });
 afterEach(() => jest.restoreAllMocks());
 

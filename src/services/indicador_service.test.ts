@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { DatabaseHelper } from '../helpers/database_helper';
 import { Preferencias } from '../helpers/preferencias';
-import { MyDio } from '../http/my_dio';
+import { iniciarHttp } from '../testing/http';
 import { CambioModel } from '../models/indicadores/cambio_model';
 import { CriptoModel } from '../models/indicadores/cripto_model';
 import { IndiceModel } from '../models/indicadores/indice_model';
@@ -19,7 +19,7 @@ const ULTIMA = '2024-06-03T18:05:00.000Z';
 
 beforeEach(() => {
   novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { MyDio } from '../http/my_dio';
+import { iniciarHttp } from '../testing/http';
 import { Instituicao } from '../models/instituicao';
 import { InstituicaoTituloCarteira } from '../models/instituicao_titulo_carteira';
 import { LoginType, UserInfoModel } from '../models/user_info_model';
@@ -17,7 +17,7 @@ const cabecalhos = { accept: 'application/json', 'content-type': 'application/js
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
   await entrar();
 });
 afterEach(() => jest.restoreAllMocks());

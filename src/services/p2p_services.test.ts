@@ -1,5 +1,5 @@
 import { DatabaseHelper } from '../helpers/database_helper';
-import { MyDio } from '../http/my_dio';
+import { iniciarHttp } from '../testing/http';
 import { Instituicao } from '../models/instituicao';
 import { ValorGraficoInvalido } from '../models/p2p/p2p_detalhe_model';
 import { P2PItemModel } from '../models/p2p/p2p_item_model';
@@ -16,7 +16,7 @@ const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
   limparTrocas();
 });
 afterEach(() => jest.restoreAllMocks());

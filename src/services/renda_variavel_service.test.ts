@@ -1,4 +1,4 @@
-import { MyDio } from '../http/my_dio';
+import { iniciarHttp } from '../testing/http';
 import { LoginType, UserInfoModel } from '../models/user_info_model';
 import { RendaVariavelItem } from '../models/renda_variavel/renda_variavel_item';
 import { usarFixtureApi } from '../testing/fixture_api';
@@ -11,7 +11,7 @@ const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 
 async function preparar(comUsuario = true) {
   novaPlataforma();
-  MyDio.init(jest.fn(() => new Promise(() => undefined)));
+  iniciarHttp(jest.fn(() => new Promise(() => undefined)));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   if (comUsuario) await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'tok-rv', loginType: LoginType.EMAIL }));
 }

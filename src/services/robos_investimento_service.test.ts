@@ -1,4 +1,4 @@
-import { MyDio } from '../http/my_dio';
+import { iniciarHttp } from '../testing/http';
 import { usarFixtureApi } from '../testing/fixture_api';
 import { novaPlataforma } from '../testing/sessao';
 import { RobosInvestimentoService } from './robos_investimento_service';
@@ -9,7 +9,7 @@ const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MyDio } from '../../http/my_dio';
+import { iniciarHttp } from '../../testing/http';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { P2PServices } from '../../services/p2p_services';
 import { UserService } from '../../services/user_service';
@@ -15,7 +15,7 @@ const leads = () => api.pedidos().filter((p) => p.path === '/vf/p2p_investir_lea
 
 async function abrir(linkLead: string | null = null, usuario?: UserInfoModel) {
   const fake = novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
   if (usuario) await UserService.saveUserInfoLocally(usuario);
   renderWithProviders(<InvestirP2PDialogHost />, { plataforma: fake });
   let resultado: boolean | null | undefined;

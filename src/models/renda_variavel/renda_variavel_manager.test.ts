@@ -1,6 +1,6 @@
 import { globals } from '../../helpers/globals';
 import { Preferencias } from '../../helpers/preferencias';
-import { MyDio } from '../../http/my_dio';
+import { iniciarHttp } from '../../testing/http';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { novaPlataforma } from '../../testing/sessao';
 import { UserService } from '../../services/user_service';
@@ -20,7 +20,7 @@ let manager: RendaVariavelManager;
 
 async function preparar() {
   novaPlataforma();
-  MyDio.init(jest.fn(() => new Promise(() => undefined)));
+  iniciarHttp(jest.fn(() => new Promise(() => undefined)));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'tok', loginType: LoginType.EMAIL }));
   manager = new RendaVariavelManager();

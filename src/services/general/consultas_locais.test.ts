@@ -1,5 +1,5 @@
 import { DatabaseHelper } from '../../helpers/database_helper';
-import { MyDio } from '../../http/my_dio';
+import { iniciarHttp } from '../../testing/http';
 import { AppConfigsProvider } from '../../models/app_configs_provider';
 import { Emissor } from '../../models/home/emissor';
 import { usarFixtureApi } from '../../testing/fixture_api';
@@ -11,7 +11,7 @@ usarFixtureApi();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
 });
 afterEach(() => jest.restoreAllMocks());
 

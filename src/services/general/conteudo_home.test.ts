@@ -3,6 +3,7 @@ import type { PlatformIdentity } from '../../platform';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { novaPlataforma } from '../../testing/sessao';
 import { GeneralService } from '../general_service';
+import { iniciarHttp } from '../../testing/http';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { trocarResposta, limparTrocas } = require('../../../fixtures/api/respostas_trocadas');
@@ -12,7 +13,7 @@ const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 
 function preparar(identity: PlatformIdentity = 'android') {
   novaPlataforma({ identity });
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
 }
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '../../helpers/database_helper';
 import { Preferencias } from '../../helpers/preferencias';
-import { MyDio } from '../../http/my_dio';
+import { iniciarHttp } from '../../testing/http';
 import { AppConfigsProvider } from '../../models/app_configs_provider';
 import type { PlatformIdentity } from '../../platform';
 import { usarFixtureApi } from '../../testing/fixture_api';
@@ -16,7 +16,7 @@ const HASH_FIXTURE = 'a3f9c27e-2024-06-03';
 let configuracoes: AppConfigsProvider;
 function preparar(identity: PlatformIdentity = 'android') {
   novaPlataforma({ identity });
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
   configuracoes = new AppConfigsProvider();
 }
 beforeEach(() => {

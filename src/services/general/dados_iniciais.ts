@@ -2,7 +2,7 @@ import { DatabaseHelper } from '../../helpers/database_helper';
 import { relatarFalha } from '../../helpers/erros';
 import { comoMapa, lerJson, type MapaJson } from '../../helpers/leitura_json';
 import { Preferencias } from '../../helpers/preferencias';
-import { apiUrl } from '../../http/api';
+import { apiUrl, segmento } from '../../http/api';
 import { MyDio } from '../../http/my_dio';
 import { platform, type SqlValue } from '../../platform';
 import {
@@ -111,7 +111,7 @@ function linhaCorretora(json: unknown, nome: string): SqlValue[] | null {
 export async function getAndSaveInit(configuracoes: FlagsInvestir): Promise<true | null> {
   const preferencias = await Preferencias.instance();
   const hash = preferencias.getString(CHAVE_INITIAL_DATA_HASH);
-  const caminho = hash ? `/vx/get_init/${encodeURIComponent(hash)}` : '/vx/get_init';
+  const caminho = hash ? `/vx/get_init/${segmento(hash)}` : '/vx/get_init';
   const resposta = await MyDio.dio.get(apiUrl(caminho), { responseType: 'text' });
   const corpo = decodificarTexto(resposta.data, '/vx/get_init');
 

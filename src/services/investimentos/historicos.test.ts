@@ -8,6 +8,7 @@ import { usarFixtureApi } from '../../testing/fixture_api';
 import { novaPlataforma } from '../../testing/sessao';
 import { InvestimentosServices } from '../investimentos_services';
 import { indicesAmostra } from './amostra';
+import { iniciarHttp } from '../../testing/http';
 
 const api = usarFixtureApi();
 const AGORA = new Date(2026, 11, 21, 15, 30).getTime();
@@ -17,7 +18,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(AGORA);
   novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { MyDio } from '../../http/my_dio';
+import { iniciarHttp } from '../../testing/http';
 import { TipoInvestimentoEnum } from '../../models/investimento';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { novaPlataforma } from '../../testing/sessao';
@@ -11,7 +11,7 @@ const api = usarFixtureApi();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 
 import { titulosIntegrados, titulosPrivados, titulosPublicos } from '../../../fixtures/api/dados/renda_fixa';
 import { ErroLeituraJson } from '../../helpers/leitura_json';
-import { MyDio } from '../../http/my_dio';
+import { iniciarHttp } from '../../testing/http';
 import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
 import { TituloPublico } from '../../models/renda_fixa/titulo_publico';
 import { usarFixtureApi } from '../../testing/fixture_api';
@@ -17,7 +17,7 @@ beforeEach(() => {
   linhas = [];
   jest.spyOn(console, 'log').mockImplementation((linha: unknown) => void linhas.push(String(linha)));
   novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
 });
 afterEach(() => jest.restoreAllMocks());
 

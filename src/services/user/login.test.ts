@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { Preferencias } from '../../helpers/preferencias';
-import { MyDio } from '../../http/my_dio';
+import { iniciarHttp } from '../../testing/http';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { novaPlataforma } from '../../testing/sessao';
@@ -16,7 +16,7 @@ let abrirLogin: jest.Mock;
 function preparar(opcoes: Parameters<typeof novaPlataforma>[0] = {}) {
   const fake = novaPlataforma({ version: '4.12.0', ...opcoes });
   abrirLogin = jest.fn(() => new Promise(() => undefined));
-  MyDio.init(abrirLogin);
+  iniciarHttp(abrirLogin);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   return fake;
 }

@@ -1,4 +1,4 @@
-import { MyDio } from '../../http/my_dio';
+import { iniciarHttp } from '../../testing/http';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { novaPlataforma } from '../../testing/sessao';
@@ -12,7 +12,7 @@ const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 
 beforeEach(() => {
   novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

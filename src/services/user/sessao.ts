@@ -6,6 +6,7 @@ import {
 } from '../../constants/chaves_preferencias';
 import { SEGURA_ACCESS_TOKEN } from '../../constants/chaves_seguras';
 import { Preferencias, type PreferenceStore } from '../../helpers/preferencias';
+import type { SessaoHttp } from '../../http/interceptors';
 import { CAMPOS_USUARIO, loginTypeToString, UserInfoModel, type DadosUsuario } from '../../models/user_info_model';
 import { platform } from '../../platform';
 import { Carteira2Services } from '../carteira2_services';
@@ -83,3 +84,13 @@ export async function removeUserInfoLocally(): Promise<boolean> {
   await preferencias.setBool(CHAVE_SEEN_TUTORIAL, true);
   return true;
 }
+
+/** The session as the HTTP client reads and ends it. */
+export const sessaoHttp: SessaoHttp = {
+  async getUserLocally() {
+    const usuario = await getUserLocally();
+    if (!usuario?.accessToken) return null;
+    return { accessToken: usuario.accessToken, loginType: loginTypeToString(usuario.loginType) };
+  },
+  removeUserInfoLocally,
+};

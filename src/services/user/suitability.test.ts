@@ -1,5 +1,5 @@
 import { DatabaseHelper } from '../../helpers/database_helper';
-import { MyDio } from '../../http/my_dio';
+import { iniciarHttp } from '../../testing/http';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { novaPlataforma } from '../../testing/sessao';
@@ -11,7 +11,7 @@ const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 let linhasLog: unknown[];
 beforeEach(() => {
   novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
   linhasLog = [];
   jest.spyOn(console, 'log').mockImplementation((linha: unknown) => void linhasLog.push(linha));
 });

@@ -1,4 +1,4 @@
-import { MyDio } from '../../../http/my_dio';
+import { iniciarHttp } from '../../../testing/http';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { novaPlataforma } from '../../../testing/sessao';
 import { FundosManager, type ContextoComparador } from './fundos_manager';
@@ -12,7 +12,7 @@ let contexto: ContextoComparador & { mostrarErro: jest.Mock };
 
 async function preparar() {
   novaPlataforma();
-  MyDio.init(jest.fn(() => new Promise(() => undefined)));
+  iniciarHttp(jest.fn(() => new Promise(() => undefined)));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   manager = new FundosManager();
   contexto = { tema: { dark: false }, mostrarErro: jest.fn() };
