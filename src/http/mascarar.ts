@@ -2,7 +2,7 @@ import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
 
 // Credentials and personal data never reach a log line or a crash report. One list serves the
 // console and the crash reporter's scrubbing; names are compared without case, "_" or "-".
-const NOMES_SENSIVEIS = new Set([
+export const NOMES_SENSIVEIS: readonly string[] = [
   'accesstoken',
   'token',
   'idtoken',
@@ -25,28 +25,42 @@ const NOMES_SENSIVEIS = new Set([
   'documento',
   'numdocumento',
   'rg',
-]);
+];
+const NORMAIS = new Set(NOMES_SENSIVEIS);
 const MASCARA = '***';
 
 /** True for a query parameter, field or header whose value must not be shown. */
 export function nomeSensivel(nome: string): boolean {
   const normal = nome.toLowerCase().replace(/[_-]/g, '');
-  return NOMES_SENSIVEIS.has(normal) || normal.endsWith('token');
+  return NORMAIS.has(normal) || normal.endsWith('token');
+}
+
+function mascararParametros(parametros: URLSearchParams): void {
+  for (const nome of [...parametros.keys()]) {
+    if (nomeSensivel(nome)) parametros.set(nome, MASCARA);
+  }
 }
 
 export function mascararUrl(url: string): string {
   try {
     const endereco = new URL(url);
-    for (const nome of [...endereco.searchParams.keys()]) {
-      if (nomeSensivel(nome)) endereco.searchParams.set(nome, MASCARA);
-    }
+    mascararParametros(endereco.searchParams);
     return endereco.toString();
   } catch {
     return url;
   }
 }
 
+/** A query string ("a=1&email=…", with or without its "?"), credentials masked. */
+export function mascararConsulta(consulta: string): string {
+  const parametros = new URLSearchParams(consulta);
+  mascararParametros(parametros);
+  return `${consulta.startsWith('?') ? '?' : ''}${parametros.toString()}`;
+}
+
+/** Fields named like credentials masked at any depth, and addresses inside texts. */
 export function mascararDados(dados: unknown): unknown {
+  if (typeof dados === 'string') return mascararTexto(dados);
   if (Array.isArray(dados)) return dados.map(mascararDados);
   if (dados && typeof dados === 'object') {
     return Object.fromEntries(

@@ -2,6 +2,7 @@ import { debounceTime, Subject, type Subscription } from 'rxjs';
 
 import type { AcaoMoneyMask } from '../../../components/masked_text/money_masked_text_controller';
 import { comoMapa, lerJson, type MapaJson } from '../../../helpers/leitura_json';
+import { registrarErro } from '../../../services/api_comum';
 import { FundosServices } from '../../../services/fundos_services';
 import { GeneralService } from '../../../services/general_service';
 import { ChangeNotifier } from '../../base/change_notifier';
@@ -82,7 +83,7 @@ export class FundosManager extends ChangeNotifier {
         this.listaFundosComparador = lista;
         this.notifyListeners();
       },
-      (error: unknown) => console.log('Lista de fundos do comparador falhou', error),
+      (error: unknown) => registrarErro('Lista de fundos do comparador', error),
     );
   }
 
@@ -163,7 +164,7 @@ export class FundosManager extends ChangeNotifier {
     try {
       resposta = await FundosServices.getChartsFundo(fundo);
     } catch (error) {
-      console.log('Gráficos do fundo falharam', error);
+      registrarErro('Gráficos do fundo', error);
       return;
     }
     const { dias, ...graficos } = resposta;
@@ -187,7 +188,7 @@ export class FundosManager extends ChangeNotifier {
     try {
       resposta = await FundosServices.getChartsIndicador(indicador);
     } catch (error) {
-      console.log('Gráficos do indicador falharam', error);
+      registrarErro('Gráficos do indicador', error);
       return;
     }
     const { datas, ...graficos } = resposta;
@@ -246,7 +247,7 @@ export class FundosManager extends ChangeNotifier {
         }
       }
     } catch (error) {
-      console.log('Resposta do período personalizado ilegível', error);
+      registrarErro('Resposta do período personalizado', error);
     }
     this.notifyListeners();
   }
