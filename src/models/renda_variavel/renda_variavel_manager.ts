@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { globals } from '../../helpers/globals';
+import { instanteDeMilissegundos } from '../../helpers/ler_data_iso';
 import { comoMapa, lerJson, type MapaJson } from '../../helpers/leitura_json';
 import { Preferencias } from '../../helpers/preferencias';
 import { relatarFalha } from '../../helpers/erros';
@@ -49,7 +50,8 @@ function lerPonto(indice: string, valor: unknown, nome: string): RendaVariavelIn
   const mapa = comoMapa(valor, nome);
   const t = lerJson.inteiro(mapa, 't');
   if (t === null) throw new TypeError(`"${nome}.t": esperava um inteiro`);
-  return { indice, ch: lerJson.numeroObrigatorio(mapa, 'ch'), lt: lerJson.numeroObrigatorio(mapa, 'lt'), time: new Date(t) };
+  const time = instanteDeMilissegundos(t, `${nome}.t`);
+  return { indice, ch: lerJson.numeroObrigatorio(mapa, 'ch'), lt: lerJson.numeroObrigatorio(mapa, 'lt'), time };
 }
 
 type FamiliaComFiltro = keyof typeof SETORES;

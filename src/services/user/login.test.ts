@@ -8,6 +8,9 @@ import { novaPlataforma } from '../../testing/sessao';
 import { UserService } from '../user_service';
 import { ate } from '../../testing/esperar';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { trocarResposta, limparTrocas } = require('../../../fixtures/api/respostas_trocadas');
+
 const api = usarFixtureApi();
 const ultimo = (caminho: string) => [...api.pedidos()].reverse().find((p) => p.path === caminho)!;
 const esperar = () => new Promise((r) => setTimeout(r, 30));
@@ -20,7 +23,10 @@ function preparar(opcoes: Parameters<typeof novaPlataforma>[0] = {}) {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   return fake;
 }
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  limparTrocas();
+  jest.restoreAllMocks();
+});
 
 describe('e-mail sign-in', () => {
   it('sends Basic credentials of the UTF-8 text and reads the user', async () => {
@@ -39,6 +45,15 @@ describe('e-mail sign-in', () => {
     expect(ultimo('/vx/token').headers['skip-show-auth-error']).toBe('true');
     // Stores nothing by itself.
     expect(await UserService.checkIfUserExists()).toBe(false);
+  });
+
+  it.each([
+    ['no token', { id: 'u-1', name: 'Ana' }],
+    ['an empty token', { id: 'u-1', access_token: '' }],
+  ])('an answer with %s is a read failure, not a user', async (_caso, json) => {
+    preparar();
+    trocarResposta('GET /vx/token', { json });
+    await expect(UserService.loginWithEmail('ana.souza@exemplo.com.br', 'Senha@2024')).rejects.toThrow('"access_token"');
   });
 
   it('encodes non-ASCII credentials as UTF-8', async () => {
@@ -68,6 +83,12 @@ describe('account calls', () => {
     preparar();
     expect(await UserService.verifyEmail(email, true)).toBe(usado);
     expect(ultimo('/vx/verifica_email').query).toEqual({ email, verify_pass: 'true' });
+  });
+
+  it.each([['true'], [1], [null]])('verifyEmail fails on an "email_usado" of %j, which is no boolean', async (valor) => {
+    preparar();
+    trocarResposta('GET /vx/verifica_email', { json: { email_usado: valor } });
+    await expect(UserService.verifyEmail('a@b.com', true)).rejects.toThrow(TypeError);
   });
 
   it('verifyEmail fails with "Erro ao verificar email" when the answer lacks the key', async () => {
@@ -216,6 +237,17 @@ describe('verifyAppleToken', () => {
     await ate(() => fake.secureStore.data.get('accessToken') === final && api.pedidos().length > 0);
     await esperar();
     expect(fake.secureStore.data.get('accessToken')).toBe(final);
+  });
+
+  it('a renewal answer without a token is logged as a failure and keeps the token', async () => {
+    const fake = preparar();
+    await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'apple-expirado-1', loginType: LoginType.APPLE }));
+    trocarResposta('GET /vx/verify_apple_token', { status: 205, json: { ok: true } });
+    const linhas: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...partes: unknown[]) => void linhas.push(partes.map(String).join(' ')));
+    await UserService.verifyAppleToken();
+    await ate(() => linhas.some((l) => l.startsWith('verify_apple_token falhou') && l.includes('"access_token"')));
+    expect(fake.secureStore.data.get('accessToken')).toBe('apple-expirado-1');
   });
 
   it('a failed check keeps the token and raises nothing', async () => {

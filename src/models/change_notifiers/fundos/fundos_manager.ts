@@ -1,6 +1,7 @@
 import { debounceTime, Subject, type Subscription } from 'rxjs';
 
 import type { AcaoMoneyMask } from '../../../components/masked_text/money_masked_text_controller';
+import { instanteDeMilissegundos } from '../../../helpers/ler_data_iso';
 import { comoMapa, lerJson, type MapaJson } from '../../../helpers/leitura_json';
 import { registrarErro } from '../../../services/api_comum';
 import { FundosServices } from '../../../services/fundos_services';
@@ -43,7 +44,7 @@ export interface ContextoComparador {
   mostrarErro(mensagem: string): void;
 }
 
-const dataDeSegundos = (segundos: number) => new Date(segundos * 1000);
+const dataDeSegundos = (segundos: number) => instanteDeMilissegundos(segundos * 1000, 'dias');
 
 function numeros(valor: unknown, nome: string): (number | null)[] {
   if (!Array.isArray(valor)) throw new TypeError(`"${nome}": esperava uma lista`);
