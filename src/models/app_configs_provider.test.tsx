@@ -112,6 +112,18 @@ describe('loadSettings', () => {
     expect(fake.secureStore.data.size).toBe(0);
   });
 
+  it('the load completes even when wiping the unreadable keystore fails too, and the failure is reported', async () => {
+    fake = novaPlataforma();
+    fake.secureStore.failReads = true;
+    fake.secureStore.deleteAll = async () => {
+      throw new Error('keystore travado');
+    };
+    const m = new AppConfigsProvider();
+    await ate(() => m.settingsLoaded);
+    expect([m.settingsLoaded, m.secureStoreFailed]).toEqual([true, true]);
+    expect(fake.captured.map(String)).toEqual(['Error: keystore travado']);
+  });
+
   it('a push service that fails stops the load before the biometric key, and reports it', async () => {
     fake = novaPlataforma();
     fake.preferences.data.set('tema', JSON.stringify('black_mode'));

@@ -134,8 +134,9 @@ export class AppConfigsProvider extends ChangeNotifier {
     try {
       this._usarBiometria = (await this.secureStore.getItem(SEGURA_BIOMETRIC)) === 'Y';
     } catch {
-      // An unreadable keystore is wiped, the session token with it: the user signs in again.
-      await this.secureStore.deleteAll();
+      // An unreadable keystore is wiped, the session token with it: the user signs in again. A
+      // wipe that fails too is reported; the settings still finish loading.
+      await this.secureStore.deleteAll().catch((error: unknown) => platform().crashReporter.captureException(error));
       this._secureStoreFailed = true;
     }
 
