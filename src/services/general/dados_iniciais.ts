@@ -103,6 +103,20 @@ function linhaCorretora(json: unknown, nome: string): SqlValue[] | null {
   ];
 }
 
+function linhasLegiveis(novos: MapaJson, chave: string, ler: (json: unknown, nome: string) => SqlValue[] | null): SqlValue[][] {
+  const linhas: SqlValue[][] = [];
+  lerJson.listaObrigatoria(novos, chave).forEach((json, i) => {
+    const nome = `${chave}[${i}]`;
+    try {
+      const linha = ler(json, nome);
+      if (linha !== null) linhas.push(linha);
+    } catch (error) {
+      platform().crashReporter.captureException(new Error(`/vx/get_init: ${nome} ignorado: ${error instanceof Error ? error.message : String(error)}`));
+    }
+  });
+  return linhas;
+}
+
 /**
  * The start-up call: the server's flags into the preferences and the settings model, then, when the
  * reference data changed since the stored hash, the institutions and issuers replaced. True when
@@ -133,11 +147,10 @@ export async function getAndSaveInit(configuracoes: FlagsInvestir): Promise<true
   if (Array.isArray(resultados) && resultados.length === 0) return null;
   const novos = comoMapa(resultados, 'resultados');
   const novoHash = lerJson.textoObrigatorio(novos, 'hash');
-  // Every row is built before the tables are touched, so an unreadable entry changes nothing.
-  const emissores = lerJson.listaDeObrigatoria(novos, 'emissores', linhaEmissor);
-  const corretoras = lerJson
-    .listaDeObrigatoria(novos, 'corretoras', linhaCorretora)
-    .filter((linha): linha is SqlValue[] => linha !== null);
+  // Every row is built before the tables are touched. An unreadable entry is left out and
+  // reported: failing the call would keep the old hash and fail every later start the same way.
+  const emissores = linhasLegiveis(novos, 'emissores', linhaEmissor);
+  const corretoras = linhasLegiveis(novos, 'corretoras', linhaCorretora);
 
   const db = await DatabaseHelper.getDbConnection();
   await db.emTransacao(async (tx) => {
