@@ -4,6 +4,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // fresh checkout runs without any account of the hosted services.
 const env = process.env;
 const apiHost = env.QUORVANE_API_HOST ?? 'http://127.0.0.1:8787';
+
+// A release build (QUORVANE_RELEASE=1: what goes to the stores or is deployed) never carries the
+// diagnostics that let a page read the local database.
+const release = env.QUORVANE_RELEASE === '1';
+if (release && env.QUORVANE_DIAGNOSTICO === '1') {
+  throw new Error('QUORVANE_DIAGNOSTICO=1 não é permitido num build de produção (QUORVANE_RELEASE=1).');
+}
 const comBarraFinal = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -6,7 +6,7 @@ module.exports = {
   testTimeout: 30000,
   // Node's build of axios, so the one client can use Node's http adapter against the fixture API.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixtures/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixtures/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.[jt]s'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-onesignal|react-native-smartlook-analytics|@sentry/react-native|color-name))',
   ],
