@@ -21,12 +21,13 @@ function comAmbiente<T>(ambiente: Record<string, string>, ler: () => T): T {
 const configDoApp = (ambiente: Record<string, string>) =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   comAmbiente(ambiente, () => (require('../app.config').default as (c: ConfigContext) => ExpoConfig)({ config: {} } as ConfigContext));
+
 // Metro loads its config in plain Node, outside Jest's module resolution.
 function chaveCache(ambiente: Record<string, string>): string {
   const semAjustes = Object.fromEntries(Object.entries(process.env).filter(([nome]) => !nome.startsWith('QUORVANE_')));
   return execFileSync(process.execPath, ['-e', "process.stdout.write(require('./metro.config.js').cacheVersion)"], {
     cwd: path.join(__dirname, '..'),
-    env: { ...semAjustes, ...ambiente },
+    env: { ...semAjustes, ...ambiente } as NodeJS.ProcessEnv,
     encoding: 'utf8',
   });
 }
