@@ -184,6 +184,20 @@ describe('Quorvane', () => {
     expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 
+  it('while another tab holds the database, says so in Portuguese, and carries on once it is free', async () => {
+    const fake = iniciar();
+    let liberar: () => void = () => undefined;
+    fake.platform.database.reservar = () => new Promise((r) => (liberar = r));
+    render(<Quorvane />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'O Quorvane já está aberto em outra aba. Feche aquela aba para continuar aqui.',
+    );
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    await act(async () => liberar());
+    await screen.findByTestId('home-page');
+    expect(screen.queryByTestId('quorvane-outra-aba')).toBeNull();
+  });
+
   it('after signing in again over the sign-in screen, the next 401 signs out again and opens one more', async () => {
     iniciar();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

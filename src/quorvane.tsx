@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { configuracoes } from './config/settings';
 import { Get } from './helpers/get';
@@ -16,6 +16,9 @@ import { AplicacaoQuorvane } from './ui/aplicacao_quorvane';
 import { LoginMaster } from './ui/login/login_master';
 
 const COR_BARRA_NAVEGACAO_ESCURA = 0xff171c30;
+// A reload takes a moment to hand the database over; longer means another tab has it.
+const ESPERA_OUTRA_ABA_MS = 1000;
+export const MENSAGEM_OUTRA_ABA = 'O Quorvane já está aberto em outra aba. Feche aquela aba para continuar aqui.';
 
 async function initPlatformState(montado: () => boolean): Promise<void> {
   const { sessionRecorder, push, identity, urlLauncher } = platform();
@@ -65,6 +68,8 @@ export function Quorvane() {
   const [analytics] = useState(() => platform().analytics);
   const [preferencias, setPreferencias] = useState<PreferenceStore | null>(null);
   const [, setLogado] = useState(false);
+  const [bancoReservado, setBancoReservado] = useState(false);
+  const [outraAba, setOutraAba] = useState(false);
 
   useEffect(() => {
     let montado = true;
@@ -73,8 +78,17 @@ export function Quorvane() {
       (loja) => montado && setPreferencias(loja),
       (error: unknown) => platform().crashReporter.captureException(error),
     );
+    const aviso = setTimeout(() => setOutraAba(true), ESPERA_OUTRA_ABA_MS);
+    platform()
+      .database.reservar()
+      .then(
+        () => montado && setBancoReservado(true),
+        (error: unknown) => platform().crashReporter.captureException(error),
+      )
+      .finally(() => clearTimeout(aviso));
     return () => {
       montado = false;
+      clearTimeout(aviso);
     };
   }, []);
 
@@ -84,6 +98,24 @@ export function Quorvane() {
     return () => inscricao.unsubscribe();
   }, [preferencias]);
 
-  if (!preferencias) return <View style={{ flex: 1, opacity: 0 }} testID="quorvane-aguardando" />;
+  if (!bancoReservado && outraAba) {
+    // Drawn before the settings and themes exist: the device's brightness picks the colours.
+    const escuro = platform().systemUi.platformBrightness() === 'dark';
+    return (
+      <View style={[styles.outraAba, escuro && styles.outraAbaEscura]} testID="quorvane-outra-aba">
+        <Text accessibilityRole="alert" style={[styles.mensagem, escuro && styles.mensagemEscura]}>
+          {MENSAGEM_OUTRA_ABA}
+        </Text>
+      </View>
+    );
+  }
+  if (!preferencias || !bancoReservado) return <View style={{ flex: 1, opacity: 0 }} testID="quorvane-aguardando" />;
   return <AplicacaoQuorvane analytics={analytics} />;
 }
+
+const styles = StyleSheet.create({
+  outraAba: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#F3F3F3' },
+  outraAbaEscura: { backgroundColor: '#171C30' },
+  mensagem: { fontSize: 16, lineHeight: 24, textAlign: 'center', color: '#323232' },
+  mensagemEscura: { color: '#FFFFFF' },
+});
