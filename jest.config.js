@@ -1,13 +1,23 @@
+const preset = require('jest-expo/jest-preset');
+
+// The preset's own Babel step, plus dynamic imports turned into requires: Jest's module runtime has no
+// import(), while Metro keeps each one as a chunk of its own.
+const [babelJest, opcoesBabel] = preset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after_env.js'],
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [babelJest, { ...opcoesBabel, plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   // A fresh machine transforms every module on first use; screen tests then need more than 5 s.
   testTimeout: 30000,
   // Node's build of axios, so the one client can use Node's http adapter against the fixture API.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixtures/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.[jt]s'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-onesignal|react-native-smartlook-analytics|@sentry/react-native|color-name))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-onesignal|react-native-smartlook-analytics|@sentry/react-native|color-name|flag-icons))',
   ],
 };

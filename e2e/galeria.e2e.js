@@ -7,8 +7,24 @@ const { abrirNavegador, abrirApp } = require('./helpers');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 
+/** The gallery scrolls inside its own view: one picture per screenful, top to bottom. */
+async function capturar(page, prefixo) {
+  const rolagem = page.getByTestId('galeria-cabecalho-rolagem');
+  // The home card behind is scaled up by the stack's transition and lets the document scroll a little;
+  // clicks above may have scrolled it.
+  await page.evaluate(() => window.scrollTo(0, 0));
+  const { altura, janela } = await rolagem.evaluate((el) => ({ altura: el.scrollHeight, janela: el.clientHeight }));
+  for (let i = 0, y = 0; y < altura; i += 1, y += janela) {
+    // scrollTop: React Native Web gives the node a scrollTo of its own signature.
+    await rolagem.evaluate((el, topo) => (el.scrollTop = topo), y);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(CAPTURAS, `${prefixo}-${i + 1}.png`) });
+  }
+}
+
 let browser;
 before(async () => {
+  fs.mkdirSync(CAPTURAS, { recursive: true });
   browser = await abrirNavegador();
 });
 after(() => browser?.close());
@@ -22,6 +38,21 @@ test('the component gallery opens in a diagnostics build and its components resp
   await page.getByTestId('galeria-periodicidade-Semestral').click();
   await page.getByTestId('dropdown-menu').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('galeria-periodicidade-mostrado').innerText(), 'Semestral');
+
+  // Field labels in Poppins are drawn whole, descenders included.
+  for (const rotulo of ['Nome completo', 'Data da aplicação']) {
+    const texto = page.getByText(rotulo, { exact: true });
+    const { fonte, cortado } = await texto.evaluate((el) => ({ fonte: getComputedStyle(el).fontFamily, cortado: el.scrollHeight > el.clientHeight }));
+    assert.deepEqual({ rotulo, fonte, cortado }, { rotulo, fonte: 'Poppins_400Regular', cortado: false });
+  }
+
+  // The check box's loading ring is centred on its box, clear of the label.
+  const centro = async (id) => {
+    const { x, y, width, height } = await page.getByTestId(id).boundingBox();
+    return [x + width / 2, y + height / 2];
+  };
+  const [caixa, anel] = [await centro('galeria-lca-caixa'), await centro('galeria-lca-carregando')];
+  assert.ok(Math.hypot(caixa[0] - anel[0], caixa[1] - anel[1]) < 1, `anel em ${anel}, caixa em ${caixa}`);
 
   // The snack bar's own button closes it.
   await page.getByTestId('galeria-botao-rosa').click();
@@ -40,6 +71,27 @@ test('the component gallery opens in a diagnostics build and its components resp
   await page.getByTestId('galeria-valor-campo').waitFor();
   assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'galeria-valor-campo');
 
+  // A dialog's title stands above its message.
+  await page.getByTestId('galeria-botao-tesouro').click();
+  const titulo = page.getByTestId('dialog-simple-titulo');
+  await titulo.waitFor();
+  assert.equal(await titulo.evaluate((el) => getComputedStyle(el).fontSize), '19px');
+  await page.screenshot({ path: path.join(CAPTURAS, 'galeria-dialogo.png') });
+  await page.getByTestId('dialog-simple-cancelar').click();
+  await titulo.waitFor({ state: 'detached' });
+
+  // A date of birth: the year comes from the header's year list.
+  await page.getByTestId('galeria-nascimento').click();
+  await page.getByTestId('date-picker-escolher-ano').click();
+  await page.getByTestId('date-picker-ano-1987').waitFor();
+  await page.screenshot({ path: path.join(CAPTURAS, 'galeria-data-anos.png') });
+  await page.getByTestId('date-picker-ano-1987').click();
+  assert.equal(await page.getByTestId('date-picker-mes').innerText(), 'janeiro de 1987');
+  await page.screenshot({ path: path.join(CAPTURAS, 'galeria-data-dias.png') });
+  await page.getByTestId('date-picker-dia-21').click();
+  await page.getByTestId('date-picker-ok').click();
+  assert.equal(await page.getByTestId('galeria-nascimento-texto').inputValue(), '21/01/1987');
+
   // A tile keeps its content open; the logo comes from the asset bucket.
   await page.getByTestId('galeria-tile-renda-fixa-cabecalho').click();
   await page.getByTestId('galeria-tile-renda-fixa-corpo').getByText('Tesouro Direto').waitFor();
@@ -47,20 +99,108 @@ test('the component gallery opens in a diagnostics build and its components resp
   assert.match(logo ?? '', /\/assets\/instituicoes\/logos\/icon_inter\.webp$/);
   await page.getByText('IBOV 128.450 pts (+0,8%)').waitFor();
 
-  // The gallery scrolls inside its own view: one picture per screenful, top to bottom.
-  fs.mkdirSync(CAPTURAS, { recursive: true });
-  const rolagem = page.getByTestId('galeria-cabecalho-rolagem');
-  // The home card behind is scaled up by the stack's transition and lets the document scroll a little;
-  // clicks above may have scrolled it.
-  await page.evaluate(() => window.scrollTo(0, 0));
-  const { altura, janela } = await rolagem.evaluate((el) => ({ altura: el.scrollHeight, janela: el.clientHeight }));
-  for (let i = 0, y = 0; y < altura; i += 1, y += janela) {
-    // scrollTop: React Native Web gives the node a scrollTo of its own signature.
-    await rolagem.evaluate((el, topo) => (el.scrollTop = topo), y);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(CAPTURAS, `galeria-${i + 1}.png`) });
-  }
+  await capturar(page, 'galeria');
 
   assert.deepEqual(problemas, []);
   await context.close();
 });
+
+for (const [nome, tema] of [
+  ['escuro', 'dark_mode'],
+  ['oled', 'oled_mode'],
+]) {
+  test(`the gallery in the ${nome} theme`, async () => {
+    const { context, page, problemas } = await abrirApp(browser, { 'quorvane.tema': JSON.stringify(tema) }, '?galeria');
+    await page.getByTestId('galeria-componentes').waitFor();
+    await capturar(page, `galeria-${nome}`);
+    assert.deepEqual(problemas, []);
+    await context.close();
+  });
+}
+
+/** Scrolls the gallery's own view until the element is in sight. */
+async function rolarAte(page, testId) {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(200);
+}
+
+for (const [tema, armazenamento] of [
+  ['claro', {}],
+  ['escuro', { 'quorvane.tema': JSON.stringify('dark_mode') }],
+]) {
+  test(`the country picker, the dismissible rows and the signature pad work with the mouse (${tema})`, async () => {
+    const { context, page, problemas } = await abrirApp(browser, armazenamento, '?galeria');
+    await page.getByTestId('galeria-componentes').waitFor();
+
+    // Country picker: Brazil first; the search finds by calling code and by name without accents.
+    await rolarAte(page, 'galeria-pais');
+    assert.equal(await page.getByTestId('galeria-pais-escolhido').innerText(), '+55 Brasil');
+    await page.getByTestId('galeria-pais-abrir').click();
+    await page.getByText('Selecione o país').waitFor();
+    await page.getByTestId('country-picker-AF').locator('img').waitFor();
+    await page.screenshot({ path: path.join(CAPTURAS, `galeria-paises-${tema}.png`) });
+    const busca = page.getByTestId('country-picker-busca');
+    await busca.fill('+55');
+    await page.getByText('No country found.').waitFor();
+    await busca.fill('sao');
+    await page.getByTestId('country-picker-ST').waitFor();
+    assert.equal(await page.getByTestId('country-picker-surface').getByRole('button').count(), 6);
+    await busca.fill('44');
+    await page.getByTestId('country-picker-GB-SCT').locator('img').waitFor();
+    await page.screenshot({ path: path.join(CAPTURAS, `galeria-paises-busca-${tema}.png`) });
+    await page.getByTestId('country-picker-GB-SCT').click();
+    await page.getByText('Selecione o país').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('galeria-pais-escolhido').innerText(), '+44 Escócia');
+
+    // Dismissible row: a short drag springs back; a long one removes the row.
+    await rolarAte(page, 'galeria-linhas');
+    const arrastar = async (testId, dx, antesDeSoltar = async () => undefined) => {
+      const caixa = await page.getByTestId(testId).boundingBox();
+      const y = caixa.y + caixa.height / 2;
+      await page.mouse.move(caixa.x + caixa.width - 20, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i += 1) await page.mouse.move(caixa.x + caixa.width - 20 + (dx * i) / 10, y, { steps: 2 });
+      await antesDeSoltar();
+      await page.mouse.up();
+    };
+    await arrastar('galeria-linha-PETR4', -120, async () => {
+      await page.getByText('PETR4: arrastando').waitFor();
+      await page.screenshot({ path: path.join(CAPTURAS, `galeria-linha-arrastada-${tema}.png`) });
+    });
+    await page.getByText('PETR4: voltou ao lugar').waitFor();
+    await arrastar('galeria-linha-ITUB4', -300);
+    await page.getByText('ITUB4: removida').waitFor();
+    assert.equal(await page.getByTestId('galeria-linha-ITUB4').count(), 0);
+
+    // Signature: a stroke drawn with the mouse comes back as a PNG of the pad's size, transparent beneath.
+    await rolarAte(page, 'galeria-assinatura-limpar');
+    const pad = await page.getByTestId('galeria-assinatura').boundingBox();
+    await page.mouse.move(pad.x + 30, pad.y + 100);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i += 1) await page.mouse.move(pad.x + 30 + i * 12, pad.y + 100 - Math.sin(i / 3) * 40, { steps: 2 });
+    await page.mouse.up();
+    await page.getByTestId('galeria-assinatura-png').waitFor();
+    assert.equal(await page.getByTestId('galeria-assinatura-info').innerText(), `PNG de ${Math.round(pad.width)} × ${Math.round(pad.height)} px`);
+    const pixels = await page.getByTestId('galeria-assinatura-png').locator('img').evaluate(async (img) => {
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const ctx = canvas.getContext('2d');
+      ctx.drawImage(img, 0, 0);
+      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      let tintos = 0;
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) tintos += 1;
+      return { cantoAlfa: data[3], tintos, total: data.length / 4 };
+    });
+    assert.equal(pixels.cantoAlfa, 0, 'transparent background');
+    assert.ok(pixels.tintos > 200, `stroke drawn (${pixels.tintos} pixels)`);
+    assert.ok(pixels.tintos < pixels.total / 4, 'only the stroke is painted');
+    await page.screenshot({ path: path.join(CAPTURAS, `galeria-assinatura-${tema}.png`) });
+    await page.getByTestId('galeria-assinatura-limpar').click();
+    await page.getByTestId('galeria-assinatura-png').waitFor({ state: 'detached' });
+
+    assert.deepEqual(problemas, []);
+    await context.close();
+  });
+}

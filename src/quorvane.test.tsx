@@ -145,8 +145,8 @@ describe('Quorvane', () => {
       body: 'Taxas atualizadas',
       largeIcon: null,
       launchURL: 'https://quorvane.com.br/td',
-      state: '',
-      type: '',
+      state: null,
+      type: null,
       novo: 1,
     });
   });

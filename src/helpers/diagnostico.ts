@@ -1,7 +1,12 @@
 import { configuracoes } from '../config/settings';
+import { platform, type PushNotification } from '../platform';
+import type { PushSimulavel } from '../platform/bindings/development';
 import { DatabaseHelper } from './database_helper';
 
-/** When the diagnostics setting is on, lets browser tests read the local database from the page. */
+/**
+ * When the diagnostics setting is on, lets browser tests read the local database from the page and
+ * hand the browser's push stand-in a notification that arrives with the app open.
+ */
 export function instalarDiagnostico(): void {
   if (!configuracoes().diagnostico) return;
   (globalThis as { __quorvane?: unknown }).__quorvane = {
@@ -14,5 +19,10 @@ export function instalarDiagnostico(): void {
     },
     consultar: async (sql: string, params: (string | number | null)[] = []) =>
       (await DatabaseHelper.getDbConnection()).getAllAsync(sql, params),
+    receberNotificacao: (notificacao: PushNotification) => {
+      const push = platform().push as Partial<PushSimulavel>;
+      if (!push.receberEmPrimeiroPlano) throw new Error('Este serviço de push não recebe notificações simuladas.');
+      push.receberEmPrimeiroPlano(notificacao);
+    },
   };
 }

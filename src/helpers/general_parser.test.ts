@@ -75,6 +75,15 @@ describe('GeneralParser dates', () => {
   });
 
   it.each([
+    [new Date(2024, 2, 2, 15, 5), '02/03/2024 15:05'],
+    [new Date(2024, 2, 2, 0, 30), '02/03/2024 00:30'],
+    [new Date(2023, 11, 31, 23, 59, 59), '31/12/2023 23:59'],
+    [new Date(2024, 0, 9, 12, 0), '09/01/2024 12:00'],
+  ])('formateDateTime(%p) → %p', (data, texto) => {
+    expect(GeneralParser.formateDateTime(data)).toBe(texto);
+  });
+
+  it.each([
     ['31/12/2020', new Date(2020, 11, 31)],
     ['01-02-2003', new Date(2003, 1, 1)],
     ['05/06/2021 10:30', new Date(2021, 5, 5)],

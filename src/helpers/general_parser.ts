@@ -65,6 +65,11 @@ export class GeneralParser {
     }
   }
 
+  /** "dd/MM/yyyy HH:mm" in local time, on the 24-hour clock. */
+  static formateDateTime(data: Date): string {
+    return format(data, 'dd/MM/yyyy HH:mm');
+  }
+
   /** "dd/MM/yyyy" to that local date at midnight; the separators are not checked. */
   static parseDDMMYYYYtoDateTime(texto: string): Date {
     const dia = lerInteiro(texto, 0, 2);

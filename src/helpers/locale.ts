@@ -1,5 +1,6 @@
 import { setDefaultOptions } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+// By path: the package's locale index would bring every locale into the bundle.
+import { ptBR } from 'date-fns/locale/pt-BR';
 
 let localePadrao = 'pt_BR';
 

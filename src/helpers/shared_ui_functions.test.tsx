@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { hideCurrentSnackBar } from '../components/snack_bar/quorvane_snack_bar';
 import { installPlatform } from '../platform';
@@ -123,6 +123,14 @@ describe('showDialogSimple', () => {
     expect(screen.queryByTestId('dialog-simple-ok')).toBeNull();
     fireEvent.press(screen.getByText('VOLTAR'));
     expect(screen.queryByTestId('dialog-simple')).toBeNull();
+  });
+
+  it('titles the dialog in the title-large style, above the message\'s size', async () => {
+    renderWithProviders(<Text>tela</Text>);
+    act(() => showDialogSimple('Tente novamente mais tarde.', 'Ocorreu um erro'));
+    expect(await screen.findByText('Ocorreu um erro')).toHaveStyle({ fontSize: 19, fontWeight: '600', fontFamily: 'Poppins_600SemiBold' });
+    expect(StyleSheet.flatten(screen.getByText('Tente novamente mais tarde.').props.style).fontSize).toBeLessThan(19);
+    fireEvent.press(screen.getByText('VOLTAR'));
   });
 
   it('closes first, then calls the OK callback', async () => {

@@ -50,7 +50,7 @@ function linear(canal: number): number {
 }
 
 /** The relative luminance of WCAG 2.0. */
-function luminancia(cor: string): number {
+export function luminancia(cor: string): number {
   const { r, g, b } = lerCor(cor);
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }

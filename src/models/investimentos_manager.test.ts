@@ -1,3 +1,4 @@
+import { MyDio } from '../http/my_dio';
 import { iniciarHttp } from '../testing/http';
 import { UserService } from '../services/user_service';
 import { usarFixtureApi } from '../testing/fixture_api';
@@ -7,7 +8,9 @@ import { Investimento, TipoInvestimentoEnum } from './investimento';
 import { InvestimentosManager, type FiltroInvestimentos } from './investimentos_manager';
 import { P2PItemModel } from './p2p/p2p_item_model';
 import { RoboInvestimento } from './robos/robo_investimento';
+import { TituloPrivado } from './renda_fixa/titulo_privado';
 import { LoginType, UserInfoModel } from './user_info_model';
+import { ate } from '../testing/esperar';
 
 const api = usarFixtureApi();
 
@@ -169,6 +172,59 @@ describe('filters', () => {
     manager.filtro['tp_q'] = 1;
     manager.resetFilter();
     expect(manager.filtro).toEqual({ tp_q: 1, tipos: [] });
+  });
+
+  /** Holds each fixed-income answer until the test lets it through, narrowed to the titles of the filter's "tipo". */
+  function segurarRespostas() {
+    const soltar = new Map<string, () => void>();
+    const entregues: string[] = [];
+    MyDio.dio.interceptors.response.use((resposta) => {
+      const tipo = (JSON.parse(resposta.config.data as string) as { tipo: string }).tipo;
+      const data = (resposta.data as { tipo?: string }[]).filter((t) => t.tipo === tipo);
+      return new Promise((resolve) =>
+        soltar.set(tipo, () => {
+          entregues.push(tipo);
+          resolve({ ...resposta, data });
+        }),
+      );
+    });
+    return {
+      async liberar(tipo: string) {
+        await ate(() => soltar.has(tipo));
+        soltar.get(tipo)!();
+        // The answer has gone through the service and the manager once the next turns have run.
+        await new Promise((r) => setTimeout(r, 0));
+      },
+      entregues,
+    };
+  }
+
+  it.each([
+    ['the older answer arrives last', ['LCI', 'CDB']],
+    ['the answers arrive in order', ['CDB', 'LCI']],
+  ])('of two quick filters only the latest one\'s answer shows: %s', async (_caso, chegada) => {
+    const respostas = segurarRespostas();
+    const manager = new InvestimentosManager({ tipo: 'LCA' }, TipoInvestimentoEnum.RENDA_FIXA, () => false, 'taxaTotal');
+    await respostas.liberar('LCA');
+    const { avisos } = ouvir(manager);
+    manager.filtro = { tipo: 'CDB' };
+    manager.applyFilter();
+    manager.filtro = { tipo: 'LCI' };
+    manager.applyFilter();
+    avisos.mockClear();
+
+    await respostas.liberar(chegada[0]);
+    expect(manager.isLoading).toBe(chegada[0] === 'CDB');
+    await respostas.liberar(chegada[1]);
+    expect(respostas.entregues).toEqual(['LCA', ...chegada]);
+    expect(manager.isLoading).toBe(false);
+    expect(manager.filtro).toEqual({ tipo: 'LCI' });
+    expect(manager.ultimoFiltro).toEqual({ tipo: 'LCI' });
+    const tipos = manager.investimentos!.map((i) => (i as TituloPrivado).tipo);
+    expect(tipos.length).toBeGreaterThan(0);
+    expect(new Set(tipos)).toEqual(new Set(['LCI']));
+    // The older answer notifies nobody.
+    expect(avisos).toHaveBeenCalledTimes(1);
   });
 
   it('without a default test the filter never counts as active', async () => {

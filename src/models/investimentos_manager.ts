@@ -67,6 +67,8 @@ export class InvestimentosManager extends ChangeNotifier {
   ativo = true;
   /** Why the last load failed; null once a load succeeds. Screens show an error state with it. */
   erroCarregamento: unknown = null;
+  // Numbers the loads: only the latest one's answer is applied.
+  private ultimaCarga = 0;
 
   constructor(
     filtro: FiltroInvestimentos,
@@ -86,13 +88,19 @@ export class InvestimentosManager extends ChangeNotifier {
     this.queryInvestimentos();
   }
 
-  /** Starts loading the family's list and returns at once; the answer that arrives last wins. */
+  /**
+   * Starts loading the family's list and returns at once. Only the latest load's answer counts: an
+   * older filter's answer arriving after it is dropped, and loading lasts until the latest arrives.
+   */
   queryInvestimentos(): void {
     const carga = this.carregar();
     if (!carga) return;
     const { pedido, guardaFiltro } = carga;
+    const numero = ++this.ultimaCarga;
+    const atual = () => numero === this.ultimaCarga;
     pedido.then(
       (lista) => {
+        if (!atual()) return;
         this.isLoading = false;
         if (guardaFiltro) this.ultimoFiltro = copiar(this.filtro);
         this.investimentos = lista;
@@ -100,10 +108,11 @@ export class InvestimentosManager extends ChangeNotifier {
         this.notificar();
       },
       (erro: unknown) => {
+        platform().crashReporter.captureException(erro);
+        if (!atual()) return;
         // Loading must end on failure too, or the screen would show its placeholders for ever.
         this.isLoading = false;
         this.erroCarregamento = erro;
-        platform().crashReporter.captureException(erro);
         this.notificar();
       },
     );

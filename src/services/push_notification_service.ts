@@ -1,5 +1,6 @@
 import { DatabaseHelper } from '../helpers/database_helper';
 import { relatarFalha } from '../helpers/erros';
+import type { NotificationItem } from '../models/notification_item';
 import type { PushNotification } from '../platform';
 
 export const PushNotificationService = {
@@ -17,8 +18,8 @@ export const PushNotificationService = {
               notificacao.largeIcon ?? null,
               notificacao.bigPicture ?? null,
               notificacao.launchURL ?? null,
-              '',
-              '',
+              null,
+              null,
               Date.now(),
               1,
             ],
@@ -26,5 +27,20 @@ export const PushNotificationService = {
         }),
       ),
     );
+  },
+
+  /** Every stored notification, oldest first. */
+  async getAllNotificationsDB(): Promise<NotificationItem[]> {
+    const db = await DatabaseHelper.getDbConnection();
+    // The rowid follows the inserts, so it orders the inbox by arrival whatever the clock said.
+    return db.getAllAsync<NotificationItem>(
+      'SELECT id, title, body, bigPicture, largeIcon, timestamp FROM push_notification ORDER BY rowid',
+    );
+  },
+
+  /** Deletes the notification; fails when the row could not be deleted, so the inbox can show it again. */
+  async removeNotificationDB(id: string): Promise<void> {
+    const db = await DatabaseHelper.getDbConnection();
+    await db.runAsync('DELETE FROM push_notification WHERE id = ?', [id]);
   },
 };

@@ -1,3 +1,5 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
 // Each weight is imported by its own path so the bundle carries only the four weights the app uses.
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
@@ -24,4 +26,20 @@ const FAMILIAS_POPPINS: Readonly<Record<PesoFonte, keyof typeof fontesQuorvane>>
 
 export function familiaPoppins(peso: PesoFonte): string {
   return FAMILIAS_POPPINS[peso];
+}
+
+const PESOS_CARREGADOS: Readonly<Record<string, PesoFonte>> = { '500': '500', '600': '600', '700': '700', bold: '700', '800': '700', '900': '700' };
+
+/** The loaded weight a text weight is drawn in: heavier ones in 700, lighter ones in 400. */
+export function pesoPoppins(fontWeight: TextStyle['fontWeight']): PesoFonte {
+  return PESOS_CARREGADOS[String(fontWeight)] ?? '400';
+}
+
+/**
+ * The font a text style is drawn in: Poppins of the style's weight, unless it names a font. A text
+ * style without a font would take the platform's system font.
+ */
+export function fontePoppins(estilo: StyleProp<TextStyle>): Pick<TextStyle, 'fontFamily'> {
+  const plano = StyleSheet.flatten(estilo) ?? {};
+  return { fontFamily: plano.fontFamily ?? familiaPoppins(pesoPoppins(plano.fontWeight)) };
 }

@@ -2,7 +2,7 @@ import type { LinearGradientProps } from 'expo-linear-gradient';
 import type { TextStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, type ButtonProps, type MD3Theme } from 'react-native-paper';
 
-import { familiaPoppins, type PesoFonte } from './fontes_quorvane';
+import { familiaPoppins, pesoPoppins } from './fontes_quorvane';
 import { corArgb, CORES_PADRAO, QuorvaneColors } from './quorvane_colors';
 import { aplicarEstiloTexto, type EstiloTexto } from './text_styles';
 
@@ -50,6 +50,10 @@ export interface ExtrasTemaQuorvane {
   botaoLegado: { corTexto: string; corRespingo: string; corRealce: string | null };
   /** Each text role of the type scale with its colour. */
   textos: Record<PapelTexto, TextStyle>;
+  /** Loading placeholders, painted so that they show on the theme's canvas and on its cards. */
+  shimmer: { base: string; destaque: string };
+  /** The carousels' page dots, the current one and the others. */
+  pontosPaginacao: { atual: string; outros: string };
 }
 
 export interface TemaQuorvane extends MD3Theme {
@@ -77,6 +81,8 @@ export interface DefinicaoTema {
   corRealceBotaoLegado?: string;
   contornoDesabilitadoERipple?: boolean;
   alturaLinhaCorpoMedio?: number;
+  shimmer: ExtrasTemaQuorvane['shimmer'];
+  pontosPaginacao: ExtrasTemaQuorvane['pontosPaginacao'];
 }
 
 const PAPEIS_ALTERADOS: Partial<Record<PapelTexto, EstiloTexto>> = {
@@ -90,10 +96,6 @@ const PAPEIS_ALTERADOS: Partial<Record<PapelTexto, EstiloTexto>> = {
   labelSmall: { fontSize: 12 },
 };
 
-function pesoDe(fontWeight: TextStyle['fontWeight']): PesoFonte {
-  return fontWeight === '500' || fontWeight === '600' || fontWeight === '700' ? fontWeight : '400';
-}
-
 function construirEscala(definicao: DefinicaoTema): EscalaTipografica {
   const padrao = MD3LightTheme.fonts;
   const papeis = Object.keys(padrao).filter((papel): papel is PapelTexto => papel !== 'default');
@@ -101,7 +103,7 @@ function construirEscala(definicao: DefinicaoTema): EscalaTipografica {
   for (const papel of papeis) {
     const base = padrao[papel];
     const alteracao: EstiloTexto = {
-      peso: pesoDe(base.fontWeight),
+      peso: pesoPoppins(base.fontWeight),
       ...PAPEIS_ALTERADOS[papel],
       ...(papel === 'bodyMedium' && definicao.alturaLinhaCorpoMedio != null && { alturaLinha: definicao.alturaLinhaCorpoMedio }),
     };
@@ -180,6 +182,8 @@ export function construirTema(definicao: DefinicaoTema): TemaQuorvane {
         corRealce: definicao.corRealceBotaoLegado ?? null,
       },
       textos: construirTextos(fonts, definicao.corTexto),
+      shimmer: definicao.shimmer,
+      pontosPaginacao: definicao.pontosPaginacao,
     },
   };
 }
@@ -201,6 +205,8 @@ const COMUM_ESCUROS = {
   slider: SLIDER_ESCURO,
   corSublinhadoCampo: CORES_PADRAO.white70,
   corRealceBotaoLegado: CORES_PADRAO.white16,
+  // Black dots would vanish on a dark canvas: they turn white, as the text does.
+  pontosPaginacao: { atual: CORES_PADRAO.white, outros: corArgb(0x4dffffff) },
 } as const;
 
 export const DEFINICOES_TEMAS = {
@@ -223,6 +229,8 @@ export const DEFINICOES_TEMAS = {
     },
     contornoDesabilitadoERipple: true,
     alturaLinhaCorpoMedio: 1.0,
+    shimmer: { base: corArgb(0xffe0e0e0), destaque: corArgb(0xfff5f5f5) },
+    pontosPaginacao: { atual: CORES_PADRAO.black, outros: QuorvaneColors.swipperInactiveDot },
   },
   dark: {
     ...COMUM_ESCUROS,
@@ -233,6 +241,7 @@ export const DEFINICOES_TEMAS = {
     corDivisor: corArgb(0xff3a4052),
     corDesabilitada: CORES_PADRAO.red,
     corFoco: CORES_PADRAO.yellow,
+    shimmer: { base: corArgb(0xff3a4466), destaque: corArgb(0xff56618a) },
   },
   black: {
     ...COMUM_ESCUROS,
@@ -242,6 +251,7 @@ export const DEFINICOES_TEMAS = {
     corFundoDialogo: corArgb(0xff474747),
     corDivisor: corArgb(0xffcccccc),
     corDesabilitada: QuorvaneColors.disabledColor,
+    shimmer: { base: corArgb(0xff474747), destaque: corArgb(0xff666666) },
   },
   oled: {
     ...COMUM_ESCUROS,
@@ -252,6 +262,7 @@ export const DEFINICOES_TEMAS = {
     corFundoDialogo: corArgb(0xff333333),
     corDivisor: corArgb(0xffcccccc),
     corDesabilitada: QuorvaneColors.disabledColor,
+    shimmer: { base: corArgb(0xff2e2e2e), destaque: corArgb(0xff4d4d4d) },
   },
 } as const satisfies Record<string, DefinicaoTema>;
 

@@ -5,6 +5,7 @@ import { loadAsync } from 'expo-font';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { CountryPickerDialogHost } from '../components/country_picker/open_country_picker_dialog';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
 import { installPlatform } from '../platform';
@@ -41,6 +42,7 @@ export function renderWithProviders(elemento: ReactElement, { tema, plataforma, 
       <PaperProvider theme={tema ?? TipoTema.quorvaneBrightTheme}>
         {navegacao ? <NavigationContainer>{children}</NavigationContainer> : children}
         <DialogSimpleHost />
+        <CountryPickerDialogHost />
         <QuorvaneSnackBarHost />
       </PaperProvider>
     </ProvedoresApp>

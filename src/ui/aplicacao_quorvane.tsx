@@ -2,10 +2,11 @@ import { useFonts } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform as ReactNativePlatform, View } from 'react-native';
+import { Platform as ReactNativePlatform, StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { BottomSheetHost } from '../components/bottom_sheet/persistent_bottom_sheet';
+import { CountryPickerDialogHost } from '../components/country_picker/open_country_picker_dialog';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
 import { InvestirP2PDialogHost } from '../components/p2p/investir_p2p_dialog';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
@@ -17,6 +18,7 @@ import { AcessoGaleria } from './galeria/acesso_galeria';
 import { HomePage } from './home/home_page';
 import { ObjetosApp } from './provedores/objetos_app';
 import { ProvedoresApp, useAppConfigsProvider } from './provedores/provedores_app';
+import { RaizGestos } from './raiz_gestos';
 
 const Stack = createStackNavigator<RotasParams>();
 
@@ -76,6 +78,7 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
       </NavigationContainer>
       <BottomSheetHost />
       <DialogSimpleHost />
+      <CountryPickerDialogHost />
       <InvestirP2PDialogHost />
       <QuorvaneSnackBarHost />
       <AcessoGaleria />
@@ -89,9 +92,16 @@ export function AplicacaoQuorvane({ analytics }: { analytics: Analytics }) {
   const [fontesProntas, erroFontes] = useFonts(fontesQuorvane);
   useEffect(() => objetos.iniciarCargas(), [objetos]);
   if (!fontesProntas && !erroFontes) return <View style={{ flex: 1 }} />;
+  // Gestures (the dismissible rows, the signature pad) are only seen below this root.
   return (
-    <ProvedoresApp objetos={objetos}>
-      <Aplicacao analytics={analytics} />
-    </ProvedoresApp>
+    <RaizGestos style={styles.raiz}>
+      <ProvedoresApp objetos={objetos}>
+        <Aplicacao analytics={analytics} />
+      </ProvedoresApp>
+    </RaizGestos>
   );
 }
+
+const styles = StyleSheet.create({
+  raiz: { flex: 1 },
+});

@@ -5,6 +5,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { gradienteHorizontal } from '../../models/gradiente_linear';
 import { corArgb, CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { aplicarEstiloTexto, TextStyles } from '../../styling/text_styles';
+import { useIconThemeBarra } from '../gradient_app_bar/toolbar';
 import { RaisedGradientButton } from './raised_gradient_button';
 
 export interface PropsDefaultGradientButton {
@@ -65,7 +66,19 @@ export function ShareButton({ text, link, testID }: { text: string; link: string
       () => console.log('done'),
     );
   };
-  return <IconButton icon="share-variant" size={25} onPress={compartilhar} accessibilityLabel="Compartilhar" testID={testID} />;
+  // Among a bar's actions it takes the bar's icon colour, as the bar's own buttons do.
+  const icones = useIconThemeBarra();
+  return (
+    <IconButton
+      icon="share-variant"
+      size={25}
+      iconColor={icones?.color}
+      style={icones && { opacity: icones.opacity }}
+      onPress={compartilhar}
+      accessibilityLabel="Compartilhar"
+      testID={testID}
+    />
+  );
 }
 
 const estiloRotulo = aplicarEstiloTexto({}, TextStyles.backgroundLabel);

@@ -47,7 +47,7 @@ export function CheckboxInput({
   };
   return (
     <Pressable style={styles.linha} disabled={!enabled} onPress={aoTocarLinha} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: value, disabled: !enabled }}>
-      <View style={size != null ? { width: size, height: size, alignItems: 'center', justifyContent: 'center' } : undefined}>
+      <View style={[styles.caixa, size != null && { width: size, height: size }]}>
         <Checkbox.Android
           status={value ? 'checked' : 'unchecked'}
           color={color}
@@ -55,6 +55,12 @@ export function CheckboxInput({
           onPress={() => onChanged(!value)}
           testID={testID && `${testID}-caixa`}
         />
+        {loading && (
+          // Centred on the box, whatever the label's height.
+          <View style={styles.carregando} pointerEvents="none">
+            <CircularProgressIndicator size={30} strokeWidth={1.5} testID={testID && `${testID}-carregando`} />
+          </View>
+        )}
       </View>
       <Text
         numberOfLines={2}
@@ -70,11 +76,6 @@ export function CheckboxInput({
       >
         {nome}
       </Text>
-      {loading && (
-        <View style={styles.carregando} pointerEvents="none">
-          <CircularProgressIndicator size={30} strokeWidth={1.5} testID={testID && `${testID}-carregando`} />
-        </View>
-      )}
     </Pressable>
   );
 }
@@ -95,5 +96,6 @@ export function CheckboxInputWithWidthFactor({
 const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%' },
   nome: { flexShrink: 1 },
-  carregando: { position: 'absolute', left: 9, top: 9 },
+  caixa: { alignItems: 'center', justifyContent: 'center' },
+  carregando: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

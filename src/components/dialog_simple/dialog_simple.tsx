@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { QuorvaneColors } from '../../styling/quorvane_colors';
+import { TituloDialogo } from './titulo_dialogo';
 
 export interface OpcoesDialogSimple {
   /** "VOLTAR" when left out. */
@@ -40,7 +41,7 @@ function DialogSimple({ dialogo }: { dialogo: DialogAberto }) {
   const { id, title, message, cancelButtonText, okButtonText, okButtonCallback } = dialogo;
   return (
     <Dialog visible onDismiss={() => fechar(id)} testID="dialog-simple">
-      <Dialog.Title>{title}</Dialog.Title>
+      <TituloDialogo testID="dialog-simple-titulo">{title}</TituloDialogo>
       <Dialog.Content>
         <Text variant="bodyMedium">{message}</Text>
       </Dialog.Content>

@@ -113,12 +113,18 @@ describe('ExpansionTile colours', () => {
     expect(screen.getByTestId('tile')).toHaveStyle({ backgroundColor: TipoTema.quorvaneBrightTheme.quorvane.corFundo });
   });
 
-  it('with one, fades it in as it opens', () => {
-    renderWithProviders(<ExpansionTile title="Ativo" backgroundColor="#FF0000" testID="tile"><Text>Caixa</Text></ExpansionTile>);
-    expect(screen.getByTestId('tile')).toHaveStyle({ backgroundColor: 'rgba(255, 0, 0, 0)' });
+  it.each([
+    ['#FF0000', 'rgba(255, 0, 0, 0)', 'rgba(255, 0, 0, 1)'],
+    ['#FFF', 'rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
+    ['#00F8', 'rgba(0, 0, 255, 0)', 'rgba(0, 0, 255, 0.533)'],
+    ['white', 'rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'],
+    ['rgb(255, 0, 0)', 'rgba(255, 0, 0, 0)', 'rgba(255, 0, 0, 1)'],
+  ])('with one (%s), fades it in as it opens', (backgroundColor, fechado, aberto) => {
+    renderWithProviders(<ExpansionTile title="Ativo" backgroundColor={backgroundColor} testID="tile"><Text>Caixa</Text></ExpansionTile>);
+    expect(screen.getByTestId('tile')).toHaveStyle({ backgroundColor: fechado });
     tocar();
     avancar(200);
-    expect(screen.getByTestId('tile')).toHaveStyle({ backgroundColor: 'rgba(255, 0, 0, 1)' });
+    expect(screen.getByTestId('tile')).toHaveStyle({ backgroundColor: aberto });
   });
 
   it.each([

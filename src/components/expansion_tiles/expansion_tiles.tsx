@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { corParaTexto, lerCor } from '../../helpers/ler_cor';
 import { isDarkMode } from '../../helpers/shared_functions';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
@@ -28,9 +29,10 @@ function corNaoSelecionado(tema: TemaQuorvane): string {
   return isDarkMode(tema) ? CORES_PADRAO.white70 : '#0000008A';
 }
 
-/** A colour at full transparency, for a fade in from nothing. */
-function transparente(cor: string): string {
-  return `${cor.slice(0, 7)}00`;
+/** The colour text as read by the app's colour reader, and the same colour fully transparent to fade in from. */
+function desdeTransparente(texto: string): [string, string] {
+  const cor = lerCor(texto);
+  return [corParaTexto({ ...cor, a: 0 }), corParaTexto(cor)];
 }
 
 function Seta({ giro, cor, testID }: { giro: Animated.AnimatedInterpolation<string>; cor: string | Animated.AnimatedInterpolation<string>; testID?: string }) {
@@ -56,7 +58,7 @@ export interface PropsExpansionTile extends PropsComuns {
 export function ExpansionTile({ leading, title, backgroundColor, children, testID, ...comuns }: PropsExpansionTile) {
   const tema = useTemaQuorvane();
   const { fechado, alternar, fatorAltura, giro, cor } = useExpansao(opcoes(comuns));
-  const fundo = backgroundColor != null ? cor(transparente(backgroundColor), backgroundColor, easeOut) : tema.quorvane.corFundo;
+  const fundo = backgroundColor != null ? cor(...desdeTransparente(backgroundColor), easeOut) : tema.quorvane.corFundo;
   return (
     <Animated.View style={{ backgroundColor: fundo }} testID={testID}>
       <TouchableRipple
@@ -177,7 +179,8 @@ const styles = StyleSheet.create({
   linhaLista: { minHeight: 56, paddingHorizontal: 16, justifyContent: 'center' },
   inicio: { marginRight: 16 },
   tituloDenso: { flex: 1, fontSize: 13, fontFamily: familiaPoppins('400') },
-  titulo: { flex: 1 },
+  // Text passed in without a font of its own takes Poppins, as it would in any list row.
+  titulo: { flex: 1, fontFamily: familiaPoppins('400') },
   bordas: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: TRANSPARENTE, backgroundColor: TRANSPARENTE },
   inicioColuna: { alignItems: 'flex-start' },
   centro: { alignItems: 'center' },

@@ -2,11 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { TipoTema } from '../../styling/tipo_tema';
 import { renderWithProviders } from '../../testing/render';
+import { ShareButton } from '../button/gradient_buttons';
 import { GradientAppBar, opacidadeIntervalo, type PropsGradientAppBar } from './gradient_app_bar';
 import { ScaffoldDrawers } from './scaffold_drawers';
 import { centralizarTitulo } from './toolbar';
@@ -108,6 +109,17 @@ describe('GradientAppBar', () => {
     );
     await carregado(objetos);
     expect(screen.getByTestId('barra-gradiente').props.colors).not.toEqual(screen.getByTestId('outra-gradiente').props.colors);
+  });
+
+  it.each([
+    ['the bar\'s white', undefined, CORES_PADRAO.white],
+    ['the icon theme given to the bar', { color: QuorvaneColors.accent }, QuorvaneColors.accent],
+  ])('a share button among the actions takes %s', async (_caso, iconTheme, cor) => {
+    const compartilhar = <ShareButton key="s" text="Renda Fixa no Quorvane" link="https://quorvane.com.br/renda-fixa" testID="compartilhar" />;
+    const { objetos } = renderWithProviders(barra({ iconTheme, actions: [compartilhar] }));
+    await carregado(objetos);
+    const icone = screen.getByTestId('compartilhar').findAll((n) => (n.type as unknown) === 'Text')[0];
+    expect(StyleSheet.flatten(icone.props.style).color).toBe(cor);
   });
 });
 

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
@@ -17,6 +17,13 @@ export interface IconTheme {
 }
 
 export const ICONES_PRIMARIOS: Required<IconTheme> = { color: CORES_PADRAO.white, opacity: 1, size: 24 };
+
+const IconThemeContext = createContext<Required<IconTheme> | null>(null);
+
+/** The icon theme of the bar whose actions hold the caller; null outside a bar. */
+export function useIconThemeBarra(): Required<IconTheme> | null {
+  return useContext(IconThemeContext);
+}
 
 function BotaoIcone({ nome, aoTocar, rotulo, icones, testID }: { nome: 'menu' | 'arrow-back' | 'arrow-back-ios'; aoTocar: () => void; rotulo: string; icones: Required<IconTheme>; testID: string }) {
   return (
@@ -71,13 +78,15 @@ export function Toolbar({ leading, automaticallyImplyLeading = true, title, acti
   let fim: ReactNode = null;
   if (actions && actions.length > 0) {
     fim = (
-      <View style={styles.acoes}>
-        {actions.map((acao, i) => (
-          <View key={i} style={styles.acao}>
-            {acao}
-          </View>
-        ))}
-      </View>
+      <IconThemeContext.Provider value={iconesAcoes}>
+        <View style={styles.acoes}>
+          {actions.map((acao, i) => (
+            <View key={i} style={styles.acao}>
+              {acao}
+            </View>
+          ))}
+        </View>
+      </IconThemeContext.Provider>
     );
   } else if (drawers.openEndDrawer) {
     fim = <BotaoIcone nome="menu" aoTocar={drawers.openEndDrawer} rotulo="Abrir menu de navegação" icones={iconesAcoes} testID="app-bar-menu-fim" />;

@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { familiaPoppins } from '../../styling/fontes_quorvane';
+import { familiaPoppins, fontePoppins } from '../../styling/fontes_quorvane';
 import { corArgb } from '../../styling/quorvane_colors';
 import type { TemaQuorvane } from '../../styling/quorvane_themes';
 import { TextoAjustavel } from '../texto_ajustavel';
@@ -44,9 +44,11 @@ export function RotuloInput({ label, style }: { label: Rotulo; style?: StyleProp
   if (label == null || label === '') return null;
   if (typeof label !== 'string') return isValidElement(label) ? label : <>{label}</>;
   const tamanho = StyleSheet.flatten(style)?.fontSize ?? 14;
+  // Poppins' line is taller than the strip: the label overflows it, centred, instead of being squeezed and cut.
+  const fonte: TextStyle = { ...fontePoppins(style), flexShrink: 0 };
   return (
     <View style={styles.faixa}>
-      <TextoAjustavel style={style} tamanho={tamanho} tamanhoMinimo={Math.min(12, tamanho)}>
+      <TextoAjustavel style={[style, fonte]} tamanho={tamanho} tamanhoMinimo={Math.min(12, tamanho)}>
         {label}
       </TextoAjustavel>
     </View>

@@ -1,11 +1,14 @@
-import { addMonths, format, getDaysInMonth, isSameDay, startOfDay, startOfMonth } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { addMonths, format, getDaysInMonth, isSameDay, setYear, startOfDay, startOfMonth } from 'date-fns';
+// By path: the package's locale index would bring every locale into the bundle.
+import { ptBR } from 'date-fns/locale/pt-BR';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
 import { useTemaQuorvane } from '../use_tema_quorvane';
+import { EscolhaAno } from './escolha_ano';
 
 export interface PropsDatePickerDialog {
   inicial: Date;
@@ -24,13 +27,19 @@ export function diaSelecionavel(dia: Date, primeiro: Date, ultimo: Date, predica
   return d >= startOfDay(primeiro) && d <= startOfDay(ultimo) && (predicado?.(d) ?? true);
 }
 
-/** The calendar dialog of the date inputs: one month at a time, "CANCELAR" and "OK". */
+const limitarData = (data: Date, primeiro: Date, ultimo: Date) => (data < primeiro ? primeiro : data > ultimo ? ultimo : data);
+
+// Six weeks of 40 plus the weekday row: the year list takes the same height.
+const ALTURA_GRADE = 7 * 40;
+
+/** The calendar dialog of the date inputs: one month at a time, a year list from the header, "CANCELAR" and "OK". */
 export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPredicate, onConfirm, onDismiss }: PropsDatePickerDialog) {
   const tema = useTemaQuorvane();
   const [escolhido, setEscolhido] = useState<Date | null>(() =>
     diaSelecionavel(inicial, firstDate, lastDate, selectableDayPredicate) ? startOfDay(inicial) : null,
   );
   const [mes, setMes] = useState(() => startOfMonth(inicial));
+  const [escolhendoAno, setEscolhendoAno] = useState(false);
   const podeVoltar = mes > startOfMonth(firstDate);
   const podeAvancar = mes < startOfMonth(lastDate);
 
@@ -49,39 +58,68 @@ export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPr
         </View>
         <View style={styles.corpo}>
           <View style={styles.linhaMes}>
-            <Text style={styles.mes} testID="date-picker-mes">
-              {format(mes, "MMMM 'de' yyyy", { locale: ptBR })}
-            </Text>
-            <IconButton icon="chevron-left" disabled={!podeVoltar} onPress={() => setMes(addMonths(mes, -1))} testID="date-picker-anterior" accessibilityLabel="Mês anterior" />
-            <IconButton icon="chevron-right" disabled={!podeAvancar} onPress={() => setMes(addMonths(mes, 1))} testID="date-picker-proximo" accessibilityLabel="Próximo mês" />
-          </View>
-          <View style={styles.grade}>
-            {DIAS_DA_SEMANA.map((dia, i) => (
-              <Text key={`s${i}`} style={[styles.celula, styles.diaSemana]}>
-                {dia}
+            <Pressable
+              style={styles.botaoMes}
+              onPress={() => setEscolhendoAno(!escolhendoAno)}
+              accessibilityRole="button"
+              accessibilityLabel={escolhendoAno ? 'Voltar aos dias' : 'Escolher o ano'}
+              testID="date-picker-escolher-ano"
+            >
+              <Text style={styles.mes} testID="date-picker-mes">
+                {format(mes, "MMMM 'de' yyyy", { locale: ptBR })}
               </Text>
-            ))}
-            {celulas.map((dia, i) => {
-              if (!dia) return <View key={`v${i}`} style={styles.celula} />;
-              const pode = diaSelecionavel(dia, firstDate, lastDate, selectableDayPredicate);
-              const selecionado = escolhido != null && isSameDay(dia, escolhido);
-              return (
-                <Pressable
-                  key={dia.getDate()}
-                  disabled={!pode}
-                  onPress={() => setEscolhido(dia)}
-                  style={[styles.celula, selecionado && { backgroundColor: tema.colors.primary, borderRadius: 20 }]}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: !pode, selected: selecionado }}
-                  testID={`date-picker-dia-${dia.getDate()}`}
-                >
-                  <Text style={[styles.textoDia, { color: selecionado ? CORES_PADRAO.white : pode ? tema.quorvane.corTexto : tema.quorvane.corDesabilitada }]}>
-                    {dia.getDate()}
-                  </Text>
-                </Pressable>
-              );
-            })}
+              <MaterialCommunityIcons name={escolhendoAno ? 'menu-up' : 'menu-down'} size={24} color={tema.quorvane.corTexto} />
+            </Pressable>
+            {!escolhendoAno && (
+              <>
+                <IconButton icon="chevron-left" disabled={!podeVoltar} onPress={() => setMes(addMonths(mes, -1))} testID="date-picker-anterior" accessibilityLabel="Mês anterior" />
+                <IconButton icon="chevron-right" disabled={!podeAvancar} onPress={() => setMes(addMonths(mes, 1))} testID="date-picker-proximo" accessibilityLabel="Próximo mês" />
+              </>
+            )}
           </View>
+          {escolhendoAno ? (
+            <EscolhaAno
+              primeiro={firstDate.getFullYear()}
+              ultimo={lastDate.getFullYear()}
+              atual={mes.getFullYear()}
+              altura={ALTURA_GRADE}
+              onEscolher={(ano) => {
+                // The chosen day moves to that year, kept inside the limits, as platform pickers do.
+                const data = limitarData(setYear(escolhido ?? mes, ano), firstDate, lastDate);
+                setMes(startOfMonth(data));
+                if (diaSelecionavel(data, firstDate, lastDate, selectableDayPredicate)) setEscolhido(startOfDay(data));
+                setEscolhendoAno(false);
+              }}
+            />
+          ) : (
+            <View style={styles.grade}>
+              {DIAS_DA_SEMANA.map((dia, i) => (
+                <Text key={`s${i}`} style={[styles.celula, styles.diaSemana]}>
+                  {dia}
+                </Text>
+              ))}
+              {celulas.map((dia, i) => {
+                if (!dia) return <View key={`v${i}`} style={styles.celula} />;
+                const pode = diaSelecionavel(dia, firstDate, lastDate, selectableDayPredicate);
+                const selecionado = escolhido != null && isSameDay(dia, escolhido);
+                return (
+                  <Pressable
+                    key={dia.getDate()}
+                    disabled={!pode}
+                    onPress={() => setEscolhido(dia)}
+                    style={[styles.celula, selecionado && { backgroundColor: tema.colors.primary, borderRadius: 20 }]}
+                    accessibilityRole="button"
+                    accessibilityState={{ disabled: !pode, selected: selecionado }}
+                    testID={`date-picker-dia-${dia.getDate()}`}
+                  >
+                    <Text style={[styles.textoDia, { color: selecionado ? CORES_PADRAO.white : pode ? tema.quorvane.corTexto : tema.quorvane.corDesabilitada }]}>
+                      {dia.getDate()}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          )}
         </View>
         <Dialog.Actions>
           <Button onPress={onDismiss} testID="date-picker-cancelar">
@@ -101,8 +139,9 @@ const styles = StyleSheet.create({
   rotuloCabecalho: { color: CORES_PADRAO.white, fontSize: 12 },
   dataCabecalho: { color: CORES_PADRAO.white, fontSize: 28 },
   corpo: { paddingHorizontal: 12 },
-  linhaMes: { flexDirection: 'row', alignItems: 'center' },
-  mes: { flex: 1, fontSize: 15, paddingLeft: 8 },
+  linhaMes: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  botaoMes: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  mes: { fontSize: 15 },
   grade: { flexDirection: 'row', flexWrap: 'wrap' },
   celula: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center' },
   diaSemana: { textAlign: 'center', lineHeight: 40, fontSize: 12 },

@@ -76,6 +76,35 @@ describe('DatePickerInput', () => {
     expect(callback).toHaveBeenCalledWith(new Date(2024, 1, 2));
   });
 
+  it('picks a far year from the header\'s year list, then a day of that year', () => {
+    const callback = montar({ value: new Date(2024, 2, 5), firstDate: new Date(1920, 0, 1), lastDate: new Date(2024, 11, 31), label: 'Data de nascimento' });
+    fireEvent.press(screen.getByTestId('data'));
+    fireEvent.press(screen.getByTestId('date-picker-escolher-ano'));
+    expect(screen.queryByTestId('date-picker-dia-5')).toBeNull();
+    expect(screen.getByTestId('date-picker-ano-2024')).toBeSelected();
+    expect(screen.getByTestId('date-picker-ano-1920')).toBeTruthy();
+    expect(screen.queryByTestId('date-picker-ano-1919')).toBeNull();
+    expect(screen.queryByTestId('date-picker-ano-2025')).toBeNull();
+    fireEvent.press(screen.getByTestId('date-picker-ano-1987'));
+    expect(screen.getByTestId('date-picker-mes')).toHaveTextContent('março de 1987');
+    expect(screen.getByTestId('date-picker-escolhida')).toHaveTextContent('qui., 5 de mar.');
+    fireEvent.press(screen.getByTestId('date-picker-dia-21'));
+    fireEvent.press(screen.getByTestId('date-picker-ok'));
+    expect(callback).toHaveBeenCalledWith(new Date(1987, 2, 21));
+  });
+
+  it.each([
+    ['before the first date', 2020, 'junho de 2020', 'seg., 15 de jun.'],
+    ['after the last date', 2022, 'fevereiro de 2022', 'qui., 10 de fev.'],
+  ])('a year whose same day falls %s takes the nearest day allowed', (_caso, ano, mes, dia) => {
+    montar({ value: new Date(2021, 3, 10), firstDate: new Date(2020, 5, 15), lastDate: new Date(2022, 1, 10) });
+    fireEvent.press(screen.getByTestId('data'));
+    fireEvent.press(screen.getByTestId('date-picker-escolher-ano'));
+    fireEvent.press(screen.getByTestId(`date-picker-ano-${ano}`));
+    expect(screen.getByTestId('date-picker-mes')).toHaveTextContent(mes);
+    expect(screen.getByTestId('date-picker-escolhida')).toHaveTextContent(dia);
+  });
+
   it('without a value or a starting date opens inside its limits', () => {
     montar({ value: null, firstDate: new Date(2030, 4, 1), lastDate: new Date(2030, 5, 30) });
     fireEvent.press(screen.getByTestId('data'));

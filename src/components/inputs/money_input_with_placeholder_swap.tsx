@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { fontePoppins } from '../../styling/fontes_quorvane';
+import { useTemaQuorvane } from '../use_tema_quorvane';
 import type { ControladorTexto } from './use_text_editing_controller';
 
 export interface PropsMoneyInputWithPlaceholderSwap {
@@ -32,6 +34,7 @@ export function MoneyInputWithPlaceholderSwap({
   onBlur,
   testID,
 }: PropsMoneyInputWithPlaceholderSwap) {
+  const tema = useTemaQuorvane();
   const [campo] = useState(() => new Animated.Value(mostrarCampo ? 1 : 0));
   useEffect(() => {
     const animacao = Animated.timing(campo, { toValue: mostrarCampo ? 1 : 0, duration: DURACAO, useNativeDriver: false });
@@ -39,6 +42,8 @@ export function MoneyInputWithPlaceholderSwap({
     return () => animacao.stop();
   }, [campo, mostrarCampo]);
   const placeholderOpacidade = campo.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  // The caller's styles over the theme's text colour and Poppins, as for any text without its own.
+  const padrao = (estilo: StyleProp<TextStyle>) => [{ color: tema.quorvane.corTexto, ...fontePoppins(estilo) }, estilo];
 
   return (
     <View>
@@ -48,7 +53,7 @@ export function MoneyInputWithPlaceholderSwap({
           ref={inputRef}
           onBlur={onBlur}
           keyboardType="numeric"
-          style={[styles.campo, inputStyle]}
+          style={[styles.campo, ...padrao(inputStyle)]}
           testID={testID && `${testID}-campo`}
         />
       </Animated.View>
@@ -58,7 +63,7 @@ export function MoneyInputWithPlaceholderSwap({
         aria-hidden={mostrarCampo}
       >
         <Pressable onPress={onPressPlaceholder} accessibilityRole="button" testID={testID && `${testID}-placeholder`}>
-          <Animated.Text style={[styles.placeholder, placeholderStyle]}>{placeholder}</Animated.Text>
+          <Animated.Text style={[styles.placeholder, ...padrao(placeholderStyle)]}>{placeholder}</Animated.Text>
         </Pressable>
       </Animated.View>
     </View>

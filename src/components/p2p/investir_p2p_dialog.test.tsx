@@ -35,6 +35,11 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('the P2P lead dialog', () => {
+  it('has its title in the title-large style', async () => {
+    await abrir();
+    expect(screen.getByTestId('p2p-lead-titulo')).toHaveStyle({ fontSize: 19, fontWeight: '600' });
+  });
+
   it('starts empty without a user and shows each field\'s rule on submit, sending nothing', async () => {
     const { estado } = await abrir();
     expect([valor('p2p-lead-nome'), valor('p2p-lead-telefone'), valor('p2p-lead-email')]).toEqual(['', '', '']);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type TextInput as CampoNativo } from 'rea
 import { ActivityIndicator, Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
 
 import { validateEmail } from '../../helpers/shared_functions';
+import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
 import { useMaskedText } from '../masked_text/use_masked_text';
 
 export const MASCARA_TELEFONE = '(00) 000000000';
@@ -95,7 +96,7 @@ function InvestirP2PDialog({ dialogo }: { dialogo: DialogoAberto }) {
 
   return (
     <Dialog visible dismissable={!enviando} onDismiss={() => dialogo.concluir(null)} testID="p2p-lead-dialog">
-      <Dialog.Title>Informe seus dados para continuar investindo!</Dialog.Title>
+      <TituloDialogo testID="p2p-lead-titulo">Informe seus dados para continuar investindo!</TituloDialogo>
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextInput

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
+import { useTemaQuorvane } from '../use_tema_quorvane';
 
 export interface ConfigPaginacao {
   itemCount: number;
@@ -10,15 +10,16 @@ export interface ConfigPaginacao {
 const TAMANHO = 7;
 const ESPACO = 3;
 
-/** The carousels' page dots: the current one black, the others faint, all 7 px. */
+/** The carousels' page dots in the theme's colours (black and faint on a light theme), all 7 px. */
 export function PontosPaginacao({ itemCount, activeIndex }: ConfigPaginacao) {
+  const { atual, outros } = useTemaQuorvane().quorvane.pontosPaginacao;
   return (
     <View style={styles.linha} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: itemCount, now: activeIndex + 1 }}>
       {Array.from({ length: itemCount }, (_, i) => (
         <View
           key={i}
           testID={i === activeIndex ? 'ponto-paginacao-atual' : 'ponto-paginacao'}
-          style={[styles.ponto, { backgroundColor: i === activeIndex ? CORES_PADRAO.black : QuorvaneColors.swipperInactiveDot }]}
+          style={[styles.ponto, { backgroundColor: i === activeIndex ? atual : outros }]}
         />
       ))}
     </View>

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TipoTema } from '../../styling/tipo_tema';
+import { contraste, QUATRO_TEMAS } from '../../testing/contraste';
 import { renderWithProviders } from '../../testing/render';
 import { MyShimmer } from './my_shimmer';
 
@@ -11,13 +12,17 @@ describe('MyShimmer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    ['light', TipoTema.quorvaneBrightTheme, '#E0E0E0'],
-    ['dark', TipoTema.quorvaneDarkTheme, TipoTema.quorvaneDarkTheme.quorvane.corCanvas],
-    ['OLED', TipoTema.quorvaneOLEDTheme, TipoTema.quorvaneOLEDTheme.quorvane.corCanvas],
-  ])('paints the placeholder in the %s base colour', (_nome, tema, base) => {
+  it('paints the placeholder grey 300 with a grey 100 band on the light theme', () => {
+    renderWithProviders(<MyShimmer enabled child={barra} testID="shimmer" />);
+    expect(screen.getByTestId('shimmer-base')).toHaveStyle({ backgroundColor: '#E0E0E0' });
+    expect(TipoTema.quorvaneBrightTheme.quorvane.shimmer.destaque).toBe('#F5F5F5');
+  });
+
+  it.each(QUATRO_TEMAS)('on the %s theme the placeholder and its band show on the canvas and on cards', (_nome, tema) => {
     renderWithProviders(<MyShimmer enabled child={barra} testID="shimmer" />, { tema });
-    expect(screen.getByTestId('shimmer-base')).toHaveStyle({ backgroundColor: base });
+    const base = StyleSheet.flatten(screen.getByTestId('shimmer-base').props.style).backgroundColor as string;
+    for (const fundo of [tema.quorvane.corCanvas, tema.quorvane.corCard]) expect(contraste(base, fundo)).toBeGreaterThan(1.15);
+    expect(contraste(tema.quorvane.shimmer.destaque, base)).toBeGreaterThan(1.15);
   });
 
   it('sweeps only while enabled', () => {

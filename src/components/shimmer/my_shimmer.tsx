@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useTemaQuorvane } from '../use_tema_quorvane';
-import { coresShimmer, DURACAO_SHIMMER, PARADAS_FAIXA, type PropsMyShimmer } from './cores_shimmer';
+import { DURACAO_SHIMMER, PARADAS_FAIXA, type PropsMyShimmer } from './shimmer_comum';
 
 /** The loading placeholder: the child, as a mask, painted in the base colour with a light band sweeping across. */
 export function MyShimmer({ enabled, child, testID }: PropsMyShimmer) {
   const tema = useTemaQuorvane();
-  const { base, destaque } = coresShimmer(tema);
+  const { base, destaque } = tema.quorvane.shimmer;
   const [largura, setLargura] = useState(0);
   const [progresso] = useState(() => new Animated.Value(0));
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTemaQuorvane } from '../use_tema_quorvane';
-import { coresShimmer, DURACAO_SHIMMER, PARADAS_FAIXA, type PropsMyShimmer } from './cores_shimmer';
+import { DURACAO_SHIMMER, PARADAS_FAIXA, type PropsMyShimmer } from './shimmer_comum';
 
 // The browser has no view masks: the child is drawn far off to the left and its drop shadow, which has
 // the child's shape, is cast back in place in the wanted colour. The band is a moving mask over a
@@ -29,7 +29,7 @@ const varredura = {
 /** The loading placeholder: the child's shape in the base colour with a light band sweeping across. */
 export function MyShimmer({ enabled, child, testID }: PropsMyShimmer) {
   const tema = useTemaQuorvane();
-  const { base, destaque } = coresShimmer(tema);
+  const { base, destaque } = tema.quorvane.shimmer;
   return (
     <View style={styles.recorte} testID={testID}>
       <View style={silhueta(base)} aria-hidden>

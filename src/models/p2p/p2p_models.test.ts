@@ -66,6 +66,10 @@ describe('P2PItemModel.fromJson', () => {
     ['120% do CDI', 120],
     ['R$ 1.250,75 por mês', 1250.75],
     ['18%', 18],
+    ['12.5% a.a.', 12.5],
+    ['0.95% a.m.', 0.95],
+    ['0,95% a.m.', 0.95],
+    ['R$ 10.000 ao ano', 10000],
   ])('"retorno" %j gives %p', (retorno, esperado) => {
     expect(P2PItemModel.fromJson(oferta({ retorno })).retorno).toBe(esperado);
   });

@@ -1,5 +1,5 @@
 import { erroParaRelatorio, mascararDados } from '../../http/mascarar';
-import type { CrashReporter, PushDeviceState, PushService, PushSubscriptionChange, PushTags, SessionRecorder } from '../types';
+import type { CrashReporter, PushDeviceState, PushNotification, PushService, PushSubscriptionChange, PushTags, SessionRecorder } from '../types';
 
 // Bindings for the browser, where the phone SDKs do not run: same contracts, the console as output.
 
@@ -38,15 +38,25 @@ function randomUuid(): string {
   return globalThis.crypto.randomUUID();
 }
 
+/** The browser's push stand-in can be handed a notification, as if it had arrived with the page open. */
+export interface PushSimulavel extends PushService {
+  receberEmPrimeiroPlano(notification: PushNotification): void;
+}
+
 /**
  * A push service that subscribes the page at once with an id kept for the page's life, so the
  * device-id registration and the topic tags run in the browser as on a phone.
  */
-export function browserPush(): PushService {
+export function browserPush(): PushSimulavel {
   let state: PushDeviceState | null = null;
   let tags: PushTags = {};
   let observer: ((change: PushSubscriptionChange) => void) | null = null;
+  let primeiroPlano: ((notification: PushNotification, display: () => void) => void) | null = null;
   return {
+    receberEmPrimeiroPlano(notification) {
+      if (!primeiroPlano) throw new Error('Nenhum tratador de notificações instalado.');
+      primeiroPlano(notification, () => console.log('[push] exibida', notification.title ?? notification.notificationId));
+    },
     setAppId() {
       setTimeout(() => {
         state = { userId: randomUuid(), subscribed: true };
@@ -57,7 +67,9 @@ export function browserPush(): PushService {
       return true;
     },
     setRequiresUserPrivacyConsent() {},
-    setNotificationWillShowInForegroundHandler() {},
+    setNotificationWillShowInForegroundHandler(handler) {
+      primeiroPlano = handler;
+    },
     setNotificationOpenedHandler() {},
     async getDeviceState() {
       return state;

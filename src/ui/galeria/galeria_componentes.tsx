@@ -1,18 +1,24 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { DefaultPinkGradientButton } from '../../components/button/gradient_buttons';
 import { PageStorage } from '../../components/expansion_tiles/page_storage';
 import { SliverGradientAppBar, useFlexibleSpaceBarSettings } from '../../components/gradient_app_bar/sliver_gradient_app_bar';
 import { MyFadeTransition } from '../../components/transicoes/my_fade_transition';
+import { relatarFalha } from '../../helpers/erros';
 import { getLogoS3Url, TipoLogoEnum } from '../../helpers/logo_s3';
 import { abrirLink } from '../../helpers/shared_ui_functions';
 import { configuracoes } from '../../config/settings';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { SecaoBarras } from './secao_barras';
+import { abrirCaixaDeEntrada } from '../caixa_de_entrada/rotas';
+import { SecaoAssinatura } from './secao_assinatura';
 import { SecaoBotoes } from './secao_botoes';
 import { SecaoCampos } from './secao_campos';
 import { SecaoEscolhas } from './secao_escolhas';
+import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
+import { SecaoPais } from './secao_pais';
 import { SecaoPequenos } from './secao_pequenos';
 import { Secao } from './secao';
 import { SecaoTiles } from './secao_tiles';
@@ -51,9 +57,13 @@ export function GaleriaComponentes() {
           <SecaoTiles />
           <SecaoPequenos />
           <SecaoBarras />
+          <SecaoPais />
+          <SecaoLinhasRemoviveis />
+          <SecaoAssinatura />
           <Secao titulo="Navegação e links">
             <DefaultPinkGradientButton child="ABRIR COM FADE" onPressed={() => void MyFadeTransition.doTransition(<PaginaComFade />, { name: 'Galeria fade' })} testID="galeria-fade" />
             <DefaultPinkGradientButton child="TERMOS DE USO" onPressed={() => abrirLink(configuracoes().termosUrl)} />
+            <DefaultPinkGradientButton child="CAIXA DE ENTRADA" onPressed={() => relatarFalha(abrirCaixaDeEntrada())} testID="galeria-caixa-de-entrada" />
           </Secao>
         </SliverGradientAppBar>
       </View>

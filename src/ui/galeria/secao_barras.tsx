@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { ShareButton } from '../../components/button/gradient_buttons';
 import { CustomGradientAppBar, type DecoracaoCaixa } from '../../components/custom_app_bar/custom_gradient_app_bar';
 import { DecoratedTabBar } from '../../components/decorated_tab_bar/decorated_tab_bar';
 import { DefaultTabController, useTabController } from '../../components/decorated_tab_bar/tab_controller';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
+import { useTemaQuorvane } from '../../components/use_tema_quorvane';
+import { isDarkMode } from '../../helpers/shared_functions';
 import { ValueNotifier } from '../../models/base/value_notifier';
 import { gradienteHorizontal } from '../../models/gradiente_linear';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
@@ -23,6 +26,7 @@ function ConteudoAba() {
 }
 
 export function SecaoBarras() {
+  const tema = useTemaQuorvane();
   const [decoracao] = useState(() => new ValueNotifier<DecoracaoCaixa>({ gradient: GRADIENTES[0] }));
   useEffect(() => {
     let i = 0;
@@ -41,7 +45,8 @@ export function SecaoBarras() {
         <CustomGradientAppBar title="Minha carteira" actions={[]} decoration={decoracao} />
       </View>
       <DefaultTabController length={ABAS.length}>
-        <DecoratedTabBar decoration={{ color: CORES_PADRAO.white }} tabs={ABAS} testID="galeria-abas" />
+        {/* On a dark theme the selected label is white: the bar sits on the card colour there. */}
+        <DecoratedTabBar decoration={{ color: isDarkMode(tema) ? tema.quorvane.corCard : CORES_PADRAO.white }} tabs={ABAS} testID="galeria-abas" />
         <ConteudoAba />
       </DefaultTabController>
     </Secao>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { DatePickerInput } from '../../components/inputs/date_picker_input';
 import { FakeDropDown, FakeDropDownWithWidthFactor } from '../../components/inputs/fake_drop_down';
@@ -23,6 +23,7 @@ export function SecaoCampos() {
   const ticker = useTextEditingController();
   const prazo = useTextEditingController();
   const [data, setData] = useState<Date | null>(null);
+  const [nascimento, setNascimento] = useState<Date | null>(null);
   const valor = useMoneyMaskedText({ leftSymbol: 'R$ ' });
   const troca = usePlaceholderSwap(valor.numberValue);
   const hoje = new Date();
@@ -42,6 +43,16 @@ export function SecaoCampos() {
         value={data}
         selectableDayPredicate={noWeekDayPredicate}
         testID="galeria-data"
+      />
+      <DatePickerInput
+        dateChangeCallback={setNascimento}
+        enabled
+        firstDate={new Date(1920, 0, 1)}
+        initialDate={new Date(1990, 0, 1)}
+        lastDate={hoje}
+        label="Data de nascimento"
+        value={nascimento}
+        testID="galeria-nascimento"
       />
       <FakeDropDown onTap={() => showDialogSimple('A escolha de emissores abre aqui.', 'Emissor')} child={<Text>Banco Inter</Text>} label="Emissor" validator={() => null} />
       <FakeDropDownWithWidthFactor label="Indexador" widthFactor={1} onTap={null} text="IPCA + 6,2% a.a." />

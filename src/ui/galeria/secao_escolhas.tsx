@@ -25,7 +25,7 @@ export function SecaoEscolhas() {
     <Secao titulo="Escolhas" testID="galeria-escolhas">
       <CheckboxInput onChanged={setCdb} nome="CDB" value={cdb} testID="galeria-cdb" />
       <CheckboxInput onChanged={setLci} nome="LCI (pede confirmação)" value={lci} testCallback={pedirConfirmacao} />
-      <CheckboxInput onChanged={() => undefined} nome="LCA (carregando)" value={false} loading />
+      <CheckboxInput onChanged={() => undefined} nome="LCA (carregando)" value={false} loading testID="galeria-lca" />
       <CheckboxInput onChanged={() => undefined} nome="Debêntures (indisponível)" value={false} enabled={false} />
       <CheckboxInputWithWidthFactor onChanged={setLembrar} nome="Lembrar deste login" value={lembrar} widthFactor={0.85} />
       {(['conservador', 'moderado', 'arrojado'] as const).map((valor) => (

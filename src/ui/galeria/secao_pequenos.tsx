@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 import { BehaviorSubject } from 'rxjs';
 
 import { CustomLoadingWidget } from '../../components/loading/custom_loading_widget';
@@ -8,8 +9,10 @@ import { QuorvaneSwiperPaginationBuilder } from '../../components/paginacao/quor
 import { CircularProgressIndicator } from '../../components/progresso/circular_progress_indicator';
 import { CommonSliverPersistentHeaderDelegate, NoScrollBoundariesIndicator, SliverPersistentHeader } from '../../components/rolagem/rolagem';
 import { MyShimmer } from '../../components/shimmer/my_shimmer';
+import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { highlightOccurrences } from '../../helpers/highlight_occurrences';
 import { getLogoS3Url, TipoLogoEnum } from '../../helpers/logo_s3';
+import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { Secao } from './secao';
 
@@ -21,12 +24,13 @@ function Placeholder() {
     <View style={{ gap: 6 }}>
       <View style={[styles.bloco, { width: 220, height: 20 }]} />
       <View style={[styles.bloco, { width: 160, height: 14 }]} />
-      <Text style={{ fontWeight: '700' }}>Carregando</Text>
+      <Text style={styles.negrito}>Carregando</Text>
     </View>
   );
 }
 
 export function SecaoPequenos() {
+  const tema = useTemaQuorvane();
   const [cotacao] = useState(() => new BehaviorSubject<string | null>(null));
   useEffect(() => {
     const espera = setTimeout(() => cotacao.next('IBOV 128.450 pts (+0,8%)'), 1200);
@@ -61,12 +65,14 @@ export function SecaoPequenos() {
         <Image source={{ uri: getLogoS3Url('inter', TipoLogoEnum.ICONE) }} style={{ width: 48, height: 48 }} accessibilityLabel="Logo do Banco Inter" testID="galeria-logo" />
         <Image source={{ uri: getLogoS3Url('btg', TipoLogoEnum.GRANDE) }} style={{ width: 120, height: 48 }} accessibilityLabel="Logo grande do BTG" />
       </View>
-      <SliverPersistentHeader delegate={new CommonSliverPersistentHeaderDelegate(<Text style={styles.cabecalhoFixo}>Cabeçalho de 40 px</Text>, 40)} />
+      <SliverPersistentHeader
+        delegate={new CommonSliverPersistentHeaderDelegate(<Text style={[styles.cabecalhoFixo, { backgroundColor: tema.quorvane.corFundo }]}>Cabeçalho de 40 px</Text>, 40)}
+      />
       <NoScrollBoundariesIndicator>
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={(e) => setPagina(Math.round(e.nativeEvent.contentOffset.x / 220))} scrollEventThrottle={16}>
           {CARTOES.map((cartao) => (
             <View key={cartao} style={styles.cartao}>
-              <Text style={{ color: CORES_PADRAO.white, fontWeight: '700' }}>{cartao}</Text>
+              <Text style={[styles.negrito, { color: CORES_PADRAO.white }]}>{cartao}</Text>
             </View>
           ))}
         </ScrollView>
@@ -78,6 +84,7 @@ export function SecaoPequenos() {
 
 const styles = StyleSheet.create({
   bloco: { backgroundColor: CORES_PADRAO.white, borderRadius: 4 },
+  negrito: { fontFamily: familiaPoppins('700'), fontWeight: '700' },
   cartao: { width: 212, height: 90, marginRight: 8, borderRadius: 8, backgroundColor: QuorvaneColors.primary, padding: 12, justifyContent: 'flex-end' },
-  cabecalhoFixo: { height: 40, lineHeight: 40, paddingHorizontal: 8, backgroundColor: QuorvaneColors.backgroundGray },
+  cabecalhoFixo: { height: 40, lineHeight: 40, paddingHorizontal: 8 },
 });

@@ -1,5 +1,6 @@
 import { inspect } from 'util';
 
+import { MyDio } from '../../../http/my_dio';
 import { UserService } from '../../../services/user_service';
 import { iniciarHttp } from '../../../testing/http';
 import { LoginType, UserInfoModel } from '../../user_info_model';
@@ -154,6 +155,60 @@ describe('FundosManager charts', () => {
     expect(contexto.mostrarErro).toHaveBeenCalledWith('Erro no servidor');
   });
 
+  type Resposta = Record<string, Record<string, Record<string, unknown>>>;
+
+  /** Spoils the first answer of `caminho` in place, as an unreadable answer of the back end. */
+  function estragarPrimeira(caminho: string, estragar: (data: Resposta) => void) {
+    let estragada = false;
+    MyDio.dio.interceptors.response.use((resposta) => {
+      if (!estragada && resposta.config.url?.endsWith(caminho)) {
+        estragada = true;
+        estragar(resposta.data);
+      }
+      return resposta;
+    });
+  }
+
+  it.each([
+    ['a fund whose volatility chart', '/fundos/fundo_comparador', (data: Resposta) => (data.graficos.grafico_volatilidade.total = 'sem dados'), () => manager.listaFundosComparador[0]],
+    ['a benchmark whose times', '/fundos/indices', (data: Resposta) => (data.cdi.datas.total = [1706659200, 'ontem']), () => indicador('cdi')],
+  ])('%s cannot be read changes nothing, notifies nothing and is asked again', async (_caso, caminho, estragar, item) => {
+    await preparar();
+    estragarPrimeira(caminho, estragar);
+    const escolhido = item();
+    if ('cnpjFundo' in escolhido) manager.toggleSelectFundoComparador(escolhido);
+    else manager.toggleSelectIdicadorComparador(escolhido);
+    const ouvinte = jest.fn();
+    manager.addListener(ouvinte);
+
+    // Nothing rejects: the refresh drops these promises.
+    await expect('cnpjFundo' in escolhido ? manager.getChartsFundo(escolhido) : manager.getChartsIndicador(escolhido)).resolves.toBeUndefined();
+    expect(ouvinte).not.toHaveBeenCalled();
+    for (const mapa of [manager.graficosComparador, manager.graficosIndicadoresBase]) {
+      for (const porPeriodo of Object.values(mapa)) expect(Object.values(porPeriodo).flat()).toEqual([]);
+    }
+
+    manager.refreshCharts();
+    await ate(() => manager.getChartSeries('grafico_volatilidade').length === 1);
+    expect(contar(caminho)).toBe(2);
+    expect(ouvinte).toHaveBeenCalledTimes(1);
+  });
+
+  it('two quick refreshes ask once per item and draw each item once', async () => {
+    await preparar();
+    const fundo = manager.listaFundosComparador[0];
+    manager.toggleSelectFundoComparador(fundo);
+    manager.toggleSelectIdicadorComparador(indicador('cdi'));
+    manager.refreshCharts();
+    manager.refreshCharts();
+    await ate(() => manager.getChartSeries('grafico_rentabilidade').length === 2);
+    await pausaReal(30);
+    expect([contar('/fundos/fundo_comparador'), contar('/fundos/indices')]).toEqual([1, 1]);
+    for (const grafico of ['grafico_rentabilidade', 'grafico_underwater', 'grafico_volatilidade'] as const) {
+      expect(manager.graficosComparador[grafico].um_ano.map((s) => s.key)).toEqual([fundo.cnpjFundo, 'cdi']);
+    }
+  });
+
   it('a failed benchmark load changes nothing and is asked again at the next refresh', async () => {
     await preparar();
     api.interruptor('POST', '/fundos/indices', '500', 1);
@@ -172,9 +227,10 @@ describe('FundosManager charts', () => {
     const log = jest.mocked(console.log);
     log.mockClear();
     api.interruptor('POST', '/fundos/fundo_comparador', '500', 1);
-    await manager.getChartsFundo(manager.listaFundosComparador[0]);
+    const fundo = manager.listaFundosComparador[0];
+    await manager.getChartsFundo(fundo);
     const escrito = log.mock.calls.map((args) => args.map((arg) => inspect(arg, { depth: 6 })).join(' '));
     expect(escrito.join('\n')).not.toContain('tok-fundos');
-    expect(escrito).toContain(`'Gráficos do fundo: Request failed with status code 500 (status 500) ${api.url}/fundos/fundo_comparador'`);
+    expect(escrito).toContain(`'Gráficos do fundo ${fundo.cnpjFundo}: Request failed with status code 500 (status 500) ${api.url}/fundos/fundo_comparador'`);
   });
 });

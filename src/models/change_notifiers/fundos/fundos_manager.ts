@@ -1,7 +1,6 @@
 import { debounceTime, Subject, type Subscription } from 'rxjs';
 
 import type { AcaoMoneyMask } from '../../../components/masked_text/money_masked_text_controller';
-import { instanteDeMilissegundos } from '../../../helpers/ler_data_iso';
 import { comoMapa, lerJson, type MapaJson } from '../../../helpers/leitura_json';
 import { registrarErro } from '../../../services/api_comum';
 import { FundosServices } from '../../../services/fundos_services';
@@ -10,16 +9,19 @@ import { ChangeNotifier } from '../../base/change_notifier';
 import { FundoComparadorIndicadorItem } from '../../fundos/fundo_comparador_indicador_item';
 import type { FundoItem } from '../../fundos/fundo_item';
 import { INDICADORES_COMPARADOR } from './indicadores_comparador';
+import {
+  GRAFICOS,
+  lerSeriesGraficos,
+  PERIODOS_PADRAO,
+  pontosDe,
+  RESPOSTA_FUNDO,
+  RESPOSTA_INDICADOR,
+  type NomeGrafico,
+  type PeriodoPadrao,
+  type PontoSerie,
+} from './series_graficos';
 
-export const GRAFICOS = ['grafico_rentabilidade', 'grafico_underwater', 'grafico_volatilidade'] as const;
-export type NomeGrafico = (typeof GRAFICOS)[number];
-const PERIODOS_PADRAO = ['um_ano', 'dois_anos', 'total'] as const;
-export type Periodo = (typeof PERIODOS_PADRAO)[number] | 'personalizado';
-
-export interface PontoSerie {
-  x: Date;
-  y: number | null;
-}
+export type Periodo = PeriodoPadrao | 'personalizado';
 
 /** One line of the comparator's charts; `color` null takes the chart's palette. */
 export interface SerieComparador {
@@ -36,23 +38,15 @@ function graficosVazios(): MapaGraficos {
   return { grafico_rentabilidade: periodos(), grafico_underwater: periodos(), grafico_volatilidade: periodos() };
 }
 
-const ehGrafico = (nome: string): nome is NomeGrafico => (GRAFICOS as readonly string[]).includes(nome);
+/** Puts `serie` in the list of its chart and period, in place of any series with its key. */
+function substituir(mapa: MapaGraficos, grafico: NomeGrafico, periodo: Periodo, serie: SerieComparador): void {
+  mapa[grafico][periodo] = [...mapa[grafico][periodo].filter((s) => s.key !== serie.key), serie];
+}
 
 /** What the comparator screen lends the manager: its theme (benchmark colours) and its snack bar. */
 export interface ContextoComparador {
   tema: { dark: boolean };
   mostrarErro(mensagem: string): void;
-}
-
-const dataDeSegundos = (segundos: number) => instanteDeMilissegundos(segundos * 1000, 'dias');
-
-function numeros(valor: unknown, nome: string): (number | null)[] {
-  if (!Array.isArray(valor)) throw new TypeError(`"${nome}": esperava uma lista`);
-  return valor.map((v, i) => {
-    if (v === null) return null;
-    if (typeof v !== 'number') throw new TypeError(`"${nome}[${i}]": esperava um número`);
-    return v;
-  });
 }
 
 /** The fund comparator: chosen funds and benchmarks, periods, multipliers and every series loaded. */
@@ -76,6 +70,8 @@ export class FundosManager extends ChangeNotifier {
   graficosComparador: MapaGraficos = graficosVazios();
   graficosIndicadoresBase: MapaGraficos = graficosVazios();
   private inscricaoMultiplicador: Subscription | null = null;
+  // One chart request in flight per fund or benchmark, so quick refreshes never draw an item twice.
+  private readonly cargasGraficos = new Map<string, Promise<void>>();
 
   constructor() {
     super();
@@ -159,62 +155,44 @@ export class FundosManager extends ChangeNotifier {
     }
   }
 
-  /** A failed load changes nothing; the next refresh asks again. */
-  async getChartsFundo(fundo: FundoItem): Promise<void> {
-    let resposta: MapaJson;
-    try {
-      resposta = await FundosServices.getChartsFundo(fundo);
-    } catch (error) {
-      registrarErro('Gráficos do fundo', error);
-      return;
-    }
-    const { dias, ...graficos } = resposta;
-    const tempos = comoMapa(dias, 'dias');
-    for (const [nomeRecebido, valores] of Object.entries(graficos)) {
-      const nome = nomeRecebido === 'grafico_undewater' ? 'grafico_underwater' : nomeRecebido;
-      if (!ehGrafico(nome)) continue;
-      const porPeriodo = comoMapa(valores, nomeRecebido);
-      for (const periodo of PERIODOS_PADRAO) {
-        const xs = numeros(tempos[periodo], `dias.${periodo}`);
-        const ys = numeros(porPeriodo[periodo], `${nomeRecebido}.${periodo}`);
-        const points = xs.map((x, i) => ({ x: dataDeSegundos(x ?? 0), y: ys[i] ?? null }));
-        this.graficosComparador[nome][periodo].push({ key: fundo.cnpjFundo, name: fundo.nomeFundoAbreviado ?? '', color: null, points });
+  /** Loads one fund's series; a failed or unreadable answer changes nothing, and the next refresh asks again. */
+  getChartsFundo(fundo: FundoItem): Promise<void> {
+    return this.umaCarga(`fundo ${fundo.cnpjFundo}`, async () => {
+      const series = lerSeriesGraficos(await FundosServices.getChartsFundo(fundo), RESPOSTA_FUNDO);
+      const serie = (points: PontoSerie[]) => ({ key: fundo.cnpjFundo, name: fundo.nomeFundoAbreviado ?? '', color: null, points });
+      for (const [grafico, porPeriodo] of series) {
+        for (const periodo of PERIODOS_PADRAO) substituir(this.graficosComparador, grafico, periodo, serie(porPeriodo[periodo]));
       }
-    }
-    this.notifyListeners();
+    });
   }
 
-  async getChartsIndicador(indicador: FundoComparadorIndicadorItem): Promise<void> {
-    let resposta: MapaJson;
-    try {
-      resposta = await FundosServices.getChartsIndicador(indicador);
-    } catch (error) {
-      registrarErro('Gráficos do indicador', error);
-      return;
-    }
-    const { datas, ...graficos } = resposta;
-    const tempos = comoMapa(datas, 'datas');
-    for (const [nomeRecebido, valores] of Object.entries(graficos)) {
-      const nome = `grafico_${nomeRecebido}`;
-      if (!ehGrafico(nome)) continue;
-      const porPeriodo = comoMapa(valores, nomeRecebido);
-      for (const periodo of PERIODOS_PADRAO) {
-        const xs = numeros(tempos[periodo], `datas.${periodo}`);
-        const ys = numeros(porPeriodo[periodo], `${nomeRecebido}.${periodo}`);
-        // The first time of each period is left out, and so is a time repeating the one before.
-        const points: PontoSerie[] = [];
-        for (let i = 1; i < xs.length; i++) {
-          if (xs[i] === xs[i - 1]) continue;
-          points.push({ x: dataDeSegundos(xs[i] ?? 0), y: ys[i] ?? null });
-        }
-        for (const mapa of [this.graficosComparador, this.graficosIndicadoresBase]) {
-          const lista = mapa[nome][periodo].filter((s) => s.key !== indicador.key);
-          lista.push({ key: indicador.key, name: indicador.nome, color: indicador.cor, points: [...points] });
-          mapa[nome][periodo] = lista;
+  /** Loads one benchmark's series, shown and base; a failure changes nothing, as for funds. */
+  getChartsIndicador(indicador: FundoComparadorIndicadorItem): Promise<void> {
+    return this.umaCarga(`indicador ${indicador.key}`, async () => {
+      const series = lerSeriesGraficos(await FundosServices.getChartsIndicador(indicador), RESPOSTA_INDICADOR);
+      const serie = (points: PontoSerie[]) => ({ key: indicador.key, name: indicador.nome, color: indicador.cor, points });
+      for (const [grafico, porPeriodo] of series) {
+        for (const periodo of PERIODOS_PADRAO) {
+          // The shown series is recomputed by the multiplier; the base keeps the values received.
+          substituir(this.graficosComparador, grafico, periodo, serie([...porPeriodo[periodo]]));
+          substituir(this.graficosIndicadoresBase, grafico, periodo, serie([...porPeriodo[periodo]]));
         }
       }
-    }
-    this.notifyListeners();
+    });
+  }
+
+  /** Runs `aplicar` once at a time per `chave`; it applies a whole answer and then notifies, or fails and changes nothing. */
+  private umaCarga(chave: string, aplicar: () => Promise<void>): Promise<void> {
+    const emCurso = this.cargasGraficos.get(chave);
+    if (emCurso) return emCurso;
+    const carga = aplicar()
+      .then(
+        () => this.notifyListeners(),
+        (error: unknown) => registrarErro(`Gráficos do ${chave}`, error),
+      )
+      .finally(() => this.cargasGraficos.delete(chave));
+    this.cargasGraficos.set(chave, carga);
+    return carga;
   }
 
   async getInfosPersonalizado(): Promise<void> {
@@ -237,14 +215,10 @@ export class FundosManager extends ChangeNotifier {
       for (const item of itens) {
         if (!(item.key in personalizado)) continue;
         const entrada = comoMapa(personalizado[item.key], item.key);
-        const xs = numeros(entrada.datas, `${item.key}.datas`);
         for (const recebido of ['grafico_drawdown', 'grafico_rentabilidade', 'grafico_volatilidade'] as const) {
           const alvo: NomeGrafico = recebido === 'grafico_drawdown' ? 'grafico_underwater' : recebido;
-          const ys = numeros(entrada[recebido], `${item.key}.${recebido}`);
-          const points = xs.map((x, i) => ({ x: dataDeSegundos(x ?? 0), y: ys[i] ?? null }));
-          const lista = this.graficosComparador[alvo].personalizado.filter((s) => s.key !== item.key);
-          lista.push({ key: item.key, name: item.name, color: null, points });
-          this.graficosComparador[alvo].personalizado = lista;
+          const points = pontosDe({ valor: entrada.datas, nome: `${item.key}.datas` }, { valor: entrada[recebido], nome: `${item.key}.${recebido}` });
+          substituir(this.graficosComparador, alvo, 'personalizado', { key: item.key, name: item.name, color: null, points });
         }
       }
     } catch (error) {

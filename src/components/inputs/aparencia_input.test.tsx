@@ -1,0 +1,29 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { renderWithProviders } from '../../testing/render';
+import { DatePickerInput } from './date_picker_input';
+import { FakeDropDown } from './fake_drop_down';
+import { QuorvaneTextInput } from './quorvane_text_input';
+import { useTextEditingController } from './use_text_editing_controller';
+
+function Texto({ labelStyle }: { labelStyle?: { fontWeight: '700' } }) {
+  const controller = useTextEditingController('');
+  return <QuorvaneTextInput controller={controller} label="Nome completo" labelStyle={labelStyle} />;
+}
+
+describe('the text label of an input', () => {
+  it.each<[string, ReactElement]>([
+    ['a text field', <Texto key="t" />],
+    ['a date field', <DatePickerInput key="d" dateChangeCallback={jest.fn()} enabled firstDate={new Date(2000, 0, 1)} lastDate={new Date(2030, 0, 1)} label="Nome completo" value={null} />],
+    ['a fake drop-down', <FakeDropDown key="f" onTap={jest.fn()} child={null} label="Nome completo" />],
+  ])('of %s is Poppins', (_caso, campo) => {
+    renderWithProviders(campo);
+    expect(screen.getByText('Nome completo')).toHaveStyle({ fontFamily: 'Poppins_400Regular' });
+  });
+
+  it('takes the Poppins of the weight its own style asks for', () => {
+    renderWithProviders(<Texto labelStyle={{ fontWeight: '700' }} />);
+    expect(screen.getByText('Nome completo')).toHaveStyle({ fontFamily: 'Poppins_700Bold', fontWeight: '700' });
+  });
+});

@@ -1,0 +1,1 @@
+export { GestureHandlerRootView as RaizGestos } from 'react-native-gesture-handler';
