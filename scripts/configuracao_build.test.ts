@@ -49,6 +49,14 @@ describe('build settings', () => {
     expect(configDoApp(ambiente).extra?.diagnostico).toBe(diagnostico);
   });
 
+  it.each([
+    ['both native Firebase files', { QUORVANE_FIREBASE_ANDROID_CONFIG: './segredos/google-services.json', QUORVANE_FIREBASE_IOS_CONFIG: './segredos/GoogleService-Info.plist' }, ['./segredos/google-services.json', './segredos/GoogleService-Info.plist']],
+    ['none', {}, [undefined, undefined]],
+  ])('a phone build gets %s from the settings', (_caso, ambiente, [android, ios]) => {
+    const config = configDoApp(ambiente);
+    expect([config.android?.googleServicesFile, config.ios?.googleServicesFile]).toEqual([android, ios]);
+  });
+
   it('refuses diagnostics in a release build', () => {
     expect(() => configDoApp({ QUORVANE_RELEASE: '1', QUORVANE_DIAGNOSTICO: '1' })).toThrow('não é permitido num build de produção');
   });
