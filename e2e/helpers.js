@@ -51,4 +51,13 @@ async function esperarPedido(filtro, tempo = 10000) {
   throw new Error('pedido esperado não chegou à API');
 }
 
-module.exports = { abrirNavegador, abrirApp, api, esperar, esperarPedido };
+/** The critical and serious accessibility violations axe-core finds inside `seletor`, as "rule: target" lines. */
+async function violacoesAcessibilidade(page, seletor) {
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  const violacoes = await page.evaluate((contexto) => window.axe.run(contexto).then((r) => r.violations), seletor);
+  return violacoes
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+}
+
+module.exports = { abrirNavegador, abrirApp, api, esperar, esperarPedido, violacoesAcessibilidade };

@@ -14,6 +14,7 @@ import { SecaoEscolhas } from './secao_escolhas';
 import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
 import { SecaoPais } from './secao_pais';
 import { SecaoPequenos } from './secao_pequenos';
+import { SecaoSliders } from './secao_sliders';
 import { SecaoTiles } from './secao_tiles';
 
 /** A text's own style value, or the nearest enclosing text's; null leaves it to the platform (black, system font). */
@@ -41,6 +42,7 @@ describe('the gallery on the OLED theme', () => {
     ['country picker', <SecaoPais key="pa" />],
     ['dismissible rows', <SecaoLinhasRemoviveis key="l" />],
     ['signature pad', <SecaoAssinatura key="a" />],
+    ['range sliders', <SecaoSliders key="f" />],
   ])('%s draw no text in the platform\'s default black or font', (_secao, secao) => {
     renderWithProviders(secao, { tema: TipoTema.quorvaneOLEDTheme, navegacao: true });
     // Closed tiles build no children: open them all.

@@ -20,6 +20,7 @@ import { SecaoEscolhas } from './secao_escolhas';
 import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
 import { SecaoPais } from './secao_pais';
 import { SecaoPequenos } from './secao_pequenos';
+import { SecaoSliders } from './secao_sliders';
 import { Secao } from './secao';
 import { SecaoTiles } from './secao_tiles';
 
@@ -57,6 +58,7 @@ export function GaleriaComponentes() {
           <SecaoTiles />
           <SecaoPequenos />
           <SecaoBarras />
+          <SecaoSliders />
           <SecaoPais />
           <SecaoLinhasRemoviveis />
           <SecaoAssinatura />

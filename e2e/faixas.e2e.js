@@ -1,0 +1,156 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+
+const { abrirNavegador, abrirApp, violacoesAcessibilidade } = require('./helpers');
+
+const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
+const CINZA = 'rgb(136, 136, 136)';
+const CORES_PRAZOS = ['rgb(46, 125, 50)', 'rgb(85, 139, 47)', 'rgb(249, 168, 37)', 'rgb(239, 108, 0)', 'rgb(198, 40, 40)'];
+
+let browser;
+before(async () => {
+  browser = await abrirNavegador();
+  fs.mkdirSync(CAPTURAS, { recursive: true });
+});
+after(() => browser?.close());
+
+async function abrirFaixas(armazenamento = {}) {
+  const aberto = await abrirApp(browser, armazenamento, '?galeria');
+  const { page } = aberto;
+  await page.getByTestId('galeria-faixas').waitFor();
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.getByTestId('galeria-faixa-prazo').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  // The gallery scrolls inside its own view; wait for the slider to come to rest on screen.
+  await page.waitForFunction(() => {
+    const r = document.querySelector('[data-testid="galeria-faixa-prazo"]')?.getBoundingClientRect();
+    return r && r.top >= 0 && r.bottom <= window.innerHeight;
+  });
+  return aberto;
+}
+
+/** Where the steps of a slider stand on the page: its track runs 24 px inside each end of its box. */
+async function passos(page, testId, quantos) {
+  const caixa = await page.getByTestId(testId).boundingBox();
+  const y = caixa.y + caixa.height / 2;
+  return { y, x: (i) => caixa.x + 24 + (i / (quantos - 1)) * (caixa.width - 48) };
+}
+
+async function arrastar(page, de, para, y) {
+  await page.mouse.move(de, y);
+  await page.mouse.down();
+  await page.mouse.move(para, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+// The grey of labels outside the range and the steps' own colours are the filter's fixed colours,
+// below the contrast bold 14 px text asks for; every other rule must pass.
+async function violacoesFaixas(page) {
+  return (await violacoesAcessibilidade(page, '[data-testid="galeria-faixas"]')).filter((v) => !v.startsWith('color-contrast:'));
+}
+
+async function esperarTexto(page, testId, texto) {
+  await page.waitForFunction(([id, esperado]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === esperado, [testId, texto]);
+}
+
+/** Waits for the labels to finish fading to their colours: the lit ones in the step's colour, the rest grey. */
+async function esperarRotulos(page, acesos) {
+  const esperadas = CORES_PRAZOS.map((cor, i) => (acesos.includes(i) ? cor : CINZA));
+  await page.waitForFunction(
+    (cores) => cores.every((cor, i) => getComputedStyle(document.querySelector(`[data-testid="galeria-faixa-prazo-rotulo-${i}"]`)).color === cor),
+    esperadas,
+  );
+}
+
+const ROTULOS = '[data-testid^="galeria-faixa-"][data-testid*="-rotulo-"]:not([data-testid$="-medidor"])';
+
+/** Waits for every step name to fit its 100 × 30 box uncut; gives each one's font size and whether it takes two lines. */
+async function rotulosAjustados(page) {
+  await page.waitForFunction((seletor) => {
+    return [...document.querySelectorAll(seletor)].every((el) => el.getBoundingClientRect().height <= 30 && el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth);
+  }, ROTULOS);
+  return page.evaluate((seletor) => {
+    return Object.fromEntries(
+      [...document.querySelectorAll(seletor)].map((el) => {
+        const tamanho = parseFloat(getComputedStyle(el).fontSize);
+        return [el.dataset.testid, { tamanho, duasLinhas: el.getBoundingClientRect().height > 2 * tamanho }];
+      }),
+    );
+  }, ROTULOS);
+}
+
+test('the step names fit under the track: two lines where the name breaks, shrunk only as far as needed', async () => {
+  const { context, page, problemas } = await abrirFaixas();
+  const rotulos = await rotulosAjustados(page);
+  assert.equal(Object.keys(rotulos).length, 10);
+  for (const id of ['galeria-faixa-prazo-rotulo-4', 'galeria-faixa-risco-rotulo-0', 'galeria-faixa-risco-rotulo-1']) {
+    assert.equal(rotulos[id].duasLinhas, true, id);
+    assert.ok(rotulos[id].tamanho < 14, id);
+  }
+  for (const id of ['galeria-faixa-prazo-rotulo-1', 'galeria-faixa-risco-rotulo-2', 'galeria-faixa-risco-rotulo-3']) {
+    assert.deepEqual(rotulos[id], { tamanho: 14, duasLinhas: false }, id);
+  }
+  assert.deepEqual(problemas, []);
+  await context.close();
+});
+
+test('the range sliders follow the mouse: thumbs dragged, the track tapped, labels lit in the range', async () => {
+  const { context, page, problemas } = await abrirFaixas();
+  await esperarRotulos(page, [1, 2, 3]);
+  await rotulosAjustados(page);
+  await page.screenshot({ path: path.join(CAPTURAS, 'faixas-claro.png') });
+  assert.deepEqual(await violacoesFaixas(page), []);
+  const prazo = await passos(page, 'galeria-faixa-prazo-slider', 5);
+
+  // The start thumb from step 1 to step 0, the end thumb from step 3 to the last step.
+  await arrastar(page, prazo.x(1), prazo.x(0), prazo.y);
+  await esperarTexto(page, 'galeria-faixa-prazo-valor', 'Prazo: Até 1 ano – 3 a 5 anos');
+  await arrastar(page, prazo.x(3), prazo.x(4) + 30, prazo.y);
+  await esperarTexto(page, 'galeria-faixa-prazo-valor', 'Prazo: Até 1 ano – Acima de 5 anos');
+  await esperarRotulos(page, [0, 1, 2, 3, 4]);
+
+  // A click on the track takes the nearer thumb to the step under it.
+  await page.mouse.click(prazo.x(2) - 20, prazo.y);
+  await esperarTexto(page, 'galeria-faixa-prazo-valor', 'Prazo: 2 a 3 anos – Acima de 5 anos');
+  await esperarRotulos(page, [2, 3, 4]);
+  // A press held past the tap deadline counts as a tap too.
+  await page.mouse.move(prazo.x(3), prazo.y + 8);
+  await page.mouse.down();
+  await page.waitForTimeout(250);
+  await page.mouse.up();
+  await esperarTexto(page, 'galeria-faixa-prazo-valor', 'Prazo: 2 a 3 anos – 3 a 5 anos');
+  await esperarRotulos(page, [2, 3]);
+
+  // Dragging one thumb onto the other leaves both on one step, one label lit.
+  await arrastar(page, prazo.x(2), prazo.x(4), prazo.y);
+  await esperarTexto(page, 'galeria-faixa-prazo-valor', 'Prazo: 3 a 5 anos – 3 a 5 anos');
+  await esperarRotulos(page, [3]);
+
+  // The plain slider shows a tooltip over each thumb while one is dragged.
+  const taxa = await passos(page, 'galeria-faixa-taxa', 11);
+  await page.mouse.move(taxa.x(7), taxa.y);
+  await page.mouse.down();
+  await page.mouse.move(taxa.x(9), taxa.y, { steps: 12 });
+  await esperarTexto(page, 'galeria-faixa-taxa-valor', 'Taxa: de 2% a 9%');
+  await page.getByTestId('galeria-faixa-taxa').locator('text', { hasText: '9' }).waitFor();
+  await page.screenshot({ path: path.join(CAPTURAS, 'faixas-dica.png') });
+  await page.mouse.up();
+  await page.getByTestId('galeria-faixa-taxa').locator('text').first().waitFor({ state: 'detached' });
+
+  assert.deepEqual(problemas, []);
+  await context.close();
+});
+
+test('the range sliders in the dark theme', async () => {
+  const { context, page, problemas } = await abrirFaixas({ 'quorvane.tema': JSON.stringify('dark_mode') });
+  await esperarRotulos(page, [1, 2, 3]);
+  await rotulosAjustados(page);
+  await page.screenshot({ path: path.join(CAPTURAS, 'faixas-escuro.png') });
+  assert.deepEqual(await violacoesFaixas(page), []);
+  const prazo = await passos(page, 'galeria-faixa-prazo-slider', 5);
+  await arrastar(page, prazo.x(1), prazo.x(2), prazo.y);
+  await esperarTexto(page, 'galeria-faixa-prazo-valor', 'Prazo: 2 a 3 anos – 3 a 5 anos');
+  assert.deepEqual(problemas, []);
+  await context.close();
+});

@@ -1,0 +1,15 @@
+import type { SfRangeValues } from './fixed_syncfusion/src/range_values';
+
+/** The label box's width; its row assumes the slider spans the whole screen. */
+export const LARGURA_ROTULO = 100;
+export const ALTURA_ROTULO = 30;
+
+/** The left edge of step `i`'s label: 38 + (i / divisions)(W − 89) − 42. */
+export function esquerdaRotulo(i: number, divisions: number, larguraTela: number): number {
+  return 38 + (i / divisions) * (larguraTela - 89) - 42;
+}
+
+/** A step lies inside the range from the whole part of the start to the whole part of the end. */
+export function rotuloAceso(i: number, valores: SfRangeValues): boolean {
+  return Math.floor(valores.start) <= i && i <= Math.floor(valores.end);
+}
