@@ -53,7 +53,8 @@ async function esperarPedido(filtro, tempo = 10000) {
 
 /** The critical and serious accessibility violations axe-core finds inside `seletor`, as "rule: target" lines. */
 async function violacoesAcessibilidade(page, seletor) {
-  await page.addScriptTag({ path: require.resolve('axe-core') });
+  // Evaluated by the browser's debugging protocol: the app's content policy refuses inline scripts.
+  await page.evaluate(require('fs').readFileSync(require.resolve('axe-core'), 'utf8'));
   const violacoes = await page.evaluate((contexto) => window.axe.run(contexto).then((r) => r.violations), seletor);
   return violacoes
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
