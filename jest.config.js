@@ -15,7 +15,11 @@ module.exports = {
   // A fresh machine transforms every module on first use; screen tests then need more than 5 s.
   testTimeout: 30000,
   // Node's build of axios, so the one client can use Node's http adapter against the fixture API.
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // d3 ships ES modules only; their UMD builds load in Jest untransformed.
+    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.min.js',
+  },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixtures/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.[jt]s'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-onesignal|react-native-smartlook-analytics|@sentry/react-native|color-name|flag-icons))',

@@ -1,23 +1,43 @@
 #!/usr/bin/env node
-// Runs the benchmarks of every src/**/*.bench.ts and prints operations per second.
+// Runs the benchmarks of every src/**/*.bench.ts(x) and prints operations per second.
 // It measures; it never fails on speed.
 const fs = require('fs');
 const path = require('path');
 const ts = require('typescript');
 
-require.extensions['.ts'] = (modulo, arquivo) => {
+const Module = require('module');
+
+function transpilar(modulo, arquivo) {
   const { outputText } = ts.transpileModule(fs.readFileSync(arquivo, 'utf8'), {
     fileName: arquivo,
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true, jsx: ts.JsxEmit.ReactJSX },
   });
   modulo._compile(outputText, arquivo);
+}
+require.extensions['.ts'] = transpilar;
+require.extensions['.tsx'] = transpilar;
+
+// Components render as the web build draws them: React Native is react-native-web, and a module's
+// ".web.js" twin is taken where there is one, as Metro does for the browser.
+globalThis.__DEV__ = false;
+const resolver = Module._resolveFilename;
+Module._resolveFilename = function (pedido, ...resto) {
+  const caminho = resolver.call(this, pedido === 'react-native' ? 'react-native-web' : pedido, ...resto);
+  const web = caminho.replace(/\.js$/, '.web.js');
+  return web !== caminho && fs.existsSync(web) ? web : caminho;
+};
+// Font packages require their .ttf files, which only a bundler reads; a font is its family name here.
+const carregar = Module._load;
+Module._load = function (pedido, ...resto) {
+  if (pedido.startsWith('@expo-google-fonts/')) return new Proxy({}, { get: (_, nome) => String(nome) });
+  return carregar.call(this, pedido, ...resto);
 };
 
 function arquivosBench(pasta) {
   return fs.readdirSync(pasta, { withFileTypes: true }).flatMap((entrada) => {
     const caminho = path.join(pasta, entrada.name);
     if (entrada.isDirectory()) return arquivosBench(caminho);
-    return entrada.name.endsWith('.bench.ts') ? [caminho] : [];
+    return /\.bench\.tsx?$/.test(entrada.name) ? [caminho] : [];
   });
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-// Each weight is imported by its own path so the bundle carries only the four weights the app uses.
+// Each weight is imported by its own path so the bundle carries only the weights the app uses.
+import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
@@ -14,7 +15,11 @@ export const fontesQuorvane = {
   Poppins_500Medium,
   Poppins_600SemiBold,
   Poppins_700Bold,
+  Oswald_500Medium,
 } as const;
+
+/** The figures of equity quotes and changes. */
+export const FAMILIA_OSWALD_500: keyof typeof fontesQuorvane = 'Oswald_500Medium';
 
 // A custom font has one family per weight on Android and on the web, so the weight picks the family.
 const FAMILIAS_POPPINS: Readonly<Record<PesoFonte, keyof typeof fontesQuorvane>> = {

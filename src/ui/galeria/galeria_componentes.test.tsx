@@ -11,6 +11,7 @@ import { SecaoBarras } from './secao_barras';
 import { SecaoBotoes } from './secao_botoes';
 import { SecaoCampos } from './secao_campos';
 import { SecaoEscolhas } from './secao_escolhas';
+import { SecaoGraficos } from './secao_graficos';
 import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
 import { SecaoPais } from './secao_pais';
 import { SecaoPequenos } from './secao_pequenos';
@@ -43,6 +44,7 @@ describe('the gallery on the OLED theme', () => {
     ['dismissible rows', <SecaoLinhasRemoviveis key="l" />],
     ['signature pad', <SecaoAssinatura key="a" />],
     ['range sliders', <SecaoSliders key="f" />],
+    ['charts', <SecaoGraficos key="g" />],
   ])('%s draw no text in the platform\'s default black or font', (_secao, secao) => {
     renderWithProviders(secao, { tema: TipoTema.quorvaneOLEDTheme, navegacao: true });
     // Closed tiles build no children: open them all.

@@ -17,6 +17,7 @@ import { SecaoAssinatura } from './secao_assinatura';
 import { SecaoBotoes } from './secao_botoes';
 import { SecaoCampos } from './secao_campos';
 import { SecaoEscolhas } from './secao_escolhas';
+import { SecaoGraficos } from './secao_graficos';
 import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
 import { SecaoPais } from './secao_pais';
 import { SecaoPequenos } from './secao_pequenos';
@@ -58,6 +59,7 @@ export function GaleriaComponentes() {
           <SecaoTiles />
           <SecaoPequenos />
           <SecaoBarras />
+          <SecaoGraficos />
           <SecaoSliders />
           <SecaoPais />
           <SecaoLinhasRemoviveis />
