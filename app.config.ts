@@ -78,5 +78,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Browser tests read the local database through a page hook; never on in a release build.
     diagnostico: env.QUORVANE_DIAGNOSTICO === '1',
     bucketS3Url: comBarraFinal(env.QUORVANE_ASSETS_BUCKET_URL ?? `${apiHost}/assets/`),
+    tesouroDiretoUrl: env.QUORVANE_TESOURO_DIRETO_URL ?? `${apiHost}/parceiro/tesouro-direto`,
   },
 });

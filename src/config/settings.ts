@@ -22,6 +22,8 @@ export interface Configuracoes {
   diagnostico: boolean;
   /** Public address of the asset bucket (institution logos), ending with "/". */
   bucketS3Url: string;
+  /** The partner broker's page where the app's users buy Tesouro Direto bonds. */
+  tesouroDiretoUrl: string;
 }
 
 let atuais: Configuracoes | null = null;
@@ -59,6 +61,7 @@ function lidasOuVazias(): Configuracoes {
       telefonesWhatsApp: [],
       diagnostico: false,
       bucketS3Url: '',
+      tesouroDiretoUrl: '',
     };
   }
 }

@@ -1,12 +1,16 @@
+import { DatabaseHelper } from '../helpers/database_helper';
 import { iniciarHttp } from '../testing/http';
 import { Instituicao } from '../models/instituicao';
 import { InstituicaoTituloCarteira } from '../models/instituicao_titulo_carteira';
+import { StatusCadastro, StatusCadastroEnum } from '../models/status_cadastro';
 import { LoginType, UserInfoModel } from '../models/user_info_model';
 import { usarFixtureApi } from '../testing/fixture_api';
 import { novaPlataforma } from '../testing/sessao';
 import { InstituicaoService } from './instituicao_service';
 import { UserService } from './user_service';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { trocarResposta, limparTrocas } = require('../../fixtures/api/respostas_trocadas');
 const api = usarFixtureApi();
 const avista = new Instituicao({ nomeDisplay: 'Avista Financeira', nomeBusca: 'avista', nomeUrlAmigavel: 'avista' });
 const outra = new Instituicao({ nomeDisplay: 'Banco Horizonte', nomeUrlAmigavel: 'banco horizonte/sp' });
@@ -71,6 +75,90 @@ describe('the purchase calls', () => {
     ['a success code other than 200', () => InstituicaoService.excluirCompraPendente(avista, 'c-desconhecida'), 'Erro no servidor'],
     ['an error status', () => InstituicaoService.sendComprovante(avista, {}), 'Request failed with status code 400'],
     ['a partner that is not integrated', () => InstituicaoService.excluirCompraPendente(outra, 'c-1'), 'Request failed with status code 404'],
+  ])('fails on %s', async (_caso, chamar, erro) => {
+    await expect(chamar()).rejects.toThrow(erro);
+  });
+});
+
+describe('getStatusCadastro', () => {
+  const sofisa = new Instituicao({ nomeDisplay: 'Sofisa Direto', nomeUrlAmigavel: 'sofisa-direto' });
+  const bs2 = new Instituicao({ nomeDisplay: 'Banco BS2', nomeUrlAmigavel: 'bs2' });
+  const rascunho = async () => (await DatabaseHelper.getDbConnection()).getAllAsync('SELECT key, dados FROM dados_cadastrais');
+  afterEach(() => limparTrocas());
+
+  it('reads the status with the token and empties the stored registration draft', async () => {
+    await InstituicaoService.upsertDadosCadastraisLocal({ nome: "Ana D'Ávila", cpf: '123.456.789-09' });
+    expect(await rascunho()).toEqual([{ key: '1', dados: '{"nome":"Ana D\'Ávila","cpf":"123.456.789-09"}' }]);
+
+    const status = await InstituicaoService.getStatusCadastro(bs2);
+    expect(status).toEqual(
+      new StatusCadastro(
+        StatusCadastroEnum.STATUS_AGUARDANDO,
+        'O comprovante de residência enviado está ilegível. Envie um documento dos últimos 90 dias.',
+      ),
+    );
+    expect(status.temConta).toBe(false);
+    expect(ultimo()).toMatchObject({ method: 'GET', path: '/vx/bs2/status_account', headers: cabecalhos });
+    expect(await rascunho()).toEqual([{ key: '1', dados: '{}' }]);
+  });
+
+  it('counts a failure of the HTTP client as no registration and keeps the draft', async () => {
+    await InstituicaoService.upsertDadosCadastraisLocal({ nome: 'Ana' });
+    api.interruptor('GET', '/vx/sofisa-direto/status_account', '500', 1);
+    expect(await InstituicaoService.getStatusCadastro(sofisa)).toEqual(new StatusCadastro(StatusCadastroEnum.STATUS_SEM_CADASTRO));
+    expect(await rascunho()).toEqual([{ key: '1', dados: '{"nome":"Ana"}' }]);
+  });
+
+  it.each([
+    ['an unknown status text', { json: { status_cadastro: 'BLOQUEADO' } }, /"status_cadastro": esperava um de APROVAR, NORMAL/],
+    ['no status', { json: { observacoes_cadastro: 'x' } }, /"status_cadastro"/],
+    ['a list', { json: [] }, /"status_account": esperava mapa/],
+  ])('lets %s through, the draft untouched', async (_caso, resposta, erro) => {
+    await InstituicaoService.upsertDadosCadastraisLocal({ nome: 'Ana' });
+    trocarResposta('GET /vx/status_account', resposta);
+    await expect(InstituicaoService.getStatusCadastro(sofisa)).rejects.toThrow(erro);
+    expect(await rascunho()).toEqual([{ key: '1', dados: '{"nome":"Ana"}' }]);
+  });
+
+  it('fails without a signed-in user, sending nothing', async () => {
+    await UserService.removeUserInfoLocally();
+    await expect(InstituicaoService.getStatusCadastro(sofisa)).rejects.toThrow('Nenhum usuário conectado');
+    expect(api.pedidos()).toEqual([]);
+  });
+
+  it.each([
+    ['APROVAR', StatusCadastroEnum.STATUS_APROVAR, false],
+    ['NORMAL', StatusCadastroEnum.STATUS_NORMAL, true],
+    ['AGUARDANDO', StatusCadastroEnum.STATUS_AGUARDANDO, false],
+    ['EXCLUIDO', StatusCadastroEnum.STATUS_EXCLUIDO, false],
+    ['SEM_CADASTRO', StatusCadastroEnum.STATUS_SEM_CADASTRO, false],
+    ['INVESTIMENTO_APROVAR', StatusCadastroEnum.STATUS_INVESTIMENTO_APROVAR, true],
+    ['INVESTIMENTO_NORMAL', StatusCadastroEnum.STATUS_INVESTIMENTO_NORMAL, true],
+    ['INVESTIMENTO_AGUARDANDO', StatusCadastroEnum.STATUS_INVESTIMENTO_AGUARDANDO, true],
+  ])('reads "%s" as %s (an account to buy with: %s)', (texto, status, temConta) => {
+    const lido = StatusCadastro.fromJson({ status_cadastro: texto, observacoes_cadastro: null });
+    expect([lido.status, lido.temConta]).toEqual([status, temConta]);
+  });
+});
+
+describe('investir', () => {
+  const sofisa = new Instituicao({ nomeDisplay: 'Sofisa Direto', nomeUrlAmigavel: 'sofisa-direto' });
+  afterEach(() => limparTrocas());
+
+  it('posts the title and amount with the token and answers the deposit data', async () => {
+    const resposta = await InstituicaoService.investir(sofisa, '6651f0a2c9e77a0012ab3503', 1500);
+    expect(resposta.dados_deposito).toMatchObject({ tipo_de_transferencia: 'mesma_titularidade', favorecido: 'Ana Souza' });
+    expect(ultimo()).toMatchObject({
+      method: 'POST',
+      path: '/vx/sofisa-direto/carteira/investir',
+      body: { titulo_id: '6651f0a2c9e77a0012ab3503', valinv: 1500 },
+      headers: cabecalhos,
+    });
+  });
+
+  it.each([
+    ['an error status', () => InstituicaoService.investir(sofisa, '6651f0a2c9e77a0012ab3504', 5000), 'Request failed with status code 409'],
+    ['a success code other than 200', () => (trocarResposta('POST /vx/carteira/investir', { status: 201, json: {} }), InstituicaoService.investir(sofisa, 'x', 1)), 'Erro no servidor'],
   ])('fails on %s', async (_caso, chamar, erro) => {
     await expect(chamar()).rejects.toThrow(erro);
   });

@@ -7,11 +7,13 @@ import { PaperProvider } from 'react-native-paper';
 
 import { CountryPickerDialogHost } from '../components/country_picker/open_country_picker_dialog';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
+import { DialogHost } from '../components/dialogo/dialogos';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fakes';
 import type { TemaQuorvane } from '../styling/quorvane_themes';
 import { TipoTema } from '../styling/tipo_tema';
+import { ProvedorInvestir } from '../ui/investir/contexto_investir_app';
 import { ObjetosApp } from '../ui/provedores/objetos_app';
 import { ProvedoresApp } from '../ui/provedores/provedores_app';
 
@@ -30,8 +32,8 @@ export interface OpcoesRender extends Omit<RenderOptions, 'wrapper'> {
 }
 
 /**
- * Renders under the app's providers: the app-wide objects, theme, paper (portals), the dialog and
- * snack bar hosts, platform fakes. `rerender` keeps the providers.
+ * Renders under the app's providers: the app-wide objects, theme, paper (portals), the invest
+ * context, the dialog and snack bar hosts, platform fakes. `rerender` keeps the providers.
  */
 export function renderWithProviders(elemento: ReactElement, { tema, plataforma, navegacao = false, objetos, ...opcoes }: OpcoesRender = {}) {
   const fake = plataforma ?? createFakePlatform();
@@ -40,8 +42,11 @@ export function renderWithProviders(elemento: ReactElement, { tema, plataforma, 
   const Provedores = ({ children }: { children: ReactNode }) => (
     <ProvedoresApp objetos={objetosApp}>
       <PaperProvider theme={tema ?? TipoTema.quorvaneBrightTheme}>
-        {navegacao ? <NavigationContainer>{children}</NavigationContainer> : children}
+        <ProvedorInvestir analytics={objetosApp.analytics}>
+          {navegacao ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </ProvedorInvestir>
         <DialogSimpleHost />
+        <DialogHost />
         <CountryPickerDialogHost />
         <QuorvaneSnackBarHost />
       </PaperProvider>

@@ -8,6 +8,7 @@ import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper'
 import { BottomSheetHost } from '../components/bottom_sheet/persistent_bottom_sheet';
 import { CountryPickerDialogHost } from '../components/country_picker/open_country_picker_dialog';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
+import { DialogHost } from '../components/dialogo/dialogos';
 import { InvestirP2PDialogHost } from '../components/p2p/investir_p2p_dialog';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
 import { GET_ROUTE, navegadorPronto, navigatorKey, nomeDaRota, ROTA_INICIAL, type RotasParams } from '../helpers/get';
@@ -16,6 +17,7 @@ import type { Analytics } from '../platform';
 import { fontesQuorvane } from '../styling/fontes_quorvane';
 import { AcessoGaleria } from './galeria/acesso_galeria';
 import { HomePage } from './home/home_page';
+import { ProvedorInvestir } from './investir/contexto_investir_app';
 import { ObjetosApp } from './provedores/objetos_app';
 import { ProvedoresApp, useAppConfigsProvider } from './provedores/provedores_app';
 import { RaizGestos } from './raiz_gestos';
@@ -61,23 +63,26 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
   };
   return (
     <PaperProvider theme={tema}>
-      <NavigationContainer
-        ref={navigatorKey}
-        theme={navegacao}
-        onReady={() => {
-          registrarTela();
-          navegadorPronto();
-        }}
-        onStateChange={registrarTela}
-        documentTitle={{ formatter: () => 'Quorvane' }}
-      >
-        <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute}>
-          <Stack.Screen name={ROTA_INICIAL} component={HomePage} />
-          <Stack.Screen name={GET_ROUTE} component={GetRoute} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ProvedorInvestir analytics={analytics}>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={navegacao}
+          onReady={() => {
+            registrarTela();
+            navegadorPronto();
+          }}
+          onStateChange={registrarTela}
+          documentTitle={{ formatter: () => 'Quorvane' }}
+        >
+          <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute}>
+            <Stack.Screen name={ROTA_INICIAL} component={HomePage} />
+            <Stack.Screen name={GET_ROUTE} component={GetRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ProvedorInvestir>
       <BottomSheetHost />
       <DialogSimpleHost />
+      <DialogHost />
       <CountryPickerDialogHost />
       <InvestirP2PDialogHost />
       <QuorvaneSnackBarHost />

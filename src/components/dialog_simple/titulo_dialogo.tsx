@@ -1,16 +1,29 @@
+import { StyleSheet } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
+import { aplicarEstiloTexto } from '../../styling/text_styles';
 import { useTemaQuorvane } from '../use_tema_quorvane';
+
+interface PropsTituloDialogo {
+  children: string;
+  /** In Poppins bold instead of the style's own weight. */
+  negrito?: boolean;
+  centralizado?: boolean;
+  testID?: string;
+}
 
 /**
  * A dialog's title in the theme's title-large style. Paper's own title takes the headline-small
  * size, which the app's type scale sets to 11, smaller than the message below it.
  */
-export function TituloDialogo({ children, testID }: { children: string; testID?: string }) {
-  const tema = useTemaQuorvane();
+export function TituloDialogo({ children, negrito = false, centralizado = false, testID }: PropsTituloDialogo) {
+  const { titleLarge } = useTemaQuorvane().quorvane.textos;
+  const estilo = negrito ? aplicarEstiloTexto(titleLarge, { peso: '700' }) : titleLarge;
   return (
-    <Dialog.Title style={tema.quorvane.textos.titleLarge} testID={testID}>
+    <Dialog.Title style={[estilo, centralizado && styles.centro]} testID={testID}>
       {children}
     </Dialog.Title>
   );
 }
+
+const styles = StyleSheet.create({ centro: { textAlign: 'center' } });

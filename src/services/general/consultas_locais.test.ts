@@ -31,12 +31,18 @@ describe('institutions and issuers stored by the start-up call', () => {
     const lista = await GeneralService.getInstituicoesFromDb();
     expect(lista.map((i) => i.nomeDisplay)).toEqual([
       'Avista Financeira',
+      'Banco BS2',
       'BTG Pactual',
       'Genial Investimentos',
+      'Hurst Capital',
       'Inter Invest',
+      'Magnólia Investimentos',
+      'Mutual',
       'Nexoos',
       'Órama',
+      'Pine Investimentos',
       'Rico',
+      'Sofisa Direto',
       'Warren',
       'XP Investimentos',
     ]);

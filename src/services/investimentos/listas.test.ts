@@ -72,7 +72,7 @@ describe('buscarInvestimentosIntegrados', () => {
 
     expect([ultimo().method, ultimo().path, ultimo().body]).toEqual(['GET', '/vf/get_integrated_investments', null]);
     expect(ultimo().headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
-    expect(titulos.map((t) => (t as TituloPrivado).avistaId)).toEqual(titulosIntegrados.map((t) => t.avista_id));
+    expect(titulos.map((t) => (t as TituloPrivado).avistaId)).toEqual(titulosIntegrados.map((t) => t.avista_id ?? null));
     expect((titulos[0] as TituloPrivado).dadosParaDisplay.ratingDoEmissor).toBe('Sem Rating');
   });
 

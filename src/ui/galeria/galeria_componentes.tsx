@@ -18,6 +18,7 @@ import { SecaoBotoes } from './secao_botoes';
 import { SecaoCampos } from './secao_campos';
 import { SecaoEscolhas } from './secao_escolhas';
 import { SecaoGraficos } from './secao_graficos';
+import { SecaoInvestir } from './secao_investir';
 import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
 import { SecaoPais } from './secao_pais';
 import { SecaoPequenos } from './secao_pequenos';
@@ -64,6 +65,7 @@ export function GaleriaComponentes() {
           <SecaoPais />
           <SecaoLinhasRemoviveis />
           <SecaoAssinatura />
+          <SecaoInvestir />
           <Secao titulo="Navegação e links">
             <DefaultPinkGradientButton child="ABRIR COM FADE" onPressed={() => void MyFadeTransition.doTransition(<PaginaComFade />, { name: 'Galeria fade' })} testID="galeria-fade" />
             <DefaultPinkGradientButton child="TERMOS DE USO" onPressed={() => abrirLink(configuracoes().termosUrl)} />

@@ -1,0 +1,216 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+
+const { abrirNavegador, abrirApp, api, esperarPedido, violacoesAcessibilidade } = require('./helpers');
+
+const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
+const NBSP = '\u00a0';
+
+// A user signed in by an earlier run: the app moves the token from the preferences to the secure store.
+const ANA = {
+  'quorvane.accessToken': JSON.stringify('tok-ana-7f3c9a'),
+  'quorvane.loginType': JSON.stringify('email'),
+  'quorvane.name': JSON.stringify('Ana Souza'),
+  'quorvane.email': JSON.stringify('ana.souza@exemplo.com.br'),
+  'quorvane.telCelular': JSON.stringify('11987654321'),
+  'quorvane.logged': 'true',
+};
+
+// The gallery's rows, in their order (src/ui/galeria/amostras_investir.ts).
+const XP = 0;
+const SOFISA_CDB = 2;
+const PINE = 3;
+const SOFISA_ESGOTADA = 4;
+const BS2 = 5;
+const MUTUAL = 6;
+const AVISTA = 10;
+
+let browser;
+before(async () => {
+  browser = await abrirNavegador();
+  fs.mkdirSync(CAPTURAS, { recursive: true });
+});
+after(() => browser?.close());
+
+async function abrirGaleria(armazenamento) {
+  await api('/__fixture/reset', {});
+  const aberta = await abrirApp(browser, armazenamento, '?galeria');
+  // The institutions' pages open in new tabs; they answer here instead of on the internet.
+  await aberta.context.route(/^https:\/\//, (rota) => rota.fulfill({ contentType: 'text/html', body: '<h1>Página da instituição</h1>' }));
+  await aberta.page.getByTestId(`galeria-investir-${BS2}-botao`).waitFor();
+  return aberta;
+}
+
+const foto = (page, nome) => page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
+
+// Left to the UI kit, which names its fields and hides the toolkit's icons: the text fields' labels and
+// the buttons' icons.
+const DO_KIT = [/^label: input\[/, /^role-img-alt: .*-icon-container/];
+// The theme fixes the text and outlined buttons' accent, below 4.5:1 on the bright dialog.
+const ACENTO = 'rgb(255, 64, 129)';
+
+async function emAcento(page, violacao) {
+  if (!violacao.startsWith('color-contrast: ')) return false;
+  const seletor = violacao.slice('color-contrast: '.length);
+  return (await page.evaluate((s) => getComputedStyle(document.querySelector(s)).color, seletor)) === ACENTO;
+}
+
+/** The picture of a dialog, and no critical or serious accessibility fault in it. */
+async function dialogo(page, testId, nome) {
+  await foto(page, nome);
+  const violacoes = [];
+  for (const v of await violacoesAcessibilidade(page, `[data-testid="${testId}"]`)) {
+    if (!DO_KIT.some((padrao) => padrao.test(v)) && !(await emAcento(page, v))) violacoes.push(v);
+  }
+  assert.deepEqual(violacoes, [], nome);
+}
+
+// The snack bar fades in: the picture waits until it is drawn whole.
+async function snackBarInteira(page, mensagem) {
+  await page.getByText(mensagem).waitFor();
+  await page.waitForFunction(() => {
+    let no = document.querySelector('[data-testid="quorvane-snack-bar"]');
+    let opacidade = no ? 1 : 0;
+    for (; no; no = no.parentElement) opacidade *= Number(getComputedStyle(no).opacity);
+    return opacidade === 1;
+  });
+}
+const investir = (page, linha) => page.getByTestId(`galeria-investir-${linha}-botao`).click();
+const texto = (page, id) => page.getByTestId(id).innerText();
+
+test('the lead road: the form prefilled from the user, the lead logged and the institution\'s page opened', async () => {
+  const { context, page, problemas } = await abrirGaleria(ANA);
+  await page.getByTestId('galeria-investir').scrollIntoViewIfNeeded();
+  await foto(page, 'investir-galeria');
+
+  await investir(page, XP);
+  await page.getByText('Precisamos de algumas informações!').waitFor();
+  assert.equal(await page.getByTestId('investir-info-nome').inputValue(), 'Ana Souza');
+  await page.getByTestId('investir-info-telefone').fill('');
+  await page.getByTestId('investir-info-continuar').click();
+  await page.getByText('Telefone obrigatório').waitFor();
+  await dialogo(page, 'investir-info-dialog', 'investir-formulario');
+
+  await page.getByTestId('investir-info-telefone').fill('11987654321');
+  assert.equal(await page.getByTestId('investir-info-telefone').inputValue(), '(11) 98765-4321');
+  const [pagina] = await Promise.all([context.waitForEvent('page'), page.getByTestId('investir-info-continuar').click()]);
+  assert.equal(pagina.url(), 'https://www.xpi.com.br/');
+  const lead = await esperarPedido((p) => p.path === '/vx/button_investir_data_filled_clicked');
+  assert.deepEqual([lead.body.nome, lead.body.email, lead.body.telefone], ['Ana Souza', 'ana.souza@exemplo.com.br', '11987654321']);
+
+  assert.deepEqual(problemas, []);
+  await context.close();
+});
+
+test('the integrated road to "Obrigado", the CNPJ layout, a refused order and a user without an account', async () => {
+  const { context, page, problemas } = await abrirGaleria(ANA);
+
+  await investir(page, SOFISA_CDB);
+  await page.getByText('Deseja confirmar a compra deste título?').waitFor();
+  assert.equal(await texto(page, 'investir-valor'), `R$${NBSP}1.000,40`);
+  await page.getByTestId('investir-mais').click();
+  await esperarPedido((p) => p.path === '/vn/compute_private_investment');
+  await page.getByText(`R$${NBSP}1.352,95`).waitFor();
+  await dialogo(page, 'investir-dialog', 'investir-compra');
+
+  await page.getByTestId('investir-confirmar').click();
+  await page.getByText('Obrigado').waitFor();
+  assert.equal(await texto(page, 'deposito-favorecido'), 'Ana Souza');
+  assert.equal(await texto(page, 'deposito-tipo'), 'MESMA TITULARIDADE');
+  await dialogo(page, 'dados-deposito-dialog', 'investir-obrigado');
+  const pedido = await esperarPedido((p) => p.path === '/vx/sofisa-direto/carteira/investir');
+  assert.deepEqual(pedido.body, { titulo_id: '6651f0a2c9e77a0012ab3503', valinv: 1100.4 });
+  await page.getByTestId('dados-deposito-ok').click();
+  await snackBarInteira(page, 'Pedido de investimento enviado');
+  await foto(page, 'investir-pedido-enviado');
+  await page.getByTestId('quorvane-snack-bar-ok').click();
+
+  await investir(page, PINE);
+  await page.getByTestId('investir-confirmar').click();
+  await page.getByTestId('deposito-cnpj').waitFor();
+  assert.equal(await texto(page, 'deposito-cnpj'), '62.144.175/0001-20');
+  await foto(page, 'investir-obrigado-cnpj');
+  await page.getByTestId('dados-deposito-ok').click();
+  await page.getByTestId('quorvane-snack-bar-ok').click();
+
+  await investir(page, SOFISA_ESGOTADA);
+  await page.getByTestId('investir-confirmar').click();
+  await snackBarInteira(page, 'Ocorreu um erro.');
+  assert.equal(await page.getByTestId('investir-dialog').count(), 0);
+  await foto(page, 'investir-pedido-recusado');
+  await page.getByTestId('quorvane-snack-bar-ok').click();
+
+  await investir(page, BS2);
+  await snackBarInteira(page, 'Você precisa ter uma conta nesta instituição para investir!');
+  await foto(page, 'investir-sem-conta');
+  await page.getByTestId('snack-bar-acao').click();
+  await page.getByTestId('tela-aguardando').waitFor();
+
+  // The refused order is the fixture API's 409, on purpose.
+  assert.deepEqual(
+    problemas.filter((p) => !p.includes('409')),
+    [],
+  );
+  await context.close();
+});
+
+test('the purchase dialog and the lead form in the dark theme', async () => {
+  const { context, page, problemas } = await abrirGaleria({ ...ANA, 'quorvane.tema': JSON.stringify('dark_mode') });
+  await investir(page, XP);
+  await page.getByText('Precisamos de algumas informações!').waitFor();
+  await dialogo(page, 'investir-info-dialog', 'investir-formulario-escuro');
+  await page.getByTestId('investir-info-voltar').click();
+
+  await investir(page, SOFISA_CDB);
+  await page.getByText('Deseja confirmar a compra deste título?').waitFor();
+  // Dragging moves the amount by the institution's slider step (R$ 500) and projects only on release.
+  const trilho = await page.getByTestId('investir-slider').boundingBox();
+  const meio = trilho.y + trilho.height / 2;
+  await page.mouse.move(trilho.x + 6, meio);
+  await page.mouse.down();
+  await page.mouse.move(trilho.x + trilho.width * 0.25, meio, { steps: 8 });
+  await page.waitForTimeout(800);
+  const simulacoes = () => api('/__fixture/requests').then((ps) => ps.filter((p) => p.path === '/vn/compute_private_investment'));
+  assert.deepEqual(await simulacoes(), []);
+  await page.mouse.up();
+  const valor = Number((await texto(page, 'investir-valor')).replace(/[^\d,]/g, '').replace(',', '.'));
+  assert.ok(valor > 1000 && valor % 500 === 0, `valor ${valor}`);
+  const simulacao = await esperarPedido((p) => p.path === '/vn/compute_private_investment');
+  assert.equal(simulacao.body.preco, valor);
+  await page.getByTestId('investir-calculando').waitFor({ state: 'detached' });
+  await dialogo(page, 'investir-dialog', 'investir-compra-escuro');
+  await page.getByTestId('investir-confirmar').click();
+  await page.getByText('Obrigado').waitFor();
+  await dialogo(page, 'dados-deposito-dialog', 'investir-obrigado-escuro');
+
+  assert.deepEqual(problemas, []);
+  await context.close();
+});
+
+for (const [tema, armazenamento] of [
+  ['claro', ANA],
+  ['escuro', { ...ANA, 'quorvane.tema': JSON.stringify('dark_mode') }],
+]) {
+  test(`Mutual asks for an account and Avista Financeira is under maintenance (${tema})`, async () => {
+    const { context, page, problemas } = await abrirGaleria(armazenamento);
+    await investir(page, MUTUAL);
+    await page.getByText('Para investir através dessa instituição você precisa ter uma conta.').waitFor();
+    await dialogo(page, 'conta-mutual-dialog', `investir-mutual-${tema}`);
+    await page.getByTestId('conta-mutual-cadastrar').click();
+    await page.getByTestId('tela-aguardando').getByLabel('Voltar').click();
+    await page.getByTestId('tela-aguardando').waitFor({ state: 'detached' });
+
+    await investir(page, AVISTA);
+    await page.getByText('🚧 Em manutenção! 🚧').waitFor();
+    await dialogo(page, 'manutencao-avista-dialog', `investir-avista-${tema}`);
+    await page.getByTestId('manutencao-avista-voltar').click();
+    await page.getByTestId('manutencao-avista-dialog').waitFor({ state: 'detached' });
+    // Neither road logs a click.
+    assert.equal((await api('/__fixture/requests')).filter((p) => p.path.startsWith('/vx/button_investir')).length, 0);
+
+    assert.deepEqual(problemas, []);
+    await context.close();
+  });
+}

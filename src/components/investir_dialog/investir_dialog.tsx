@@ -1,0 +1,179 @@
+import Slider from '@react-native-community/slider';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
+import { Dialog, ProgressBar, Text } from 'react-native-paper';
+
+import { GeneralParser } from '../../helpers/general_parser';
+import { EVENTO_BTN_INVESTIR, parametrosTituloPrivado } from '../../helpers/eventos_investir';
+import { achatarParametros } from '../../helpers/parametros_analytics';
+import type { Instituicao } from '../../models/instituicao';
+import type { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
+import { platform, type Analytics } from '../../platform';
+import { InstituicaoService } from '../../services/instituicao_service';
+import { QuorvaneColors } from '../../styling/quorvane_colors';
+import { aplicarEstiloTexto } from '../../styling/text_styles';
+import { BotaoContorno, BotaoTexto } from '../button/botoes_tema';
+import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
+import { showDialog } from '../dialogo/dialogos';
+import { TextoAjustavel } from '../texto_ajustavel';
+import { useTemaQuorvane } from '../use_tema_quorvane';
+import { DadosDepositoDialog, lerDadosDeposito } from './dados_deposito_dialog';
+import { limitarValor, limitesValor, podeAumentar, podeDiminuir, valorDoSlider, valorInicial } from './regras_valor';
+import { useProjecao } from './use_projecao';
+
+export interface PropsInvestirDialog {
+  titulo: TituloPrivado;
+  instituicao: Instituicao;
+  analytics: Analytics;
+  /** true after the order was sent and the deposit data closed, false when it failed, null when left. */
+  fechar: (resposta: boolean | null) => void;
+}
+
+const moeda = (valor: number | null) => GeneralParser.parseAnyToBRLCurrency(valor) ?? '';
+
+function LinhaProgresso({ visivel }: { visivel: boolean }) {
+  const [opacidade] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacidade, { toValue: visivel ? 1 : 0, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [opacidade, visivel]);
+  return (
+    <Animated.View style={{ opacity: opacidade }} testID={visivel ? 'investir-calculando' : undefined}>
+      <ProgressBar indeterminate visible={visivel} color={QuorvaneColors.primary} style={styles.progresso} accessibilityLabel="Calculando a projeção" />
+    </Animated.View>
+  );
+}
+
+/** The purchase of a private title at an integrated institution: amount, projection, order, deposit data. */
+export function InvestirDialog({ titulo, instituicao, analytics, fechar }: PropsInvestirDialog) {
+  const tema = useTemaQuorvane();
+  const [limites] = useState(() => limitesValor(titulo.preco ?? 0, instituicao.configs));
+  const [valor, setValor] = useState(() => valorInicial(limites));
+  const [enviando, setEnviando] = useState(false);
+  const projecao = useProjecao(titulo);
+  const { passoBotao } = limites;
+
+  const mudar = (novo: number) => {
+    setValor(novo);
+    projecao.simular(novo);
+  };
+
+  const confirmar = async () => {
+    const enviado = limitarValor(valor, limites);
+    setEnviando(true);
+    let dados;
+    try {
+      const tituloId = titulo.id?.id;
+      if (!tituloId) throw new Error('Título sem id');
+      dados = lerDadosDeposito(await InstituicaoService.investir(instituicao, tituloId, enviado));
+    } catch (erro) {
+      platform().crashReporter.captureException(erro);
+      fechar(false);
+      return;
+    }
+    setEnviando(false);
+    analytics.logEvent(
+      EVENTO_BTN_INVESTIR,
+      achatarParametros({ ...parametrosTituloPrivado(titulo), valor_investimento: enviado, pedido_compra_enviado: true }),
+    );
+    await showDialog<void>((fecharDeposito) => (
+      <DadosDepositoDialog dados={dados} nomeInstituicao={instituicao.nomeDisplay} fechar={() => fecharDeposito()} />
+    ));
+    fechar(true);
+  };
+
+  const corTexto = { color: tema.quorvane.corTexto };
+  return (
+    <Dialog visible dismissable={!enviando} dismissableBackButton={!enviando} onDismiss={() => fechar(null)} testID="investir-dialog">
+      <TituloDialogo negrito>Deseja confirmar a compra deste título?</TituloDialogo>
+      <Dialog.Content>
+        <View style={styles.linhaValor}>
+          <Text style={corTexto}>Valor a investir: </Text>
+          <View style={styles.valor}>
+            <TextoAjustavel tamanho={20} tamanhoMinimo={12} style={aplicarEstiloTexto(corTexto, { peso: '700' })} testID="investir-valor">
+              {moeda(valor)}
+            </TextoAjustavel>
+          </View>
+        </View>
+        <Slider
+          minimumValue={limites.preco}
+          maximumValue={limites.teto}
+          value={valor}
+          onValueChange={(x) => setValor(valorDoSlider(x, limites))}
+          onSlidingComplete={(x) => mudar(valorDoSlider(x, limites))}
+          thumbTintColor={QuorvaneColors.primary}
+          minimumTrackTintColor={tema.quorvane.slider.trilhaAtiva}
+          maximumTrackTintColor={tema.quorvane.slider.trilhaInativa}
+          style={styles.slider}
+          accessibilityLabel="Valor a investir"
+          aria-valuemin={limites.preco}
+          aria-valuemax={limites.teto}
+          aria-valuenow={valor}
+          aria-valuetext={moeda(valor)}
+          testID="investir-slider"
+        />
+        <View style={styles.botoes}>
+          <BotaoContorno
+            icon="minus"
+            disabled={!podeDiminuir(valor, limites)}
+            onPress={() => mudar(valor - passoBotao)}
+            accessibilityLabel={`Diminuir ${moeda(passoBotao)}`}
+            testID="investir-menos"
+          >
+            R$
+          </BotaoContorno>
+          <BotaoContorno
+            icon="plus"
+            disabled={!podeAumentar(valor, limites)}
+            onPress={() => mudar(valor + passoBotao)}
+            accessibilityLabel={`Aumentar ${moeda(passoBotao)}`}
+            testID="investir-mais"
+          >
+            R$
+          </BotaoContorno>
+        </View>
+        <LinhaProgresso visivel={projecao.calculando} />
+        <Text style={[styles.rotuloProjecao, corTexto]} numberOfLines={2}>
+          Valor líquido no vencimento <Text style={styles.projecao}>(Projeção)</Text>
+        </Text>
+        <Text style={[tema.quorvane.textos.titleLarge, corTexto]} testID="investir-vl">
+          {moeda(projecao.vl)}
+        </Text>
+      </Dialog.Content>
+      <Dialog.Actions>
+        <BotaoTexto onPress={() => fechar(null)} disabled={enviando} testID="investir-voltar">
+          VOLTAR
+        </BotaoTexto>
+        <BotaoTexto onPress={() => void confirmar()} testID="investir-confirmar">
+          CONFIRMAR
+        </BotaoTexto>
+      </Dialog.Actions>
+      {enviando && (
+        <View style={styles.sobreposicao} testID="investir-enviando">
+          <ActivityIndicator size="large" color={QuorvaneColors.primary} accessibilityLabel="Enviando pedido" />
+        </View>
+      )}
+    </Dialog>
+  );
+}
+
+/** Opens the purchase dialog; a tap outside closes it, except while the order is being sent. */
+export function mostrarInvestirDialog(titulo: TituloPrivado, instituicao: Instituicao, analytics: Analytics): Promise<boolean | null> {
+  return showDialog<boolean>((fechar) => <InvestirDialog titulo={titulo} instituicao={instituicao} analytics={analytics} fechar={fechar} />);
+}
+
+const styles = StyleSheet.create({
+  linhaValor: { flexDirection: 'row', alignItems: 'center' },
+  valor: { flex: 1 },
+  slider: { height: 40, marginTop: 8 },
+  botoes: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  progresso: { height: 3 },
+  rotuloProjecao: { marginTop: 8 },
+  projecao: { fontSize: 11 },
+  sobreposicao: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(158, 158, 158, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 28,
+  },
+});
