@@ -3,7 +3,8 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, api, violacoesAcessibilidade } = require('./helpers');
+const { abrirNavegador, abrirApp, api } = require('./helpers');
+const { verificarAcessibilidade } = require('./acessibilidade');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 const MENSAGEM = 'O Quorvane já está aberto em outra aba. Feche aquela aba para continuar aqui.';
@@ -28,12 +29,12 @@ test('a second tab says the app is open in another one, and carries on with the 
   assert.equal(await segunda.getByTestId('home-page').count(), 0);
   fs.mkdirSync(CAPTURAS, { recursive: true });
   await segunda.screenshot({ path: path.join(CAPTURAS, 'outra-aba.png') });
-  assert.deepEqual(await violacoesAcessibilidade(segunda, '[data-testid="quorvane-outra-aba"]'), []);
+  await verificarAcessibilidade(segunda, 'outra aba (claro)');
   await segunda.emulateMedia({ colorScheme: 'dark' });
   await segunda.reload();
   await segunda.getByText(MENSAGEM).waitFor();
   await segunda.screenshot({ path: path.join(CAPTURAS, 'outra-aba-escuro.png') });
-  assert.deepEqual(await violacoesAcessibilidade(segunda, '[data-testid="quorvane-outra-aba"]'), []);
+  await verificarAcessibilidade(segunda, 'outra aba (escuro)');
 
   await primeira.close();
   await segunda.getByTestId('home-page').waitFor();

@@ -4,6 +4,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { abrirNavegador, abrirApp } = require('./helpers');
+const { verificarAcessibilidade } = require('./acessibilidade');
 const { notificacoesPush } = require('../fixtures/api/dados/notificacoes');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
@@ -48,6 +49,7 @@ for (const [tema, armazenamento] of [
     await abrirCaixa(page);
     await page.getByText('Nenhuma mensagem').waitFor();
     await page.screenshot({ path: path.join(CAPTURAS, `caixa-de-entrada-vazia-${tema}.png`) });
+    await verificarAcessibilidade(page, `caixa de entrada vazia (${tema})`);
     await page.getByTestId('caixa-de-entrada-barra').getByTestId('app-bar-voltar').click();
     await page.getByTestId('caixa-de-entrada').waitFor({ state: 'detached' });
 
@@ -76,6 +78,7 @@ for (const [tema, armazenamento] of [
     assert.equal(await cartao(relatorio).getByText('Seu relatório mensal da carteira está pronto.').count(), 1);
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(CAPTURAS, `caixa-de-entrada-${tema}.png`) });
+    await verificarAcessibilidade(page, `caixa de entrada (${tema})`);
 
     // REMOVER takes the card away, and it stays away when the inbox opens again.
     await page.getByTestId(`notificacao-${cdb.notificationId}-remover`).click();

@@ -3,7 +3,8 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, violacoesAcessibilidade } = require('./helpers');
+const { abrirNavegador, abrirApp } = require('./helpers');
+const { verificarAcessibilidade } = require('./acessibilidade');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 const CINZA = 'rgb(136, 136, 136)';
@@ -45,10 +46,8 @@ async function arrastar(page, de, para, y) {
 }
 
 // The grey of labels outside the range and the steps' own colours are the filter's fixed colours,
-// below the contrast bold 14 px text asks for; every other rule must pass.
-async function violacoesFaixas(page) {
-  return (await violacoesAcessibilidade(page, '[data-testid="galeria-faixas"]')).filter((v) => !v.startsWith('color-contrast:'));
-}
+// below the contrast bold 14 px text asks for: the check lets those through, and nothing else.
+const verificarFaixas = (page, tema) => verificarAcessibilidade(page, `filtros por faixa (${tema})`, '[data-testid="galeria-faixas"]');
 
 async function esperarTexto(page, testId, texto) {
   await page.waitForFunction(([id, esperado]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === esperado, [testId, texto]);
@@ -100,7 +99,7 @@ test('the range sliders follow the mouse: thumbs dragged, the track tapped, labe
   await esperarRotulos(page, [1, 2, 3]);
   await rotulosAjustados(page);
   await page.screenshot({ path: path.join(CAPTURAS, 'faixas-claro.png') });
-  assert.deepEqual(await violacoesFaixas(page), []);
+  await verificarFaixas(page, 'claro');
   const prazo = await passos(page, 'galeria-faixa-prazo-slider', 5);
 
   // The start thumb from step 1 to step 0, the end thumb from step 3 to the last step.
@@ -147,7 +146,7 @@ test('the range sliders in the dark theme', async () => {
   await esperarRotulos(page, [1, 2, 3]);
   await rotulosAjustados(page);
   await page.screenshot({ path: path.join(CAPTURAS, 'faixas-escuro.png') });
-  assert.deepEqual(await violacoesFaixas(page), []);
+  await verificarFaixas(page, 'escuro');
   const prazo = await passos(page, 'galeria-faixa-prazo-slider', 5);
   await arrastar(page, prazo.x(1), prazo.x(2), prazo.y);
   await esperarTexto(page, 'galeria-faixa-prazo-valor', 'Prazo: 2 a 3 anos – 3 a 5 anos');

@@ -3,11 +3,12 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, violacoesAcessibilidade } = require('./helpers');
+const { abrirNavegador, abrirApp } = require('./helpers');
+const { verificarAcessibilidade } = require('./acessibilidade');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 
-/** The gallery scrolls inside its own view: one picture per screenful, top to bottom. */
+/** The gallery scrolls inside its own view: one picture and one accessibility check per screenful, top to bottom. */
 async function capturar(page, prefixo) {
   const rolagem = page.getByTestId('galeria-cabecalho-rolagem');
   // The home card behind is scaled up by the stack's transition and lets the document scroll a little;
@@ -19,6 +20,7 @@ async function capturar(page, prefixo) {
     await rolagem.evaluate((el, topo) => (el.scrollTop = topo), y);
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(CAPTURAS, `${prefixo}-${i + 1}.png`) });
+    await verificarAcessibilidade(page, `${prefixo}, tela ${i + 1}`);
   }
 }
 
@@ -35,6 +37,8 @@ test('the component gallery opens in a diagnostics build and its components resp
 
   // The drop-down opens over the button and reports the choice.
   await page.getByTestId('galeria-periodicidade').click();
+  await page.getByTestId('galeria-periodicidade-Semestral').waitFor();
+  await verificarAcessibilidade(page, 'menu da periodicidade');
   await page.getByTestId('galeria-periodicidade-Semestral').click();
   await page.getByTestId('dropdown-menu').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('galeria-periodicidade-mostrado').innerText(), 'Semestral');
@@ -57,6 +61,7 @@ test('the component gallery opens in a diagnostics build and its components resp
   // The snack bar's own button closes it.
   await page.getByTestId('galeria-botao-rosa').click();
   await page.getByText('Dados enviados!').waitFor();
+  await verificarAcessibilidade(page, 'snack bar');
   await page.getByTestId('quorvane-snack-bar-ok').click();
   await page.getByText('Dados enviados!').waitFor({ state: 'detached' });
 
@@ -77,20 +82,28 @@ test('the component gallery opens in a diagnostics build and its components resp
   await titulo.waitFor();
   assert.equal(await titulo.evaluate((el) => getComputedStyle(el).fontSize), '19px');
   await page.screenshot({ path: path.join(CAPTURAS, 'galeria-dialogo.png') });
+  await verificarAcessibilidade(page, 'diálogo');
+  // The dialog takes the focus, named by its title, and gives it back to its button when it closes.
+  const focado = () => page.evaluate(() => ({ papel: document.activeElement?.getAttribute('role'), nome: document.activeElement?.getAttribute('aria-label'), id: document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') }));
+  assert.deepEqual(await focado(), { papel: 'dialog', nome: 'Ocorreu um erro', id: 'dialog-simple-surface' });
   await page.getByTestId('dialog-simple-cancelar').click();
   await titulo.waitFor({ state: 'detached' });
+  assert.equal((await focado()).id, 'galeria-botao-tesouro');
 
   // A date of birth: the year comes from the header's year list.
   await page.getByTestId('galeria-nascimento').click();
   await page.getByTestId('date-picker-escolher-ano').click();
   await page.getByTestId('date-picker-ano-1987').waitFor();
   await page.screenshot({ path: path.join(CAPTURAS, 'galeria-data-anos.png') });
+  await verificarAcessibilidade(page, 'calendário, anos');
   await page.getByTestId('date-picker-ano-1987').click();
   assert.equal(await page.getByTestId('date-picker-mes').innerText(), 'janeiro de 1987');
   await page.screenshot({ path: path.join(CAPTURAS, 'galeria-data-dias.png') });
+  await verificarAcessibilidade(page, 'calendário, dias');
   await page.getByTestId('date-picker-dia-21').click();
   await page.getByTestId('date-picker-ok').click();
-  assert.equal(await page.getByTestId('galeria-nascimento-texto').inputValue(), '21/01/1987');
+  assert.equal(await page.getByTestId('galeria-nascimento-texto').innerText(), '21/01/1987');
+  assert.equal((await focado()).id, 'galeria-nascimento');
 
   // A tile keeps its content open; the logo comes from the asset bucket.
   await page.getByTestId('galeria-tile-renda-fixa-cabecalho').click();
@@ -172,7 +185,7 @@ test('the gallery charts draw, toggle, select and animate in both themes', async
     await page.waitForFunction((d) => document.querySelector('[data-testid="galeria-anel-perfil-arco-1"]').getAttribute('d') !== d, arcoModerado);
 
     await fotografarGraficos(page, nome);
-    assert.deepEqual(await violacoesAcessibilidade(page, '[data-testid="galeria-graficos"]'), []);
+    await verificarAcessibilidade(page, `gráficos (${nome})`, '[data-testid="galeria-graficos"]');
     assert.deepEqual(problemas, []);
     await context.close();
   }
@@ -212,6 +225,7 @@ for (const [tema, armazenamento] of [
     await page.getByText('Selecione o país').waitFor();
     await page.getByTestId('country-picker-AF').locator('img').waitFor();
     await page.screenshot({ path: path.join(CAPTURAS, `galeria-paises-${tema}.png`) });
+    await verificarAcessibilidade(page, `seletor de país (${tema})`);
     const busca = page.getByTestId('country-picker-busca');
     await busca.fill('+55');
     await page.getByText('No country found.').waitFor();
@@ -221,6 +235,7 @@ for (const [tema, armazenamento] of [
     await busca.fill('44');
     await page.getByTestId('country-picker-GB-SCT').locator('img').waitFor();
     await page.screenshot({ path: path.join(CAPTURAS, `galeria-paises-busca-${tema}.png`) });
+    await verificarAcessibilidade(page, `busca de país (${tema})`);
     await page.getByTestId('country-picker-GB-SCT').click();
     await page.getByText('Selecione o país').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('galeria-pais-escolhido').innerText(), '+44 Escócia');
@@ -270,6 +285,7 @@ for (const [tema, armazenamento] of [
     assert.ok(pixels.tintos > 200, `stroke drawn (${pixels.tintos} pixels)`);
     assert.ok(pixels.tintos < pixels.total / 4, 'only the stroke is painted');
     await page.screenshot({ path: path.join(CAPTURAS, `galeria-assinatura-${tema}.png`) });
+    await verificarAcessibilidade(page, `assinatura exportada (${tema})`);
     await page.getByTestId('galeria-assinatura-limpar').click();
     await page.getByTestId('galeria-assinatura-png').waitFor({ state: 'detached' });
 

@@ -51,14 +51,4 @@ async function esperarPedido(filtro, tempo = 10000) {
   throw new Error('pedido esperado não chegou à API');
 }
 
-/** The critical and serious accessibility violations axe-core finds inside `seletor`, as "rule: target" lines. */
-async function violacoesAcessibilidade(page, seletor) {
-  // Evaluated by the browser's debugging protocol: the app's content policy refuses inline scripts.
-  await page.evaluate(require('fs').readFileSync(require.resolve('axe-core'), 'utf8'));
-  const violacoes = await page.evaluate((contexto) => window.axe.run(contexto).then((r) => r.violations), seletor);
-  return violacoes
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
-}
-
-module.exports = { abrirNavegador, abrirApp, api, esperar, esperarPedido, violacoesAcessibilidade };
+module.exports = { abrirNavegador, abrirApp, api, esperar, esperarPedido };

@@ -3,7 +3,8 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, api, esperarPedido, violacoesAcessibilidade } = require('./helpers');
+const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { verificarAcessibilidade } = require('./acessibilidade');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 const NBSP = '\u00a0';
@@ -45,26 +46,10 @@ async function abrirGaleria(armazenamento) {
 
 const foto = (page, nome) => page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
 
-// Left to the UI kit, which names its fields and hides the toolkit's icons: the text fields' labels and
-// the buttons' icons.
-const DO_KIT = [/^label: input\[/, /^role-img-alt: .*-icon-container/];
-// The theme fixes the text and outlined buttons' accent, below 4.5:1 on the bright dialog.
-const ACENTO = 'rgb(255, 64, 129)';
-
-async function emAcento(page, violacao) {
-  if (!violacao.startsWith('color-contrast: ')) return false;
-  const seletor = violacao.slice('color-contrast: '.length);
-  return (await page.evaluate((s) => getComputedStyle(document.querySelector(s)).color, seletor)) === ACENTO;
-}
-
 /** The picture of a dialog, and no critical or serious accessibility fault in it. */
 async function dialogo(page, testId, nome) {
   await foto(page, nome);
-  const violacoes = [];
-  for (const v of await violacoesAcessibilidade(page, `[data-testid="${testId}"]`)) {
-    if (!DO_KIT.some((padrao) => padrao.test(v)) && !(await emAcento(page, v))) violacoes.push(v);
-  }
-  assert.deepEqual(violacoes, [], nome);
+  await verificarAcessibilidade(page, nome, `[data-testid="${testId}"]`);
 }
 
 // The snack bar fades in: the picture waits until it is drawn whole.

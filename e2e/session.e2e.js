@@ -2,6 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { abrirNavegador, abrirApp, api, esperar, esperarPedido } = require('./helpers');
+const { verificarAcessibilidade } = require('./acessibilidade');
 
 let browser;
 before(async () => {
@@ -26,6 +27,7 @@ test('a stored user whose request gets 401 ends on the sign-in screen with the m
 
   await page.getByTestId('login-master').waitFor();
   await page.getByText('Você foi desconectado por causa de um erro de autenticação.').waitFor();
+  await verificarAcessibilidade(page, 'entrada, desconectado');
   const guardado = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('quorvane.')));
   // The user record is gone; the settings model may have stored its defaults again since.
   assert.ok(guardado.includes('quorvane.seenTutorial'));

@@ -2,6 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { verificarAcessibilidade } = require('./acessibilidade');
 
 let browser;
 before(async () => {
@@ -14,6 +15,7 @@ test('the app starts on the home, opens its database and registers the device', 
   const { context, page, problemas } = await abrirApp(browser);
   await page.getByTestId('home-page').waitFor();
   assert.ok(await page.getByText('Quorvane').first().isVisible());
+  await verificarAcessibilidade(page, 'home');
 
   const registro = await esperarPedido((p) => p.method === 'POST' && p.path === '/vx/insertOrUpdateObjectId');
   assert.equal(registro.body.platform, 'web');
@@ -35,6 +37,7 @@ test('the home shows whether the three home loads answer or fail', async () => {
     const { context, page, problemas } = await abrirApp(browser);
     await page.getByTestId('home-page').waitFor();
     for (const caminho of caminhos) await esperarPedido((p) => p.path === caminho);
+    await verificarAcessibilidade(page, falhar ? 'home, cargas com erro' : 'home, cargas respondidas');
     assert.equal(await page.title(), 'Quorvane');
     assert.deepEqual(
       problemas.filter((p) => !(falhar && p.includes('500'))),

@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { CountryPickerDialogHost } from '../components/country_picker/open_country_picker_dialog';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
 import { DialogHost } from '../components/dialogo/dialogos';
+import { CONFIG_PAPER } from '../components/icones/icone_paper';
 import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fakes';
@@ -41,7 +42,7 @@ export function renderWithProviders(elemento: ReactElement, { tema, plataforma, 
   const objetosApp = objetos ?? new ObjetosApp(fake.platform.analytics);
   const Provedores = ({ children }: { children: ReactNode }) => (
     <ProvedoresApp objetos={objetosApp}>
-      <PaperProvider theme={tema ?? TipoTema.quorvaneBrightTheme}>
+      <PaperProvider theme={tema ?? TipoTema.quorvaneBrightTheme} settings={CONFIG_PAPER}>
         <ProvedorInvestir analytics={objetosApp.analytics}>
           {navegacao ? <NavigationContainer>{children}</NavigationContainer> : children}
         </ProvedorInvestir>

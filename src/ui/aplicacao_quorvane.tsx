@@ -6,6 +6,7 @@ import { Platform as ReactNativePlatform, StyleSheet, View } from 'react-native'
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { BottomSheetHost } from '../components/bottom_sheet/persistent_bottom_sheet';
+import { CONFIG_PAPER } from '../components/icones/icone_paper';
 import { CountryPickerDialogHost } from '../components/country_picker/open_country_picker_dialog';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
 import { DialogHost } from '../components/dialogo/dialogos';
@@ -17,6 +18,7 @@ import type { Analytics } from '../platform';
 import { fontesQuorvane } from '../styling/fontes_quorvane';
 import { AcessoGaleria } from './galeria/acesso_galeria';
 import { HomePage } from './home/home_page';
+import { InerteQuandoCoberta } from './inerte_quando_coberta';
 import { ProvedorInvestir } from './investir/contexto_investir_app';
 import { ObjetosApp } from './provedores/objetos_app';
 import { ProvedoresApp, useAppConfigsProvider } from './provedores/provedores_app';
@@ -62,7 +64,7 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
     if (nome) analytics.logScreenView(nome);
   };
   return (
-    <PaperProvider theme={tema}>
+    <PaperProvider theme={tema} settings={CONFIG_PAPER}>
       <ProvedorInvestir analytics={analytics}>
         <NavigationContainer
           ref={navigatorKey}
@@ -74,7 +76,7 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
           onStateChange={registrarTela}
           documentTitle={{ formatter: () => 'Quorvane' }}
         >
-          <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute}>
+          <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute} screenLayout={({ children }) => <InerteQuandoCoberta>{children}</InerteQuandoCoberta>}>
             <Stack.Screen name={ROTA_INICIAL} component={HomePage} />
             <Stack.Screen name={GET_ROUTE} component={GetRoute} />
           </Stack.Navigator>

@@ -100,7 +100,7 @@ export function RaisedGradientButton({
       onPressOut={() => setRealcado(false)}
       style={styles.alvo}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !habilitado }}
+      aria-disabled={!habilitado}
       testID={testID}
     >
       <View style={[styles.material, material]} testID={testID && `${testID}-material`}>

@@ -11,6 +11,8 @@ function montar(props: Partial<PropsCheckboxInput> = {}) {
   return onChanged;
 }
 
+// The box answers a finger but is hidden from screen readers, which see the row alone.
+const caixa = () => screen.getByTestId('cb-caixa', { includeHiddenElements: true });
 const estiloNome = () => StyleSheet.flatten(screen.getByText('CDB').props.style);
 
 describe('CheckboxInput', () => {
@@ -19,7 +21,7 @@ describe('CheckboxInput', () => {
     [true, false],
   ])('with value %p asks for %p from the box and from the label', (valor, pedido) => {
     const onChanged = montar({ value: valor });
-    fireEvent.press(screen.getByTestId('cb-caixa'));
+    fireEvent.press(caixa());
     fireEvent.press(screen.getByText('CDB'));
     expect(onChanged.mock.calls).toEqual([[pedido], [pedido]]);
   });
@@ -27,10 +29,10 @@ describe('CheckboxInput', () => {
   it('while loading ignores the label but still reports the box', () => {
     jest.useFakeTimers();
     const onChanged = montar({ loading: true });
-    expect(screen.getByTestId('cb-carregando')).toBeTruthy();
+    expect(screen.getByTestId('cb-carregando', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('CDB'));
     expect(onChanged).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('cb-caixa'));
+    fireEvent.press(caixa());
     expect(onChanged).toHaveBeenCalledWith(true);
     jest.useRealTimers();
   });
@@ -63,7 +65,7 @@ describe('CheckboxInput', () => {
   it('disabled: grey label and no taps reported', () => {
     const onChanged = montar({ enabled: false, value: true });
     fireEvent.press(screen.getByText('CDB'));
-    fireEvent.press(screen.getByTestId('cb-caixa'));
+    fireEvent.press(caixa());
     expect(onChanged).not.toHaveBeenCalled();
     expect(estiloNome().color).toBe(QuorvaneColors.cinzaClaro);
   });
@@ -74,5 +76,22 @@ describe('CheckboxInput', () => {
   ])('value %p gives the label weight %p', (valor, peso) => {
     montar({ value: valor, fontSize: 13 });
     expect(estiloNome()).toMatchObject({ fontWeight: peso, fontSize: 13, color: QuorvaneColors.cinzaEscuro });
+  });
+
+  it.each([
+    [{ value: true }, { checked: true, disabled: false, busy: false }],
+    [{ value: false, enabled: false }, { checked: false, disabled: true, busy: false }],
+    [{ value: false, loading: true }, { checked: false, disabled: false, busy: true }],
+  ])('a screen reader finds one check box named by its label, %p giving %p', (props, estado) => {
+    montar(props);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name: 'CDB', ...estado })).toBeTruthy();
+  });
+
+  it('a screen reader toggles it through the row, which asks the test callback', () => {
+    const testCallback = jest.fn();
+    montar({ testCallback });
+    fireEvent.press(screen.getByLabelText('CDB'));
+    expect(testCallback).toHaveBeenCalledWith(true, expect.any(Function));
   });
 });

@@ -46,13 +46,26 @@ export function CheckboxInput({
     });
   };
   return (
-    <Pressable style={styles.linha} disabled={!enabled} onPress={aoTocarLinha} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: value, disabled: !enabled }}>
-      <View style={[styles.caixa, size != null && { width: size, height: size }]}>
+    <Pressable
+      style={styles.linha}
+      disabled={!enabled}
+      onPress={aoTocarLinha}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={nome}
+      aria-checked={value}
+      aria-disabled={!enabled}
+      aria-busy={loading}
+    >
+      {/* The row is the one control a screen reader sees; the box still takes a finger's tap of its own. */}
+      <View style={[styles.caixa, size != null && { width: size, height: size }]} aria-hidden>
         <Checkbox.Android
           status={value ? 'checked' : 'unchecked'}
           color={color}
           disabled={!enabled}
           onPress={() => onChanged(!value)}
+          role="none"
+          tabIndex={-1}
           testID={testID && `${testID}-caixa`}
         />
         {loading && (

@@ -1,8 +1,9 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
-import { Dialog } from 'react-native-paper';
 
 import { QuorvaneColors } from '../../styling/quorvane_colors';
+import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
+import { textoAcessivel } from '../texto_acessivel';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 import { filtrarPaises } from './busca_paises';
 import type { Country } from './country';
@@ -24,15 +25,17 @@ export interface PropsCountryPickerDialog {
 
 /** The dialog's frame: a title block and a content block that shrinks to its items, no buttons. */
 export function MyAlertDialog({ title, content, onDismiss, testID }: { title: ReactNode; content: ReactNode; onDismiss: () => void; testID?: string }) {
+  // The title's words name the dialog for screen readers.
+  const titulo = textoAcessivel(title) ?? '';
   const tema = useTemaQuorvane();
   const { height } = useWindowDimensions();
   return (
-    <Dialog visible onDismiss={onDismiss} style={[styles.superficie, { maxHeight: height - 48, backgroundColor: tema.quorvane.corFundoDialogo }]} testID={testID}>
+    <DialogoQuorvane onDismiss={onDismiss} titulo={titulo} style={[styles.superficie, { maxHeight: height - 48, backgroundColor: tema.quorvane.corFundoDialogo }]} testID={testID}>
       <View style={styles.blocoTitulo} accessibilityRole="header">
         {title}
       </View>
       <View style={styles.blocoConteudo}>{content}</View>
-    </Dialog>
+    </DialogoQuorvane>
   );
 }
 

@@ -35,7 +35,7 @@ function Aba({ tab, selecionada, aoTocar, testID }: { tab: Tab; selecionada: boo
   const [larguraRotulo, setLarguraRotulo] = useState(0);
   const cor = selecionada ? (tema.quorvane.abas.corRotulos ?? CORES_PADRAO.white) : QuorvaneColors.cinzaClaro;
   return (
-    <Pressable style={styles.aba} onPress={aoTocar} accessibilityRole="tab" accessibilityState={{ selected: selecionada }} testID={testID}>
+    <Pressable style={styles.aba} onPress={aoTocar} accessibilityRole="tab" aria-selected={selecionada} testID={testID}>
       <View style={styles.rotulo} onLayout={(e) => setLarguraRotulo(e.nativeEvent.layout.width)}>
         {tab.icon}
         {tab.text != null && <Text style={[styles.texto, { color: cor }]}>{tab.text}</Text>}

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { QuorvaneColors } from '../../styling/quorvane_colors';
+import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
 import { TituloDialogo } from './titulo_dialogo';
 
 export interface OpcoesDialogSimple {
@@ -40,7 +41,7 @@ export function showDialogSimple(message: string, title: string, opcoes: OpcoesD
 function DialogSimple({ dialogo }: { dialogo: DialogAberto }) {
   const { id, title, message, cancelButtonText, okButtonText, okButtonCallback } = dialogo;
   return (
-    <Dialog visible onDismiss={() => fechar(id)} testID="dialog-simple">
+    <DialogoQuorvane onDismiss={() => fechar(id)} titulo={title} anuncio={`${title}. ${message}`} testID="dialog-simple">
       <TituloDialogo testID="dialog-simple-titulo">{title}</TituloDialogo>
       <Dialog.Content>
         <Text variant="bodyMedium">{message}</Text>
@@ -62,7 +63,7 @@ function DialogSimple({ dialogo }: { dialogo: DialogAberto }) {
           </Button>
         )}
       </Dialog.Actions>
-    </Dialog>
+    </DialogoQuorvane>
   );
 }
 

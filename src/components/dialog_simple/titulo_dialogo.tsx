@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { aplicarEstiloTexto } from '../../styling/text_styles';
+import { useAlvoFocoDialogo } from '../dialogo/dialogo_quorvane';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 
 interface PropsTituloDialogo {
@@ -19,10 +20,14 @@ interface PropsTituloDialogo {
 export function TituloDialogo({ children, negrito = false, centralizado = false, testID }: PropsTituloDialogo) {
   const { titleLarge } = useTemaQuorvane().quorvane.textos;
   const estilo = negrito ? aplicarEstiloTexto(titleLarge, { peso: '700' }) : titleLarge;
+  // Where a phone's screen reader starts reading the dialog: the title's own text holds no focusable ref.
+  const alvoFoco = useAlvoFocoDialogo();
   return (
-    <Dialog.Title style={[estilo, centralizado && styles.centro]} testID={testID}>
-      {children}
-    </Dialog.Title>
+    <View ref={alvoFoco} accessible accessibilityRole="header">
+      <Dialog.Title style={[estilo, centralizado && styles.centro]} accessibilityRole="none" testID={testID}>
+        {children}
+      </Dialog.Title>
+    </View>
   );
 }
 

@@ -65,7 +65,7 @@ export function ExpansionTile({ leading, title, backgroundColor, children, testI
         onPress={alternar}
         style={[styles.linhaDensa, { backgroundColor: isDarkMode(tema) ? tema.quorvane.corCanvas : CORES_PADRAO.white }]}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !fechado }}
+        aria-expanded={!fechado}
         testID={testID && `${testID}-cabecalho`}
       >
         <View style={styles.linha}>
@@ -99,7 +99,7 @@ function CabecalhoTitulo({
 }) {
   const tema = useTemaQuorvane();
   return (
-    <TouchableRipple onPress={alternar} style={styles.linhaLista} accessibilityRole="button" accessibilityState={{ expanded: !fechado }} testID={testID && `${testID}-cabecalho`}>
+    <TouchableRipple onPress={alternar} style={styles.linhaLista} accessibilityRole="button" aria-expanded={!fechado} testID={testID && `${testID}-cabecalho`}>
       <View style={styles.linha}>
         <Animated.Text style={[styles.titulo, estiloTitulo, { color: cor(tema.quorvane.corTexto, QuorvaneColors.accent) }]} testID={testID && `${testID}-titulo`}>
           {title}
@@ -156,7 +156,7 @@ export function ConfigurableExpansionTile({ onExpansionChanged, header, headerIc
   const { fechado, alternar, fatorAltura, giro } = useExpansao(opcoes(comuns, { onExpansionChanged }));
   return (
     <View style={styles.bordas} testID={testID}>
-      <TouchableRipple onPress={alternar} accessibilityRole="button" accessibilityState={{ expanded: !fechado }} testID={testID && `${testID}-cabecalho`}>
+      <TouchableRipple onPress={alternar} accessibilityRole="button" aria-expanded={!fechado} testID={testID && `${testID}-cabecalho`}>
         <View style={styles.linhaCentrada}>
           <Animated.View style={{ transform: [{ rotate: giro }] }} />
           {header}

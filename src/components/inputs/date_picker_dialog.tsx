@@ -2,11 +2,12 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { addMonths, format, getDaysInMonth, isSameDay, setYear, startOfDay, startOfMonth } from 'date-fns';
 // By path: the package's locale index would bring every locale into the bundle.
 import { ptBR } from 'date-fns/locale/pt-BR';
-import { useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
+import { DialogoQuorvane, useAlvoFocoDialogo } from '../dialogo/dialogo_quorvane';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 import { EscolhaAno } from './escolha_ano';
 
@@ -17,6 +18,8 @@ export interface PropsDatePickerDialog {
   selectableDayPredicate?: ((data: Date) => boolean) | null;
   onConfirm: (data: Date) => void;
   onDismiss: () => void;
+  /** Gets the focus back when the dialog closes. */
+  origem?: RefObject<View | null>;
 }
 
 const DIAS_DA_SEMANA = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
@@ -32,8 +35,22 @@ const limitarData = (data: Date, primeiro: Date, ultimo: Date) => (data < primei
 // Six weeks of 40 plus the weekday row: the year list takes the same height.
 const ALTURA_GRADE = 7 * 40;
 
+/** "SELECIONAR DATA" over the chosen day, on the primary colour; a phone's screen reader starts here. */
+function Cabecalho({ escolhido }: { escolhido: Date | null }) {
+  const tema = useTemaQuorvane();
+  const alvoFoco = useAlvoFocoDialogo();
+  return (
+    <View ref={alvoFoco} accessible accessibilityRole="header" style={[styles.cabecalho, { backgroundColor: tema.colors.primary }]}>
+      <Text style={styles.rotuloCabecalho}>SELECIONAR DATA</Text>
+      <Text style={styles.dataCabecalho} testID="date-picker-escolhida">
+        {escolhido ? format(escolhido, "EEEEEE., d 'de' MMM.", { locale: ptBR }) : ' '}
+      </Text>
+    </View>
+  );
+}
+
 /** The calendar dialog of the date inputs: one month at a time, a year list from the header, "CANCELAR" and "OK". */
-export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPredicate, onConfirm, onDismiss }: PropsDatePickerDialog) {
+export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPredicate, onConfirm, onDismiss, origem }: PropsDatePickerDialog) {
   const tema = useTemaQuorvane();
   const [escolhido, setEscolhido] = useState<Date | null>(() =>
     diaSelecionavel(inicial, firstDate, lastDate, selectableDayPredicate) ? startOfDay(inicial) : null,
@@ -47,26 +64,22 @@ export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPr
   const dias = Array.from({ length: getDaysInMonth(mes) }, (_, i) => new Date(mes.getFullYear(), mes.getMonth(), i + 1));
   const celulas: (Date | null)[] = [...Array.from({ length: vazios }, () => null), ...dias];
 
+  const textoMes = format(mes, "MMMM 'de' yyyy", { locale: ptBR });
   return (
     <Portal>
-      <Dialog visible onDismiss={onDismiss} testID="date-picker">
-        <View style={[styles.cabecalho, { backgroundColor: tema.colors.primary }]}>
-          <Text style={styles.rotuloCabecalho}>SELECIONAR DATA</Text>
-          <Text style={styles.dataCabecalho} testID="date-picker-escolhida">
-            {escolhido ? format(escolhido, "EEEEEE., d 'de' MMM.", { locale: ptBR }) : ' '}
-          </Text>
-        </View>
+      <DialogoQuorvane onDismiss={onDismiss} titulo="Selecionar data" anuncio={`Selecionar data, ${textoMes}`} origem={origem} testID="date-picker">
+        <Cabecalho escolhido={escolhido} />
         <View style={styles.corpo}>
           <View style={styles.linhaMes}>
             <Pressable
               style={styles.botaoMes}
               onPress={() => setEscolhendoAno(!escolhendoAno)}
               accessibilityRole="button"
-              accessibilityLabel={escolhendoAno ? 'Voltar aos dias' : 'Escolher o ano'}
+              accessibilityLabel={`${textoMes}, ${escolhendoAno ? 'voltar aos dias' : 'escolher o ano'}`}
               testID="date-picker-escolher-ano"
             >
               <Text style={styles.mes} testID="date-picker-mes">
-                {format(mes, "MMMM 'de' yyyy", { locale: ptBR })}
+                {textoMes}
               </Text>
               <MaterialCommunityIcons name={escolhendoAno ? 'menu-up' : 'menu-down'} size={24} color={tema.quorvane.corTexto} />
             </Pressable>
@@ -109,7 +122,9 @@ export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPr
                     onPress={() => setEscolhido(dia)}
                     style={[styles.celula, selecionado && { backgroundColor: tema.colors.primary, borderRadius: 20 }]}
                     accessibilityRole="button"
-                    accessibilityState={{ disabled: !pode, selected: selecionado }}
+                    aria-disabled={!pode}
+                    // Selected is no state of a web button: only the phones' screen readers are told.
+                    accessibilityState={{ selected: selecionado }}
                     testID={`date-picker-dia-${dia.getDate()}`}
                   >
                     <Text style={[styles.textoDia, { color: selecionado ? CORES_PADRAO.white : pode ? tema.quorvane.corTexto : tema.quorvane.corDesabilitada }]}>
@@ -129,13 +144,13 @@ export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPr
             OK
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </DialogoQuorvane>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
-  cabecalho: { padding: 16, borderTopLeftRadius: 28, borderTopRightRadius: 28, marginTop: -24 },
+  cabecalho: { padding: 16, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
   rotuloCabecalho: { color: CORES_PADRAO.white, fontSize: 12 },
   dataCabecalho: { color: CORES_PADRAO.white, fontSize: 28 },
   corpo: { paddingHorizontal: 12 },

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { noWeekDayPredicate } from '../../helpers/shared_functions';
 import { renderWithProviders } from '../../testing/render';
@@ -31,9 +31,11 @@ describe('DatePickerInput', () => {
   it.each([
     [new Date(2024, 2, 5), '05/03/2024'],
     [null, ''],
-  ])('shows %p as %p', (value, texto) => {
+  ])('shows %p as %p, inside the one button a screen reader hears', (value, texto) => {
     montar({ value });
-    expect(screen.getByTestId('data-texto').props.value).toBe(texto);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    const botao = screen.getByRole('button', { name: 'Data da aplicação' });
+    expect(within(botao).getByTestId('data-texto')).toHaveTextContent(texto, { exact: true });
   });
 
   it('opens on its value and reports the confirmed day', () => {

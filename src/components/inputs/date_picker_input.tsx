@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type DimensionValue } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { isDarkMode, parseDateTimeToString } from '../../helpers/shared_functions';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
@@ -40,6 +40,7 @@ export function DatePickerInput({
 }: PropsDatePickerInput) {
   const tema = useTemaQuorvane();
   const [aberto, setAberto] = useState(false);
+  const campo = useRef<View>(null);
   const texto = parseDateTimeToString(value);
   const erro = validator?.(texto);
   const corRotulo = !enabled ? QuorvaneColors.disabledColor : isDarkMode(tema) ? CORES_PADRAO.white : QuorvaneColors.almostBlack;
@@ -47,10 +48,21 @@ export function DatePickerInput({
   const inicial = limitar(value ?? initialDate ?? new Date(), firstDate, lastDate);
 
   return (
-    <Pressable style={aparencia.input} disabled={!enabled} onPress={() => setAberto(true)} accessibilityRole="button" testID={testID}>
+    <Pressable
+      ref={campo}
+      style={aparencia.input}
+      disabled={!enabled}
+      onPress={() => setAberto(true)}
+      accessibilityRole="button"
+      aria-disabled={!enabled}
+      testID={testID}
+    >
       <RotuloInput label={label} style={{ color: corRotulo }} />
-      <View style={styles.campo} pointerEvents="none">
-        <TextInput value={texto} editable={false} style={[styles.texto, estiloTextoDigitado(tema, enabled)]} testID={testID && `${testID}-texto`} />
+      {/* A text, not a read-only field: the whole input is one button. */}
+      <View style={styles.campo}>
+        <Text style={[styles.texto, estiloTextoDigitado(tema, enabled)]} numberOfLines={1} testID={testID && `${testID}-texto`}>
+          {texto}
+        </Text>
       </View>
       <View style={estiloSublinhado(tema, { enabled, comErro: !!erro })} />
       <MensagemErro erro={erro} tema={tema} />
@@ -61,6 +73,7 @@ export function DatePickerInput({
           lastDate={lastDate}
           selectableDayPredicate={selectableDayPredicate}
           onDismiss={() => setAberto(false)}
+          origem={campo}
           onConfirm={(data) => {
             setAberto(false);
             dateChangeCallback(data);
@@ -89,5 +102,5 @@ export function DatePickerInputWithWidthFactor({ width, enabled = true, ...props
 
 const styles = StyleSheet.create({
   campo: { paddingLeft: 0, paddingTop: 3, paddingRight: 25, paddingBottom: 5 },
-  texto: { padding: 0, margin: 0, minHeight: 24 },
+  texto: { padding: 0, margin: 0, minHeight: 24, lineHeight: 24 },
 });

@@ -40,6 +40,7 @@ export function EscolhaAno({ primeiro, ultimo, atual, onEscolher, altura }: Prop
               onPress={() => onEscolher(ano)}
               style={styles.celula}
               accessibilityRole="button"
+              // Selected is no state of a web button: only the phones' screen readers are told.
               accessibilityState={{ selected: selecionado }}
               testID={`date-picker-ano-${ano}`}
             >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { familiaPoppins } from '../../styling/fontes_quorvane';
+import { textoAcessivel } from '../texto_acessivel';
 import { TextoAjustavel } from '../texto_ajustavel';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 import { aparencia, estiloSublinhado, MensagemErro, RotuloInput, type Rotulo } from './aparencia_input';
@@ -38,6 +39,8 @@ export function FakeDropDown({ onTap, child, label, validator, testID }: PropsFa
         disabled={!onTap}
         onPress={tocar}
         accessibilityRole="button"
+        accessibilityLabel={[textoAcessivel(label), textoAcessivel(child)].filter(Boolean).join(', ') || undefined}
+        aria-disabled={!onTap}
         testID={testID}
       >
         <View style={styles.escolha}>{child}</View>

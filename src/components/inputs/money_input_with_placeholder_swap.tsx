@@ -53,6 +53,9 @@ export function MoneyInputWithPlaceholderSwap({
           ref={inputRef}
           onBlur={onBlur}
           keyboardType="numeric"
+          accessibilityLabel={placeholder}
+          // Out of the tab order while the placeholder covers it.
+          focusable={mostrarCampo}
           style={[styles.campo, ...padrao(inputStyle)]}
           testID={testID && `${testID}-campo`}
         />
@@ -62,7 +65,7 @@ export function MoneyInputWithPlaceholderSwap({
         pointerEvents={mostrarCampo ? 'none' : 'auto'}
         aria-hidden={mostrarCampo}
       >
-        <Pressable onPress={onPressPlaceholder} accessibilityRole="button" testID={testID && `${testID}-placeholder`}>
+        <Pressable onPress={onPressPlaceholder} disabled={mostrarCampo} accessibilityRole="button" testID={testID && `${testID}-placeholder`}>
           <Animated.Text style={[styles.placeholder, ...padrao(placeholderStyle)]}>{placeholder}</Animated.Text>
         </Pressable>
       </Animated.View>

@@ -15,6 +15,7 @@ import { Text } from 'react-native-paper';
 
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { aplicarEstiloTexto, TextStyles } from '../../styling/text_styles';
+import { textoAcessivel } from '../texto_acessivel';
 import { colapsada, inferirSelecao, type Selecao } from '../masked_text/estado_edicao';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 import {
@@ -117,6 +118,7 @@ export function QuorvaneTextInput({
           maxLength={maxLength ?? undefined}
           placeholder={hintText ?? undefined}
           placeholderTextColor={tema.quorvane.campos.corDica}
+          accessibilityLabel={textoAcessivel(label) ?? hintText ?? undefined}
           onFocus={() => setFocado(true)}
           onBlur={() => setFocado(false)}
           style={[styles.texto, value === '' && hintText ? estiloDica : estiloTextoDigitado(tema, enabled, disabledColor), inputStyle]}

@@ -5,6 +5,7 @@ import { lerJson, type MapaJson } from '../../helpers/leitura_json';
 import { aplicarEstiloTexto } from '../../styling/text_styles';
 import { BotaoTexto } from '../button/botoes_tema';
 import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
+import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 
 /** The account the user transfers the money to, from the purchase order's answer. */
@@ -67,7 +68,7 @@ export interface PropsDadosDepositoDialog {
 export function DadosDepositoDialog({ dados, nomeInstituicao, fechar }: PropsDadosDepositoDialog) {
   const tema = useTemaQuorvane();
   return (
-    <Dialog visible onDismiss={fechar} testID="dados-deposito-dialog">
+    <DialogoQuorvane onDismiss={fechar} titulo="Obrigado" testID="dados-deposito-dialog">
       <TituloDialogo>Obrigado</TituloDialogo>
       <Dialog.ScrollArea style={styles.area}>
         <Text style={[styles.texto, { color: tema.quorvane.corTexto }]}>
@@ -96,7 +97,7 @@ export function DadosDepositoDialog({ dados, nomeInstituicao, fechar }: PropsDad
           OK
         </BotaoTexto>
       </Dialog.Actions>
-    </Dialog>
+    </DialogoQuorvane>
   );
 }
 

@@ -3,11 +3,12 @@ import { Dialog, Text } from 'react-native-paper';
 
 import { BotaoTexto } from '../button/botoes_tema';
 import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
+import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
 import { showDialog } from '../dialogo/dialogos';
 
 function ManutencaoAvistaDialog({ fechar }: { fechar: () => void }) {
   return (
-    <Dialog visible onDismiss={fechar} testID="manutencao-avista-dialog">
+    <DialogoQuorvane onDismiss={fechar} titulo="Em manutenção!" testID="manutencao-avista-dialog">
       <TituloDialogo centralizado>🚧 Em manutenção! 🚧</TituloDialogo>
       <Dialog.Content>
         <Text variant="bodyMedium">
@@ -19,7 +20,7 @@ function ManutencaoAvistaDialog({ fechar }: { fechar: () => void }) {
           VOLTAR
         </BotaoTexto>
       </Dialog.Actions>
-    </Dialog>
+    </DialogoQuorvane>
   );
 }
 
@@ -30,7 +31,7 @@ interface AcoesContaMutual {
 
 function ContaMutualDialog({ fechar, cadastrar, jaTenhoConta }: AcoesContaMutual & { fechar: () => void }) {
   return (
-    <Dialog visible onDismiss={fechar} testID="conta-mutual-dialog">
+    <DialogoQuorvane onDismiss={fechar} titulo="Investir" testID="conta-mutual-dialog">
       <TituloDialogo>Investir</TituloDialogo>
       <Dialog.Content>
         <Text variant="bodyMedium">Para investir através dessa instituição você precisa ter uma conta.</Text>
@@ -55,7 +56,7 @@ function ContaMutualDialog({ fechar, cadastrar, jaTenhoConta }: AcoesContaMutual
           JÁ TENHO CONTA
         </BotaoTexto>
       </View>
-    </Dialog>
+    </DialogoQuorvane>
   );
 }
 

@@ -14,6 +14,7 @@ import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { aplicarEstiloTexto } from '../../styling/text_styles';
 import { BotaoContorno, BotaoTexto } from '../button/botoes_tema';
 import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
+import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
 import { showDialog } from '../dialogo/dialogos';
 import { TextoAjustavel } from '../texto_ajustavel';
 import { useTemaQuorvane } from '../use_tema_quorvane';
@@ -83,7 +84,7 @@ export function InvestirDialog({ titulo, instituicao, analytics, fechar }: Props
 
   const corTexto = { color: tema.quorvane.corTexto };
   return (
-    <Dialog visible dismissable={!enviando} dismissableBackButton={!enviando} onDismiss={() => fechar(null)} testID="investir-dialog">
+    <DialogoQuorvane dismissable={!enviando} onDismiss={() => fechar(null)} titulo="Deseja confirmar a compra deste título?" testID="investir-dialog">
       <TituloDialogo negrito>Deseja confirmar a compra deste título?</TituloDialogo>
       <Dialog.Content>
         <View style={styles.linhaValor}>
@@ -152,7 +153,7 @@ export function InvestirDialog({ titulo, instituicao, analytics, fechar }: Props
           <ActivityIndicator size="large" color={QuorvaneColors.primary} accessibilityLabel="Enviando pedido" />
         </View>
       )}
-    </Dialog>
+    </DialogoQuorvane>
   );
 }
 

@@ -10,6 +10,7 @@ import { useTextEditingController } from '../inputs/use_text_editing_controller'
 import { useMaskedText } from '../masked_text/use_masked_text';
 import { BotaoTexto } from '../button/botoes_tema';
 import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
+import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
 import { showDialog } from '../dialogo/dialogos';
 
 export const MASCARA_TELEFONE_LEAD = '(00) 00000-0000';
@@ -77,7 +78,7 @@ export function InvestirInfoRequestDialog({ logId, fechar }: PropsInvestirInfoRe
   };
 
   return (
-    <Dialog visible onDismiss={() => fechar(null)} testID="investir-info-dialog">
+    <DialogoQuorvane onDismiss={() => fechar(null)} titulo="Precisamos de algumas informações!" testID="investir-info-dialog">
       <TituloDialogo>Precisamos de algumas informações!</TituloDialogo>
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView keyboardShouldPersistTaps="handled">
@@ -94,7 +95,7 @@ export function InvestirInfoRequestDialog({ logId, fechar }: PropsInvestirInfoRe
           CONTINUAR
         </BotaoTexto>
       </Dialog.Actions>
-    </Dialog>
+    </DialogoQuorvane>
   );
 }
 

@@ -10,7 +10,7 @@ describe('CustomLoadingWidget', () => {
     renderWithProviders(<CustomLoadingWidget fullScreen testID="carregando" />);
     const { width, height } = Dimensions.get('window');
     expect(screen.getByTestId('carregando')).toHaveStyle({ width, height, backgroundColor: '#0000001F' });
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
     jest.useRealTimers();
   });
 });

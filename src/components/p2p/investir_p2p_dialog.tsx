@@ -4,9 +4,11 @@ import { ActivityIndicator, Button, Dialog, HelperText, Portal, TextInput } from
 
 import { validateEmail } from '../../helpers/shared_functions';
 import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
+import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
 import { useMaskedText } from '../masked_text/use_masked_text';
 
 export const MASCARA_TELEFONE = '(00) 000000000';
+const TITULO = 'Informe seus dados para continuar investindo!';
 const CAMPO_OBRIGATORIO = 'Campo Obrigatório';
 
 export interface DadosLead {
@@ -95,8 +97,8 @@ function InvestirP2PDialog({ dialogo }: { dialogo: DialogoAberto }) {
   };
 
   return (
-    <Dialog visible dismissable={!enviando} onDismiss={() => dialogo.concluir(null)} testID="p2p-lead-dialog">
-      <TituloDialogo testID="p2p-lead-titulo">Informe seus dados para continuar investindo!</TituloDialogo>
+    <DialogoQuorvane dismissable={!enviando} onDismiss={() => dialogo.concluir(null)} titulo={TITULO} testID="p2p-lead-dialog">
+      <TituloDialogo testID="p2p-lead-titulo">{TITULO}</TituloDialogo>
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextInput
@@ -153,12 +155,12 @@ function InvestirP2PDialog({ dialogo }: { dialogo: DialogoAberto }) {
         </ScrollView>
       </Dialog.ScrollArea>
       <Dialog.Actions>
-        {enviando && <ActivityIndicator size="small" testID="p2p-lead-enviando" />}
+        {enviando && <ActivityIndicator size="small" accessibilityLabel="Enviando" testID="p2p-lead-enviando" />}
         <Button onPress={() => void confirmar()} disabled={enviando} testID="p2p-lead-confirmar">
           CONFIRMAR
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </DialogoQuorvane>
   );
 }
 

@@ -22,4 +22,10 @@ describe('QuorvaneSwiperPaginationBuilder', () => {
     expect(contraste(cor('ponto-paginacao-atual'), tema.quorvane.corCanvas)).toBeGreaterThan(4.5);
     expect(contraste(cor('ponto-paginacao'), tema.quorvane.corCanvas)).toBeGreaterThan(1.5);
   });
+
+  it('tells a screen reader which page shows, as a picture and not a control', () => {
+    renderWithProviders(new QuorvaneSwiperPaginationBuilder().dotBuilder({ itemCount: 4, activeIndex: 2 }));
+    expect(screen.getByRole('image', { name: 'Página 3 de 4' })).toBeTruthy();
+    expect(screen.queryByRole('adjustable')).toBeNull();
+  });
 });

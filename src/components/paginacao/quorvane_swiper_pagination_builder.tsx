@@ -14,7 +14,8 @@ const ESPACO = 3;
 export function PontosPaginacao({ itemCount, activeIndex }: ConfigPaginacao) {
   const { atual, outros } = useTemaQuorvane().quorvane.pontosPaginacao;
   return (
-    <View style={styles.linha} accessibilityRole="adjustable" accessibilityValue={{ min: 1, max: itemCount, now: activeIndex + 1 }}>
+    // The dots only follow the carousel: a picture of where it is, not a control.
+    <View style={styles.linha} accessible accessibilityRole="image" accessibilityLabel={`Página ${activeIndex + 1} de ${itemCount}`}>
       {Array.from({ length: itemCount }, (_, i) => (
         <View
           key={i}

@@ -11,11 +11,13 @@ export interface PropsCircularProgressIndicator {
   strokeWidth?: number;
   /** The theme's primary colour when left out. */
   color?: string;
+  /** What a screen reader says; "Carregando" when left out. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** The material spinner: a three-quarter ring turning once a second. */
-export function CircularProgressIndicator({ size = 36, strokeWidth = 4, color, testID }: PropsCircularProgressIndicator) {
+export function CircularProgressIndicator({ size = 36, strokeWidth = 4, color, accessibilityLabel = 'Carregando', testID }: PropsCircularProgressIndicator) {
   const tema = useTemaQuorvane();
   const [giro] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -33,6 +35,7 @@ export function CircularProgressIndicator({ size = 36, strokeWidth = 4, color, t
       style={{ width: size, height: size, transform: [{ rotate }] }}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Svg width={size} height={size}>

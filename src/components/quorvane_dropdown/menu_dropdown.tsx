@@ -102,7 +102,7 @@ export function MenuDropdown({ itens, botao, selecionado, elevation, itemHeight,
 
   return (
     <Portal>
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => fechar()} accessibilityLabel="Fechar menu" testID="dropdown-menu-fundo" />
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => fechar()} accessibilityRole="button" accessibilityLabel="Fechar menu" testID="dropdown-menu-fundo" />
       <Animated.View style={[styles.menu, { left, top, width: largura, height: altura, opacity: opacidade }]} accessibilityRole="menu" testID="dropdown-menu">
         <Animated.View
           style={[

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View, type 
 import { isDarkMode } from '../../helpers/shared_functions';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { corArgb, CORES_PADRAO } from '../../styling/quorvane_colors';
+import { textoAcessivel } from '../texto_acessivel';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 import { alargarBotao, type Retangulo } from './geometria_menu';
 import { MenuDropdown } from './menu_dropdown';
@@ -142,7 +143,9 @@ export function QuorvaneDropdownButton<T>({
       disabled={!enabled}
       focusable={enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, expanded: menu != null }}
+      accessibilityLabel={mostrado != null ? textoAcessivel(candidatos[mostrado]) : undefined}
+      aria-disabled={!enabled}
+      aria-expanded={menu != null}
       testID={testID}
     >
       <View style={[styles.linha, isDense && styles.denso]}>
@@ -151,6 +154,8 @@ export function QuorvaneDropdownButton<T>({
             <View
               key={i}
               pointerEvents="none"
+              // The others only lend their size.
+              aria-hidden={i !== mostrado}
               style={[styles.candidato, { height: alturaCandidato }, i !== mostrado && styles.oculto]}
               onLayout={(e) => medirCandidato(i, e.nativeEvent.layout.height)}
               testID={i === mostrado && testID ? `${testID}-mostrado` : undefined}

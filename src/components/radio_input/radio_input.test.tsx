@@ -39,4 +39,13 @@ describe('RadioInput', () => {
     rerender(grupo('conservador', onChanged));
     expect([peso('Conservador'), peso('Moderado')]).toEqual(['600', '400']);
   });
+
+  it('a screen reader finds one radio per choice, named by its label, the chosen one checked', () => {
+    const onChanged = jest.fn();
+    renderWithProviders(grupo('moderado', onChanged));
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getByRole('radio', { name: 'Moderado', checked: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Conservador', checked: false }));
+    expect(onChanged).toHaveBeenCalledWith('conservador');
+  });
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioButton, Text } from 'react-native-paper';
 
 import { familiaPoppins } from '../../styling/fontes_quorvane';
@@ -23,9 +23,13 @@ export function RadioInput<T>({ onChanged, value, groupValue, nome, testID }: Pr
       onPress={() => onChanged(value)}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: escolhido }}
+      accessibilityLabel={nome}
+      aria-checked={escolhido}
     >
-      <RadioButton.Android value={String(value)} status={escolhido ? 'checked' : 'unchecked'} onPress={() => onChanged(value)} />
+      {/* The row is the one control a screen reader sees. */}
+      <View aria-hidden>
+        <RadioButton.Android value={String(value)} status={escolhido ? 'checked' : 'unchecked'} onPress={() => onChanged(value)} role="none" tabIndex={-1} />
+      </View>
       <Text
         style={[
           styles.nome,

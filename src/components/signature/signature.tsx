@@ -86,7 +86,7 @@ export function Signature({
   const desenho = desenhoDosPontos(estado.pontos);
   return (
     <GestureDetector gesture={gesto}>
-      <View style={[styles.pad, { backgroundColor }]} onLayout={aoMedir} testID={testID} accessibilityLabel="Área de assinatura">
+      <View style={[styles.pad, { backgroundColor }]} onLayout={aoMedir} testID={testID} accessibilityRole="image" accessibilityLabel="Área de assinatura">
         {/* The strokes' own layer: repainted alone, and the one the device export snapshots. */}
         <View ref={(camada) => estado.definirCamada(camada)} collapsable={false} style={StyleSheet.absoluteFill} pointerEvents="none">
           <Svg width="100%" height="100%">

@@ -1,5 +1,5 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { Snackbar, Text, TouchableRipple } from 'react-native-paper';
 
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
@@ -65,6 +65,10 @@ export function QuorvaneSnackBarHost() {
     },
     () => fila[0] ?? null,
   );
+  // Read aloud as it shows: iOS has no live region to do it.
+  useEffect(() => {
+    if (atual) AccessibilityInfo.announceForAccessibility(atual.mensagem);
+  }, [atual]);
   if (!atual) return null;
   return (
     <Snackbar

@@ -58,6 +58,8 @@ describe('CaixaDeEntrada', () => {
     expect(madrugada.queryByTestId('notificacao-madrugada-icone-imagem', { includeHiddenElements: true })).toBeNull();
     expect(madrugada.queryByTestId('notificacao-madrugada-imagem')).toBeNull();
     expect(madrugada.getByText('REMOVER')).toBeTruthy();
+    // Without a title the button says what it removes all the same.
+    expect(madrugada.getByRole('button', { name: 'Remover mensagem' })).toBeTruthy();
   });
 
   it('takes a removed card away at once, and it stays away when the inbox opens again', async () => {
@@ -65,7 +67,7 @@ describe('CaixaDeEntrada', () => {
     await guardar('a', new Date(2024, 0, 5, 9, 0), { title: 'Primeira' });
     await guardar('b', new Date(2024, 0, 5, 10, 0), { title: 'Segunda' });
     const { unmount } = montar(fake);
-    fireEvent.press(await screen.findByTestId('notificacao-a-remover'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remover: Primeira' }));
     expect(cartoes()).toEqual(['notificacao-b']);
     await waitFor(async () => expect(await (await db()).getAllAsync('SELECT id FROM push_notification')).toEqual([{ id: 'b' }]));
     unmount();

@@ -25,7 +25,14 @@ function CartaoNotificacao({ item, onRemover }: { item: NotificationItem; onRemo
           <Text style={aplicarEstiloTexto(tema.quorvane.textos.bodyMedium, TextStyles.backgroundLabel)} testID={`${testID}-hora`}>
             {GeneralParser.formateDateTime(new Date(item.timestamp))}
           </Text>
-          <Button mode="text" textColor={tema.quorvane.botaoTexto.corTexto} onPress={onRemover} testID={`${testID}-remover`}>
+          <Button
+            mode="text"
+            textColor={tema.quorvane.botaoTexto.corTexto}
+            onPress={onRemover}
+            // A screen reader going through the list hears which message each button removes.
+            accessibilityLabel={item.title ? `Remover: ${item.title}` : 'Remover mensagem'}
+            testID={`${testID}-remover`}
+          >
             REMOVER
           </Button>
         </View>

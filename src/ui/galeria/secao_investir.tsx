@@ -39,7 +39,7 @@ export function SecaoInvestir() {
           <Button onPress={tentarNovamente}>Tentar novamente</Button>
         </View>
       )}
-      {!falhou && !amostras && <ActivityIndicator color={QuorvaneColors.primary} testID="galeria-investir-carregando" />}
+      {!falhou && !amostras && <ActivityIndicator color={QuorvaneColors.primary} accessibilityLabel="Carregando" testID="galeria-investir-carregando" />}
       {amostras?.map(({ caminho, investimento }, i) => (
         <View key={caminho} style={[styles.amostra, { borderColor: tema.quorvane.corDivisor }]} testID={`galeria-investir-${i}`}>
           <View style={styles.textos}>
@@ -54,7 +54,7 @@ export function SecaoInvestir() {
       {amostras && amostras.length > 0 && <InvestirBottomBtn investimento={amostras[0].investimento} />}
       {carregando && (
         <View style={styles.sobreposicao} testID="galeria-investir-sobreposicao">
-          <ActivityIndicator size="large" color={QuorvaneColors.primary} />
+          <ActivityIndicator size="large" color={QuorvaneColors.primary} accessibilityLabel="Carregando" />
         </View>
       )}
     </Secao>

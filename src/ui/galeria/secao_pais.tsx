@@ -16,7 +16,7 @@ export function SecaoPais() {
         onPress={() => void openCountryPickerDialog(setPais)}
         style={[styles.campo, { borderBottomColor: tema.quorvane.corDivisor }]}
         accessibilityRole="button"
-        accessibilityLabel={`País: ${pais.name}. Trocar`}
+        accessibilityLabel={`+${pais.phoneCode} ${pais.name}, trocar o país`}
         testID="galeria-pais-abrir"
       >
         <View style={styles.bandeira}>{CountryPickerUtils.getDefaultFlagImage(pais)}</View>

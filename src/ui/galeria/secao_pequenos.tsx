@@ -11,6 +11,7 @@ import { CommonSliverPersistentHeaderDelegate, NoScrollBoundariesIndicator, Sliv
 import { MyShimmer } from '../../components/shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { highlightOccurrences } from '../../helpers/highlight_occurrences';
+import { isDarkMode } from '../../helpers/shared_functions';
 import { getLogoS3Url, TipoLogoEnum } from '../../helpers/logo_s3';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
@@ -37,7 +38,8 @@ export function SecaoPequenos() {
     return () => clearTimeout(espera);
   }, [cotacao]);
   const [pagina, setPagina] = useState(0);
-  const destaque = highlightOccurrences('Fundo Itaú Ações Dividendos FIC', 'ações itaú', { fontWeight: '700', color: QuorvaneColors.accent });
+  // Dark blue on light canvases, pink on dark ones: readable on both.
+  const destaque = highlightOccurrences('Fundo Itaú Ações Dividendos FIC', 'ações itaú', { fontWeight: '700', color: isDarkMode(tema) ? QuorvaneColors.accent : QuorvaneColors.primaryDark });
   return (
     <Secao titulo="Pequenos" testID="galeria-pequenos">
       <MyShimmer enabled child={<Placeholder />} testID="galeria-shimmer" />
@@ -69,7 +71,7 @@ export function SecaoPequenos() {
         delegate={new CommonSliverPersistentHeaderDelegate(<Text style={[styles.cabecalhoFixo, { backgroundColor: tema.quorvane.corFundo }]}>Cabeçalho de 40 px</Text>, 40)}
       />
       <NoScrollBoundariesIndicator>
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={(e) => setPagina(Math.round(e.nativeEvent.contentOffset.x / 220))} scrollEventThrottle={16}>
+        <ScrollView horizontal pagingEnabled focusable showsHorizontalScrollIndicator={false} onScroll={(e) => setPagina(Math.round(e.nativeEvent.contentOffset.x / 220))} scrollEventThrottle={16}>
           {CARTOES.map((cartao) => (
             <View key={cartao} style={styles.cartao}>
               <Text style={[styles.negrito, { color: CORES_PADRAO.white }]}>{cartao}</Text>
@@ -85,6 +87,6 @@ export function SecaoPequenos() {
 const styles = StyleSheet.create({
   bloco: { backgroundColor: CORES_PADRAO.white, borderRadius: 4 },
   negrito: { fontFamily: familiaPoppins('700'), fontWeight: '700' },
-  cartao: { width: 212, height: 90, marginRight: 8, borderRadius: 8, backgroundColor: QuorvaneColors.primary, padding: 12, justifyContent: 'flex-end' },
+  cartao: { width: 212, height: 90, marginRight: 8, borderRadius: 8, backgroundColor: QuorvaneColors.primaryDark, padding: 12, justifyContent: 'flex-end' },
   cabecalhoFixo: { height: 40, lineHeight: 40, paddingHorizontal: 8 },
 });
