@@ -14,13 +14,17 @@ module.exports = {
   },
   // A fresh machine transforms every module on first use; screen tests then need more than 5 s.
   testTimeout: 30000,
+  // Each test file leaves its worker's heap larger; a worker past this is replaced between files.
+  // Without it the heaps reach some 650 MB by the end of the run, and a worker that big takes more
+  // than the 500 ms Jest grants it to exit on a busy machine ("failed to exit gracefully").
+  workerIdleMemoryLimit: '300MB',
   // Node's build of axios, so the one client can use Node's http adapter against the fixture API.
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // d3 ships ES modules only; their UMD builds load in Jest untransformed.
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.min.js',
   },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixtures/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.[jt]s'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixtures/**/*.test.ts?(x)', '<rootDir>/eslint.*.test.js', '<rootDir>/scripts/**/*.test.[jt]s'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|react-native-onesignal|react-native-smartlook-analytics|@sentry/react-native|color-name|flag-icons))',
   ],

@@ -51,4 +51,14 @@ async function esperarPedido(filtro, tempo = 10000) {
   throw new Error('pedido esperado não chegou à API');
 }
 
-module.exports = { abrirNavegador, abrirApp, api, esperar, esperarPedido };
+/** The addresses of the scripts the page has fetched so far. */
+function scriptsCarregados(page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((nome) => nome.endsWith('.js')),
+  );
+}
+
+module.exports = { abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados };

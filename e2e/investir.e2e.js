@@ -54,7 +54,8 @@ async function dialogo(page, testId, nome) {
 
 // The snack bar fades in: the picture waits until it is drawn whole.
 async function snackBarInteira(page, mensagem) {
-  await page.getByText(mensagem).waitFor();
+  // In the snack bar: the gallery shows the load face's error text too.
+  await page.getByTestId('quorvane-snack-bar').getByText(mensagem).waitFor();
   await page.waitForFunction(() => {
     let no = document.querySelector('[data-testid="quorvane-snack-bar"]');
     let opacidade = no ? 1 : 0;

@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirNavegador, abrirApp, api, esperar, esperarPedido } = require('./helpers');
+const { abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 let browser;
@@ -27,6 +27,8 @@ test('a stored user whose request gets 401 ends on the sign-in screen with the m
 
   await page.getByTestId('login-master').waitFor();
   await page.getByText('Você foi desconectado por causa de um erro de autenticação.').waitFor();
+  // The sign-in screen came in its own chunk, fetched when its route opened.
+  assert.equal((await scriptsCarregados(page)).filter((s) => /\/_expo\/static\/js\/web\/login_master-[0-9a-f]+\.js$/.test(s)).length, 1);
   await verificarAcessibilidade(page, 'entrada, desconectado');
   const guardado = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('quorvane.')));
   // The user record is gone; the settings model may have stored its defaults again since.

@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { abrirNavegador, abrirApp, api, esperarPedido, scriptsCarregados } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 let browser;
@@ -24,6 +24,8 @@ test('the app starts on the home, opens its database and registers the device', 
 
   const tabelas = await page.evaluate(() => window.__quorvane.tabelas());
   assert.equal(tabelas.length, 13);
+  // Screens behind the route registry stay off the start path.
+  assert.deepEqual((await scriptsCarregados(page)).filter((s) => s.includes('/login_master-')), []);
 
   assert.deepEqual(problemas, []);
   await context.close();

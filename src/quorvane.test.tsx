@@ -1,7 +1,4 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
 
 import { definirConfiguracoes } from './config/settings';
 import { DatabaseHelper } from './helpers/database_helper';
@@ -15,6 +12,7 @@ import { MyDio } from './http/my_dio';
 import { LoginType, UserInfoModel } from './models/user_info_model';
 import { Quorvane } from './quorvane';
 import { UserService } from './services/user_service';
+import { diretorioTemporario } from './testing/diretorio_temporario';
 import { usarFixtureApi } from './testing/fixture_api';
 import { HomePage } from './ui/home/home_page';
 
@@ -37,7 +35,7 @@ const { builds } = jest.requireMock('./ui/aplicacao_quorvane') as { builds: { to
 
 function iniciar(opcoes: FakeOptions = {}) {
   const fake = createFakePlatform({
-    database: nodeDatabasePlatform(fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-'))),
+    database: nodeDatabasePlatform(diretorioTemporario()),
     ...opcoes,
   });
   installPlatform(fake.platform);

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { configuracoes } from './config/settings';
-import { Get } from './helpers/get';
 import { OneSignalHelper } from './helpers/one_signal_helper';
 import { Preferencias, type PreferenceStore } from './helpers/preferencias';
 import { relatarFalha } from './helpers/erros';
@@ -13,7 +12,7 @@ import { PushNotificationService } from './services/push_notification_service';
 import { sessaoHttp } from './services/user/sessao';
 import { UserService } from './services/user_service';
 import { AplicacaoQuorvane } from './ui/aplicacao_quorvane';
-import { LoginMaster } from './ui/login/login_master';
+import { abrirLoginMaster } from './ui/login/rotas';
 
 const COR_BARRA_NAVEGACAO_ESCURA = 0xff171c30;
 // A reload takes a moment to hand the database over; longer means another tab has it.
@@ -60,7 +59,7 @@ function initState(montado: () => boolean): void {
   if (platform().systemUi.platformBrightness() === 'dark') {
     relatarFalha(platform().systemUi.setNavigationBarColor(COR_BARRA_NAVEGACAO_ESCURA));
   }
-  MyDio.init(sessaoHttp, (mensagem) => Get.offAll(<LoginMaster mensagem={mensagem} />, () => true));
+  MyDio.init(sessaoHttp, (mensagem) => abrirLoginMaster(mensagem, { manterAte: () => true }));
 }
 
 /** The root: starts the platform services once, then rebuilds the app whenever the session changes. */

@@ -1,4 +1,8 @@
-/** The session flag: true while a signed-in user is stored. */
+// Every key of the plain preference store, so a newcomer finds each stored value in one place. The
+// push topics' keys are their tags (push_tags.ts); secrets go to the secure store (chaves_seguras.ts).
+
+// The session.
+/** True while a signed-in user is stored. */
 export const CHAVE_LOGGED = 'logged';
 /** The sign-in kind of the stored user, as its text. */
 export const CHAVE_LOGIN_TYPE = 'loginType';
@@ -8,3 +12,23 @@ export const CHAVE_TOKEN_LEGADO = 'accessToken';
 export const CHAVE_SEEN_TUTORIAL = 'seenTutorial';
 /** Index of the selected portfolio; readers default to -1. */
 export const CHAVE_CARTEIRA_SELECIONADA = 'selected_carteira_index';
+
+// The settings.
+export const CHAVE_TEMA = 'tema';
+export const CHAVE_CARD_TYPE = 'card_type';
+export const CHAVE_CARD_PADDINGS_LEVEL = 'selected_cardPaddings_level';
+export const CHAVE_MOSTRAR_DICA_DO_DIA = 'mostrar_dica_do_dia';
+
+// What the start-up call stores.
+export const CHAVE_INITIAL_DATA_HASH = 'initialDataHash';
+/** The equities list's refresh period, in milliseconds. */
+export const CHAVE_RV_REFRESH_RATE_MS = 'rv_refresh_rate_ms';
+export const CHAVE_SHOW_INVESTIR_AGORA = 'show_investir_agora';
+export const CHAVE_SHOW_BTN_INVESTIR = 'show_btn_investir';
+export const CHAVE_TEXT_BTN_INVESTIR = 'text_btn_investir';
+
+// The features' own.
+/** The equities list's tutorial on removing an asset has been seen. */
+export const CHAVE_TUTORIAL_REMOVER = 'seen_rv_remover_tutorial';
+/** The Avista account's status, a JSON object as text. */
+export const CHAVE_AVISTA_STATUS = 'avista_status_map';

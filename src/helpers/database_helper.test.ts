@@ -1,14 +1,14 @@
 import fs from 'fs';
-import os from 'os';
 import path from 'path';
 
 import { installPlatform } from '../platform';
 import { createFakePlatform } from '../platform/testing/fakes';
 import { nodeDatabasePlatform } from '../platform/testing/sqlite_node';
+import { diretorioTemporario } from '../testing/diretorio_temporario';
 import { DatabaseHelper, NOME_BANCO } from './database_helper';
 
 function novoDiretorio() {
-  return path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-db-')), 'databases');
+  return path.join(diretorioTemporario('quorvane-db-'), 'databases');
 }
 
 function instalarBanco(diretorio: string) {

@@ -4,6 +4,35 @@ import { conexaoEmFila, type Conexao } from './conexao_em_fila';
 export const NOME_BANCO = 'quorvane_db';
 export const VERSAO_BANCO = 1;
 
+/** The institutions table's columns and types, in order; the start-up data is written by these names. */
+export const COLUNAS_CORRETORAS: readonly (readonly [string, string])[] = [
+  ['nomeCompleto', 'TEXT PRIMARY KEY'],
+  ['nomeDisplay', 'TEXT'],
+  ['nomeBusca', 'TEXT'],
+  ['sobre', 'TEXT'],
+  ['integrated', 'INTEGER'],
+  ['numero', 'INTEGER'],
+  ['gradienteEsquerdo', 'TEXT'],
+  ['gradienteDireito', 'TEXT'],
+  ['taxaRF', 'TEXT'],
+  ['taxaTD', 'TEXT'],
+  ['taxaResgate', 'TEXT'],
+  ['url', 'TEXT'],
+  ['peso', 'REAL'],
+  ['logoS3', 'TEXT'],
+  ['nomeUrlAmigavel', 'TEXT'],
+  ['comprovanteObrigatorio', 'INTEGER'],
+  ['btnInvestirDisponivel', 'INTEGER'],
+  ['valorInvestimentoEmIncrementos', 'INTEGER'],
+  ['tipoInstituicao', 'TEXT'],
+  ['valorInvestimentoMaximo', 'REAL'],
+  ['chatUrl', 'TEXT'],
+  ['valorInvestimentoIncrementoSlider', 'REAL'],
+  ['valorInvestimentoIncrementoBotao', 'REAL'],
+  ['categoria', 'TEXT'],
+  ['robosInvestimentos', 'INTEGER'],
+];
+
 /** The whole schema, in creation order; each table is dropped first so an upgrade starts clean. */
 export const TABELAS: readonly { nome: string; colunas: string }[] = [
   {
@@ -21,36 +50,7 @@ export const TABELAS: readonly { nome: string; colunas: string }[] = [
   { nome: 'emissores', colunas: 'nome TEXT PRIMARY KEY, agencia TEXT, rating TEXT' },
   { nome: 'fundos_distribuidoras', colunas: 'nome TEXT PRIMARY KEY' },
   { nome: 'fundos_gestores', colunas: 'nome TEXT PRIMARY KEY' },
-  {
-    nome: 'corretoras',
-    colunas: [
-      'nomeCompleto TEXT PRIMARY KEY',
-      'nomeDisplay TEXT',
-      'nomeBusca TEXT',
-      'sobre TEXT',
-      'integrated INTEGER',
-      'numero INTEGER',
-      'gradienteEsquerdo TEXT',
-      'gradienteDireito TEXT',
-      'taxaRF TEXT',
-      'taxaTD TEXT',
-      'taxaResgate TEXT',
-      'url TEXT',
-      'peso REAL',
-      'logoS3 TEXT',
-      'nomeUrlAmigavel TEXT',
-      'comprovanteObrigatorio INTEGER',
-      'btnInvestirDisponivel INTEGER',
-      'valorInvestimentoEmIncrementos INTEGER',
-      'tipoInstituicao TEXT',
-      'valorInvestimentoMaximo REAL',
-      'chatUrl TEXT',
-      'valorInvestimentoIncrementoSlider REAL',
-      'valorInvestimentoIncrementoBotao REAL',
-      'categoria TEXT',
-      'robosInvestimentos INTEGER',
-    ].join(', '),
-  },
+  { nome: 'corretoras', colunas: COLUNAS_CORRETORAS.map(([nome, tipo]) => `${nome} ${tipo}`).join(', ') },
   { nome: 'dados_cadastro_avista', colunas: 'key TEXT PRIMARY KEY, dados TEXT' },
   { nome: 'dados_cadastrais', colunas: 'key TEXT PRIMARY KEY, dados TEXT' },
   { nome: 'carteira', colunas: 'key TEXT PRIMARY KEY, dados TEXT' },

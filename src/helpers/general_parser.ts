@@ -1,17 +1,17 @@
 import { format } from 'date-fns';
 
 import { formatarCompactoLongo, formatarDecimal } from './formato_numero';
+import { numeroDeTexto } from './leitura_json';
 import { getDefaultFormatter } from './shared_functions';
 
 const PREFIXO_REAL = 'R$\u00A0';
-const NUMERO_REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const NUMERO_INTEIRO = /^\d+$/;
 
 /** Reads a real number written with a decimal point ("1234.5", "1e3"); anything else is a parse error. */
 function lerReal(texto: string): number {
-  const limpo = texto.trim();
-  if (!NUMERO_REAL.test(limpo)) throw new SyntaxError(`Número inválido: "${texto}"`);
-  return Number(limpo);
+  const numero = numeroDeTexto(texto);
+  if (numero === null) throw new SyntaxError(`Número inválido: "${texto}"`);
+  return numero;
 }
 
 function paraNumero(valor: unknown, operacao: string): number {

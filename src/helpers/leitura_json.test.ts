@@ -1,4 +1,4 @@
-import { elementoTexto, ErroLeituraJson, LeitorRegistro, lerJson, numeroDeTextoObrigatorio } from './leitura_json';
+import { decodificarTextoJson, elementoTexto, ErroLeituraJson, LeitorRegistro, lerJson, numeroDeTextoObrigatorio } from './leitura_json';
 
 const titulo = { corretora: 'XP Investimentos', preco: 1000, taxa: 112, teq: null, cupons: [{ pu: 1.27 }, 'x'], p: '1500.5' };
 
@@ -44,5 +44,24 @@ describe('LeitorRegistro', () => {
   it('reads a decimal sent as text, and fails naming the key on another text', () => {
     expect(leitor.numeroEmTexto('p')).toBe(1500.5);
     expect(() => leitor.numeroEmTexto('corretora')).toThrow('"TituloPublico.corretora": esperava texto com número');
+  });
+});
+
+describe('decodificarTextoJson', () => {
+  it('decodes JSON sent as text, whatever its kind', () => {
+    expect([decodificarTextoJson('{"a":[1,2]}', 'corpo'), decodificarTextoJson('null', 'corpo')]).toEqual([{ a: [1, 2] }, null]);
+  });
+
+  it.each([
+    [undefined, 'nada'],
+    [null, 'null'],
+    [{ a: 1 }, 'mapa'],
+  ])('fails on %j, a body already decoded or missing, naming it', (valor, descrito) => {
+    expect(() => decodificarTextoJson(valor, 'alocacao')).toThrow(new ErroLeituraJson('alocacao', 'texto JSON', valor));
+    expect(() => decodificarTextoJson(valor, 'alocacao')).toThrow(descrito);
+  });
+
+  it('lets a text that is not JSON fail as a syntax error', () => {
+    expect(() => decodificarTextoJson('{quebrado', 'corpo')).toThrow(SyntaxError);
   });
 });

@@ -21,6 +21,12 @@ function descrever(valor: unknown): string {
   return `${typeof valor} ${JSON.stringify(valor)}`;
 }
 
+/** JSON sent or stored as text, decoded; a value that is not a text fails the read under `nome`. */
+export function decodificarTextoJson(valor: unknown, nome: string): unknown {
+  if (typeof valor !== 'string') throw new ErroLeituraJson(nome, 'texto JSON', valor);
+  return JSON.parse(valor);
+}
+
 export function ehMapa(valor: unknown): valor is MapaJson {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }

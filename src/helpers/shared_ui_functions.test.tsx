@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { hideCurrentSnackBar } from '../components/snack_bar/quorvane_snack_bar';
+import { hideCurrentSnackBar } from './hosts/snack_bar';
 import { installPlatform } from '../platform';
 import { createFakePlatform } from '../platform/testing/fakes';
 import { CORES_PADRAO, QuorvaneColors } from '../styling/quorvane_colors';

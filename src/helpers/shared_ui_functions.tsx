@@ -1,11 +1,11 @@
-import { showQuorvaneSnackBar } from '../components/snack_bar/quorvane_snack_bar';
+import { showQuorvaneSnackBar } from './hosts/snack_bar';
 import { lerCor } from './ler_cor';
 import { platform, type Brightness } from '../platform';
 import { CORES_PADRAO, QuorvaneColors } from '../styling/quorvane_colors';
 import { isDarkMode } from './shared_functions';
 
-export { showDialogSimple } from '../components/dialog_simple/dialog_simple';
-export { showQuorvaneSnackBar } from '../components/snack_bar/quorvane_snack_bar';
+export { showDialogSimple } from './hosts/dialog_simple';
+export { showQuorvaneSnackBar } from './hosts/snack_bar';
 
 /** A link the platform could not open; its message is fit to show the user. */
 export class FalhaAoAbrirLink extends Error {
@@ -49,7 +49,7 @@ function linear(canal: number): number {
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 }
 
-/** The relative luminance of WCAG 2.0. */
+/** The relative luminance of WCAG 2.0, 0 for black to 1 for white. */
 export function luminancia(cor: string): number {
   const { r, g, b } = lerCor(cor);
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);

@@ -9,7 +9,7 @@ import { usarFixtureApi } from '../testing/fixture_api';
 import { novaPlataforma } from '../testing/sessao';
 import { pausaReal } from '../testing/esperar';
 import { iniciarHttp } from '../testing/http';
-import { mascararDados } from './mascarar';
+import { mascararDados } from '../platform/mascarar';
 import { MyDio } from './my_dio';
 
 const api = usarFixtureApi();

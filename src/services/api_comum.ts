@@ -1,14 +1,14 @@
 import { isAxiosError } from 'axios';
 
-import { resumoDoErro } from '../http/mascarar';
-import { UserService } from './user_service';
+import { resumoDoErro } from '../platform/mascarar';
+import { getUserLocally } from './user/sessao';
 
 /** The headers most services send besides the interceptor's. */
 export const CABECALHOS_JSON = { Accept: 'application/json', 'content-type': 'application/json' } as const;
 
 /** The JSON headers with the signed-in user's token; without a user the call fails before it is sent. */
 export async function cabecalhosComToken(): Promise<Record<string, string>> {
-  const usuario = await UserService.getUserLocally();
+  const usuario = await getUserLocally();
   if (!usuario?.accessToken) throw new Error('Nenhum usuário conectado');
   return { ...CABECALHOS_JSON, token: usuario.accessToken };
 }

@@ -1,26 +1,19 @@
 import { DatabaseHelper } from '../helpers/database_helper';
-import { iniciarHttp } from '../testing/http';
 import { FundoComparadorIndicadorItem } from '../models/fundos/fundo_comparador_indicador_item';
 import { FundoItem } from '../models/fundos/fundo_item';
 import { LoginType, UserInfoModel } from '../models/user_info_model';
 import { usarFixtureApi } from '../testing/fixture_api';
-import { novaPlataforma } from '../testing/sessao';
+import { usarServicos } from '../testing/servicos';
 import { FundosServices } from './fundos_services';
 import { UserService } from './user_service';
 
 const api = usarFixtureApi();
+usarServicos();
 const CNPJ = '11.222.333/0001-81';
 
 const entrar = () => UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana', accessToken: 'tok-fundos', loginType: LoginType.EMAIL }));
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 const cdi = () => new FundoComparadorIndicadorItem({ nome: 'CDI', key: 'cdi', cor: '#0B5', descricao: 'Taxa DI', multiplicador: 110 });
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  novaPlataforma();
-  iniciarHttp(jest.fn());
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('listarFundos', () => {
   it('posts the filter unchanged with the JSON headers and reads every fund in order', async () => {

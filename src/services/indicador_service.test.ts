@@ -2,30 +2,17 @@ import type { Observable } from 'rxjs';
 
 import { DatabaseHelper } from '../helpers/database_helper';
 import { Preferencias } from '../helpers/preferencias';
-import { iniciarHttp } from '../testing/http';
 import { CambioModel } from '../models/indicadores/cambio_model';
 import { CriptoModel } from '../models/indicadores/cripto_model';
 import { IndiceModel } from '../models/indicadores/indice_model';
 import { usarFixtureApi } from '../testing/fixture_api';
-import { novaPlataforma } from '../testing/sessao';
-import { TipoIndicador } from '../ui/indicadores/tipo_indicador';
+import { usarServicos } from '../testing/servicos';
+import { TipoIndicador } from '../models/indicadores/tipo_indicador';
 import { IndicadorService } from './indicador_service';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { trocarResposta, limparTrocas } = require('../../fixtures/api/respostas_trocadas');
-
 const api = usarFixtureApi();
+usarServicos();
 const ULTIMA = '2024-06-03T18:05:00.000Z';
-
-beforeEach(() => {
-  novaPlataforma();
-  iniciarHttp(jest.fn());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  limparTrocas();
-  jest.restoreAllMocks();
-});
 
 function eventos<T>(fluxo: Observable<T>): Promise<{ valores: T[]; erro: Error | null }> {
   const valores: T[] = [];
@@ -93,7 +80,7 @@ describe('IndicadorService.getIndicador', () => {
   });
 
   it('an empty "resultado" stores the new time, leaves the cache and ends after the cached event', async () => {
-    trocarResposta('GET /vf/indices', { json: { resultado: [], lastUpdate: '2024-06-04T09:00:00.000Z' } });
+    api.trocarResposta('GET /vf/indices', { json: { resultado: [], lastUpdate: '2024-06-04T09:00:00.000Z' } });
     const { valores, erro } = await eventos(IndicadorService.getIndicador(TipoIndicador.INDICES));
     expect(erro).toBeNull();
     expect(valores).toEqual([null]);
@@ -102,7 +89,7 @@ describe('IndicadorService.getIndicador', () => {
   });
 
   it('an integer price of an exchange rate is read as a real', async () => {
-    trocarResposta('GET /vf/cambios', { json: { resultado: [{ key: 'usd', nome: 'Dólar', compra: 5, venda: 5.01, change: 0 }] } });
+    api.trocarResposta('GET /vf/cambios', { json: { resultado: [{ key: 'usd', nome: 'Dólar', compra: 5, venda: 5.01, change: 0 }] } });
     const { valores, erro } = await eventos(IndicadorService.getIndicador(TipoIndicador.CAMBIOS));
     expect(erro).toBeNull();
     expect(valores[1]![0]).toMatchObject({ compra: 5, venda: 5.01, change: 0 });
@@ -111,10 +98,10 @@ describe('IndicadorService.getIndicador', () => {
   it.each([
     ['an HTTP error', () => api.interruptor('GET', '/vf/indices', '500'), /500/],
     ['a malformed body', () => api.interruptor('GET', '/vf/indices', 'malformed'), /"\/vf\/indices": esperava mapa/],
-    ['no list under "resultado"', () => trocarResposta('GET /vf/indices', { json: { lastUpdate: ULTIMA } }), /"resultado"/],
+    ['no list under "resultado"', () => api.trocarResposta('GET /vf/indices', { json: { lastUpdate: ULTIMA } }), /"resultado"/],
     [
       'a text where the rate is a number',
-      () => trocarResposta('GET /vf/indices', { json: { resultado: [{ key: 'cdi', valor: '10,4' }], lastUpdate: ULTIMA } }),
+      () => api.trocarResposta('GET /vf/indices', { json: { resultado: [{ key: 'cdi', valor: '10,4' }], lastUpdate: ULTIMA } }),
       /"valor": esperava número/,
     ],
   ])('%s reaches the stream as its error after the cached event, storing nothing', async (_caso, preparar, mensagem) => {

@@ -11,7 +11,7 @@ import type { IndicadorSuperClass } from '../models/indicadores/indicador_super_
 import { IndiceModel } from '../models/indicadores/indice_model';
 import type { Conexao } from '../helpers/conexao_em_fila';
 import type { SqlValue } from '../platform';
-import { TipoIndicador } from '../ui/indicadores/tipo_indicador';
+import { TipoIndicador } from '../models/indicadores/tipo_indicador';
 
 export interface ModelosIndicador {
   [TipoIndicador.INDICES]: IndiceModel;

@@ -1,17 +1,15 @@
 import { DatabaseHelper } from '../helpers/database_helper';
-import { iniciarHttp } from '../testing/http';
 import { Instituicao } from '../models/instituicao';
 import { InstituicaoTituloCarteira } from '../models/instituicao_titulo_carteira';
 import { StatusCadastro, StatusCadastroEnum } from '../models/status_cadastro';
 import { LoginType, UserInfoModel } from '../models/user_info_model';
 import { usarFixtureApi } from '../testing/fixture_api';
-import { novaPlataforma } from '../testing/sessao';
+import { usarServicos } from '../testing/servicos';
 import { InstituicaoService } from './instituicao_service';
 import { UserService } from './user_service';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { trocarResposta, limparTrocas } = require('../../fixtures/api/respostas_trocadas');
 const api = usarFixtureApi();
+usarServicos();
 const avista = new Instituicao({ nomeDisplay: 'Avista Financeira', nomeBusca: 'avista', nomeUrlAmigavel: 'avista' });
 const outra = new Instituicao({ nomeDisplay: 'Banco Horizonte', nomeUrlAmigavel: 'banco horizonte/sp' });
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
@@ -19,12 +17,8 @@ const entrar = () => UserService.saveUserInfoLocally(new UserInfoModel({ name: '
 const cabecalhos = { accept: 'application/json', 'content-type': 'application/json', token: 'tok-inst' };
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  novaPlataforma();
-  iniciarHttp(jest.fn());
   await entrar();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('getInstituicaoCarteira', () => {
   it('reads the approved and pending titles with the token', async () => {
@@ -84,7 +78,6 @@ describe('getStatusCadastro', () => {
   const sofisa = new Instituicao({ nomeDisplay: 'Sofisa Direto', nomeUrlAmigavel: 'sofisa-direto' });
   const bs2 = new Instituicao({ nomeDisplay: 'Banco BS2', nomeUrlAmigavel: 'bs2' });
   const rascunho = async () => (await DatabaseHelper.getDbConnection()).getAllAsync('SELECT key, dados FROM dados_cadastrais');
-  afterEach(() => limparTrocas());
 
   it('reads the status with the token and empties the stored registration draft', async () => {
     await InstituicaoService.upsertDadosCadastraisLocal({ nome: "Ana D'Ávila", cpf: '123.456.789-09' });
@@ -115,7 +108,7 @@ describe('getStatusCadastro', () => {
     ['a list', { json: [] }, /"status_account": esperava mapa/],
   ])('lets %s through, the draft untouched', async (_caso, resposta, erro) => {
     await InstituicaoService.upsertDadosCadastraisLocal({ nome: 'Ana' });
-    trocarResposta('GET /vx/status_account', resposta);
+    api.trocarResposta('GET /vx/status_account', resposta);
     await expect(InstituicaoService.getStatusCadastro(sofisa)).rejects.toThrow(erro);
     expect(await rascunho()).toEqual([{ key: '1', dados: '{"nome":"Ana"}' }]);
   });
@@ -143,7 +136,6 @@ describe('getStatusCadastro', () => {
 
 describe('investir', () => {
   const sofisa = new Instituicao({ nomeDisplay: 'Sofisa Direto', nomeUrlAmigavel: 'sofisa-direto' });
-  afterEach(() => limparTrocas());
 
   it('posts the title and amount with the token and answers the deposit data', async () => {
     const resposta = await InstituicaoService.investir(sofisa, '6651f0a2c9e77a0012ab3503', 1500);
@@ -158,7 +150,7 @@ describe('investir', () => {
 
   it.each([
     ['an error status', () => InstituicaoService.investir(sofisa, '6651f0a2c9e77a0012ab3504', 5000), 'Request failed with status code 409'],
-    ['a success code other than 200', () => (trocarResposta('POST /vx/carteira/investir', { status: 201, json: {} }), InstituicaoService.investir(sofisa, 'x', 1)), 'Erro no servidor'],
+    ['a success code other than 200', () => (api.trocarResposta('POST /vx/carteira/investir', { status: 201, json: {} }), InstituicaoService.investir(sofisa, 'x', 1)), 'Erro no servidor'],
   ])('fails on %s', async (_caso, chamar, erro) => {
     await expect(chamar()).rejects.toThrow(erro);
   });

@@ -1,4 +1,4 @@
-import { getRatingColor, getRatingRisco } from './investimentos/rating';
+import { getRatingColor, getRatingRisco } from '../models/renda_fixa/rating';
 import {
   enviarLeadDiretoParaInstituicao,
   getSimularPrivadoResult,
@@ -7,7 +7,7 @@ import {
 } from './investimentos/investir';
 import { getTituloPrivadoHistorico, getTituloPublicoHistorico } from './investimentos/historicos';
 import { buscarInvestimentos, buscarInvestimentosIntegrados, buscarInvistimentosInvistaAgora } from './investimentos/listas';
-import { RATINGS } from './rating_table';
+import { RATINGS } from '../models/renda_fixa/rating_table';
 
 /** The fixed-income service: title lists, histories, simulation, invest logs and the rating table. */
 export class InvestimentosServices {

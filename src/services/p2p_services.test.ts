@@ -1,25 +1,14 @@
 import { DatabaseHelper } from '../helpers/database_helper';
-import { iniciarHttp } from '../testing/http';
 import { Instituicao } from '../models/instituicao';
 import { ValorGraficoInvalido } from '../models/p2p/p2p_detalhe_model';
 import { P2PItemModel } from '../models/p2p/p2p_item_model';
 import { usarFixtureApi } from '../testing/fixture_api';
-import { novaPlataforma } from '../testing/sessao';
+import { usarServicos } from '../testing/servicos';
 import { montarLeadP2P, P2PServices } from './p2p_services';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { trocarResposta, limparTrocas } = require('../../fixtures/api/respostas_trocadas');
-
 const api = usarFixtureApi();
+usarServicos();
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  novaPlataforma();
-  iniciarHttp(jest.fn());
-  limparTrocas();
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('getInvestimentosP2P', () => {
   it('posts the filter unchanged and leaves a broken offer out, keeping the order', async () => {
@@ -39,7 +28,7 @@ describe('getInvestimentosP2P', () => {
     ['an answer that is no list', { json: { ofertas: [] } }, /"ofertas"/],
     ['an element that is no object', { json: [{ id: 'x' }, 'op-2024-0102'] }, /"ofertas\[1\]"/],
   ])('fails on %s', async (_caso, resposta, erro) => {
-    trocarResposta('POST /vf/get_p2p_investments', resposta);
+    api.trocarResposta('POST /vf/get_p2p_investments', resposta);
     await expect(P2PServices.getInvestimentosP2P({})).rejects.toThrow(erro);
   });
 
@@ -58,7 +47,7 @@ describe('getTipos', () => {
   });
 
   it('fails on a type that is no text', async () => {
-    trocarResposta('GET /vf/get_p2p_types', { json: ['Pessoa física', 2] });
+    api.trocarResposta('GET /vf/get_p2p_types', { json: ['Pessoa física', 2] });
     await expect(P2PServices.getTipos()).rejects.toThrow(/"tipos\[1\]"/);
   });
 });

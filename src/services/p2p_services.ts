@@ -3,7 +3,7 @@ import { DatabaseHelper } from '../helpers/database_helper';
 import { comoLista, elementoTexto } from '../helpers/leitura_json';
 import { apiUrl } from '../http/api';
 import { MyDio } from '../http/my_dio';
-import { mostrarInvestirP2PDialog, type DadosLead } from '../components/p2p/investir_p2p_dialog';
+import { mostrarInvestirP2PDialog, type DadosLead } from '../helpers/hosts/investir_p2p';
 import { Instituicao } from '../models/instituicao';
 import type { Investimento } from '../models/investimento';
 import { P2PDetalheModel, ValorGraficoInvalido } from '../models/p2p/p2p_detalhe_model';

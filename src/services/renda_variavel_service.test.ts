@@ -1,21 +1,15 @@
-import { iniciarHttp } from '../testing/http';
 import { LoginType, UserInfoModel } from '../models/user_info_model';
 import { RendaVariavelItem } from '../models/renda_variavel/renda_variavel_item';
 import { usarFixtureApi } from '../testing/fixture_api';
-import { novaPlataforma } from '../testing/sessao';
+import { usarServicos } from '../testing/servicos';
 import { RendaVariavelService } from './renda_variavel_service';
 import { UserService } from './user_service';
 
 const api = usarFixtureApi();
+usarServicos();
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 
-async function preparar(comUsuario = true) {
-  novaPlataforma();
-  iniciarHttp(jest.fn(() => new Promise(() => undefined)));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  if (comUsuario) await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'tok-rv', loginType: LoginType.EMAIL }));
-}
-afterEach(() => jest.restoreAllMocks());
+const entrar = () => UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'tok-rv', loginType: LoginType.EMAIL }));
 
 describe('RendaVariavelItem reading', () => {
   const base = { ticker: 'PETR4', nome_pregao: 'PETROBRAS PN', tipo_papel: 'acao', last_trade: 38.5, previous: 38, last_change_pct: 1.3 };
@@ -49,7 +43,7 @@ describe('RendaVariavelItem reading', () => {
 
 describe('RendaVariavelService', () => {
   it('lists a segment and an index portfolio, the latter with the session headers', async () => {
-    await preparar();
+    await entrar();
     const fiis = await RendaVariavelService.getTickersBySegment('fiis');
     expect(fiis.map((i) => i.ticker)).toEqual(['HGLG11', 'KNRI11', 'MXRF11', 'XPML11']);
     expect(ultimo().query).toEqual({ segmento: 'fiis' });
@@ -60,14 +54,14 @@ describe('RendaVariavelService', () => {
   });
 
   it('sends each searched ticker as a "tickers" parameter', async () => {
-    await preparar();
+    await entrar();
     const achados = await RendaVariavelService.queryTickers(['pet']);
     expect(achados.map((i) => i.ticker)).toEqual(['PETR4']);
     expect(ultimo().query).toEqual({ tickers: 'pet' });
   });
 
   it('joins the quote symbols with commas', async () => {
-    await preparar();
+    await entrar();
     const resposta = await RendaVariavelService.getLastChangeQuotes(['ibov', 'ifix', 'idiv', 'smll']);
     expect(ultimo().query).toEqual({ symbols: 'ibov,ifix,idiv,smll' });
     expect(Object.keys(resposta)).toEqual(['ibov', 'ifix', 'idiv', 'smll']);
@@ -79,19 +73,19 @@ describe('RendaVariavelService', () => {
     ['saveTicker', () => RendaVariavelService.saveTicker('PETR4'), 'PATCH', '/rv/saved_tickers', false],
     ['removeSavedTicker', () => RendaVariavelService.removeSavedTicker('PETR4'), 'DELETE', '/rv/saved_tickers', false],
   ] as const)('%s answers a neutral value on a server error', async (_nome, chamar, metodo, caminho, neutro) => {
-    await preparar();
+    await entrar();
     api.interruptor(metodo, caminho, '500');
     expect(await chamar()).toEqual(neutro);
   });
 
   it('a malformed answer fails even the calls with a neutral value', async () => {
-    await preparar();
+    await entrar();
     api.interruptor('GET', '/rv/query_indices', 'malformed');
     await expect(RendaVariavelService.queryIndices()).rejects.toThrow();
   });
 
   it('skips null saved entries and saves and removes with the ticker in the body', async () => {
-    await preparar();
+    await entrar();
     const salvos = await RendaVariavelService.getSavedTickers();
     expect(salvos.map((i) => i.ticker)).toEqual(['PETR4', 'HGLG11', 'ITUB4']);
     expect(await RendaVariavelService.saveTicker('WEGE3')).toBe(true);
@@ -101,7 +95,6 @@ describe('RendaVariavelService', () => {
   });
 
   it('without a signed-in user the session calls fail before sending', async () => {
-    await preparar(false);
     await expect(RendaVariavelService.saveTicker('PETR4')).rejects.toThrow('Nenhum usuário conectado');
     expect(api.pedidos()).toEqual([]);
   });

@@ -4,12 +4,13 @@ import { comoLista, comoMapa, type MapaJson } from '../helpers/leitura_json';
 import { apiUrl } from '../http/api';
 import { MyDio } from '../http/my_dio';
 import { RendaVariavelItem, type VarianteLeitura } from '../models/renda_variavel/renda_variavel_item';
+import { CABECALHOS_JSON } from './api_comum';
 import { UserService } from './user_service';
 
 async function cabecalhosSessao(): Promise<Record<string, string>> {
   const usuario = await UserService.getUserLocally();
   if (!usuario) throw new Error('Nenhum usuário conectado');
-  return { Accept: 'application/json', 'content-type': 'application/json', token: usuario.accessToken ?? '' };
+  return { ...CABECALHOS_JSON, token: usuario.accessToken ?? '' };
 }
 
 function lerLista(dados: unknown, variante: VarianteLeitura): RendaVariavelItem[] {

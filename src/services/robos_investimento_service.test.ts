@@ -1,17 +1,10 @@
-import { iniciarHttp } from '../testing/http';
 import { usarFixtureApi } from '../testing/fixture_api';
-import { novaPlataforma } from '../testing/sessao';
+import { usarServicos } from '../testing/servicos';
 import { RobosInvestimentoService } from './robos_investimento_service';
 
 const api = usarFixtureApi();
+usarServicos();
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  novaPlataforma();
-  iniciarHttp(jest.fn());
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('getRobosInvestimento', () => {
   it('posts the filter to the path with its trailing slash and reads "dados" in order', async () => {

@@ -1,4 +1,4 @@
-import { comoLista, comoMapa, elementoTexto, lerJson } from '../helpers/leitura_json';
+import { comoLista, comoMapa, decodificarTextoJson, elementoTexto, lerJson } from '../helpers/leitura_json';
 import { apiUrl } from '../http/api';
 import { MyDio } from '../http/my_dio';
 import { GraficoAlocacaoModel, GraficoHistoricoModel } from '../models/robos/graficos_robo';
@@ -26,7 +26,7 @@ export class RobosInvestimentoService {
   async getGraficoHistory(t: number, r: string): Promise<GraficoHistoricoModel> {
     // This answer comes as JSON text, decoded here.
     const resposta = await MyDio.dio.get<string>(apiUrl(caminhoGrafico('/vn/get_history_robot', t, r)), { responseType: 'text' });
-    return GraficoHistoricoModel.fromJson(JSON.parse(resposta.data));
+    return GraficoHistoricoModel.fromJson(decodificarTextoJson(resposta.data, '/vn/get_history_robot'));
   }
 
   async getAllocation(t: number, r: string): Promise<GraficoAlocacaoModel> {

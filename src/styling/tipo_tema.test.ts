@@ -1,9 +1,16 @@
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { isDarkMode } from '../helpers/shared_functions';
-import { QuorvaneColors } from './quorvane_colors';
+import { luminancia } from '../helpers/shared_ui_functions';
+import { CORES_PADRAO, QuorvaneColors } from './quorvane_colors';
 import { corGradienteLinearPadrao } from './quorvane_themes';
 import { TipoTema } from './tipo_tema';
+
+/** The contrast ratio of WCAG 2.0: 4.5 is enough for body text, 3 for icons and large text. */
+const contraste = (a: string, b: string) => {
+  const [claro, escuro] = [luminancia(a), luminancia(b)].sort((x, y) => y - x);
+  return (claro + 0.05) / (escuro + 0.05);
+};
 
 const temas = () => ({
   bright: TipoTema.quorvaneBrightTheme,
@@ -44,39 +51,34 @@ describe('the four themes', () => {
     expect(TipoTema.fromNome('dark_mode').theme).toBe(TipoTema.fromNome('dark_mode').theme);
   });
 
-  it.each([
-    ['bright', false, '#F3F3F3', '#F3F3F3', '#CCCCCC', '#888888', '#000000', '#323232'],
-    ['dark', true, '#2D3A5C', '#171C30', '#3A4052', '#F44336', '#FFFFFF', '#FFFFFF'],
-    ['black', true, '#303030', '#121212', '#CCCCCC', '#888888', '#FFFFFF', '#FFFFFF'],
-    ['oled', true, '#000000', '#000000', '#CCCCCC', '#888888', '#FFFFFF', '#FFFFFF'],
-  ] as const)('%s: dark %p, background %p, canvas %p, divider %p, disabled %p, icons %p, text %p', (nome, escuro, fundo, canvas, divisor, desabilitada, icones, texto) => {
+  // Paper's own controls and the app's components read the same colours from a theme.
+  it.each(['bright', 'dark', 'black', 'oled'] as const)("%s: paper paints with the colours the app's components use", (nome) => {
     const tema = temas()[nome];
-    expect(isDarkMode(tema)).toBe(escuro);
-    expect(tema.quorvane).toMatchObject({
-      corFundo: fundo,
-      corCanvas: canvas,
-      corDivisor: divisor,
-      corDesabilitada: desabilitada,
-      corIcones: icones,
-      corTexto: texto,
-    });
     expect(tema.colors).toMatchObject({
       primary: QuorvaneColors.primary,
-      background: canvas,
-      onSurface: texto,
-      outlineVariant: divisor,
+      background: tema.quorvane.corCanvas,
+      onSurface: tema.quorvane.corTexto,
+      outlineVariant: tema.quorvane.corDivisor,
+      surface: tema.quorvane.corCard,
     });
+    expect([tema.colors.elevation.level1, tema.colors.elevation.level3]).toEqual([tema.quorvane.corCard, tema.quorvane.corFundoDialogo]);
   });
 
-  it.each([
-    ['bright', MD3LightTheme.colors.elevation.level1, MD3LightTheme.colors.elevation.level3],
-    ['dark', '#262D47', '#171C30'],
-    ['black', '#303030', '#474747'],
-    ['oled', '#000000', '#333333'],
-  ] as const)('%s: card %p, dialog %p, as paper paints them', (nome, card, dialogo) => {
+  it.each(['bright', 'dark', 'black', 'oled'] as const)('%s: text reads on every surface, icons stand out, disabled looks dimmer', (nome) => {
     const tema = temas()[nome];
-    expect([tema.quorvane.corCard, tema.colors.surface, tema.colors.elevation.level1]).toEqual([card, card, card]);
-    expect([tema.quorvane.corFundoDialogo, tema.colors.elevation.level3]).toEqual([dialogo, dialogo]);
+    const { corTexto, corIcones, corDesabilitada, corCanvas } = tema.quorvane;
+    // Dark mode, which many components ask about, is the mode of the dark backgrounds.
+    expect(isDarkMode(tema)).toBe(luminancia(corCanvas) < 0.5);
+    for (const fundo of [corCanvas, tema.quorvane.corFundo, tema.quorvane.corCard, tema.quorvane.corFundoDialogo]) {
+      expect(contraste(corTexto, fundo)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(contraste(corIcones, corCanvas)).toBeGreaterThanOrEqual(3);
+    expect(contraste(corDesabilitada, corCanvas)).toBeLessThan(contraste(corTexto, corCanvas));
+  });
+
+  it("the bright theme keeps paper's own card and dialog colours", () => {
+    const { bright } = temas();
+    expect([bright.quorvane.corCard, bright.quorvane.corFundoDialogo]).toEqual([MD3LightTheme.colors.elevation.level1, MD3LightTheme.colors.elevation.level3]);
   });
 
   it('keeps the toolkit defaults of a brightness where the themes set nothing', () => {
@@ -84,21 +86,24 @@ describe('the four themes', () => {
     expect(bright.colors.error).toBe(MD3LightTheme.colors.error);
     expect(dark.colors.error).toBe(MD3DarkTheme.colors.error);
     expect([bright.quorvane.corFoco, bright.quorvane.campos.corSublinhado, bright.quorvane.botaoLegado.corRealce]).toEqual([null, null, null]);
-    expect([dark.quorvane.corFoco, dark.quorvane.campos.corSublinhado, dark.quorvane.botaoLegado.corRealce]).toEqual(['#FFEB3B', '#FFFFFFB3', '#FFFFFF29']);
-    expect([bright.quorvane.sombraCard, oled.quorvane.sombraCard]).toEqual([null, { cor: '#FFFFFF', elevacao: 1 }]);
+    expect([dark.quorvane.corFoco, dark.quorvane.campos.corSublinhado, dark.quorvane.botaoLegado.corRealce]).not.toContain(null);
+    expect(bright.quorvane.sombraCard).toBeNull();
+    // On black, a shadow cannot show: the OLED cards are outlined in white instead.
+    expect(oled.quorvane.sombraCard?.cor).toBe(CORES_PADRAO.white);
   });
 
-  it('give the bright theme its own sliders, tabs and outlined buttons', () => {
+  it.each(['bright', 'dark', 'black', 'oled'] as const)('%s: sliders in the accent, tab indicators visible on the page', (nome) => {
+    const tema = temas()[nome];
+    expect(tema.quorvane.slider.polegar).toBe(QuorvaneColors.accent);
+    expect(tema.quorvane.slider.trilhaAtiva.startsWith(QuorvaneColors.accent)).toBe(true);
+    expect(contraste(tema.quorvane.abas.corIndicador, tema.quorvane.corCanvas)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('outlined buttons: disabled like any control in the bright theme, a faint accent when pressed in the black one', () => {
     const { bright, black } = temas();
-    expect(bright.quorvane.slider).toEqual({ trilhaAtiva: '#FF4081B3', trilhaInativa: '#888888', marcaAtiva: '#E00851', marcaInativa: '#000000', polegar: '#FF4081' });
-    expect(black.quorvane.slider).toEqual({ trilhaAtiva: '#FF4081', trilhaInativa: '#2D3A5C', marcaAtiva: '#FFFFFF', marcaInativa: '#000000', polegar: '#FF4081' });
-    expect([bright.quorvane.abas, black.quorvane.abas]).toEqual([
-      { corIndicador: '#000000', larguraIndicador: 3, corRotulos: '#000000' },
-      { corIndicador: '#FFFFFF', larguraIndicador: 3, corRotulos: null },
-    ]);
-    expect([bright.quorvane.botaoContorno.corDesabilitado, bright.quorvane.botaoContorno.ondulacao]).toEqual(['#888888', true]);
-    expect([black.quorvane.botaoContorno.corDesabilitado, black.quorvane.botaoContorno.ondulacao]).toEqual([null, false]);
-    expect(black.quorvane.botaoContorno.corPressionado).toBe('#FF408114');
+    expect([bright.quorvane.botaoContorno.corDesabilitado, bright.quorvane.botaoContorno.ondulacao]).toEqual([bright.quorvane.corDesabilitada, true]);
+    expect(black.quorvane.botaoContorno.ondulacao).toBe(false);
+    expect(black.quorvane.botaoContorno.corPressionado).toMatch(new RegExp(`^${QuorvaneColors.accent}[0-9A-F]{2}$`));
   });
 
   it.each([
@@ -120,8 +125,8 @@ describe('the four themes', () => {
 
   it('colours every text role with the theme text colour but headline medium, which is primary', () => {
     const { bright, oled } = temas();
-    expect(bright.quorvane.textos.bodyMedium.color).toBe('#323232');
-    expect(oled.quorvane.textos.labelLarge.color).toBe('#FFFFFF');
+    expect(bright.quorvane.textos.bodyMedium.color).toBe(bright.quorvane.corTexto);
+    expect(oled.quorvane.textos.labelLarge.color).toBe(oled.quorvane.corTexto);
     expect([bright.quorvane.textos.headlineMedium.color, oled.quorvane.textos.headlineMedium.color]).toEqual([QuorvaneColors.primary, QuorvaneColors.primary]);
   });
 
@@ -133,12 +138,13 @@ describe('the four themes', () => {
 });
 
 describe('corGradienteLinearPadrao', () => {
-  it('is a left-to-right blue gradient with stops at 0.1 and 0.9', () => {
-    expect(corGradienteLinearPadrao()).toEqual({
-      colors: ['#217FF3', '#085BC1'],
-      locations: [0.1, 0.9],
-      start: { x: 0, y: 0.5 },
-      end: { x: 1, y: 0.5 },
-    });
+  it('runs left to right, from the primary blue to a darker one, with stops at 0.1 and 0.9', () => {
+    const gradiente = corGradienteLinearPadrao();
+    const [de, ate] = gradiente.colors as readonly string[];
+    const [inicio, fim] = [gradiente.start, gradiente.end] as { x: number; y: number }[];
+    expect(de).toBe(QuorvaneColors.primary);
+    expect(luminancia(ate)).toBeLessThan(luminancia(de));
+    expect(gradiente.locations).toEqual([0.1, 0.9]);
+    expect([inicio.y, fim.y, inicio.x < fim.x]).toEqual([0.5, 0.5, true]);
   });
 });

@@ -10,9 +10,17 @@ type Servidor = {
   close(): Promise<void>;
 };
 
+/** A route's answer put in place of its canned one: {status, json, text}, or a function of the request. */
+type RespostaTrocada = { status?: number; json?: unknown; text?: string } | ((pedido: Pedido) => { status?: number; json?: unknown; text?: string });
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createFixtureServer } = require('../../fixtures/api/server') as {
   createFixtureServer(o?: { port?: number }): Promise<Servidor>;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const trocas = require('../../fixtures/api/respostas_trocadas') as {
+  trocarResposta(chave: string, resposta: RespostaTrocada): void;
+  limparTrocas(): void;
 };
 
 /**
@@ -30,7 +38,11 @@ export function usarFixtureApi() {
     });
   });
   afterAll(() => servidor.close());
-  beforeEach(() => servidor.reset());
+  // A swapped answer holds for its test only.
+  beforeEach(() => {
+    servidor.reset();
+    trocas.limparTrocas();
+  });
   return {
     get url() {
       return servidor.url;
@@ -39,5 +51,7 @@ export function usarFixtureApi() {
     interruptor(method: string, path: string, mode: Modo, times?: number) {
       servidor.setSwitch({ method, path, mode, times });
     },
+    /** Answers "METHOD /path" (as its route file names it) with `resposta` for the rest of the test. */
+    trocarResposta: trocas.trocarResposta,
   };
 }

@@ -14,9 +14,9 @@ import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fakes';
 import type { TemaQuorvane } from '../styling/quorvane_themes';
 import { TipoTema } from '../styling/tipo_tema';
+import { ObjetosApp } from '../components/provedores/objetos_app';
+import { ProvedoresApp } from '../components/provedores/provedores_app';
 import { ProvedorInvestir } from '../ui/investir/contexto_investir_app';
-import { ObjetosApp } from '../ui/provedores/objetos_app';
-import { ProvedoresApp } from '../ui/provedores/provedores_app';
 
 // Icons load their font once and re-render when it is in; loaded up front, no test sees that late update.
 beforeAll(() => loadAsync({ ...MaterialCommunityIcons.font, ...MaterialIcons.font }));

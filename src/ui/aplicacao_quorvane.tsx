@@ -18,10 +18,10 @@ import type { Analytics } from '../platform';
 import { fontesQuorvane } from '../styling/fontes_quorvane';
 import { AcessoGaleria } from './galeria/acesso_galeria';
 import { HomePage } from './home/home_page';
+import { ObjetosApp } from '../components/provedores/objetos_app';
+import { ProvedoresApp, useAppConfigsProvider } from '../components/provedores/provedores_app';
 import { InerteQuandoCoberta } from './inerte_quando_coberta';
 import { ProvedorInvestir } from './investir/contexto_investir_app';
-import { ObjetosApp } from './provedores/objetos_app';
-import { ProvedoresApp, useAppConfigsProvider } from './provedores/provedores_app';
 import { RaizGestos } from './raiz_gestos';
 
 const Stack = createStackNavigator<RotasParams>();

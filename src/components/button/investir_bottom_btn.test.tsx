@@ -9,8 +9,8 @@ import { UserService } from '../../services/user_service';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { renderWithProviders } from '../../testing/render';
 import { novaPlataforma } from '../../testing/sessao';
-import { ObjetosApp } from '../../ui/provedores/objetos_app';
-import { hideCurrentSnackBar } from '../snack_bar/quorvane_snack_bar';
+import { ObjetosApp } from '../provedores/objetos_app';
+import { hideCurrentSnackBar } from '../../helpers/hosts/snack_bar';
 import { InvestirBottomBtn } from './investir_bottom_btn';
 
 usarFixtureApi();

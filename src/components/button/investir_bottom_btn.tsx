@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { useContextoInvestir } from '../../helpers/contexto_investir';
-import { avisarResultadoInvestir, handleInvestirButtonAction } from '../../helpers/handle_investir_button_action';
+import { useContextoInvestir } from '../provedores/contexto_investir';
+import { avisarResultadoInvestir, handleInvestirButtonAction } from '../investir_dialog/handle_investir_button_action';
 import type { Investimento } from '../../models/investimento';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
-import { useAppConfigsProvider } from '../../ui/provedores/provedores_app';
+import { useAppConfigsProvider } from '../provedores/provedores_app';
 
 /** The INVESTIR bar under a detail screen; the server switches it off and sets its text. */
 export function InvestirBottomBtn({ investimento }: { investimento: Investimento }) {

@@ -26,15 +26,19 @@ describe('CheckboxInput', () => {
     expect(onChanged.mock.calls).toEqual([[pedido], [pedido]]);
   });
 
-  it('while loading ignores the label but still reports the box', () => {
-    jest.useFakeTimers();
-    const onChanged = montar({ loading: true });
-    expect(screen.getByTestId('cb-carregando', { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByText('CDB'));
-    expect(onChanged).not.toHaveBeenCalled();
-    fireEvent.press(caixa());
-    expect(onChanged).toHaveBeenCalledWith(true);
-    jest.useRealTimers();
+  describe('while loading', () => {
+    // The spinner animates on the fake clock.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('ignores the label but still reports the box', () => {
+      const onChanged = montar({ loading: true });
+      expect(screen.getByTestId('cb-carregando', { includeHiddenElements: true })).toBeTruthy();
+      fireEvent.press(screen.getByText('CDB'));
+      expect(onChanged).not.toHaveBeenCalled();
+      fireEvent.press(caixa());
+      expect(onChanged).toHaveBeenCalledWith(true);
+    });
   });
 
   it.each([

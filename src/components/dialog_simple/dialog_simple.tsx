@@ -1,42 +1,10 @@
-import { useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { dialogosAbertos, fecharDialogSimple as fechar, type DialogAberto } from '../../helpers/hosts/dialog_simple';
+import { useListenable } from '../../models/base/use_listenable';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
 import { TituloDialogo } from './titulo_dialogo';
-
-export interface OpcoesDialogSimple {
-  /** "VOLTAR" when left out. */
-  cancelButtonText?: string;
-  /** Without it there is no second button. */
-  okButtonText?: string;
-  okButtonCallback?: () => void;
-}
-
-interface DialogAberto extends Omit<OpcoesDialogSimple, 'cancelButtonText'> {
-  cancelButtonText: string;
-  id: number;
-  message: string;
-  title: string;
-}
-
-let abertos: readonly DialogAberto[] = [];
-let proximoId = 0;
-const ouvintes = new Set<() => void>();
-
-function definir(novos: readonly DialogAberto[]) {
-  abertos = novos;
-  ouvintes.forEach((ouvir) => ouvir());
-}
-
-function fechar(id: number) {
-  definir(abertos.filter((dialogo) => dialogo.id !== id));
-}
-
-/** Shows a modal alert with a cancel button and, when `okButtonText` is given, an OK button; returns at once. */
-export function showDialogSimple(message: string, title: string, opcoes: OpcoesDialogSimple = {}): void {
-  definir([...abertos, { ...opcoes, id: ++proximoId, message, title, cancelButtonText: opcoes.cancelButtonText ?? 'VOLTAR' }]);
-}
 
 function DialogSimple({ dialogo }: { dialogo: DialogAberto }) {
   const { id, title, message, cancelButtonText, okButtonText, okButtonCallback } = dialogo;
@@ -69,13 +37,7 @@ function DialogSimple({ dialogo }: { dialogo: DialogAberto }) {
 
 /** Where simple dialogs are drawn, above every screen: mounted once, inside the paper provider. */
 export function DialogSimpleHost() {
-  const dialogos = useSyncExternalStore(
-    (ouvir) => {
-      ouvintes.add(ouvir);
-      return () => ouvintes.delete(ouvir);
-    },
-    () => abertos,
-  );
+  const dialogos = useListenable(dialogosAbertos).value;
   if (dialogos.length === 0) return null;
   return (
     <Portal>

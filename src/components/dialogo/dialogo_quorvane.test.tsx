@@ -5,7 +5,7 @@ import { AccessibilityInfo, Text } from 'react-native';
 import { showDialogSimple, showQuorvaneSnackBar } from '../../helpers/shared_ui_functions';
 import { renderWithProviders } from '../../testing/render';
 import { DatePickerInput } from '../inputs/date_picker_input';
-import { hideCurrentSnackBar } from '../snack_bar/quorvane_snack_bar';
+import { hideCurrentSnackBar } from '../../helpers/hosts/snack_bar';
 
 // Host refs stand for the native views the screen reader is sent to: their props say which one.
 type No = { props: Record<string, unknown> };

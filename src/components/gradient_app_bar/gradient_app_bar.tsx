@@ -8,7 +8,7 @@ import { getBrightnessBasedOnBackground } from '../../helpers/shared_ui_function
 import type { GradienteLinear } from '../../models/gradiente_linear';
 import type { Brightness } from '../../platform';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
-import { useAppConfigsProvider } from '../../ui/provedores/provedores_app';
+import { useAppConfigsProvider } from '../provedores/provedores_app';
 import { sombraElevacao } from '../sombra';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 import { ALTURA_TOOLBAR, ICONES_PRIMARIOS, Toolbar, type IconTheme } from './toolbar';

@@ -62,17 +62,20 @@ describe('SliverGradientAppBar', () => {
     expect(altura()).toHaveStyle({ height: 104, transform: [{ translateY: -104 }] });
   });
 
-  it('floating: comes back as soon as the user scrolls back, and snaps open when scrolling stops', async () => {
-    const desmontar = await montar({ floating: true, snap: true });
-    jest.useFakeTimers();
-    rolar(300);
-    expect(altura()).toHaveStyle({ transform: [{ translateY: -56 }] });
-    rolar(290);
-    expect(altura()).toHaveStyle({ transform: [{ translateY: -46 }] });
-    act(() => jest.advanceTimersByTime(400));
-    expect(altura()).toHaveStyle({ transform: [{ translateY: -0 }] });
-    // Unmounted while the fake clock still runs: the snap's frames belong to it.
-    desmontar();
-    jest.useRealTimers();
+  describe('on a fake clock once mounted', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('floating: comes back as soon as the user scrolls back, and snaps open when scrolling stops', async () => {
+      const desmontar = await montar({ floating: true, snap: true });
+      jest.useFakeTimers();
+      rolar(300);
+      expect(altura()).toHaveStyle({ transform: [{ translateY: -56 }] });
+      rolar(290);
+      expect(altura()).toHaveStyle({ transform: [{ translateY: -46 }] });
+      act(() => jest.advanceTimersByTime(400));
+      expect(altura()).toHaveStyle({ transform: [{ translateY: -0 }] });
+      // Unmounted while the fake clock still runs: the snap's frames belong to it.
+      desmontar();
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChartSeriesBuilder } from '../../helpers/chart_series_builder';
+import { ChartSeriesBuilder } from '../../models/charts/chart_series_builder';
 import { isDarkMode } from '../../helpers/shared_functions';
 import type { BarData } from '../../models/charts/bar_data';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';

@@ -2,7 +2,7 @@ import { scaleLinear, scaleTime } from 'd3-scale';
 import { renderToString } from 'react-dom/server';
 
 import type { Benchmark } from '../../../scripts/benchmark';
-import { ChartSeriesBuilder } from '../../helpers/chart_series_builder';
+import { ChartSeriesBuilder } from '../../models/charts/chart_series_builder';
 import { LineData } from '../../models/charts/line_data';
 import { TimePoint } from '../../models/charts/time_point';
 import { caminhoLinha } from './caminho_linha';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ChartSeriesBuilder } from '../../helpers/chart_series_builder';
+import { ChartSeriesBuilder } from '../../models/charts/chart_series_builder';
 import { LineData } from '../../models/charts/line_data';
 import type { SerieTemporal } from '../../models/charts/serie';
 import { TimePoint } from '../../models/charts/time_point';

@@ -1,4 +1,4 @@
-import { ChartSeriesBuilder } from '../../helpers/chart_series_builder';
+import { ChartSeriesBuilder } from '../../models/charts/chart_series_builder';
 import { BarData } from '../../models/charts/bar_data';
 import { TipoTema } from '../../styling/tipo_tema';
 import { layoutBarras } from './layout_barras';

@@ -1,4 +1,4 @@
-import { ChartSeriesBuilder } from '../../helpers/chart_series_builder';
+import { ChartSeriesBuilder } from '../../models/charts/chart_series_builder';
 import { LineData } from '../../models/charts/line_data';
 import { TimePoint } from '../../models/charts/time_point';
 import { layoutTempo } from './layout_tempo';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ChartSeriesBuilder } from '../../helpers/chart_series_builder';
+import { ChartSeriesBuilder } from '../../models/charts/chart_series_builder';
 import { GeneralParser } from '../../helpers/general_parser';
 import { isDarkMode } from '../../helpers/shared_functions';
 import type { LineData } from '../../models/charts/line_data';

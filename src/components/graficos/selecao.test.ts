@@ -1,6 +1,6 @@
 import { LineData } from '../../models/charts/line_data';
 import { TimePoint } from '../../models/charts/time_point';
-import { ChartSeriesBuilder } from '../../helpers/chart_series_builder';
+import { ChartSeriesBuilder } from '../../models/charts/chart_series_builder';
 import { indexarSelecao, selecionarMaisProximo } from './selecao';
 
 const dia = (d: number) => new Date(2024, 0, d);

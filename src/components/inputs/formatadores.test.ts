@@ -1,4 +1,4 @@
-import { colapsada } from '../masked_text/estado_edicao';
+import { colapsada } from '../../helpers/masked_text/estado_edicao';
 import { aplicarFormatadores, DigitsOnlyFormatter, UpperCaseTextFormatter } from './formatadores';
 
 const vazio = { texto: '', selecao: colapsada(0) };

@@ -1,4 +1,4 @@
-import type { EstadoEdicao } from '../masked_text/estado_edicao';
+import type { EstadoEdicao } from '../../helpers/masked_text/estado_edicao';
 
 /** Turns an edit into the value the field keeps, as the user types; applied in order. */
 export interface TextInputFormatter {

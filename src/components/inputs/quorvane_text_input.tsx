@@ -16,7 +16,7 @@ import { Text } from 'react-native-paper';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { aplicarEstiloTexto, TextStyles } from '../../styling/text_styles';
 import { textoAcessivel } from '../texto_acessivel';
-import { colapsada, inferirSelecao, type Selecao } from '../masked_text/estado_edicao';
+import { colapsada, inferirSelecao, type Selecao } from '../../helpers/masked_text/estado_edicao';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 import {
   aparencia,

@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-n
 import { Dialog, ProgressBar, Text } from 'react-native-paper';
 
 import { GeneralParser } from '../../helpers/general_parser';
-import { EVENTO_BTN_INVESTIR, parametrosTituloPrivado } from '../../helpers/eventos_investir';
+import { EVENTO_BTN_INVESTIR, parametrosTituloPrivado } from '../../models/renda_fixa/eventos_investir';
 import { achatarParametros } from '../../helpers/parametros_analytics';
 import type { Instituicao } from '../../models/instituicao';
 import type { TituloPrivado } from '../../models/renda_fixa/titulo_privado';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { InformacoesInvestir } from '../../helpers/contexto_investir';
+import type { InformacoesInvestir } from '../provedores/contexto_investir';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { UserService } from '../../services/user_service';
 import { renderWithProviders } from '../../testing/render';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
-import type { InformacoesInvestir } from '../../helpers/contexto_investir';
+import type { InformacoesInvestir } from '../provedores/contexto_investir';
 import { platform } from '../../platform';
 import { UserService } from '../../services/user_service';
 import { QuorvaneTextInput, type Validador } from '../inputs/quorvane_text_input';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useReducer } from 'react';
 import type { NativeSyntheticEvent, TextInputProps, TextInputSelectionChangeEventData } from 'react-native';
 
-import type { AcaoEdicao, EstadoEdicao, Selecao } from './estado_edicao';
+import type { AcaoEdicao, EstadoEdicao, Selecao } from '../../helpers/masked_text/estado_edicao';
 
 export interface ControladorEdicao<E extends EstadoEdicao, A> {
   reduzir(estado: E, acao: A | AcaoEdicao): E;

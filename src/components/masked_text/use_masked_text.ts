@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { MaskedTextController } from './masked_text_controller';
+import { MaskedTextController } from '../../helpers/masked_text/masked_text_controller';
 import { useCampoMascarado } from './use_campo_mascarado';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { MoneyMaskedTextController, type OpcoesMoneyMask } from './money_masked_text_controller';
+import { MoneyMaskedTextController, type OpcoesMoneyMask } from '../../helpers/masked_text/money_masked_text_controller';
 import { useCampoMascarado } from './use_campo_mascarado';
 
 /**

@@ -1,21 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { iniciarHttp } from '../../testing/http';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { P2PServices } from '../../services/p2p_services';
 import { UserService } from '../../services/user_service';
 import { usarFixtureApi } from '../../testing/fixture_api';
+import { usarServicos } from '../../testing/servicos';
 import { renderWithProviders } from '../../testing/render';
-import { novaPlataforma } from '../../testing/sessao';
 import { InvestirP2PDialogHost } from './investir_p2p_dialog';
 
 const api = usarFixtureApi();
+const servicos = usarServicos();
 const LINK = 'https://www.nexoos.com.br/investir/op-2024-0101';
 const leads = () => api.pedidos().filter((p) => p.path === '/vf/p2p_investir_lead');
 
 async function abrir(linkLead: string | null = null, usuario?: UserInfoModel) {
-  const fake = novaPlataforma();
-  iniciarHttp(jest.fn());
+  const fake = servicos.plataforma;
   if (usuario) await UserService.saveUserInfoLocally(usuario);
   renderWithProviders(<InvestirP2PDialogHost />, { plataforma: fake });
   let resultado: boolean | null | undefined;
@@ -30,9 +29,6 @@ async function abrir(linkLead: string | null = null, usuario?: UserInfoModel) {
 
 const confirmar = () => act(() => fireEvent.press(screen.getByTestId('p2p-lead-confirmar')));
 const valor = (id: string) => screen.getByTestId(id).props.value as string;
-
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 describe('the P2P lead dialog', () => {
   it('has its title in the title-large style', async () => {

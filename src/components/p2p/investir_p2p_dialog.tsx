@@ -1,8 +1,10 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput as CampoNativo } from 'react-native';
 import { ActivityIndicator, Button, Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
 
+import { dialogoInvestirP2P, type DadosLead, type DialogoInvestirP2P } from '../../helpers/hosts/investir_p2p';
 import { validateEmail } from '../../helpers/shared_functions';
+import { useListenable } from '../../models/base/use_listenable';
 import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
 import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
 import { useMaskedText } from '../masked_text/use_masked_text';
@@ -10,51 +12,6 @@ import { useMaskedText } from '../masked_text/use_masked_text';
 export const MASCARA_TELEFONE = '(00) 000000000';
 const TITULO = 'Informe seus dados para continuar investindo!';
 const CAMPO_OBRIGATORIO = 'Campo Obrigatório';
-
-export interface DadosLead {
-  nome: string;
-  telefone: string;
-  email: string;
-}
-
-export interface PedidoInvestirP2P {
-  /** The three fields' first texts: the signed-in user's, or empty. */
-  inicial: DadosLead;
-  /** Sends the validated texts; a rejection keeps the dialog open with "Ocorreu um erro.". */
-  enviar(dados: DadosLead): Promise<void>;
-  /** After a sent lead; its result is the dialog's. */
-  aposEnvio(): boolean;
-}
-
-interface DialogoAberto extends PedidoInvestirP2P {
-  id: number;
-  concluir(resultado: boolean | null): void;
-}
-
-let aberto: DialogoAberto | null = null;
-let proximoId = 0;
-const ouvintes = new Set<() => void>();
-
-function definir(novo: DialogoAberto | null) {
-  aberto = novo;
-  ouvintes.forEach((ouvir) => ouvir());
-}
-
-/** Shows the lead form; true or false once a lead was sent (as `aposEnvio` says), null when dismissed. */
-export function mostrarInvestirP2PDialog(pedido: PedidoInvestirP2P): Promise<boolean | null> {
-  aberto?.concluir(null);
-  return new Promise((resolve) => {
-    const id = ++proximoId;
-    definir({
-      ...pedido,
-      id,
-      concluir: (resultado) => {
-        if (aberto?.id === id) definir(null);
-        resolve(resultado);
-      },
-    });
-  });
-}
 
 type Erros = Partial<Record<keyof DadosLead, string>>;
 
@@ -67,7 +24,7 @@ function validar({ nome, telefone, email }: DadosLead): Erros {
   return erros;
 }
 
-function InvestirP2PDialog({ dialogo }: { dialogo: DialogoAberto }) {
+function InvestirP2PDialog({ dialogo }: { dialogo: DialogoInvestirP2P }) {
   const [nome, setNome] = useState(dialogo.inicial.nome);
   const telefone = useMaskedText(MASCARA_TELEFONE, dialogo.inicial.telefone);
   const [email, setEmail] = useState(dialogo.inicial.email);
@@ -166,13 +123,7 @@ function InvestirP2PDialog({ dialogo }: { dialogo: DialogoAberto }) {
 
 /** Where the lead form is drawn: mounted once, inside the paper provider. */
 export function InvestirP2PDialogHost() {
-  const dialogo = useSyncExternalStore(
-    (ouvir) => {
-      ouvintes.add(ouvir);
-      return () => ouvintes.delete(ouvir);
-    },
-    () => aberto,
-  );
+  const dialogo = useListenable(dialogoInvestirP2P).value;
   if (!dialogo) return null;
   return (
     <Portal>

@@ -1,51 +1,16 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { Snackbar, Text, TouchableRipple } from 'react-native-paper';
 
+import { filaSnackBar, hideCurrentSnackBar, showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
+import { useListenable } from '../../models/base/use_listenable';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { sombraElevacao } from '../sombra';
 
-interface SnackAtual {
-  id: number;
-  mensagem: string;
-  icon?: ReactNode;
-  button?: ReactNode;
-  duration: number;
-}
-
-// Snack bars wait their turn, as the toolkit's messenger queues them.
-let fila: readonly SnackAtual[] = [];
-let proximoId = 0;
-const ouvintes = new Set<() => void>();
-
-function definir(nova: readonly SnackAtual[]) {
-  fila = nova;
-  ouvintes.forEach((ouvir) => ouvir());
-}
-
-export interface SnackBarController {
-  /** Takes this snack bar away, shown or still waiting. */
-  close(): void;
-}
-
-export interface OpcoesSnackBar {
-  icon?: ReactNode;
-  /** Replaces the "OK" button. */
-  button?: ReactNode;
-  /** Milliseconds on screen; 5 s when left out. */
-  duration?: number;
-}
-
-/** Shows the app's snack bar: a white card with the icon, the text and an "OK" button. */
-export function showQuorvaneSnackBar(mensagem: string, opcoes: OpcoesSnackBar = {}): SnackBarController {
-  const id = ++proximoId;
-  definir([...fila, { id, mensagem, icon: opcoes.icon, button: opcoes.button, duration: opcoes.duration ?? 5000 }]);
-  return { close: () => definir(fila.filter((snack) => snack.id !== id)) };
-}
-
-/** Hides the snack bar on screen; the next one waiting shows. */
-export function hideCurrentSnackBar(): void {
-  definir(fila.slice(1));
+/** A failure told to the user: the snack bar with a red error icon, for 3 s. */
+export function mostrarSnackBarDeErro(mensagem: string): void {
+  showQuorvaneSnackBar(mensagem, { icon: <MaterialIcons name="error-outline" color={CORES_PADRAO.red} size={24} />, duration: 3000 });
 }
 
 function BotaoOk() {
@@ -58,13 +23,7 @@ function BotaoOk() {
 
 /** Where the snack bar is drawn: once, above every screen. */
 export function QuorvaneSnackBarHost() {
-  const atual = useSyncExternalStore(
-    (ouvir) => {
-      ouvintes.add(ouvir);
-      return () => ouvintes.delete(ouvir);
-    },
-    () => fila[0] ?? null,
-  );
+  const atual = useListenable(filaSnackBar).value[0];
   // Read aloud as it shows: iOS has no live region to do it.
   useEffect(() => {
     if (atual) AccessibilityInfo.announceForAccessibility(atual.mensagem);

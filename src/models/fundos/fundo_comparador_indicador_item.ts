@@ -2,7 +2,7 @@ import {
   MoneyMaskedTextController,
   type AcaoMoneyMask,
   type EstadoMoneyMask,
-} from '../../components/masked_text/money_masked_text_controller';
+} from '../../helpers/masked_text/money_masked_text_controller';
 
 export interface DadosIndicadorComparador {
   nome: string;

@@ -1,35 +1,10 @@
+import { detalheFundo, fundos } from '../../../fixtures/api/dados/fundos';
 import { FundoDetalhe } from './fundo_detalhe';
 
 const periodos = <T>(um: T[], dois: T[], total: T[]) => ({ um_ano: um, dois_anos: dois, total });
 
-const detalhe = (extra: Record<string, unknown> = {}) => ({
-  administrador: 'BRL Trust DTVM S.A.',
-  aplicacao_minima: 500,
-  cdi: periodos([0, 12.3], [0, 26.9], [0, 41.2, 78.5]),
-  classe: 'Ações',
-  classe_risco: 'Arrojado',
-  cnpj_fundo: '11.222.333/0001-81',
-  composicao: [{ nome: 'Ações', valor: 92.4 }],
-  cotistas: 15234,
-  dias: periodos(['31-01-2023', '31-01-2024'], ['31-01-2022', '31-01-2024'], ['02-03-2015', '30-06-2019', '31-01-2024']),
-  gestor: 'Alfa Gestão de Recursos',
-  grafico_cotistas: [12010, 15234],
-  grafico_drawdown: [0, -8.4],
-  grafico_patrimonio_liquido: [980000000, 1254300987.55],
-  grafico_rentabilidade: periodos([0, 14.8], [0, 24.1], [0, 55.3, 102.7]),
-  grafico_volatilidade: [18.2, 17.4],
-  liquidez: 'D+30',
-  nome_fundo: 'ALFA AÇÕES FIA',
-  nome_fundo_abrev: 'Alfa Ações',
-  patrimonio: 'R$ 1,25 bi',
-  rentabilidade: 14.82,
-  rentabilidade_cdi: [120.5, 131],
-  score: '8.7',
-  sharpe: 0.84,
-  tabela_relativa: { '2023': { fundo: 14.82 } },
-  tabela_rentabilidade: { '2023': { jan: 1.2 } },
-  ...extra,
-});
+// The fixture API's detail of the Alfa Ações FIA, with some keys replaced.
+const detalhe = (extra: Record<string, unknown> = {}) => ({ ...detalheFundo(fundos[0]), ...extra });
 
 describe('FundoDetalhe.fromJson', () => {
   it('reads the detail and derives the lifetime from the total dates', () => {
@@ -44,8 +19,8 @@ describe('FundoDetalhe.fromJson', () => {
       existencia: '02/03/2015 até 31/01/2024',
     });
     expect(d.cdi?.total).toEqual([0, 41.2, 78.5]);
-    expect(d.dias.umAno).toEqual(['31-01-2023', '31-01-2024']);
-    expect(d.graficoRentabilidade?.doisAnos).toEqual([0, 24.1]);
+    expect(d.dias.umAno).toEqual(['31-01-2023', '31-07-2023', '31-01-2024']);
+    expect(d.graficoRentabilidade?.doisAnos).toEqual([0, 10.9, 24.1]);
   });
 
   it.each<[string, unknown, string | null]>([
@@ -88,7 +63,7 @@ describe('FundoDetalhe.fromJson', () => {
     const json = FundoDetalhe.fromJson(detalhe()).toJson();
     expect(Object.keys(json)).toHaveLength(25);
     expect(Object.keys(json).slice(0, 4)).toEqual(['administrador', 'aplicacao_minima', 'cdi', 'classe']);
-    expect(json['cdi']).toEqual({ dois_anos: [0, 26.9], total: [0, 41.2, 78.5], um_ano: [0, 12.3] });
+    expect(json['cdi']).toEqual({ dois_anos: [0, 13.4, 26.9], total: [0, 41.2, 78.5], um_ano: [0, 6.1, 12.3] });
     expect(Object.keys(json['cdi'] as object)).toEqual(['dois_anos', 'total', 'um_ano']);
     expect(json).not.toHaveProperty('existencia');
     const semSeries = FundoDetalhe.fromJson(detalhe({ cdi: undefined, grafico_rentabilidade: undefined })).toJson();

@@ -1,21 +1,9 @@
+import { fundos } from '../../../fixtures/api/dados/fundos';
 import { FundoItem } from './fundo_item';
 import { FundoItemLiquidez } from './fundo_item_liquidez';
 
-const fundo = (extra: Record<string, unknown> = {}) => ({
-  aplicacao_minima: 500,
-  classe: 'Ações',
-  cnpj_fundo: '11.222.333/0001-81',
-  dt_ini_atividade: '2012-05-02',
-  gestor: 'Alfa Gestão de Recursos',
-  liquidez: 'D+30',
-  nome_fundo: 'ALFA AÇÕES FIA',
-  nome_fundo_abrev: 'Alfa Ações',
-  perfil_fundo: 'Arrojado',
-  rentabilidade: 14.82,
-  score: 8.7,
-  patrimonio: 1254300987.55,
-  ...extra,
-});
+// The Alfa Ações FIA of the fixture API, with some keys replaced.
+const fundo = (extra: Record<string, unknown> = {}) => ({ ...fundos[0], ...extra });
 
 describe('FundoItem.fromJson', () => {
   it('reads a list element', () => {
@@ -131,7 +119,7 @@ describe('FundoItemLiquidez', () => {
 
 describe('containsString', () => {
   const alfaAcoes = FundoItem.fromJson(fundo());
-  const alfaRenda = FundoItem.fromJson(fundo({ nome_fundo: 'ALFA RENDA FIA', cnpj_fundo: '22.333.444/0001-05' }));
+  const alfaRenda = FundoItem.fromJson(fundos[1]);
   const semNome = FundoItem.fromJson(fundo({ nome_fundo: null }));
 
   it.each<[string | null | undefined, boolean, boolean, boolean]>([

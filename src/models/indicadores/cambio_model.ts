@@ -1,4 +1,4 @@
-import { SelectManyItem } from '../../components/select_many/select_many_item';
+import { SelectManyItem } from '../select_many_item';
 import { lerJson } from '../../helpers/leitura_json';
 import type { PreferenceStore } from '../../helpers/preferencias';
 import { IndicadorSuperClass, lerBase, mapaDeCampos, type MapaIndicador } from './indicador_super_class';

@@ -1,4 +1,4 @@
-import type { SelectManyItem } from '../../components/select_many/select_many_item';
+import type { SelectManyItem } from '../select_many_item';
 import { comoMapa, lerJson, type MapaJson } from '../../helpers/leitura_json';
 import type { PreferenceStore } from '../../helpers/preferencias';
 

@@ -1,44 +1,41 @@
+import { detalheOferta, ofertas } from '../../../fixtures/api/dados/p2p';
 import { TipoInvestimentoEnum } from '../investimento';
 import { Grafico, Item, P2PDetalheModel, ValorGraficoInvalido } from './p2p_detalhe_model';
 import { P2PItemModel, PRAZO_DESCONHECIDO } from './p2p_item_model';
 
-const oferta = (extra: Record<string, unknown> = {}) => ({
-  id: 'op-2024-0101',
-  instituicao: 'Nexoos',
-  tipo_investir: 'Pessoa jurídica',
-  badges: [{ icon: 'shield', type: 'garantia', tooltip: 'Garantias', qtd: 2 }],
-  titulo: 'Padaria Pão de Mel Ltda.',
-  subtitulo: 'Capital de giro',
-  footer: { label: 'Captado', value: 72.5 },
-  msg_patrocinado: 'Destaque',
-  informacoes: [{ label: 'Taxa', value: '18,5% a.a.', value_color: 'green', show_in: ['normal'] }],
-  flutter_gradient: ['#0D47A1', 'rgb(66, 165, 245)', '#FFF'],
-  insignia: { titulo: 'Nova', text_color: '#FFF', background: { type: 'gradient', colors: ['#C62828', '#EF5350'] } },
-  logo_s3: 'nexoos',
-  link_lead: 'https://www.nexoos.com.br/investir/op-2024-0101',
-  risco_level: 3,
-  val_min: 1000,
-  prazo: 24,
-  retorno: '18,5% a.a.',
-  ...extra,
-});
+const [padaria, oficina, tecidos, reforma] = ofertas;
+// The fixture API's first offer, with some keys replaced.
+const oferta = (extra: Record<string, unknown> = {}) => ({ ...padaria, ...extra });
 
 describe('P2PItemModel.fromJson', () => {
-  it('reads an offer with its parts, gradient from the first two colours', () => {
-    const o = P2PItemModel.fromJson(oferta());
+  it('reads an offer with its parts', () => {
+    const o = P2PItemModel.fromJson(padaria);
     expect(o).toMatchObject({
       tipoInvestimento: TipoInvestimentoEnum.P2P,
       label: null,
-      patrocinado: false,
+      patrocinado: true,
+      msgPatrocinado: 'Destaque',
       footer: { label: 'Captado', value: '72.5' },
-      informacoes: [{ valueColor: '#008000FF', showIn: ['normal'] }],
-      insignia: { textColor: '#FFFFFFFF', background: { type: 'gradient', colors: ['#C62828FF', '#EF5350FF'] } },
+      insignia: { textColor: '#FFFFFFFF', background: { type: 'color', color: '#F57C00FF' } },
       riscoLevel: 3,
       valMin: 1000,
       prazo: 24,
       retorno: 18.5,
     });
+    expect(o.informacoes?.[0]).toMatchObject({ label: 'Taxa', value: '18,5% a.a.', valueColor: '#2E7D32FF', showIn: ['normal', 'grande', 'compacto'] });
     expect(o.gradient.colors).toEqual(['#0D47A1FF', '#42A5F5FF']);
+  });
+
+  it('reads the other offers: an rgb() colour, a named one, a gradient from the first two of three colours', () => {
+    const [deOficina, deReforma] = [oficina, reforma].map((json) => P2PItemModel.fromJson(json));
+    expect([deOficina.gradient.colors, deOficina.insignia, deOficina.patrocinado, deOficina.prazo]).toEqual([['#1B5E20FF', '#66BB6AFF'], null, false, 36]);
+    expect(deReforma.gradient.colors).toEqual(['#BF360CFF', '#FF8A65FF']);
+    expect(deReforma.insignia).toMatchObject({ textColor: '#FFFFFFFF', background: { type: 'gradient', colors: ['#C62828FF', '#EF5350FF'] } });
+    expect([deReforma.footer.value, deReforma.prazo]).toEqual(['45%', PRAZO_DESCONHECIDO]);
+  });
+
+  it('fails on the offer the fixture API sends without its footer', () => {
+    expect(() => P2PItemModel.fromJson(tecidos)).toThrow(/"footer"/);
   });
 
   it.each<[unknown, number]>([
@@ -104,7 +101,10 @@ describe('P2PItemModel.fromJson', () => {
     const json = P2PItemModel.fromJson(oferta({ insignia: undefined, informacoes: undefined })).toJson();
     expect(Object.keys(json)).toEqual(['id', 'instituicao', 'tipo_investimento', 'risco_level', 'badges', 'titulo', 'subtitulo', 'footer', 'informacoes', 'insignia']);
     expect(json).toMatchObject({ tipo_investimento: 'Pessoa jurídica', informacoes: null, insignia: null });
-    expect(json['badges']).toEqual([{ icon: 'shield', type: 'garantia', tooltip: 'Garantias', qtd: 2 }]);
+    expect(json['badges']).toEqual([
+      { icon: 'shield', type: 'garantia', tooltip: 'Garantias oferecidas pelo tomador', qtd: 2 },
+      { icon: 'calendar', type: 'prazo', tooltip: 'Parcelas mensais', qtd: null },
+    ]);
   });
 
   it.each([
@@ -118,36 +118,31 @@ describe('P2PItemModel.fromJson', () => {
   });
 });
 
-const detalhe = (extra: Record<string, unknown> = {}) => ({
-  link_relatorio: 'https://relatorios.exemplo.com.br/p2p/op.pdf',
-  imagens: ['https://imagens.exemplo.com.br/p2p/fachada.jpg'],
-  grafico: { label: 'Rentabilidade', yaxis_label: '% a.a.', items: [{ value: '18,5%', label: 'Esta oferta', color: '#0D47A1' }, { value: 10, label: 'CDI', color: 'gray' }] },
-  garantias: [{ label: 'Aval', icon: 'account', tipo: 'aval', lista: ['João Costa'] }],
-  instituicao: 'Nexoos',
-  flutter_gradient: ['#0D47A1', '#42A5F5'],
-  logo_s3: 'nexoos',
-  investir_texto: 'Quero investir',
-  header: { tipo: 'avatar', titulo: 'Padaria', avatar_url: 'https://imagens.exemplo.com.br/a.png' },
-  detalhes: [{ label: 'Parcelas', value: 24 }],
-  sobre_tomador: { tipo: 'Pessoa jurídica', campos: [{ label: 'Fundação', value: 2009 }, { label: 'Sócios', value: ['A', 'B'] }] },
-  atencao: 'Sem garantia do FGC.',
-  link_lead: 'https://www.nexoos.com.br',
-  ...extra,
-});
+// The fixture API's detail of the first offer, with some keys replaced.
+const detalhe = (extra: Record<string, unknown> = {}) => ({ ...detalheOferta(padaria), ...extra });
 
 describe('P2PDetalheModel.fromJson', () => {
   it('reads a detail, chart values as numbers and free values unchanged', () => {
     const d = P2PDetalheModel.fromJson(detalhe());
-    expect(d.grafico.items.map((i) => i.value)).toEqual([18.5, 10]);
+    expect(d.grafico.items.map((i) => i.value)).toEqual([18.5, 10.4, 6.17]);
     expect(d.flutterGradient).toEqual(['#0D47A1', '#42A5F5']);
-    expect(d.sobreTomador.campos.map((c) => c.value)).toEqual([2009, ['A', 'B']]);
-    expect(d.detalhes[0].value).toBe(24);
+    expect(d.sobreTomador.campos.map((c) => c.value)).toEqual([2009, 'R$ 1,2 milhão', 14]);
+    expect(d.detalhes.map((c) => c.value)).toEqual(['R$ 150.000,00', 24, '18,5% a.a.']);
     expect(Object.keys(d.toJson())).toHaveLength(12);
     expect(d.toJson()['grafico']).toEqual({
-      label: 'Rentabilidade',
+      label: 'Rentabilidade comparada (% a.a.)',
       yaxis_label: '% a.a.',
-      items: [new Item(18.5, 'Esta oferta', '#0D47A1FF').toJson(), new Item(10, 'CDI', '#808080FF').toJson()],
+      items: [
+        new Item(18.5, 'Esta oferta', '#0D47A1FF').toJson(),
+        new Item(10.4, 'CDI', '#9E9E9EFF').toJson(),
+        new Item(6.17, 'Poupança', '#BDBDBDFF').toJson(),
+      ],
     });
+  });
+
+  it('keeps a free value of any kind unchanged', () => {
+    const d = P2PDetalheModel.fromJson(detalhe({ sobre_tomador: { tipo: 'Pessoa jurídica', campos: [{ label: 'Sócios', value: ['A', 'B'] }] } }));
+    expect(d.sobreTomador.campos[0].value).toEqual(['A', 'B']);
   });
 
   it.each(['header', 'sobre_tomador', 'grafico', 'garantias', 'detalhes', 'flutter_gradient'])('fails without "%s"', (chave) => {

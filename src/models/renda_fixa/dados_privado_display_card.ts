@@ -1,6 +1,6 @@
 import { GeneralParser } from '../../helpers/general_parser';
 import { isNullEmptyOrFalse } from '../../helpers/shared_functions';
-import { getRatingColor } from '../../services/investimentos/rating';
+import { getRatingColor } from './rating';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
 import { DadosParaDisplay, type BadgeTitulo } from './dados_para_display';
 import type { TituloPrivado } from './titulo_privado';

@@ -2,7 +2,7 @@ import { addDays, isValid, startOfToday } from 'date-fns';
 
 import { GeneralParser } from '../../helpers/general_parser';
 import { comoMapa, elementoTexto, ErroLeituraJson, LeitorRegistro, type MapaJson } from '../../helpers/leitura_json';
-import { getRatingRisco } from '../../services/investimentos/rating';
+import { getRatingRisco } from './rating';
 import { gradienteDeTextos, type GradienteLinear } from '../gradiente_linear';
 import { DadosPrivadoDisplayCard } from './dados_privado_display_card';
 import { RendaFixaModel } from './renda_fixa_model';

@@ -1,31 +1,11 @@
+import { alocacao, historicoGrafico, robos } from '../../../fixtures/api/dados/robos';
 import { TipoInvestimentoEnum } from '../investimento';
 import { CdiHistorico, GraficoAlocacaoModel, GraficoHistoricoModel } from './graficos_robo';
 import { RoboInvestimento } from './robo_investimento';
 
-const robo = (extra: Record<string, unknown> = {}) => ({
-  cor: '#2E7D32',
-  d: 'Renda fixa',
-  di: '2018',
-  hr: [{ a: 2023, m: 1, r: 0.92, t: 1672531200 }],
-  m: 100.5,
-  msgPatrocinado: null,
-  p: 'Conservador',
-  patrocinado: false,
-  r: 'Magnólia Investimentos',
-  r_3: 2.81,
-  r_6: 5.72,
-  r_12: 11.9,
-  r_acu: 58.4,
-  r_m: 0.95,
-  t: 1.5,
-  tc: 'Conservador',
-  v_12: 119.3,
-  v_acu: 584.2,
-  logo_s3: 'magnolia.png',
-  c: [{ n: 'Tesouro Selic 2029', p: 45.5 }],
-  gradient: ['#2E7D32', 'rgb(102, 187, 106)'],
-  ...extra,
-});
+const [magnolia, ipe, jacaranda] = robos;
+// The fixture API's Magnólia portfolio, with some keys replaced.
+const robo = (extra: Record<string, unknown> = {}) => ({ ...magnolia, ...extra });
 
 describe('RoboInvestimento.fromJson', () => {
   it('reads a portfolio with its family, label and colours', () => {
@@ -34,15 +14,21 @@ describe('RoboInvestimento.fromJson', () => {
       tipoInvestimento: TipoInvestimentoEnum.ROBOS,
       label: 'Magnólia Investimentos',
       cor: '#2E7D32FF',
-      m: 100.5,
+      m: 100,
       r12: 11.9,
       rAcu: 58.4,
-      v12: 119.3,
-      c: [{ nome: 'Tesouro Selic 2029' }],
+      v12: 119,
+      c: [{ nome: 'Tesouro Selic 2029' }, { nome: 'CDB Banco Horizonte 110% CDI' }, { nome: 'Fundo DI Serra Verde' }],
     });
     expect(r.gradient?.colors).toEqual(['#2E7D32FF', '#66BB6AFF']);
-    expect(r.hr).toHaveLength(1);
-    expect(String(r)).toBe('Conservador - Renda fixa');
+    expect(r.hr).toHaveLength(3);
+    expect(String(r)).toBe('Reserva - Renda fixa pós-fixada com liquidez diária');
+  });
+
+  it('reads the colours of the other portfolios: an rgb() text, none at all, a three-colour gradient', () => {
+    const [deIpe, deJacaranda] = [ipe, jacaranda].map((json) => RoboInvestimento.fromJson(json));
+    expect([deIpe.cor, deIpe.gradient, deIpe.msgPatrocinado]).toEqual(['#FF8F00FF', null, 'Patrocinado']);
+    expect([deJacaranda.cor, deJacaranda.gradient?.colors]).toEqual(['#000000FF', ['#6A1B9AFF', '#AB47BCFF', '#E1BEE7FF']]);
   });
 
   it.each([
@@ -69,10 +55,10 @@ describe('RoboInvestimento.fromJson', () => {
   });
 
   it.each([
-    ['m', 100.5],
+    ['m', 100],
     ['r_12', 11.9],
-    ['t', 1.5],
-    ['tc', 'Conservador'],
+    ['t', 1],
+    ['tc', 'Reserva'],
     ['patrocinado', false],
     ['logo_s3', null],
     ['gradient', null],
@@ -84,15 +70,19 @@ describe('RoboInvestimento.fromJson', () => {
 });
 
 describe('chart records', () => {
-  it('reads the history, truncating instants, with the date of each CDI point', () => {
-    const g = GraficoHistoricoModel.fromJson({
-      cdi: [{ dth: '01/1970', dth2: 86400.7, diario: 1, value: 0.5, month: 1, year: 1970 }],
-      hr: [{ t: 86400, r: 2 }],
-    });
-    expect(g.cdi?.[0]).toEqual(new CdiHistorico(86400, 1, 0.5));
-    expect(g.cdi?.[0].data?.getTime()).toBe(86400 * 1000);
-    expect(g.hr?.[0]).toMatchObject({ t: 86400, r: 2 });
+  it('reads the history with the date of each CDI point', () => {
+    const g = GraficoHistoricoModel.fromJson(historicoGrafico(2));
+    expect(g.cdi).toHaveLength(6);
+    expect(g.cdi?.[1]).toEqual(new CdiHistorico(1675123200, 0.045, 1.01));
+    expect(g.cdi?.[1].data?.getTime()).toBe(1675123200 * 1000);
+    expect(g.hr?.[1]).toMatchObject({ t: 1675123200, r: 0.1 });
     expect(GraficoHistoricoModel.fromJson({})).toEqual(new GraficoHistoricoModel(null, null));
+  });
+
+  it('truncates a fractional instant', () => {
+    const { cdi } = historicoGrafico(1);
+    const g = GraficoHistoricoModel.fromJson({ cdi: [{ ...cdi[0], dth2: 86400.7 }] });
+    expect(g.cdi?.[0].dth2).toBe(86400);
   });
 
   it.each([
@@ -103,9 +93,10 @@ describe('chart records', () => {
     expect(() => GraficoHistoricoModel.fromJson(json)).toThrow(TypeError);
   });
 
-  it('reads the allocation slices', () => {
-    const a = GraficoAlocacaoModel.fromJson({ allocation: [{ c: 'navy', h: '14h', l: 'D+1', t: 'Renda fixa', v: 55 }] });
-    expect(a.allocation).toEqual([{ c: '#000080FF', h: '14h', l: 'D+1', t: 'Renda fixa', v: 55 }]);
+  it('reads the allocation slices, a colour given by name too', () => {
+    expect(GraficoAlocacaoModel.fromJson(alocacao).allocation[2]).toEqual({ c: '#C62828FF', h: '12h', l: 'D+32', t: 'Ações', v: 15 });
+    const porNome = GraficoAlocacaoModel.fromJson({ allocation: [{ ...alocacao.allocation[0], c: 'navy' }] });
+    expect(porNome.allocation[0].c).toBe('#000080FF');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { erroParaRelatorio, mascararDados } from '../../http/mascarar';
+import { erroParaRelatorio, mascararDados } from '../mascarar';
 import type { CrashReporter, PushDeviceState, PushNotification, PushService, PushSubscriptionChange, PushTags, SessionRecorder } from '../types';
 
 // Bindings for the browser, where the phone SDKs do not run: same contracts, the console as output.

@@ -1,6 +1,6 @@
 import type { ErrorEvent } from '@sentry/react-native';
 
-import { NOMES_SENSIVEIS } from '../../http/mascarar';
+import { NOMES_SENSIVEIS } from '../mascarar';
 import { filtrarBreadcrumb, filtrarEvento } from './filtros_relatorio';
 
 const SEGREDO = 'segredo-123';

@@ -1,6 +1,6 @@
 import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
 
-import { mascararConsulta, mascararDados, mascararTexto, mascararUrl } from '../../http/mascarar';
+import { mascararConsulta, mascararDados, mascararTexto, mascararUrl } from '../mascarar';
 
 // What the crash reporter records on its own (request breadcrumbs with full addresses, console
 // lines, request data) goes through the same masking as the app's console lines.

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { erroParaRelatorio } from '../../http/mascarar';
+import { erroParaRelatorio } from '../mascarar';
 import type { CrashReporter } from '../types';
 import { filtrarBreadcrumb, filtrarEvento } from './filtros_relatorio';
 

@@ -3,7 +3,7 @@ import {
   CHAVE_CARD_PADDINGS_LEVEL,
   CHAVE_CARD_TYPE,
   CHAVE_MOSTRAR_DICA_DO_DIA,
-} from '../../models/app_configs_chaves';
+} from '../../constants/chaves_preferencias';
 import { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
 
 export async function getMostrarDicaDoDia(): Promise<boolean> {

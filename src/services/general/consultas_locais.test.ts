@@ -1,19 +1,12 @@
 import { DatabaseHelper } from '../../helpers/database_helper';
-import { iniciarHttp } from '../../testing/http';
-import { AppConfigsProvider } from '../../models/app_configs_provider';
+import { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
 import { Emissor } from '../../models/home/emissor';
 import { usarFixtureApi } from '../../testing/fixture_api';
-import { novaPlataforma } from '../../testing/sessao';
+import { usarServicos } from '../../testing/servicos';
 import { GeneralService } from '../general_service';
 
 usarFixtureApi();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  novaPlataforma();
-  iniciarHttp(jest.fn());
-});
-afterEach(() => jest.restoreAllMocks());
+usarServicos();
 
 const inserir = async (nomeCompleto: string, nomeDisplay: string | null, nomeBusca = nomeCompleto.toLowerCase()) =>
   (await DatabaseHelper.getDbConnection()).runAsync('INSERT INTO corretoras (nomeCompleto, nomeDisplay, nomeBusca) VALUES (?, ?, ?)', [

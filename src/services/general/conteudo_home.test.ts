@@ -1,28 +1,12 @@
 import { MyDio } from '../../http/my_dio';
 import type { PlatformIdentity } from '../../platform';
 import { usarFixtureApi } from '../../testing/fixture_api';
-import { novaPlataforma } from '../../testing/sessao';
+import { usarServicos } from '../../testing/servicos';
 import { GeneralService } from '../general_service';
-import { iniciarHttp } from '../../testing/http';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { trocarResposta, limparTrocas } = require('../../../fixtures/api/respostas_trocadas');
 
 const api = usarFixtureApi();
+const servicos = usarServicos();
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
-
-function preparar(identity: PlatformIdentity = 'android') {
-  novaPlataforma({ identity });
-  iniciarHttp(jest.fn());
-}
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  preparar();
-});
-afterEach(() => {
-  limparTrocas();
-  jest.restoreAllMocks();
-});
 
 describe('home content', () => {
   it('the featured-investment cards, in order, with their image address', async () => {
@@ -41,24 +25,24 @@ describe('home content', () => {
     ['null', { dica: null }],
     ['absent', {}],
   ])('no tip when "dica" is %s', async (_caso, json) => {
-    trocarResposta('GET /vf/dica_do_dia', { json });
+    api.trocarResposta('GET /vf/dica_do_dia', { json });
     expect(await GeneralService.getDicadoDia()).toBeNull();
   });
 
   it.each<PlatformIdentity>(['android', 'ios'])('the advertisements for %s', async (identity) => {
-    preparar(identity);
+    servicos.reiniciar({ identity });
     const anuncios = await GeneralService.getPublicidade();
     expect(ultimo().query).toEqual({ platform: identity });
     expect(anuncios[0]).toMatchObject({ titulo: 'CDB Banco Daycoval', taxa: '112% CDI', prazo: '2 anos' });
   });
 
   it('a 204 answer means no advertisements', async () => {
-    trocarResposta('GET /vf/publicidade', { status: 204 });
+    api.trocarResposta('GET /vf/publicidade', { status: 204 });
     expect(await GeneralService.getPublicidade()).toEqual([]);
   });
 
   it('an unreadable advertisement fails the list', async () => {
-    trocarResposta('GET /vf/publicidade', { json: [{ titulo_alt: 'CDB', taxa_alt: 112 }] });
+    api.trocarResposta('GET /vf/publicidade', { json: [{ titulo_alt: 'CDB', taxa_alt: 112 }] });
     await expect(GeneralService.getPublicidade()).rejects.toThrow(/"taxa_alt"/);
   });
 
@@ -81,7 +65,7 @@ describe('GeneralService.getTaxasChart', () => {
 
   it('percent indexes become fractions; days are local midnights; colours per index', async () => {
     const meioDia = new Date(2024, 2, 15, 12, 0).getTime() + 0.7;
-    trocarResposta('GET /vn/get_indices_grafico', {
+    api.trocarResposta('GET /vn/get_indices_grafico', {
       json: {
         dados: {
           ipca: { color: '#000000', datas: [{ data: meioDia, acu12: 4.5 }] },
@@ -101,9 +85,9 @@ describe('GeneralService.getTaxasChart', () => {
   });
 
   it('a point without a number fails the chart', async () => {
-    trocarResposta('GET /vn/get_indices_grafico', { json: { dados: { cdi: { color: '#3dcaf5', datas: [{ data: 1e20, acu12: 4.5 }] } } } });
+    api.trocarResposta('GET /vn/get_indices_grafico', { json: { dados: { cdi: { color: '#3dcaf5', datas: [{ data: 1e20, acu12: 4.5 }] } } } });
     await expect(GeneralService.getTaxasChart(de, ate, { dark: false })).rejects.toThrow(/"datas\[0\]\.data": esperava um instante válido/);
-    trocarResposta('GET /vn/get_indices_grafico', { json: { dados: { cdi: { color: '#3dcaf5', datas: [{ data: 0, acu12: '4,5' }] } } } });
+    api.trocarResposta('GET /vn/get_indices_grafico', { json: { dados: { cdi: { color: '#3dcaf5', datas: [{ data: 0, acu12: '4,5' }] } } } });
     await expect(GeneralService.getTaxasChart(de, ate, { dark: false })).rejects.toThrow(/"acu12"/);
   });
 });

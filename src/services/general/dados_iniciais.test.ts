@@ -1,32 +1,23 @@
 import { DatabaseHelper } from '../../helpers/database_helper';
 import { Preferencias } from '../../helpers/preferencias';
-import { iniciarHttp } from '../../testing/http';
-import { AppConfigsProvider } from '../../models/app_configs_provider';
+import { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
 import type { PlatformIdentity } from '../../platform';
 import { usarFixtureApi } from '../../testing/fixture_api';
-import { novaPlataforma } from '../../testing/sessao';
+import { usarServicos } from '../../testing/servicos';
 import { GeneralService } from '../general_service';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { trocarResposta, limparTrocas } = require('../../../fixtures/api/respostas_trocadas');
-
 const api = usarFixtureApi();
+const servicos = usarServicos();
 const HASH_FIXTURE = 'a3f9c27e-2024-06-03';
 
 let configuracoes: AppConfigsProvider;
 function preparar(identity: PlatformIdentity = 'android') {
-  const fake = novaPlataforma({ identity });
-  iniciarHttp(jest.fn());
+  const fake = servicos.reiniciar({ identity });
   configuracoes = new AppConfigsProvider();
   return fake;
 }
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  preparar();
-});
-afterEach(() => {
-  limparTrocas();
-  jest.restoreAllMocks();
+  configuracoes = new AppConfigsProvider();
 });
 
 const db = () => DatabaseHelper.getDbConnection();
@@ -37,7 +28,7 @@ const flagsGuardadas = async () => {
   const p = await Preferencias.instance();
   return [p.get('rv_refresh_rate_ms'), p.get('show_investir_agora'), p.get('show_btn_investir'), p.get('text_btn_investir')];
 };
-const trocarInit = (json: unknown) => trocarResposta('GET /vx/get_init', { json });
+const trocarInit = (json: unknown) => api.trocarResposta('GET /vx/get_init', { json });
 
 describe('GeneralService.getAndSaveInit', () => {
   it('a first start asks without a hash and stores flags, issuers, institutions and then the hash', async () => {

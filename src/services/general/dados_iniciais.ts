@@ -1,6 +1,6 @@
-import { DatabaseHelper } from '../../helpers/database_helper';
+import { COLUNAS_CORRETORAS, DatabaseHelper } from '../../helpers/database_helper';
 import { relatarFalha } from '../../helpers/erros';
-import { comoMapa, lerJson, type MapaJson } from '../../helpers/leitura_json';
+import { comoMapa, decodificarTextoJson, lerJson, type MapaJson } from '../../helpers/leitura_json';
 import { Preferencias } from '../../helpers/preferencias';
 import { apiUrl, segmento } from '../../http/api';
 import { MyDio } from '../../http/my_dio';
@@ -11,10 +11,9 @@ import {
   CHAVE_SHOW_BTN_INVESTIR,
   CHAVE_SHOW_INVESTIR_AGORA,
   CHAVE_TEXT_BTN_INVESTIR,
-} from './chaves_inicio';
+} from '../../constants/chaves_preferencias';
 import { getColorsFromCss } from './cores_taxas';
 import { PERIODO_RV_PADRAO_MS, periodoRvValido } from './periodo_rv';
-import { decodificarTexto } from './resposta_json';
 
 /** The settings model's invest-button flags, which the start-up call sets. */
 export interface FlagsInvestir {
@@ -23,35 +22,8 @@ export interface FlagsInvestir {
   textBtnInvestir: string | null;
 }
 
-const COLUNAS_CORRETORAS = [
-  'nomeCompleto',
-  'nomeDisplay',
-  'nomeBusca',
-  'sobre',
-  'integrated',
-  'numero',
-  'gradienteEsquerdo',
-  'gradienteDireito',
-  'taxaRF',
-  'taxaTD',
-  'taxaResgate',
-  'url',
-  'peso',
-  'logoS3',
-  'nomeUrlAmigavel',
-  'comprovanteObrigatorio',
-  'btnInvestirDisponivel',
-  'valorInvestimentoEmIncrementos',
-  'tipoInstituicao',
-  'valorInvestimentoMaximo',
-  'chatUrl',
-  'valorInvestimentoIncrementoSlider',
-  'valorInvestimentoIncrementoBotao',
-  'categoria',
-  'robosInvestimentos',
-] as const;
-
-const INSERIR_CORRETORA = `INSERT OR REPLACE INTO corretoras (${COLUNAS_CORRETORAS.join(', ')}) VALUES (${COLUNAS_CORRETORAS.map(() => '?').join(', ')})`;
+const NOMES_CORRETORAS = COLUNAS_CORRETORAS.map(([nome]) => nome);
+const INSERIR_CORRETORA = `INSERT OR REPLACE INTO corretoras (${NOMES_CORRETORAS.join(', ')}) VALUES (${NOMES_CORRETORAS.map(() => '?').join(', ')})`;
 const INSERIR_EMISSOR = 'INSERT OR REPLACE INTO emissores (nome, agencia, rating) VALUES (?, ?, ?)';
 
 /** A value as received, booleans as 1 and 0; a list or a map has no column to go to. */
@@ -127,7 +99,7 @@ export async function getAndSaveInit(configuracoes: FlagsInvestir): Promise<true
   const hash = preferencias.getString(CHAVE_INITIAL_DATA_HASH);
   const caminho = hash ? `/vx/get_init/${segmento(hash)}` : '/vx/get_init';
   const resposta = await MyDio.dio.get(apiUrl(caminho), { responseType: 'text' });
-  const corpo = decodificarTexto(resposta.data, '/vx/get_init');
+  const corpo = comoMapa(decodificarTextoJson(resposta.data, '/vx/get_init'), '/vx/get_init');
 
   const flags = lerJson.mapaObrigatorio(corpo, 'flags');
   const sufixo = platform().identity === 'ios' ? '_ios' : '_android';

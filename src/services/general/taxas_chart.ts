@@ -1,11 +1,12 @@
 import { instanteDeMilissegundos } from '../../helpers/ler_data_iso';
-import { comoMapa, lerJson } from '../../helpers/leitura_json';
+import { comoMapa, decodificarTextoJson, lerJson } from '../../helpers/leitura_json';
 import { apiUrl } from '../../http/api';
 import { MyDio } from '../../http/my_dio';
 import { LineData } from '../../models/charts/line_data';
 import { TimePoint } from '../../models/charts/time_point';
 import { getColorForTaxa } from './cores_taxas';
-import { decodificarTexto } from './resposta_json';
+
+const CAMINHO = '/vn/get_indices_grafico';
 
 // These indexes come in percent; the chart draws every line as a fraction.
 const EM_PERCENTUAL = new Set(['igpdi', 'ipca', 'igpm']);
@@ -17,10 +18,10 @@ function diaLocal(milissegundos: number, nome: string): Date {
 
 /** One line per index between the two dates (the equities index stays out), in the server's order. */
 export async function getTaxasChart(de: Date, ate: Date, tema: { dark: boolean }): Promise<LineData[]> {
-  const resposta = await MyDio.dio.get(apiUrl(`/vn/get_indices_grafico/${de.getTime()}/${ate.getTime()}`), {
+  const resposta = await MyDio.dio.get(apiUrl(`${CAMINHO}/${de.getTime()}/${ate.getTime()}`), {
     responseType: 'text',
   });
-  const dados = lerJson.mapaObrigatorio(decodificarTexto(resposta.data, '/vn/get_indices_grafico'), 'dados');
+  const dados = lerJson.mapaObrigatorio(comoMapa(decodificarTextoJson(resposta.data, CAMINHO), CAMINHO), 'dados');
   return Object.entries(dados)
     .filter(([chave]) => chave !== 'ibov')
     .map(([chave, valor]) => {

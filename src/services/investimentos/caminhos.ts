@@ -29,5 +29,3 @@ export const CAMINHOS_DADOS_CONFIRMADOS: Partial<Record<TipoInvestimentoEnum, st
 export function caminhoCom(base: string, ...valores: (string | number)[]): string {
   return [base, ...valores.map(segmento)].join('/');
 }
-
-export const CABECALHOS_JSON = { Accept: 'application/json', 'content-type': 'application/json' } as const;

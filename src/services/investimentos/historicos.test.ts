@@ -5,22 +5,18 @@ import { MyDio } from '../../http/my_dio';
 import { ItemGrafiicoTaxas } from '../../models/renda_fixa/item_grafiico_taxas';
 import { TituloPublico } from '../../models/renda_fixa/titulo_publico';
 import { usarFixtureApi } from '../../testing/fixture_api';
-import { novaPlataforma } from '../../testing/sessao';
+import { usarServicos } from '../../testing/servicos';
 import { InvestimentosServices } from '../investimentos_services';
 import { indicesAmostra } from './amostra';
-import { iniciarHttp } from '../../testing/http';
 
 const api = usarFixtureApi();
+usarServicos();
 const AGORA = new Date(2026, 11, 21, 15, 30).getTime();
 const UM_ANO_ANTES = AGORA - 365 * 24 * 60 * 60 * 1000;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(AGORA);
-  novaPlataforma();
-  iniciarHttp(jest.fn());
 });
-afterEach(() => jest.restoreAllMocks());
 
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 const bond = (id: number) => TituloPublico.fromJson(titulosPublicos.find((t) => t.id_titulo === id));

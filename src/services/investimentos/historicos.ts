@@ -1,4 +1,4 @@
-import { comoLista, ErroLeituraJson, LeitorRegistro } from '../../helpers/leitura_json';
+import { comoLista, decodificarTextoJson, ErroLeituraJson, LeitorRegistro } from '../../helpers/leitura_json';
 import { instanteDeMilissegundos } from '../../helpers/ler_data_iso';
 import { isNullEmptyOrFalse } from '../../helpers/shared_functions';
 import { LineData } from '../../models/charts/line_data';
@@ -6,8 +6,9 @@ import { TimePoint } from '../../models/charts/time_point';
 import { ItemGrafiicoTaxas } from '../../models/renda_fixa/item_grafiico_taxas';
 import type { TituloPublico } from '../../models/renda_fixa/titulo_publico';
 import { indicesAmostra } from './amostra';
-import { CABECALHOS_JSON, CAMINHO_HISTORICO_PRIVADO, CAMINHO_HISTORICO_TESOURO, caminhoCom } from './caminhos';
-import { decodificar, getTexto, postTexto } from './resposta_texto';
+import { CABECALHOS_JSON } from '../api_comum';
+import { CAMINHO_HISTORICO_PRIVADO, CAMINHO_HISTORICO_TESOURO, caminhoCom } from './caminhos';
+import { getTexto, postTexto } from './resposta_texto';
 
 const ERRO_SERVIDOR = 'Erro no servidor';
 const UM_ANO_MS = 365 * 24 * 60 * 60 * 1000;
@@ -21,7 +22,7 @@ export async function getTituloPublicoHistorico(titulo: TituloPublico): Promise<
     headers: CABECALHOS_JSON,
   });
   if (resposta.status !== 200) throw new Error(ERRO_SERVIDOR);
-  const corpo = decodificar(resposta);
+  const corpo = decodificarTextoJson(resposta.data, CAMINHO_HISTORICO_TESOURO);
   if (corpo === null) throw new Error(ERRO_SERVIDOR);
   const leitor = LeitorRegistro.de(corpo, CAMINHO_HISTORICO_TESOURO);
   const historico = leitor.listaObrigatoria('data');
@@ -31,7 +32,7 @@ export async function getTituloPublicoHistorico(titulo: TituloPublico): Promise<
 
 /** A private title's rate history as one chart line in `cor`, or no line when there is none. */
 export async function getTituloPrivadoHistorico(corpo: Record<string, unknown>, cor: string): Promise<LineData[]> {
-  const resposta = decodificar(await postTexto(CAMINHO_HISTORICO_PRIVADO, corpo));
+  const resposta = decodificarTextoJson((await postTexto(CAMINHO_HISTORICO_PRIVADO, corpo)).data, CAMINHO_HISTORICO_PRIVADO);
   if (isNullEmptyOrFalse(resposta)) return [];
   const pontos = comoLista(resposta, CAMINHO_HISTORICO_PRIVADO).map((ponto, i) => {
     const l = LeitorRegistro.de(ponto, `${CAMINHO_HISTORICO_PRIVADO}[${i}]`);

@@ -1,19 +1,12 @@
 import { AxiosError } from 'axios';
 
-import { iniciarHttp } from '../../testing/http';
 import { TipoInvestimentoEnum } from '../../models/investimento';
 import { usarFixtureApi } from '../../testing/fixture_api';
-import { novaPlataforma } from '../../testing/sessao';
+import { usarServicos } from '../../testing/servicos';
 import { InvestimentosServices } from '../investimentos_services';
 
 const api = usarFixtureApi();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  novaPlataforma();
-  iniciarHttp(jest.fn());
-});
-afterEach(() => jest.restoreAllMocks());
+usarServicos();
 
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 const JSON_HEADERS = { accept: 'application/json', 'content-type': 'application/json' };

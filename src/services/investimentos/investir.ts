@@ -1,13 +1,13 @@
-import { comoMapa, LeitorRegistro, type MapaJson } from '../../helpers/leitura_json';
+import { comoMapa, decodificarTextoJson, LeitorRegistro, type MapaJson } from '../../helpers/leitura_json';
 import type { TipoInvestimentoEnum } from '../../models/investimento';
+import { CABECALHOS_JSON } from '../api_comum';
 import {
-  CABECALHOS_JSON,
   CAMINHO_LEAD_DIRETO,
   CAMINHO_SIMULACAO_PRIVADO,
   CAMINHOS_CLIQUE,
   CAMINHOS_DADOS_CONFIRMADOS,
 } from './caminhos';
-import { decodificar, postTexto } from './resposta_texto';
+import { postTexto } from './resposta_texto';
 
 function caminhoDoTipo(caminhos: Partial<Record<TipoInvestimentoEnum, string>>, tipo: TipoInvestimentoEnum | null): string {
   const caminho = tipo === null ? undefined : caminhos[tipo];
@@ -17,14 +17,14 @@ function caminhoDoTipo(caminhos: Partial<Record<TipoInvestimentoEnum, string>>, 
 
 /** The back end's simulation of a private title for the given amount and term. */
 export async function getSimularPrivadoResult(corpo: Record<string, unknown>): Promise<MapaJson> {
-  const resposta = decodificar(await postTexto(CAMINHO_SIMULACAO_PRIVADO, corpo));
+  const resposta = decodificarTextoJson((await postTexto(CAMINHO_SIMULACAO_PRIVADO, corpo)).data, CAMINHO_SIMULACAO_PRIVADO);
   return comoMapa(resposta, CAMINHO_SIMULACAO_PRIVADO);
 }
 
 /** Logs a press of the invest button; gives the click's id, which the data log refers to. */
 export async function logBtnInvestirClicked(corpo: Record<string, unknown>, tipo: TipoInvestimentoEnum | null): Promise<string> {
   const caminho = caminhoDoTipo(CAMINHOS_CLIQUE, tipo);
-  const resposta = decodificar(await postTexto(caminho, corpo));
+  const resposta = decodificarTextoJson((await postTexto(caminho, corpo)).data, caminho);
   return LeitorRegistro.de(resposta, caminho).textoObrigatorio('id');
 }
 

@@ -2,24 +2,15 @@ import { AxiosError } from 'axios';
 
 import { titulosIntegrados, titulosPrivados, titulosPublicos } from '../../../fixtures/api/dados/renda_fixa';
 import { ErroLeituraJson } from '../../helpers/leitura_json';
-import { iniciarHttp } from '../../testing/http';
 import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
 import { TituloPublico } from '../../models/renda_fixa/titulo_publico';
 import { usarFixtureApi } from '../../testing/fixture_api';
-import { novaPlataforma } from '../../testing/sessao';
+import { usarServicos } from '../../testing/servicos';
 import { InvestimentosServices } from '../investimentos_services';
 import { tituloDeJson } from './listas';
 
 const api = usarFixtureApi();
-let linhas: string[];
-
-beforeEach(() => {
-  linhas = [];
-  jest.spyOn(console, 'log').mockImplementation((linha: unknown) => void linhas.push(String(linha)));
-  novaPlataforma();
-  iniciarHttp(jest.fn());
-});
-afterEach(() => jest.restoreAllMocks());
+const servicos = usarServicos();
 
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 const tipos = (lista: unknown[]) =>
@@ -53,7 +44,7 @@ describe('buscarInvestimentos', () => {
 
   it('writes the filter to the debug log indented by two spaces', async () => {
     await InvestimentosServices.buscarInvestimentos({ tp_q: 3 });
-    expect(linhas).toContain('{\n  "tp_q": 3\n}');
+    expect(servicos.linhasLog()).toContain('{\n  "tp_q": 3\n}');
   });
 
   it.each<['500' | 'malformed', (e: unknown) => boolean]>([
@@ -93,7 +84,7 @@ describe('buscarInvistimentosInvistaAgora', () => {
     expect([ultimo().method, ultimo().path]).toEqual(['GET', caminho]);
     expect(ultimo().headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
     expect(titulos).toHaveLength(quantos);
-    expect(linhas).toContain(`${api.url}${caminho}`);
+    expect(servicos.linhasLog()).toContain(`${api.url}${caminho}`);
   });
 
   it('fails as a whole when one title cannot be read', async () => {

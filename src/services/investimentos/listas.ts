@@ -1,11 +1,12 @@
 import { comoLista, ehMapa, LeitorRegistro } from '../../helpers/leitura_json';
 import { apiUrl } from '../../http/api';
-import { mascararDados } from '../../http/mascarar';
+import { mascararDados } from '../../platform/mascarar';
 import { MyDio } from '../../http/my_dio';
 import type { Investimento } from '../../models/investimento';
 import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
 import { TituloPublico } from '../../models/renda_fixa/titulo_publico';
-import { CABECALHOS_JSON, CAMINHO_DESTAQUES, CAMINHO_INTEGRADOS, CAMINHO_INVISTA_AGORA, caminhoCom } from './caminhos';
+import { CABECALHOS_JSON } from '../api_comum';
+import { CAMINHO_DESTAQUES, CAMINHO_INTEGRADOS, CAMINHO_INVISTA_AGORA, caminhoCom } from './caminhos';
 
 /** A Tesouro bond when "id_titulo" has a value, a private title otherwise. */
 export function tituloDeJson(json: unknown): TituloPrivado | TituloPublico {

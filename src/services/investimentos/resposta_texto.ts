@@ -13,7 +13,3 @@ export function getTexto(caminho: string, config: AxiosRequestConfig = {}): Prom
 export function postTexto(caminho: string, corpo: unknown, config: AxiosRequestConfig = {}): Promise<AxiosResponse<string>> {
   return MyDio.dio.post<string>(apiUrl(caminho), corpo, { ...config, ...COMO_TEXTO });
 }
-
-export function decodificar(resposta: AxiosResponse<string>): unknown {
-  return JSON.parse(resposta.data);
-}

@@ -22,6 +22,16 @@ async function lerBiometric(): Promise<string | null> {
   }
 }
 
+/** The prompt of the lock offer: true when recognised; an `ErroBiometria` says why it could not run. */
+export function pedirBiometria(): Promise<boolean> {
+  return platform().biometria.authenticate(OPCOES_PROMPT_BIOMETRIA);
+}
+
+/** The answer to the lock offer: "Y" asks for the check at every start, "N" stops offering it. */
+export function gravarEscolhaBiometria(usar: boolean): Promise<void> {
+  return platform().secureStore.setItem(SEGURA_BIOMETRIC, usar ? 'Y' : 'N');
+}
+
 /** At start: offers the lock, asks for the biometric check, or does nothing. */
 export async function startLocalAuthFlow(contexto: ContextoBiometria): Promise<void> {
   if (!(await checkIfUserExists())) return;

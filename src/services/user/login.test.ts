@@ -1,36 +1,20 @@
 import { AxiosError } from 'axios';
 
 import { Preferencias } from '../../helpers/preferencias';
-import { iniciarHttp } from '../../testing/http';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { usarFixtureApi } from '../../testing/fixture_api';
-import { novaPlataforma } from '../../testing/sessao';
+import { usarServicos } from '../../testing/servicos';
 import { UserService } from '../user_service';
 import { ate } from '../../testing/esperar';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { trocarResposta, limparTrocas } = require('../../../fixtures/api/respostas_trocadas');
 
 const api = usarFixtureApi();
 const ultimo = (caminho: string) => [...api.pedidos()].reverse().find((p) => p.path === caminho)!;
 const esperar = () => new Promise((r) => setTimeout(r, 30));
 
-let abrirLogin: jest.Mock;
-function preparar(opcoes: Parameters<typeof novaPlataforma>[0] = {}) {
-  const fake = novaPlataforma({ version: '4.12.0', ...opcoes });
-  abrirLogin = jest.fn(() => new Promise(() => undefined));
-  iniciarHttp(abrirLogin);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  return fake;
-}
-afterEach(() => {
-  limparTrocas();
-  jest.restoreAllMocks();
-});
+const servicos = usarServicos({ version: '4.12.0' });
 
 describe('e-mail sign-in', () => {
   it('sends Basic credentials of the UTF-8 text and reads the user', async () => {
-    preparar();
     const usuario = await UserService.loginWithEmail('ana.souza@exemplo.com.br', 'Senha@2024');
     expect(usuario).toMatchObject({
       id: '64f0c2a1e4b0a1b2c3d4e5f6',
@@ -51,26 +35,23 @@ describe('e-mail sign-in', () => {
     ['no token', { id: 'u-1', name: 'Ana' }],
     ['an empty token', { id: 'u-1', access_token: '' }],
   ])('an answer with %s is a read failure, not a user', async (_caso, json) => {
-    preparar();
-    trocarResposta('GET /vx/token', { json });
+    api.trocarResposta('GET /vx/token', { json });
     await expect(UserService.loginWithEmail('ana.souza@exemplo.com.br', 'Senha@2024')).rejects.toThrow('"access_token"');
   });
 
   it('encodes non-ASCII credentials as UTF-8', async () => {
-    preparar();
     await UserService.loginWithEmail('joão@exemplo.com.br', 'çã').catch(() => undefined);
     const valor = ultimo('/vx/token').headers.authorization.split(' ')[1];
     expect(Buffer.from(valor, 'base64').toString('utf8')).toBe('joão@exemplo.com.br:çã');
   });
 
   it('wrong credentials: the 401 reaches the caller and the stored session stays', async () => {
-    preparar();
     await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'tok-antigo', loginType: LoginType.ANON }));
     const erro = (await UserService.loginWithEmail('ana.souza@exemplo.com.br', 'errada').catch((e) => e)) as AxiosError;
     expect(erro.response?.status).toBe(401);
     expect(erro.response?.data).toEqual({ status: 401, message: 'E-mail ou senha incorretos.' });
     await esperar();
-    expect(abrirLogin).not.toHaveBeenCalled();
+    expect(servicos.abrirLogin).not.toHaveBeenCalled();
     expect(await UserService.getUserLocally()).toMatchObject({ accessToken: 'tok-antigo' });
   });
 });
@@ -80,25 +61,21 @@ describe('account calls', () => {
     ['ana.souza@exemplo.com.br', true],
     ['nova+teste@exemplo.com.br', false],
   ])('verifyEmail(%s) is %s, with the query encoded', async (email, usado) => {
-    preparar();
     expect(await UserService.verifyEmail(email, true)).toBe(usado);
     expect(ultimo('/vx/verifica_email').query).toEqual({ email, verify_pass: 'true' });
   });
 
   it.each([['true'], [1], [null]])('verifyEmail fails on an "email_usado" of %j, which is no boolean', async (valor) => {
-    preparar();
-    trocarResposta('GET /vx/verifica_email', { json: { email_usado: valor } });
+    api.trocarResposta('GET /vx/verifica_email', { json: { email_usado: valor } });
     await expect(UserService.verifyEmail('a@b.com', true)).rejects.toThrow(TypeError);
   });
 
   it('verifyEmail fails with "Erro ao verificar email" when the answer lacks the key', async () => {
-    preparar();
     api.interruptor('GET', '/vx/verifica_email', 'empty');
     await expect(UserService.verifyEmail('a@b.com', false)).rejects.toThrow('Erro ao verificar email');
   });
 
   it('recoveryPassword returns the message to show', async () => {
-    preparar();
     expect(await UserService.recoveryPassword('ana.souza@exemplo.com.br')).toBe(
       'Enviamos um link para o seu e-mail para você criar uma nova senha.',
     );
@@ -106,7 +83,6 @@ describe('account calls', () => {
   });
 
   it('deleteAccount sends the session headers of the stored user', async () => {
-    preparar();
     await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'tok-1', loginType: LoginType.EMAIL }));
     await UserService.deleteAccount();
     expect(ultimo('/vn/delete_account').headers.token).toBe('tok-1');
@@ -118,7 +94,7 @@ describe('sign-up', () => {
     ['with a push id', { userId: 'push-42' }, 'push-42'],
     ['without a push device state', null, null],
   ])('%s sends the body in its key order and sets the consent tags', async (_caso, estado, objectId) => {
-    const fake = preparar({ identity: 'ios' });
+    const fake = servicos.reiniciar({ version: '4.12.0', identity: 'ios' });
     fake.push.deviceState = estado;
     expect(await UserService.cadastrarEx('Carla', 'Dias', 'Carla.DIAS@Exemplo.com.br', 'S3nh@Forte', '(11) 98765-4321', true, false)).toBe(true);
     const corpo = ultimo('/vx/sign_up_user_ex').body as Record<string, Record<string, unknown>>;
@@ -146,7 +122,7 @@ describe('sign-up', () => {
   });
 
   it('a refused sign-up reaches the caller with its message and sets no tags', async () => {
-    const fake = preparar();
+    const fake = servicos.plataforma;
     const erro = (await UserService.cadastrarEx('Ana', 'Souza', 'ana.souza@exemplo.com.br', 'x', '1', true, true).catch((e) => e)) as AxiosError;
     expect(erro.response?.data).toEqual({ message: 'Este e-mail já está cadastrado.' });
     await esperar();
@@ -156,7 +132,7 @@ describe('sign-up', () => {
 
 describe('social sign-in', () => {
   it('Facebook: dialog sign-in, then the Graph profile without session headers or a logged token', async () => {
-    const fake = preparar();
+    const fake = servicos.plataforma;
     await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'tok-sessao', loginType: LoginType.EMAIL }));
     const linhas: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((l: string) => void linhas.push(String(l)));
@@ -178,14 +154,14 @@ describe('social sign-in', () => {
   });
 
   it('Facebook cancelled: fails with the status before any request', async () => {
-    const fake = preparar();
+    const fake = servicos.plataforma;
     fake.facebook.status = 'cancelled';
     await expect(UserService.loginWithFacebook()).rejects.toThrow('cancelled');
     expect(api.pedidos()).toEqual([]);
   });
 
   it('registers a Facebook sign-in without absent keys and decodes the text answer', async () => {
-    const fake = preparar();
+    const fake = servicos.plataforma;
     fake.push.deviceState = { userId: 'push-7' };
     const mapa = { id: '10158', name: 'Bruno Lima', first_name: 'Bruno', last_name: 'Lima', email: 'b@x.com', access_token: 'fb', picture: null };
     const resposta = await UserService.insertOrUpdateUser(mapa, true, { educacional: true, promocoes: false });
@@ -204,7 +180,7 @@ describe('social sign-in', () => {
   });
 
   it('a returning user sends no consent keys and re-sends the current tags', async () => {
-    const fake = preparar();
+    const fake = servicos.plataforma;
     fake.push.tags = { pushPromocoes: 'true' };
     await UserService.insertOrUpdateUser({ email: 'x@privaterelay.appleid.com', apple_uid: '001.a', access_token: 'code' }, false);
     const usuario = (ultimo('/vx/insertOrUpdateUser').body as { usuario: object }).usuario;
@@ -217,7 +193,6 @@ describe('social sign-in', () => {
     [null, true],
     ['500', false],
   ] as const)('loginApple with the answer switch %s gives %s and never fails', async (modo, aceito) => {
-    preparar();
     api.interruptor('POST', '/vx/login_apple', modo);
     expect(await UserService.loginApple({ apple_uid: '001.a', access_token: 'code' })).toBe(aceito);
     expect(ultimo('/vx/login_apple').body).toEqual({ apple_uid: '001.a', access_token: 'code' });
@@ -229,7 +204,7 @@ describe('verifyAppleToken', () => {
     ['apple-expirado-1', 'apple-renovado-2b7e'],
     ['apple-valido-1', 'apple-valido-1'],
   ])('with the token %s the stored token ends as %s', async (token, final) => {
-    const fake = preparar({ identity: 'ios' });
+    const fake = servicos.reiniciar({ version: '4.12.0', identity: 'ios' });
     fake.secureStore.data.set('iosUserId', '001.a');
     fake.apple.estados.set('001.a', 'AUTHORIZED');
     await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: token, loginType: LoginType.APPLE }));
@@ -240,9 +215,9 @@ describe('verifyAppleToken', () => {
   });
 
   it('a renewal answer without a token is logged as a failure and keeps the token', async () => {
-    const fake = preparar();
+    const fake = servicos.plataforma;
     await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'apple-expirado-1', loginType: LoginType.APPLE }));
-    trocarResposta('GET /vx/verify_apple_token', { status: 205, json: { ok: true } });
+    api.trocarResposta('GET /vx/verify_apple_token', { status: 205, json: { ok: true } });
     const linhas: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((...partes: unknown[]) => void linhas.push(partes.map(String).join(' ')));
     await UserService.verifyAppleToken();
@@ -251,7 +226,7 @@ describe('verifyAppleToken', () => {
   });
 
   it('a failed check keeps the token and raises nothing', async () => {
-    const fake = preparar();
+    const fake = servicos.plataforma;
     await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'apple-expirado-1', loginType: LoginType.APPLE }));
     api.interruptor('GET', '/vx/verify_apple_token', '500');
     const linhas: string[] = [];
@@ -268,14 +243,13 @@ describe('setOneSingalStuff', () => {
     ['no arguments keep the text tags', { pushPromocoes: 'true', pushEducacional: 'false' }, [undefined, undefined], { pushPromocoes: true, pushEducacional: false }],
     ['arguments win', { pushPromocoes: 'false' }, [true, true], { pushPromocoes: true, pushEducacional: true }],
   ] as const)('%s', async (_caso, tags, [promocoes, educacional], esperado) => {
-    const fake = preparar();
+    const fake = servicos.plataforma;
     fake.push.tags = { ...tags };
     await UserService.setOneSingalStuff(promocoes, educacional);
     expect(fake.push.sentTags).toEqual([esperado]);
   });
 
   it('leaves the preference store alone', async () => {
-    preparar();
     await UserService.setOneSingalStuff(true, true);
     expect((await Preferencias.instance()).getKeys()).toEqual([]);
   });

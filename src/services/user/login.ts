@@ -1,5 +1,6 @@
 import { configuracoes } from '../../config/settings';
 import { relatarFalha } from '../../helpers/erros';
+import { decodificarTextoJson } from '../../helpers/leitura_json';
 import { getBool } from '../../helpers/map_extension';
 import { OneSignalHelper } from '../../helpers/one_signal_helper';
 import { apiUrl } from '../../http/api';
@@ -34,8 +35,8 @@ function textoOpcional(dados: Record<string, unknown>, chave: string): string | 
 }
 
 // Some answers come as JSON text that the caller decodes.
-function decodificar(dados: unknown): Record<string, unknown> {
-  return objeto(typeof dados === 'string' ? JSON.parse(dados) : dados, 'JSON');
+function decodificar(dados: unknown, caminho: string): Record<string, unknown> {
+  return objeto(decodificarTextoJson(dados, caminho), caminho);
 }
 
 async function idPush(): Promise<string | null> {
@@ -117,7 +118,7 @@ export async function loginWithFacebook(): Promise<MapaLoginSocial> {
     params: { fields: 'name,first_name,last_name,email', access_token: accessToken },
     responseType: 'text',
   });
-  const mapa = decodificar(resposta.data);
+  const mapa = decodificar(resposta.data, '/me');
   mapa.access_token = accessToken;
   return mapa;
 }
@@ -153,7 +154,7 @@ export async function insertOrUpdateUser(
     { objectId, isNew, usuario, platform: platform().identity, appVersion: version },
     { responseType: 'text' },
   );
-  const resultado = decodificar(resposta.data);
+  const resultado = decodificar(resposta.data, '/vx/insertOrUpdateUser');
   relatarFalha(setOneSingalStuff(consentimentos.promocoes, consentimentos.educacional));
   return resultado;
 }

@@ -1,24 +1,11 @@
-import { iniciarHttp } from '../../testing/http';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { usarFixtureApi } from '../../testing/fixture_api';
-import { novaPlataforma } from '../../testing/sessao';
+import { usarServicos } from '../../testing/servicos';
 import { UserService } from '../user_service';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { trocarResposta, limparTrocas } = require('../../../fixtures/api/respostas_trocadas');
-
 const api = usarFixtureApi();
+usarServicos();
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
-
-beforeEach(() => {
-  novaPlataforma();
-  iniciarHttp(jest.fn());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  limparTrocas();
-  jest.restoreAllMocks();
-});
 
 const entrar = () =>
   UserService.saveUserInfoLocally(
@@ -55,7 +42,7 @@ describe('basic profile', () => {
 
   it('a 204 answer is "Erro no servidor"', async () => {
     await entrar();
-    trocarResposta('GET /vf/profile/basic', { status: 204 });
+    api.trocarResposta('GET /vf/profile/basic', { status: 204 });
     await expect(UserService.getUserBasicProfile()).rejects.toThrow('Erro no servidor');
   });
 
@@ -95,7 +82,7 @@ describe('messaging preferences and marketing tags', () => {
     ['updateMessagingPreferences', 'POST /vn/update_messaging_preferences', () => UserService.updateMessagingPreferences(true, true)],
     ['updateRDUserTags', 'POST /vf/set_rd_tags', () => UserService.updateRDUserTags('cancelar_promocoes', true, { email: 'a@b.com.br' })],
   ])('%s answers false for a success other than 200', async (_caso, chave, chamar) => {
-    trocarResposta(chave, { status: 202, json: { queued: true } });
+    api.trocarResposta(chave, { status: 202, json: { queued: true } });
     expect(await chamar()).toBe(false);
   });
 

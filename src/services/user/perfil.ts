@@ -1,6 +1,7 @@
 import { comoLista, comoMapa, type MapaJson } from '../../helpers/leitura_json';
 import { apiUrl, segmento } from '../../http/api';
 import { MyDio } from '../../http/my_dio';
+import { CABECALHOS_JSON } from '../api_comum';
 import { usuarioConectado } from './usuario_conectado';
 
 const CAMINHO_PERFIL_BASICO = '/vf/profile/basic';
@@ -33,7 +34,7 @@ export async function checkBasicProfile(): Promise<boolean> {
 export async function getCitiesWithToken(uf: string): Promise<unknown[]> {
   const usuario = await usuarioConectado();
   const resposta = await MyDio.dio.get(apiUrl(`/vx/dados_municipios/${segmento(uf)}`), {
-    headers: { Accept: 'application/json', 'content-type': 'application/json', token: usuario.accessToken },
+    headers: { ...CABECALHOS_JSON, token: usuario.accessToken },
   });
   return comoLista(resposta.data, 'dados_municipios');
 }

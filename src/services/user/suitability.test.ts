@@ -1,21 +1,12 @@
 import { DatabaseHelper } from '../../helpers/database_helper';
-import { iniciarHttp } from '../../testing/http';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { usarFixtureApi } from '../../testing/fixture_api';
-import { novaPlataforma } from '../../testing/sessao';
+import { usarServicos } from '../../testing/servicos';
 import { UserService } from '../user_service';
 
 const api = usarFixtureApi();
+const servicos = usarServicos();
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
-
-let linhasLog: unknown[];
-beforeEach(() => {
-  novaPlataforma();
-  iniciarHttp(jest.fn());
-  linhasLog = [];
-  jest.spyOn(console, 'log').mockImplementation((linha: unknown) => void linhasLog.push(linha));
-});
-afterEach(() => jest.restoreAllMocks());
 
 const entrar = () =>
   UserService.saveUserInfoLocally(
@@ -62,6 +53,6 @@ describe('suitability', () => {
     const db = await DatabaseHelper.getDbConnection();
     await db.runAsync('INSERT INTO suitability (key, perguntas, perfil, alocacao) VALUES (?, ?, ?, ?)', ['1', '{"p1": true}', 'Arrojado', '[{"y": 0.5']);
     expect(await UserService.getSuitabilityLocal()).toEqual({ key: '1', perguntas: '{"p1": true}', perfil: 'Arrojado', alocacao: '[{"y": 0.5' });
-    expect(linhasLog).toHaveLength(1);
+    expect(servicos.linhasLog()).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { DatabaseHelper } from '../../helpers/database_helper';
-import { comoMapa, type MapaJson } from '../../helpers/leitura_json';
+import { comoMapa, decodificarTextoJson, type MapaJson } from '../../helpers/leitura_json';
 import { apiUrl } from '../../http/api';
 import { MyDio } from '../../http/my_dio';
 import { getUserLocally } from './sessao';
@@ -37,11 +37,6 @@ export async function saveSuitability(respostas: MapaJson, perfil: string, aloca
   return true;
 }
 
-function decodificar(valor: unknown): unknown {
-  if (typeof valor !== 'string') throw new TypeError(`esperava texto JSON, recebeu ${valor === null ? 'null' : typeof valor}`);
-  return JSON.parse(valor);
-}
-
 /**
  * The result kept on the device, "perguntas" and "alocacao" decoded. A damaged column stays as
  * stored (the decoding stops there) so the rest can still be shown; no row at all is an error.
@@ -52,8 +47,8 @@ export async function getSuitabilityLocal(): Promise<MapaJson> {
   if (linhas.length === 0) throw new Error('Nenhum perfil de investidor salvo no aparelho');
   const linha: MapaJson = { ...linhas[0] };
   try {
-    linha.alocacao = decodificar(linha.alocacao);
-    linha.perguntas = decodificar(linha.perguntas);
+    linha.alocacao = decodificarTextoJson(linha.alocacao, 'alocacao');
+    linha.perguntas = decodificarTextoJson(linha.perguntas, 'perguntas');
   } catch (error) {
     console.log(error);
   }

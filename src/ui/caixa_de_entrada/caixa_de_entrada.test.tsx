@@ -100,7 +100,7 @@ describe('CaixaDeEntrada', () => {
 
     await (await db()).execAsync('ALTER TABLE guardada RENAME TO push_notification');
     await guardar('volta', new Date(2024, 5, 1, 8, 0), { title: 'Relatório mensal' });
-    await act(async () => fireEvent.press(screen.getByTestId('caixa-de-entrada-tentar')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' })));
     expect(await screen.findByText('Relatório mensal')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { DefaultPinkGradientButton } from '../../components/button/gradient_buttons';
+import { EstadoCarregamento } from '../../components/estado_carregamento/estado_carregamento';
 import { ModalProgressHUD } from '../../components/progresso/modal_progress_hud';
 import { sombraElevacao } from '../../components/sombra';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
@@ -44,48 +44,39 @@ function CartaoNotificacao({ item, onRemover }: { item: NotificationItem; onRemo
 /** The inbox: the notifications received while the app was open, oldest first. */
 export function CaixaDeEntrada() {
   const tema = useTemaQuorvane();
-  const { estado, itens, carregar, remover } = useCaixaDeEntrada();
-
-  let corpo = null;
-  if (estado === 'erro') {
-    corpo = (
-      <View style={styles.centro} testID="caixa-de-entrada-erro">
-        <Text style={[tema.quorvane.textos.bodyLarge, styles.mensagem]}>Não foi possível ler as suas mensagens.</Text>
-        <DefaultPinkGradientButton child="Tentar novamente" onPressed={carregar} testID="caixa-de-entrada-tentar" />
-      </View>
-    );
-  } else if (estado === 'pronta' && itens.length === 0) {
-    corpo = (
-      <View style={styles.centro}>
-        <Text style={tema.quorvane.textos.bodyLarge} testID="caixa-de-entrada-vazia">
-          Nenhuma mensagem
-        </Text>
-      </View>
-    );
-  } else if (estado === 'pronta') {
-    corpo = (
-      <FlatList
-        data={itens}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <CartaoNotificacao item={item} onRemover={() => remover(item)} />}
-        contentContainerStyle={styles.lista}
-        testID="caixa-de-entrada-lista"
-      />
-    );
-  }
+  const { carregando, erro, itens, carregar, remover } = useCaixaDeEntrada();
   return (
     <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="caixa-de-entrada">
-      <ModalProgressHUD inAsyncCall={estado === 'carregando'} testID="caixa-de-entrada-carregando">
-        {corpo}
-      </ModalProgressHUD>
+      <EstadoCarregamento
+        carregando={carregando}
+        faceCarregando={<ModalProgressHUD inAsyncCall testID="caixa-de-entrada-carregando" />}
+        erro={erro}
+        mensagemErro="Não foi possível ler as suas mensagens."
+        aoTentarNovamente={carregar}
+        vazio={itens.length === 0}
+        faceVazio={
+          <View style={styles.centro}>
+            <Text style={tema.quorvane.textos.bodyLarge} testID="caixa-de-entrada-vazia">
+              Nenhuma mensagem
+            </Text>
+          </View>
+        }
+      >
+        <FlatList
+          data={itens}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => <CartaoNotificacao item={item} onRemover={() => remover(item)} />}
+          contentContainerStyle={styles.lista}
+          testID="caixa-de-entrada-lista"
+        />
+      </EstadoCarregamento>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tela: { flex: 1 },
-  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  mensagem: { textAlign: 'center' },
+  centro: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   lista: { paddingVertical: 4 },
   cartao: { flexDirection: 'row', alignItems: 'flex-start', margin: 4, padding: 12, gap: 12, borderRadius: 0 },
   coluna: { flex: 1, gap: 4 },

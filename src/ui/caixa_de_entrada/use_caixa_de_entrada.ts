@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showQuorvaneSnackBar } from '../../components/snack_bar/quorvane_snack_bar';
+import { showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
 import type { NotificationItem } from '../../models/notification_item';
 import { platform } from '../../platform';
 import { PushNotificationService } from '../../services/push_notification_service';
 
-export type EstadoCaixa = 'carregando' | 'erro' | 'pronta';
-
 /** The inbox read once when the screen opens (again only on "Tentar novamente"), and its removals. */
 export function useCaixaDeEntrada() {
-  const [estado, setEstado] = useState<EstadoCaixa>('carregando');
+  const [carregando, setCarregando] = useState(true);
+  const [erro, setErro] = useState<unknown>(null);
   const [itens, setItens] = useState<readonly NotificationItem[]>([]);
   const montada = useRef(true);
   // Where each item stood when read, so one that fails to go comes back to its place.
@@ -21,11 +20,13 @@ export function useCaixaDeEntrada() {
         if (!montada.current) return;
         ordem.current = new Map(lidos.map((item, i) => [item.id, i]));
         setItens(lidos);
-        setEstado('pronta');
+        setCarregando(false);
       },
-      (erro: unknown) => {
-        platform().crashReporter.captureException(erro);
-        if (montada.current) setEstado('erro');
+      (falha: unknown) => {
+        platform().crashReporter.captureException(falha);
+        if (!montada.current) return;
+        setErro(falha);
+        setCarregando(false);
       },
     );
   }, []);
@@ -39,7 +40,8 @@ export function useCaixaDeEntrada() {
   }, [ler]);
 
   const carregar = useCallback(() => {
-    setEstado('carregando');
+    setErro(null);
+    setCarregando(true);
     ler();
   }, [ler]);
 
@@ -54,5 +56,5 @@ export function useCaixaDeEntrada() {
     });
   }, []);
 
-  return { estado, itens, carregar, remover };
+  return { carregando, erro, itens, carregar, remover };
 }

@@ -9,7 +9,7 @@ import { GeneralService } from '../../services/general_service';
 import { InvestimentosServices } from '../../services/investimentos_services';
 import { P2PServices } from '../../services/p2p_services';
 import { RobosInvestimentoService } from '../../services/robos_investimento_service';
-import { useAppConfigsProvider } from '../provedores/provedores_app';
+import { useAppConfigsProvider } from '../../components/provedores/provedores_app';
 
 export interface AmostraInvestir {
   caminho: string;

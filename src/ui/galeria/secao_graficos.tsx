@@ -14,7 +14,7 @@ import { MyFAProgressBar } from '../../components/graficos/my_fa_progress_bar';
 import { RendaVariavelChangeIndicator } from '../../components/graficos/renda_variavel_change_indicator';
 import type { SelecaoGrafico } from '../../components/graficos/selecao';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
-import { ChartSeriesBuilder } from '../../helpers/chart_series_builder';
+import { ChartSeriesBuilder } from '../../models/charts/chart_series_builder';
 import { GeneralParser } from '../../helpers/general_parser';
 import { isDarkMode } from '../../helpers/shared_functions';
 import { LineData } from '../../models/charts/line_data';

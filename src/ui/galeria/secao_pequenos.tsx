@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { BehaviorSubject } from 'rxjs';
 
+import { EstadoCarregamento } from '../../components/estado_carregamento/estado_carregamento';
 import { CustomLoadingWidget } from '../../components/loading/custom_loading_widget';
 import { ObservableBuilder } from '../../components/observable_builder/observable_builder';
 import { QuorvaneSwiperPaginationBuilder } from '../../components/paginacao/quorvane_swiper_pagination_builder';
@@ -80,6 +81,14 @@ export function SecaoPequenos() {
         </ScrollView>
       </NoScrollBoundariesIndicator>
       {paginacao.dotBuilder({ itemCount: CARTOES.length, activeIndex: Math.min(pagina, CARTOES.length - 1) })}
+      <View style={styles.estados} testID="galeria-estados-carga">
+        <View style={styles.estado}>
+          <EstadoCarregamento carregando={false} erro={new Error('500')} aoTentarNovamente={() => undefined} />
+        </View>
+        <View style={styles.estado}>
+          <EstadoCarregamento carregando={false} vazio mensagemVazio="Nenhum fundo encontrado." />
+        </View>
+      </View>
     </Secao>
   );
 }
@@ -88,5 +97,7 @@ const styles = StyleSheet.create({
   bloco: { backgroundColor: CORES_PADRAO.white, borderRadius: 4 },
   negrito: { fontFamily: familiaPoppins('700'), fontWeight: '700' },
   cartao: { width: 212, height: 90, marginRight: 8, borderRadius: 8, backgroundColor: QuorvaneColors.primaryDark, padding: 12, justifyContent: 'flex-end' },
+  estados: { flexDirection: 'row', gap: 8, height: 220 },
+  estado: { flex: 1, borderWidth: 1, borderColor: QuorvaneColors.backgroundGray, borderRadius: 8 },
   cabecalhoFixo: { height: 40, lineHeight: 40, paddingHorizontal: 8 },
 });

@@ -1,43 +1,35 @@
 import { Get } from '../../helpers/get';
 import type { Instituicao } from '../../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../../models/status_cadastro';
+import {
+  abrirRota,
+  ROTA_INSTITUICAO_CADASTRO,
+  ROTA_INSTITUICAO_CADASTRO_PENDENCIAS,
+  ROTA_INSTITUICAO_ENVIANDO_CADASTRO,
+  ROTA_INSTITUICAO_MINHA_CONTA,
+} from '../rotas';
 import { TelaAguardando } from './tela_aguardando';
 
-export const ROTA_INSTITUICAO_ENVIANDO_CADASTRO = 'Instituição Enviando Cadastro';
-export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
-// Written without the blank, as analytics has always recorded it.
-export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
-export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
-
-interface PropsInstituicao {
-  instituicao: Instituicao;
-}
-
-// Waiting for the account-opening screens: each shows its title only.
-const CadastroPendingScreen = (_: PropsInstituicao & { acao: CadastroAction; status: StatusCadastro }) => <TelaAguardando titulo="Enviando cadastro" />;
-const InstituicaoMinhaContaView = (_: PropsInstituicao & { status: StatusCadastro }) => <TelaAguardando titulo="Minha Conta" />;
-const EtapasScreen = (_: PropsInstituicao & { acao: CadastroAction }) => <TelaAguardando titulo="Cadastro" />;
+// Mutual's flow waits for its screen too; its route has no name, so it stays off the registry.
 const MutualHomeScreen = () => <TelaAguardando titulo="Mutual" />;
 
 const comoResposta = (resposta: Promise<boolean | undefined>) => resposta.then((valor) => valor ?? null);
 
 export function abrirCadastroPendingScreen(instituicao: Instituicao, acao: CadastroAction, status: StatusCadastro): Promise<boolean | null> {
-  const tela = <CadastroPendingScreen instituicao={instituicao} acao={acao} status={status} />;
-  return comoResposta(Get.to<boolean>(tela, { routeSettings: { name: ROTA_INSTITUICAO_ENVIANDO_CADASTRO } }));
+  return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_ENVIANDO_CADASTRO, boolean>(ROTA_INSTITUICAO_ENVIANDO_CADASTRO, { instituicao, acao, status }));
 }
 
 export function abrirInstituicaoMinhaContaView(instituicao: Instituicao, status: StatusCadastro): Promise<boolean | null> {
-  const tela = <InstituicaoMinhaContaView instituicao={instituicao} status={status} />;
-  return comoResposta(Get.to<boolean>(tela, { routeSettings: { name: ROTA_INSTITUICAO_MINHA_CONTA } }));
+  return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_MINHA_CONTA, boolean>(ROTA_INSTITUICAO_MINHA_CONTA, { instituicao, status }));
 }
 
 /** The registration steps, under the route name of a registration with impediments. */
 export function abrirEtapasComPendencias(instituicao: Instituicao, acao: CadastroAction): Promise<boolean | null> {
-  return comoResposta(Get.to<boolean>(<EtapasScreen instituicao={instituicao} acao={acao} />, { routeSettings: { name: ROTA_INSTITUICAO_CADASTRO_PENDENCIAS } }));
+  return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_CADASTRO_PENDENCIAS, boolean>(ROTA_INSTITUICAO_CADASTRO_PENDENCIAS, { instituicao, acao }));
 }
 
 export function abrirEtapasScreen(instituicao: Instituicao, acao: CadastroAction): Promise<boolean | null> {
-  return comoResposta(Get.to<boolean>(<EtapasScreen instituicao={instituicao} acao={acao} />, { routeSettings: { name: ROTA_INSTITUICAO_CADASTRO } }));
+  return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_CADASTRO, boolean>(ROTA_INSTITUICAO_CADASTRO, { instituicao, acao }));
 }
 
 /** Mutual's registration flow; its route has no name. */

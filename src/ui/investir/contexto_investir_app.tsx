@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { ContextoInvestirReact, type ContextoInvestir } from '../../helpers/contexto_investir';
-import { Get } from '../../helpers/get';
+import { ContextoInvestirReact, type ContextoInvestir } from '../../components/provedores/contexto_investir';
 import type { Analytics } from '../../platform';
 import {
   abrirCadastroPendingScreen,
@@ -10,8 +9,7 @@ import {
   abrirInstituicaoMinhaContaView,
   abrirMutualHomeScreen,
 } from '../instituicoes/rotas';
-import { ROTA_LOGIN } from '../login/contexto_biometria';
-import { LoginMaster } from '../login/login_master';
+import { abrirLoginMaster } from '../login/rotas';
 
 // The dialogs and their slider load when a button first needs them, off the start path.
 const dialogoCompra = () => import('../../components/investir_dialog/investir_dialog');
@@ -29,7 +27,7 @@ export function criarContextoInvestir(analytics: Analytics): ContextoInvestir {
       manutencaoAvista: async () => (await dialogosInstituicao()).mostrarManutencaoAvista(),
     },
     telas: {
-      login: () => void Get.to(<LoginMaster />, { routeSettings: { name: ROTA_LOGIN } }),
+      login: () => void abrirLoginMaster(),
       mutualHome: abrirMutualHomeScreen,
       cadastroPendente: abrirCadastroPendingScreen,
       minhaConta: abrirInstituicaoMinhaContaView,

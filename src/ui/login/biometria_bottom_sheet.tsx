@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { SEGURA_BIOMETRIC } from '../../constants/chaves_seguras';
-import { OPCOES_PROMPT_BIOMETRIA } from '../../services/user/biometria_prompt';
-import { ErroBiometria, platform } from '../../platform';
+import { ErroBiometria } from '../../platform';
+import { gravarEscolhaBiometria, pedirBiometria } from '../../services/user/biometria';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 
 const MENSAGENS_ERRO: Record<string, string> = {
@@ -37,7 +36,7 @@ export function BiometriaBottomSheet({ callback, fechar }: Props) {
   const sim = async () => {
     let reconhecido: boolean;
     try {
-      reconhecido = await platform().biometria.authenticate(OPCOES_PROMPT_BIOMETRIA);
+      reconhecido = await pedirBiometria();
     } catch (error) {
       if (!(error instanceof ErroBiometria)) throw error;
       const mensagem = MENSAGENS_ERRO[error.code];
@@ -48,13 +47,13 @@ export function BiometriaBottomSheet({ callback, fechar }: Props) {
     if (reconhecido) {
       setAdicionada(true);
       // A failed write is not reported: the lock just stays off.
-      await platform().secureStore.setItem(SEGURA_BIOMETRIC, 'Y').catch(() => undefined);
+      await gravarEscolhaBiometria(true).catch(() => undefined);
     }
     callback(reconhecido);
   };
 
   const nao = async () => {
-    await platform().secureStore.setItem(SEGURA_BIOMETRIC, 'N');
+    await gravarEscolhaBiometria(false);
     fechar();
   };
 

@@ -1,15 +1,12 @@
 import { skip } from 'rxjs';
 
-import { showBottomSheet } from '../../components/bottom_sheet/persistent_bottom_sheet';
 import { CHAVE_LOGGED } from '../../constants/chaves_preferencias';
 import { relatarFalha } from '../../helpers/erros';
-import { Get } from '../../helpers/get';
+import { showBottomSheet } from '../../helpers/hosts/bottom_sheet';
 import { Preferencias } from '../../helpers/preferencias';
 import { EVENTO_FALHA_BIOMETRIA, type ContextoBiometria } from '../../services/user/biometria';
 import { BiometriaBottomSheet } from './biometria_bottom_sheet';
-import { LoginMaster } from './login_master';
-
-export const ROTA_LOGIN = 'Signin/Signup Screen';
+import { abrirLoginMaster } from './rotas';
 
 /**
  * The offer belongs to the session that opened it: a sign-out (a 401, say) closes it, or "SIM"
@@ -42,8 +39,6 @@ function mostrarOferta(): void {
 export const contextoBiometria: ContextoBiometria = {
   mostrarOfertaBiometria: mostrarOferta,
   substituirPorLogin(mensagem) {
-    void Get.offAll(<LoginMaster mensagem={mensagem} />, () => false, {
-      routeSettings: { name: ROTA_LOGIN, arguments: EVENTO_FALHA_BIOMETRIA },
-    });
+    void abrirLoginMaster(mensagem, { manterAte: () => false, argumentos: EVENTO_FALHA_BIOMETRIA });
   },
 };

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { hideCurrentSnackBar, QuorvaneSnackBarHost } from '../../components/snack_bar/quorvane_snack_bar';
+import { QuorvaneSnackBarHost } from '../../components/snack_bar/quorvane_snack_bar';
+import { hideCurrentSnackBar } from '../../helpers/hosts/snack_bar';
 import { LoginMaster } from './login_master';
 
 function abrir(mensagem?: string) {

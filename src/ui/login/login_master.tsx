@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { showQuorvaneSnackBar } from '../../components/snack_bar/quorvane_snack_bar';
+import { showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
 
 /** The sign-in and sign-up screen; a given message is shown in the snack bar once it is laid out. */
 export function LoginMaster({ mensagem }: { mensagem?: string }) {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { ChartSeriesBuilder } from '../../../helpers/chart_series_builder';
+import { ChartSeriesBuilder } from '../../../models/charts/chart_series_builder';
 import { CircularSegmentEntry, CircularStackEntry } from '../../../models/charts/circular_stack_entry';
 import { renderWithProviders } from '../../../testing/render';
 import { AnimatedCircularChart, type AnimatedCircularChartState } from './animated_circular_chart';

@@ -2,23 +2,20 @@ import { inspect } from 'util';
 
 import { MyDio } from '../../../http/my_dio';
 import { UserService } from '../../../services/user_service';
-import { iniciarHttp } from '../../../testing/http';
 import { LoginType, UserInfoModel } from '../../user_info_model';
 import { usarFixtureApi } from '../../../testing/fixture_api';
-import { novaPlataforma } from '../../../testing/sessao';
+import { usarServicos } from '../../../testing/servicos';
 import { FundosManager, type ContextoComparador } from './fundos_manager';
 import { ate, pausaReal } from '../../../testing/esperar';
 
 const api = usarFixtureApi();
+usarServicos();
 const contar = (caminho: string) => api.pedidos().filter((p) => p.path === caminho).length;
 
 let manager: FundosManager;
 let contexto: ContextoComparador & { mostrarErro: jest.Mock };
 
 async function preparar() {
-  novaPlataforma();
-  iniciarHttp(jest.fn(() => new Promise(() => undefined)));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   manager = new FundosManager();
   contexto = { tema: { dark: false }, mostrarErro: jest.fn() };
   await ate(() => manager.listaFundosComparador.length > 0);

@@ -1,6 +1,6 @@
 import { debounceTime, Subject, type Subscription } from 'rxjs';
 
-import type { AcaoMoneyMask } from '../../../components/masked_text/money_masked_text_controller';
+import type { AcaoMoneyMask } from '../../../helpers/masked_text/money_masked_text_controller';
 import { comoMapa, lerJson, type MapaJson } from '../../../helpers/leitura_json';
 import { registrarErro } from '../../../services/api_comum';
 import { FundosServices } from '../../../services/fundos_services';

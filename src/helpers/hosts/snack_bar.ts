@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+
+import { ValueNotifier } from '../../models/base/value_notifier';
+
+export interface SnackAtual {
+  id: number;
+  mensagem: string;
+  icon?: ReactNode;
+  button?: ReactNode;
+  duration: number;
+}
+
+export interface SnackBarController {
+  /** Takes this snack bar away, shown or still waiting. */
+  close(): void;
+}
+
+export interface OpcoesSnackBar {
+  icon?: ReactNode;
+  /** Replaces the "OK" button. */
+  button?: ReactNode;
+  /** Milliseconds on screen; 5 s when left out. */
+  duration?: number;
+}
+
+// Snack bars wait their turn, as the toolkit's messenger queues them; the host draws the first.
+export const filaSnackBar = new ValueNotifier<readonly SnackAtual[]>([]);
+let proximoId = 0;
+
+/** Shows the app's snack bar: a white card with the icon, the text and an "OK" button. */
+export function showQuorvaneSnackBar(mensagem: string, opcoes: OpcoesSnackBar = {}): SnackBarController {
+  const id = ++proximoId;
+  filaSnackBar.value = [...filaSnackBar.value, { id, mensagem, icon: opcoes.icon, button: opcoes.button, duration: opcoes.duration ?? 5000 }];
+  return { close: () => (filaSnackBar.value = filaSnackBar.value.filter((snack) => snack.id !== id)) };
+}
+
+/** Hides the snack bar on screen; the next one waiting shows. */
+export function hideCurrentSnackBar(): void {
+  if (filaSnackBar.value.length > 0) filaSnackBar.value = filaSnackBar.value.slice(1);
+}

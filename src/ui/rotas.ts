@@ -1,0 +1,75 @@
+import { createElement, lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+
+import { EstadoCarregamento } from '../components/estado_carregamento/estado_carregamento';
+import { Get, type RotaInfo } from '../helpers/get';
+import type { Instituicao } from '../models/instituicao';
+import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
+
+// Every route of the system: its name (the screen name analytics records) → its screen, loaded the
+// first time the route opens, so each screen is a chunk of its own off the start path. A route
+// whose screen comes later points at the waiting screen with its title, marked "waiting".
+
+export const ROTA_LOGIN = 'Signin/Signup Screen';
+/** Also the drawer's label and the screen's title. */
+export const ROTA_CAIXA_DE_ENTRADA = 'Caixa de entrada';
+export const ROTA_INSTITUICAO_ENVIANDO_CADASTRO = 'Instituição Enviando Cadastro';
+export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
+// Written without the blank, as analytics has always recorded it.
+export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
+export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
+
+/** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
+function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
+  return Object.assign(
+    lazy(async () => ({ default: await carregar() })),
+    { carregar },
+  );
+}
+
+/** A route whose screen comes later: the waiting screen under `titulo`, taking the props the screen will. */
+function aguardando<P extends object>(titulo: string) {
+  return tela<P>(() =>
+    import('./instituicoes/tela_aguardando').then(({ TelaAguardando }) => function Aguardando() {
+      return createElement(TelaAguardando, { titulo });
+    }),
+  );
+}
+
+type PropsInstituicao = { instituicao: Instituicao };
+
+export const TELAS = {
+  [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
+  [ROTA_CAIXA_DE_ENTRADA]: tela(() => import('./caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.TelaCaixaDeEntrada)),
+  // waiting
+  [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction; status: StatusCadastro }>('Enviando cadastro'),
+  // waiting
+  [ROTA_INSTITUICAO_MINHA_CONTA]: aguardando<PropsInstituicao & { status: StatusCadastro }>('Minha Conta'),
+  // waiting
+  [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
+  // waiting
+  [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
+};
+
+export type NomeRota = keyof typeof TELAS;
+export type PropsDaRota<N extends NomeRota> = ComponentProps<(typeof TELAS)[N]>;
+
+export interface OpcoesRota {
+  /** The route's argument, as the route settings carry it. */
+  argumentos?: unknown;
+  /** Removes the routes below the new one, top down, until it holds (as `Get.offAll`). */
+  manterAte?: (rota: RotaInfo) => boolean;
+}
+
+// The route's screen behind the shared loading face, shown while its chunk arrives.
+function paginaDe<N extends NomeRota>(nome: N, props: PropsDaRota<N>) {
+  // Each entry takes its own props; the name ties them, which the index type cannot say.
+  const Tela = TELAS[nome] as ComponentType<object>;
+  return createElement(Suspense, { fallback: createElement(EstadoCarregamento, { carregando: true }) }, createElement(Tela, props));
+}
+
+/** Opens the route under its name; the promise ends with the result given to `Get.back`, if any. */
+export function abrirRota<N extends NomeRota, T = unknown>(nome: N, props: PropsDaRota<N>, opcoes: OpcoesRota = {}): Promise<T | undefined> {
+  const routeSettings = { name: nome, arguments: opcoes.argumentos };
+  const pagina = paginaDe(nome, props);
+  return opcoes.manterAte ? Get.offAll<T>(pagina, opcoes.manterAte, { routeSettings }) : Get.to<T>(pagina, { routeSettings });
+}
