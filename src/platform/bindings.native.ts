@@ -6,7 +6,8 @@ import { biometria } from './bindings/biometria';
 import { errorHandling } from './bindings/error_handling.native';
 import { expoDatabasePlatform } from './bindings/expo_database';
 import { facebookLogin } from './bindings/facebook_login.native';
-import { firebaseAnalytics, firebaseHostedServices } from './bindings/firebase';
+import { firebaseHostedServices } from './bindings/firebase';
+import { firebaseAnalyticsNativo } from './bindings/firebase_analytics_nativo';
 import { oneSignalPush } from './bindings/onesignal_push';
 import { packageInfo } from './bindings/package_info';
 import { retornoTatil } from './bindings/retorno_tatil.native';
@@ -24,7 +25,7 @@ export function deviceBindings(): Platform {
     crashReporter: sentryCrashReporter,
     errorHandling,
     hostedServices: firebaseHostedServices,
-    analytics: firebaseAnalytics(),
+    analytics: firebaseAnalyticsNativo((error) => sentryCrashReporter.captureException(error)),
     push: oneSignalPush(),
     sessionRecorder: smartlookRecorder,
     preferencesBackend: asyncStorageBackend,

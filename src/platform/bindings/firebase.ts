@@ -11,8 +11,9 @@ export const firebaseHostedServices: HostedServices = {
 };
 
 /**
- * Firebase Analytics where the JS SDK can collect (a browser with a measurement id configured);
- * elsewhere the events go to the console, so development never calls the real project.
+ * Firebase Analytics in the browser, where the JS SDK can collect (with a measurement id
+ * configured); without one the events go to the console, so development never calls the real
+ * project. Phones use the native SDK instead.
  */
 export function firebaseAnalytics(): Analytics {
   let client: FirebaseAnalytics | null = null;

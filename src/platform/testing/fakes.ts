@@ -263,6 +263,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     },
   };
   const failingDatabase: DatabasePlatform = {
+    async reservar() {},
     async databasesDirectory() {
       throw new Error('no database in this test');
     },
