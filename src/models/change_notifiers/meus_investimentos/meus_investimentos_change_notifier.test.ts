@@ -1,6 +1,7 @@
 import { MyDio } from '../../../http/my_dio';
 import type { ArquivoEscolhido } from '../../../platform';
 import { arquivoFalso, type FakePlatform } from '../../../platform/testing/fakes';
+import { sessaoHttp } from '../../../services/user/sessao';
 import { UserService } from '../../../services/user_service';
 import { ate } from '../../../testing/esperar';
 import { usarFixtureApi } from '../../../testing/fixture_api';
@@ -21,7 +22,7 @@ let fake: FakePlatform;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fake = novaPlataforma();
-  MyDio.init(jest.fn());
+  MyDio.init(sessaoHttp, jest.fn());
   await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana', accessToken: 'tok-ana', loginType: LoginType.EMAIL }));
 });
 afterEach(() => jest.restoreAllMocks());
