@@ -4,6 +4,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // fresh checkout runs without any account of the hosted services.
 const env = process.env;
 const apiHost = env.QUORVANE_API_HOST ?? 'http://127.0.0.1:8787';
+
+// A release build (QUORVANE_RELEASE=1: what goes to the stores or is deployed) never carries the
+// diagnostics that let a page read the local database.
+const release = env.QUORVANE_RELEASE === '1';
+if (release && env.QUORVANE_DIAGNOSTICO === '1') {
+  throw new Error('QUORVANE_DIAGNOSTICO=1 não é permitido num build de produção (QUORVANE_RELEASE=1).');
+}
 const comBarraFinal = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -20,9 +27,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'br.com.quorvane.app',
     usesAppleSignIn: true,
     infoPlist: { CFBundleDevelopmentRegion: 'pt_BR' },
+    // The Firebase project of the native SDK (analytics); prebuild fails without it.
+    ...(env.QUORVANE_FIREBASE_IOS_CONFIG && { googleServicesFile: env.QUORVANE_FIREBASE_IOS_CONFIG }),
   },
   android: {
     package: 'br.com.quorvane.app',
+    ...(env.QUORVANE_FIREBASE_ANDROID_CONFIG && { googleServicesFile: env.QUORVANE_FIREBASE_ANDROID_CONFIG }),
     adaptiveIcon: {
       backgroundColor: '#171C30',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -35,7 +45,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
     lang: 'pt-BR',
   },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-apple-authentication', 'expo-screen-orientation'],
+  plugins: [
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-apple-authentication',
+    'expo-screen-orientation',
+    // Firebase's native SDK on phones: its pods through CocoaPods, linked as static frameworks.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/analytics',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  ],
   extra: {
     apiHost,
     sentryDsn: env.QUORVANE_SENTRY_DSN ?? `http://0123456789abcdef0123456789abcdef@${new URL(apiHost).host}/1`,

@@ -29,13 +29,7 @@ const SO_TESTES = ['src/testing', 'src/platform/testing', 'fixtures', 'scripts',
 
 // Imports allowed against the direction, each with its reason, until the change it names lands.
 // (Exceptions are matched as absolute paths, unlike the layers' folders.)
-const EXCECOES = [
-  {
-    arquivo: 'src/http/interceptors.ts',
-    importa: ['src/services/user/sessao', 'src/models/user_info_model'],
-    porque: 'reads the session itself until MyDio.init is given a session reader, as it is given abrirLogin',
-  },
-];
+const EXCECOES = [];
 
 // The rule takes a "from" of globs only (or of folders only): a folder becomes everything in it.
 function comoGlobs(pastas) {

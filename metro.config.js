@@ -1,4 +1,5 @@
 // Metro for the app and its web build.
+const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,6 +13,16 @@ config.transformer.getTransformOptions = async (entradas, opcoes, dependencias) 
   const padrao = await opcoesTransformacao(entradas, opcoes, dependencias);
   return { ...padrao, transform: { ...padrao.transform, inlineRequires: opcoes.platform === 'web' } };
 };
+
+// The app config (API host, diagnostics, keys) is inlined into modules as they are transformed, and
+// Metro's cache, shared on the machine, does not see the environment it came from: the QUORVANE_*
+// settings key the cache, so a build never reuses modules transformed for other settings.
+const ajustes = Object.keys(process.env)
+  .filter((nome) => nome.startsWith('QUORVANE_'))
+  .sort()
+  .map((nome) => `${nome}=${process.env[nome]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}quorvane-${createHash('sha256').update(ajustes).digest('hex')}`;
 
 // SharedArrayBuffer, which expo-sqlite needs on the web, only exists in a cross-origin isolated page.
 config.server.enhanceMiddleware = (middleware) => (req, res, next) => {

@@ -39,7 +39,8 @@ async function violacoesGraves(page, contexto = 'body') {
   // a half-faded or hover-tinted text is not the colour it settles on.
   await page.mouse.move(0, 0);
   await page.waitForTimeout(400);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
+  // Evaluated through the browser's debugging protocol: the app's content policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   const { violations } = await page.evaluate(
     (seletor) => window.axe.run(seletor, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, resultTypes: ['violations'] }),
     contexto,

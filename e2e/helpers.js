@@ -8,7 +8,10 @@ async function api(caminho, corpo) {
   return res.json();
 }
 
-/** Opens the app (at `endereco` after the web address) in a fresh browser context and records console errors and failed requests. */
+/**
+ * Opens the app (at `endereco` after the web address) in a fresh browser context and records
+ * console errors and failed requests (`problemas`) and every console line (`linhas`).
+ */
 async function abrirApp(browser, armazenamento = {}, endereco = '') {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   // What the app finds stored from an earlier run (its preferences live in localStorage on the web).
@@ -19,12 +22,22 @@ async function abrirApp(browser, armazenamento = {}, endereco = '') {
   }, armazenamento);
   const page = await context.newPage();
   const problemas = [];
+  const linhas = [];
+  page.on('console', (m) => linhas.push(m.text()));
   page.on('console', (m) => m.type() === 'error' && problemas.push(`console: ${m.text()}`));
   page.on('pageerror', (e) => problemas.push(`pageerror: ${e.message}`));
   page.on('requestfailed', (r) => problemas.push(`requestfailed: ${r.url()} ${r.failure()?.errorText}`));
   page.on('response', (r) => r.status() >= 400 && problemas.push(`http ${r.status()}: ${r.url()}`));
   await page.goto(WEB + endereco);
-  return { context, page, problemas };
+  return { context, page, problemas, linhas };
+}
+
+async function esperar(condicao, tempo = 10000) {
+  const limite = Date.now() + tempo;
+  while (!condicao()) {
+    if (Date.now() > limite) throw new Error('condição esperada não aconteceu');
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 async function esperarPedido(filtro, tempo = 10000) {
@@ -48,4 +61,4 @@ function scriptsCarregados(page) {
   );
 }
 
-module.exports = { abrirNavegador, abrirApp, api, esperarPedido, scriptsCarregados };
+module.exports = { abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados };

@@ -19,7 +19,7 @@ async function principal() {
   const { createFixtureServer } = require('../fixtures/api/server');
   const { serveWeb } = require('../scripts/serve_web');
   const api = await createFixtureServer({ port: PORTA_API });
-  const web = await serveWeb({ dir: saida, port: PORTA_WEB });
+  const web = await serveWeb({ dir: saida, port: PORTA_WEB, apiHost });
   const testes = require('fs')
     .readdirSync(__dirname)
     .filter((f) => f.endsWith('.e2e.js'))

@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirNavegador, abrirApp, api, esperarPedido, scriptsCarregados } = require('./helpers');
+const { abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 let browser;
@@ -36,6 +36,30 @@ test('a stored user whose request gets 401 ends on the sign-in screen with the m
   for (const chave of ['accessToken', 'loginType', 'name', 'logged']) assert.ok(!guardado.includes(`quorvane.${chave}`), chave);
   assert.deepEqual(
     problemas.filter((p) => !p.includes('401')),
+    [],
+  );
+  await context.close();
+});
+
+test('a redirect to another origin never takes the session headers along', async () => {
+  await api('/__fixture/reset', {});
+  await api('/__fixture/switch', { method: 'POST', path: '/vx/insertOrUpdateObjectId', mode: 'redirect' });
+  const { context, problemas, linhas } = await abrirApp(browser, {
+    'quorvane.accessToken': JSON.stringify('tok-e2e'),
+    'quorvane.loginType': JSON.stringify('email'),
+    'quorvane.logged': 'true',
+  });
+  // The client writes the refused redirect to the console.
+  await esperar(() => linhas.some((l) => l.startsWith('>>> ERROR URL:') && l.includes('/vx/insertOrUpdateObjectId')));
+  const pedidos = await api('/__fixture/requests');
+  assert.ok(pedidos.some((p) => p.path === '/vx/insertOrUpdateObjectId' && p.headers.token === 'tok-e2e'));
+  assert.deepEqual(
+    pedidos.filter((p) => p.path.startsWith('/redirecionado/') && p.headers.token !== undefined),
+    [],
+  );
+  // The browser reports the refused redirect as a failed load; nothing else may fail.
+  assert.deepEqual(
+    problemas.filter((p) => !p.includes('/vx/insertOrUpdateObjectId') && p !== 'console: Failed to load resource: net::ERR_FAILED'),
     [],
   );
   await context.close();

@@ -124,7 +124,7 @@ async function principal() {
   if (process.env.BENCH_COMPARAR) alvos.push({ nome: `compared: ${process.env.BENCH_COMPARAR}`, dir: path.resolve(process.env.BENCH_COMPARAR) });
   const porta = Number(process.env.BENCH_WEB_PORT ?? 0);
   for (const [i, alvo] of alvos.entries()) {
-    alvo.web = await serveWeb({ dir: alvo.dir, port: porta && porta + i });
+    alvo.web = await serveWeb({ dir: alvo.dir, port: porta && porta + i, apiHost: api.url });
     alvo.cargas = [];
   }
   const browser = await abrirNavegador();

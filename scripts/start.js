@@ -12,13 +12,14 @@ const portaApi = Number(process.env.FIXTURE_API_PORT ?? 8787);
 const portaWeb = Number(process.env.PORT ?? 8080);
 
 async function principal() {
+  const apiHost = process.env.QUORVANE_API_HOST ?? `http://127.0.0.1:${portaApi}`;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', saida], {
     cwd: raiz,
     stdio: 'inherit',
-    env: { QUORVANE_API_HOST: `http://127.0.0.1:${portaApi}`, ...process.env },
+    env: { ...process.env, QUORVANE_API_HOST: apiHost },
   });
   const api = await createFixtureServer({ port: portaApi });
-  const web = await serveWeb({ dir: saida, port: portaWeb });
+  const web = await serveWeb({ dir: saida, port: portaWeb, apiHost });
   console.log(`API de desenvolvimento em ${api.url}`);
   console.log(`Quorvane em ${web.url} — abra este endereço no navegador`);
 }

@@ -6,9 +6,15 @@ import { Preferencias } from './helpers/preferencias';
 import { installPlatform } from './platform';
 import { createFakePlatform, type FakeOptions } from './platform/testing/fakes';
 import { nodeDatabasePlatform } from './platform/testing/sqlite_node';
+import { Get } from './helpers/get';
+import { apiUrl } from './http/api';
+import { MyDio } from './http/my_dio';
+import { LoginType, UserInfoModel } from './models/user_info_model';
 import { Quorvane } from './quorvane';
+import { UserService } from './services/user_service';
 import { diretorioTemporario } from './testing/diretorio_temporario';
 import { usarFixtureApi } from './testing/fixture_api';
+import { HomePage } from './ui/home/home_page';
 
 const api = usarFixtureApi();
 
@@ -195,5 +201,46 @@ describe('Quorvane', () => {
     await act(() => preferencias.setBool('logged', false));
     expect(builds.total).toBe(antes + 2);
     expect(screen.getByTestId('home-page')).toBeTruthy();
+  });
+
+  it('while another tab holds the database, says so in Portuguese, and carries on once it is free', async () => {
+    const fake = iniciar();
+    let liberar: () => void = () => undefined;
+    fake.platform.database.reservar = () => new Promise((r) => (liberar = r));
+    render(<Quorvane />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'O Quorvane já está aberto em outra aba. Feche aquela aba para continuar aqui.',
+    );
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    await act(async () => liberar());
+    await screen.findByTestId('home-page');
+    expect(screen.queryByTestId('quorvane-outra-aba')).toBeNull();
+  });
+
+  it('after signing in again over the sign-in screen, the next 401 signs out again and opens one more', async () => {
+    iniciar();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<Quorvane />);
+    await screen.findByTestId('home-page');
+    const entrar = (token: string) =>
+      act(() => UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana', accessToken: token, loginType: LoginType.EMAIL })));
+    const falhar401 = async () => {
+      api.interruptor('GET', '/vx/verificar_sessao', '401', 1);
+      await act(() => MyDio.dio.get(apiUrl('/vx/verificar_sessao')).then(() => fail('should have failed'), () => undefined));
+    };
+
+    await entrar('tok-1');
+    await falhar401();
+    await screen.findByTestId('login-master');
+    // The sign-in flow pushes the start screen over the sign-in screen and keeps it beneath.
+    await entrar('tok-2');
+    act(() => void Get.to(<HomePage />, { routeSettings: { name: 'Início' } }));
+    const todas = (testID: string) => screen.queryAllByTestId(testID, { includeHiddenElements: true });
+    await waitFor(() => expect(todas('home-page')).toHaveLength(2));
+
+    await falhar401();
+    await waitFor(() => expect(todas('login-master')).toHaveLength(2));
+    expect(await UserService.getUserLocally()).toBeNull();
+    jest.restoreAllMocks();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { configuracoes } from './config/settings';
 import { aposPrimeiraTela } from './helpers/apos_primeira_tela';
@@ -10,11 +10,15 @@ import { MyDio } from './http/my_dio';
 import { platform } from './platform';
 import { CHAVE_LOGGED } from './constants/chaves_preferencias';
 import { PushNotificationService } from './services/push_notification_service';
+import { sessaoHttp } from './services/user/sessao';
 import { UserService } from './services/user_service';
 import { AplicacaoQuorvane } from './ui/aplicacao_quorvane';
 import { abrirLoginMaster } from './ui/login/rotas';
 
 const COR_BARRA_NAVEGACAO_ESCURA = 0xff171c30;
+// A reload takes a moment to hand the database over; longer means another tab has it.
+const ESPERA_OUTRA_ABA_MS = 1000;
+export const MENSAGEM_OUTRA_ABA = 'O Quorvane já está aberto em outra aba. Feche aquela aba para continuar aqui.';
 
 async function initPlatformState(montado: () => boolean): Promise<void> {
   const { sessionRecorder, push, identity, urlLauncher } = platform();
@@ -60,7 +64,7 @@ function initState(montado: () => boolean): void {
   if (platform().systemUi.platformBrightness() === 'dark') {
     relatarFalha(platform().systemUi.setNavigationBarColor(COR_BARRA_NAVEGACAO_ESCURA));
   }
-  MyDio.init((mensagem) => abrirLoginMaster(mensagem, { manterAte: () => true }));
+  MyDio.init(sessaoHttp, (mensagem) => abrirLoginMaster(mensagem, { manterAte: () => true }));
 }
 
 /** The root: starts the platform services once, then rebuilds the app whenever the session changes. */
@@ -68,6 +72,8 @@ export function Quorvane() {
   const [analytics] = useState(() => platform().analytics);
   const [preferencias, setPreferencias] = useState<PreferenceStore | null>(null);
   const [, setLogado] = useState(false);
+  const [bancoReservado, setBancoReservado] = useState(false);
+  const [outraAba, setOutraAba] = useState(false);
 
   useEffect(() => {
     let montado = true;
@@ -76,8 +82,17 @@ export function Quorvane() {
       (loja) => montado && setPreferencias(loja),
       (error: unknown) => platform().crashReporter.captureException(error),
     );
+    const aviso = setTimeout(() => setOutraAba(true), ESPERA_OUTRA_ABA_MS);
+    platform()
+      .database.reservar()
+      .then(
+        () => montado && setBancoReservado(true),
+        (error: unknown) => platform().crashReporter.captureException(error),
+      )
+      .finally(() => clearTimeout(aviso));
     return () => {
       montado = false;
+      clearTimeout(aviso);
     };
   }, []);
 
@@ -87,6 +102,24 @@ export function Quorvane() {
     return () => inscricao.unsubscribe();
   }, [preferencias]);
 
-  if (!preferencias) return <View style={{ flex: 1, opacity: 0 }} testID="quorvane-aguardando" />;
+  if (!bancoReservado && outraAba) {
+    // Drawn before the settings and themes exist: the device's brightness picks the colours.
+    const escuro = platform().systemUi.platformBrightness() === 'dark';
+    return (
+      <View style={[styles.outraAba, escuro && styles.outraAbaEscura]} testID="quorvane-outra-aba">
+        <Text accessibilityRole="alert" style={[styles.mensagem, escuro && styles.mensagemEscura]}>
+          {MENSAGEM_OUTRA_ABA}
+        </Text>
+      </View>
+    );
+  }
+  if (!preferencias || !bancoReservado) return <View style={{ flex: 1, opacity: 0 }} testID="quorvane-aguardando" />;
   return <AplicacaoQuorvane analytics={analytics} />;
 }
+
+const styles = StyleSheet.create({
+  outraAba: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, backgroundColor: '#F3F3F3' },
+  outraAbaEscura: { backgroundColor: '#171C30' },
+  mensagem: { fontSize: 16, lineHeight: 24, textAlign: 'center', color: '#323232' },
+  mensagemEscura: { color: '#FFFFFF' },
+});

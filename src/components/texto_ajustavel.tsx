@@ -1,4 +1,6 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { AutoFitText } from './auto_fit_text/auto_fit_text';
 
 export interface PropsTextoAjustavel {
   children: string;
@@ -12,14 +14,8 @@ export interface PropsTextoAjustavel {
 /** One line whose font shrinks, down to `tamanhoMinimo`, until the text fits its box. */
 export function TextoAjustavel({ children, style, tamanhoMinimo, tamanho, testID }: PropsTextoAjustavel) {
   return (
-    <Text
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      minimumFontScale={tamanhoMinimo / tamanho}
-      style={[style, { fontSize: tamanho }]}
-      testID={testID}
-    >
+    <AutoFitText style={style} maxFontSize={tamanho} minFontSize={tamanhoMinimo} testID={testID}>
       {children}
-    </Text>
+    </AutoFitText>
   );
 }

@@ -1,4 +1,5 @@
 import { platform, type Database, type DatabasePlatform } from '../platform';
+import { conexaoEmFila, type Conexao } from './conexao_em_fila';
 
 export const NOME_BANCO = 'quorvane_db';
 export const VERSAO_BANCO = 1;
@@ -57,9 +58,9 @@ export const TABELAS: readonly { nome: string; colunas: string }[] = [
 ];
 
 // One open per database platform: callers that arrive during the first open wait for the same one.
-const conexoes = new WeakMap<DatabasePlatform, Promise<Database>>();
+const conexoes = new WeakMap<DatabasePlatform, Promise<Conexao>>();
 
-async function abrir(plataforma: DatabasePlatform): Promise<Database> {
+async function abrir(plataforma: DatabasePlatform): Promise<Conexao> {
   const diretorio = await plataforma.databasesDirectory();
   try {
     await plataforma.makeDirectory(diretorio);
@@ -73,11 +74,11 @@ async function abrir(plataforma: DatabasePlatform): Promise<Database> {
     // The version marks the schema as made, so it is written only after every statement succeeded.
     await db.execAsync(`PRAGMA user_version = ${VERSAO_BANCO}`);
   }
-  return db;
+  return conexaoEmFila(db);
 }
 
 export const DatabaseHelper = {
-  getDbConnection(): Promise<Database> {
+  getDbConnection(): Promise<Conexao> {
     const plataforma = platform().database;
     let conexao = conexoes.get(plataforma);
     if (!conexao) {

@@ -9,7 +9,8 @@ export function GetRoute({ route, navigation }: StackScreenProps<RotasParams, ty
   const { id } = route.params;
   // Kept from the first render, so the page still draws while its exit transition runs.
   const [pagina] = useState(() => paginaDaRota(id));
-  useEffect(() => navigation.addListener('beforeRemove', () => rotaRemovida(id)), [navigation, id]);
+  // A page that kept its route (a form stepping back a page) has not left.
+  useEffect(() => navigation.addListener('beforeRemove', (e) => !e.defaultPrevented && rotaRemovida(id)), [navigation, id]);
   return (
     <View accessibilityRole="none" style={{ flex: 1 }}>
       {pagina}

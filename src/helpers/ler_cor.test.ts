@@ -14,7 +14,7 @@ describe('lerCor', () => {
     expect(lerCorTexto(texto)).toBe(esperado);
   });
 
-  it.each(['', '#ff', '#fffff', '#ggg', 'rgb(256, 0, 0)', 'rgba(0,0,0,1)', 'hsl(0, 100%, 50%)', 'azul'])(
+  it.each(['', '#ff', '#fffff', '#ggg', 'rgb(256, 0, 0)', 'rgba(0,0,0,1)', 'hsl(0, 100%, 50%)', 'azul', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
     'rejects %j',
     (texto) => {
       expect(() => lerCor(texto)).toThrow('Cor inválida');

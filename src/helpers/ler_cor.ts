@@ -31,8 +31,12 @@ export function lerCor(texto: string): Cor {
   }
   const rgb = RGB.exec(limpo);
   if (rgb) return { r: canal(rgb[1], texto), g: canal(rgb[2], texto), b: canal(rgb[3], texto), a: 1 };
-  const nome = (nomesCss as Record<string, readonly number[]>)[limpo.toLowerCase()];
-  if (nome) return { r: nome[0], g: nome[1], b: nome[2], a: 1 };
+  // Only the names of the table: "constructor" or "toString" are no colours.
+  const chave = limpo.toLowerCase();
+  if (Object.prototype.hasOwnProperty.call(nomesCss, chave)) {
+    const nome = (nomesCss as Record<string, readonly number[]>)[chave];
+    return { r: nome[0], g: nome[1], b: nome[2], a: 1 };
+  }
   throw new Error(`Cor inválida: ${texto}`);
 }
 

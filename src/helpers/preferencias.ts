@@ -14,8 +14,13 @@ export const Preferencias = {
     const backend = platform().preferencesBackend;
     let loja = lojas.get(backend);
     if (!loja) {
-      loja = PreferenceStore.load(backend);
-      lojas.set(backend, loja);
+      const carga = PreferenceStore.load(backend, (problema) => platform().crashReporter.captureException(problema));
+      lojas.set(backend, carga);
+      // A failed load is forgotten, so the next caller tries again.
+      carga.catch(() => {
+        if (lojas.get(backend) === carga) lojas.delete(backend);
+      });
+      loja = carga;
     }
     return loja;
   },

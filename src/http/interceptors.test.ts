@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { AxiosError, getAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { globals } from '../helpers/globals';
 import { Preferencias } from '../helpers/preferencias';
@@ -7,7 +7,9 @@ import type { PlatformIdentity } from '../platform';
 import { UserService } from '../services/user_service';
 import { usarFixtureApi } from '../testing/fixture_api';
 import { novaPlataforma } from '../testing/sessao';
-import { mascararDados } from './mascarar';
+import { pausaReal } from '../testing/esperar';
+import { iniciarHttp } from '../testing/http';
+import { mascararDados } from '../platform/mascarar';
 import { MyDio } from './my_dio';
 
 const api = usarFixtureApi();
@@ -19,17 +21,28 @@ let linhas: string[];
 function preparar(identity: PlatformIdentity = 'android') {
   const fake = novaPlataforma({ identity });
   abrirLogin = jest.fn((_mensagem: string) => new Promise<unknown>(() => undefined));
-  MyDio.init(abrirLogin);
+  iniciarHttp(abrirLogin);
   linhas.length = 0;
   return fake;
 }
 
-async function entrar(loginType: LoginType) {
-  await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana', accessToken: 'tok-1', loginType }));
+async function entrar(loginType: LoginType, accessToken = 'tok-1') {
+  await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana', email: 'ana@exemplo.com.br', accessToken, loginType }));
 }
 
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 const postar = (headers: Record<string, string | boolean> = {}) => MyDio.dio.post(`${api.url}${CAMINHO}`, { a: 1 }, { headers });
+// An answer in the shape the back end gives to a rejected registration form.
+function responder422(config: InternalAxiosRequestConfig): never {
+  const response = {
+    status: 422,
+    statusText: 'Unprocessable Entity',
+    headers: {},
+    config,
+    data: { message: 'Campos inválidos', cpf: '123.456.789-09', email: 'ana@exemplo.com.br', telCelular: '11988887777' },
+  };
+  throw new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', config, null, response);
+}
 const falha = (promessa: Promise<unknown>) => promessa.then(() => fail('should have failed'), (e: AxiosError) => e);
 
 beforeEach(() => {
@@ -93,7 +106,6 @@ describe('Apple credential check on iOS', () => {
     expect(api.pedidos()).toHaveLength(0);
     if (evento) expect(fake.events).toEqual([evento]);
     else expect(fake.captured).toHaveLength(1);
-    await new Promise((r) => setTimeout(r, 20));
     expect(abrirLogin).toHaveBeenCalledWith(mensagem);
     expect(await UserService.getUserLocally()).toBeNull();
     expect(globals.makeRVMLoopRequests).toBe(true);
@@ -128,11 +140,33 @@ describe('errors', () => {
 
   it.each([
     [{ token: 'abc', nome: 'Ana' }, { token: '***', nome: 'Ana' }],
-    [{ usuario: { password: 'x', verify_pass: 'x', email: 'a@b.c' } }, { usuario: { password: '***', verify_pass: '***', email: 'a@b.c' } }],
-    [[{ access_token: 'y' }], [{ access_token: '***' }]],
+    [{ usuario: { password: 'x', verify_pass: 'x', email: 'a@b.c' } }, { usuario: { password: '***', verify_pass: '***', email: '***' } }],
+    [[{ access_token: 'y', accessToken: 'z', id_token: 'w' }], [{ access_token: '***', accessToken: '***', id_token: '***' }]],
+    [
+      { errors: { cpf: '123.456.789-09', Email: 'a@b.c', telCelular: '11 98888-7777', phone: '1', numDocumento: '12.345.678-9', uf: 'SP' } },
+      { errors: { cpf: '***', Email: '***', telCelular: '***', phone: '***', numDocumento: '***', uf: 'SP' } },
+    ],
     ['texto', 'texto'],
-  ])('masks credential fields in logged data: %j', (dados, esperado) => {
+  ])('masks credentials and personal data in logged data: %j', (dados, esperado) => {
     expect(mascararDados(dados)).toEqual(esperado);
+  });
+
+  it('logs the full address with its query parameters, credentials and personal data masked', async () => {
+    preparar();
+    await falha(MyDio.dio.get(`${api.url}/vx/nao-existe`, { params: { email: 'ana@exemplo.com.br', verify_pass: 'true', pagina: 2 } }));
+    expect(linhas[0]).toBe(`>>> ERROR URL: ${api.url}/vx/nao-existe?email=***&verify_pass=***&pagina=2`);
+  });
+
+  it('a 422 echoing the personal fields logs none of them, nor the request headers', async () => {
+    preparar();
+    await entrar(LoginType.EMAIL);
+    const erro = await falha(
+      MyDio.dio.post(`${api.url}/vf/ecoar_422`, {}, { adapter: async (config) => responder422(config) }),
+    );
+    expect(erro.response?.status).toBe(422);
+    const log = linhas.join('\n');
+    for (const segredo of ['tok-1', '123.456.789-09', 'ana@exemplo.com.br', '11988887777']) expect(log).not.toContain(segredo);
+    expect(log).toContain('Campos inválidos');
   });
 
   it('a 401 stops the polling, fails the caller, signs out and opens the sign-in screen', async () => {
@@ -145,7 +179,6 @@ describe('errors', () => {
     const erro = await falha(postar());
     expect(erro.response?.status).toBe(401);
     expect(globals.makeRVMLoopRequests).toBe(false);
-    await new Promise((r) => setTimeout(r, 20));
     expect(abrirLogin).toHaveBeenCalledWith('Você foi desconectado por causa de um erro de autenticação.');
     const preferencias = await Preferencias.instance();
     expect(preferencias.getKeys()).toEqual(['seenTutorial']);
@@ -159,7 +192,6 @@ describe('errors', () => {
     api.interruptor('POST', CAMINHO, '401');
     const erro = await falha(postar({ 'skip-show-auth-error': true }));
     expect(erro.response?.status).toBe(401);
-    await new Promise((r) => setTimeout(r, 20));
     expect(abrirLogin).not.toHaveBeenCalled();
     expect(globals.makeRVMLoopRequests).toBe(true);
     expect(await UserService.checkIfUserExists()).toBe(true);
@@ -170,7 +202,6 @@ describe('errors', () => {
     await entrar(LoginType.EMAIL);
     api.interruptor('POST', CAMINHO, '401');
     await Promise.all([falha(postar()), falha(postar()), falha(postar())]);
-    await new Promise((r) => setTimeout(r, 20));
     expect(abrirLogin).toHaveBeenCalledTimes(1);
   });
 
@@ -179,8 +210,95 @@ describe('errors', () => {
     await entrar(LoginType.EMAIL);
     api.interruptor('POST', CAMINHO, '401');
     await falha(MyDio.dio.post(`${api.url.replace('127.0.0.1', 'localhost')}${CAMINHO}`, {}));
-    await new Promise((r) => setTimeout(r, 20));
     expect(abrirLogin).not.toHaveBeenCalled();
     expect(await UserService.checkIfUserExists()).toBe(true);
+  });
+});
+
+describe('sign-out on a 401', () => {
+  const dica = () => MyDio.dio.get(`${api.url}/vf/dica_do_dia`);
+  const pedidosDica = () => api.pedidos().filter((p) => p.path === '/vf/dica_do_dia');
+
+  it('the token is gone before the caller hears of the 401, and the next request carries none', async () => {
+    preparar();
+    await entrar(LoginType.EMAIL);
+    api.interruptor('POST', CAMINHO, '401', 1);
+    await falha(postar());
+    expect(await UserService.getUserLocally()).toBeNull();
+    expect((await Preferencias.instance()).getString('email')).toBeUndefined();
+    await dica();
+    expect(pedidosDica()[0].headers.token).toBeUndefined();
+  });
+
+  it('a request issued while the 401 is being handled leaves without the old token', async () => {
+    preparar();
+    await entrar(LoginType.EMAIL);
+    api.interruptor('POST', CAMINHO, '401', 1);
+    let paralelo: Promise<unknown> | undefined;
+    jest.spyOn(console, 'log').mockImplementation((linha: string) => {
+      if (!paralelo && String(linha).startsWith('>>> ERROR URL')) paralelo = dica();
+    });
+    await falha(postar());
+    await paralelo;
+    expect(pedidosDica()).toHaveLength(1);
+    expect(pedidosDica()[0].headers.token).toBeUndefined();
+  });
+
+  it('after signing in again, the next 401 signs out again and opens the sign-in screen once more', async () => {
+    preparar();
+    await entrar(LoginType.EMAIL);
+    api.interruptor('POST', CAMINHO, '401', 1);
+    await falha(postar());
+    expect(abrirLogin).toHaveBeenCalledTimes(1);
+
+    await entrar(LoginType.EMAIL, 'tok-2');
+    api.interruptor('POST', CAMINHO, '401', 2);
+    await Promise.all([falha(postar()), falha(postar())]);
+    expect(abrirLogin).toHaveBeenCalledTimes(2);
+    expect(await UserService.getUserLocally()).toBeNull();
+  });
+
+  it.each([
+    ['signed out meanwhile', () => UserService.removeUserInfoLocally(), undefined],
+    ['signed in again with another token', () => entrar(LoginType.EMAIL, 'tok-2'), 'tok-2'],
+  ])('a 401 to the token of a session that already ended (%s) signs nobody out', async (_caso, mudarSessao, tokenFinal) => {
+    preparar();
+    await entrar(LoginType.EMAIL);
+    api.interruptor('POST', CAMINHO, '401', 1);
+    const http = getAdapter('http');
+    // The session changes while the request is on its way.
+    const erro = await falha(
+      MyDio.dio.post(`${api.url}${CAMINHO}`, {}, {
+        adapter: async (config) => {
+          await mudarSessao();
+          return http(config);
+        },
+      }),
+    );
+    expect([erro.response?.status, erro.config?.headers.token]).toEqual([401, 'tok-1']);
+    // Nothing follows later either.
+    await pausaReal(50);
+    expect(abrirLogin).not.toHaveBeenCalled();
+    expect((await UserService.getUserLocally())?.accessToken).toBe(tokenFinal);
+  });
+});
+
+describe('redirects', () => {
+  const redirecionados = () => api.pedidos().filter((p) => p.path.startsWith('/redirecionado/'));
+
+  it('a request with the session headers follows no redirect to another origin', async () => {
+    preparar();
+    await entrar(LoginType.EMAIL);
+    api.interruptor('POST', CAMINHO, 'redirect');
+    const erro = await falha(postar());
+    expect(erro.response?.status).toBe(302);
+    expect(redirecionados().filter((p) => p.headers.token !== undefined)).toEqual([]);
+  });
+
+  it('an anonymous request still follows redirects', async () => {
+    preparar();
+    api.interruptor('POST', CAMINHO, 'redirect');
+    await falha(postar());
+    expect(redirecionados().map((p) => p.path)).toEqual([`/redirecionado${CAMINHO}`]);
   });
 });

@@ -1,6 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
-import { instalarInterceptores, type AbrirLogin } from './interceptors';
+import { instalarInterceptores, type AbrirLogin, type SessaoHttp } from './interceptors';
 
 let instancia: AxiosInstance | null = null;
 
@@ -8,11 +8,14 @@ let instancia: AxiosInstance | null = null;
 export class MyDio {
   private static readonly holder = new MyDio();
 
-  /** Creates the client with its interceptors; `abrirLogin` shows the sign-in screen after a sign-out. */
-  static init(abrirLogin: AbrirLogin): MyDio {
+  /**
+   * Creates the client with its interceptors: `sessao` is the stored user and the local sign-out,
+   * `abrirLogin` shows the sign-in screen after a sign-out.
+   */
+  static init(sessao: SessaoHttp, abrirLogin: AbrirLogin): MyDio {
     instancia = create();
     console.log('Cliente HTTP criado');
-    instalarInterceptores(instancia, abrirLogin);
+    instalarInterceptores(instancia, sessao, abrirLogin);
     return MyDio.holder;
   }
 

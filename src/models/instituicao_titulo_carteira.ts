@@ -64,6 +64,37 @@ export class InstituicaoTituloCarteira {
     this.numeroNotaAplicacao = lerJson.texto(m, 'numeroNotaAplicacao');
   }
 
+  /** The 25 keys `fromJson` reads, the two dates as dates. */
+  toJson(): Record<string, string | number | boolean | Date | null> {
+    return {
+      _id: this.id,
+      corretora_nome: this.corretoraNome,
+      nome_corretora_para_match: this.nomeCorretoraParaMatch,
+      tipo: this.tipo,
+      taxa: this.taxa,
+      pu: this.pu,
+      qtd: this.qtd,
+      valinv: this.valinv,
+      valbrt: this.valbrt,
+      valliq: this.valliq,
+      tir: this.tir,
+      idx: this.idx,
+      prazo: this.prazo,
+      prazo_du: this.prazoDu,
+      carteira: this.carteira,
+      emissor: this.emissor,
+      datasolicitacao: this.datasolicitacao,
+      datavencto: this.datavencto,
+      liquidez: this.liquidez,
+      cpf: this.cpf,
+      user_id: this.userId,
+      aprovado: this.aprovado,
+      comprovante: this.comprovante,
+      compraid: this.compraid,
+      numeroNotaAplicacao: this.numeroNotaAplicacao,
+    };
+  }
+
   static fromJson(json: unknown): InstituicaoTituloCarteira {
     return new InstituicaoTituloCarteira(comoMapa(json, 'titulo_carteira'));
   }

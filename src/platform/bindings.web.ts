@@ -7,7 +7,9 @@ import { expoDatabasePlatform } from './bindings/expo_database';
 import { facebookLogin } from './bindings/facebook_login.web';
 import { firebase } from './bindings/firebase';
 import { packageInfo } from './bindings/package_info';
+import { retornoTatil } from './bindings/retorno_tatil.web';
 import { secureStore } from './bindings/secure_store.web';
+import { seletorArquivos } from './bindings/seletor_arquivos.web';
 import { systemUi } from './bindings/system_ui.web';
 import { urlLauncher } from './bindings/url_launcher';
 import type { Platform } from './types';
@@ -31,5 +33,7 @@ export function deviceBindings(): Platform {
     appleAuthentication,
     biometria,
     facebookLogin,
+    seletorArquivos,
+    retornoTatil,
   };
 }

@@ -43,4 +43,21 @@ describe('PreferenceStore', () => {
     await store.clear();
     expect(backend.data.size).toBe(0);
   });
+
+  it.each([
+    ['damaged JSON', '{"tema": '],
+    ['null', 'null'],
+    ['a map', '{"a": 1}'],
+    ['a list of numbers', '[1, 2]'],
+  ])('drops and reports an unreadable entry (%s) and keeps the others', async (_caso, texto) => {
+    const backend = memoryBackend({ tema: JSON.stringify('dark_mode'), quebrado: texto, logged: 'true' });
+    const report = jest.fn();
+    const store = await PreferenceStore.load(backend, report);
+    expect(store.getKeys().sort()).toEqual(['logged', 'tema']);
+    expect(store.getString('tema')).toBe('dark_mode');
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0][0].message).toContain('quebrado');
+    await store.flush();
+    expect(backend.data.has('quebrado')).toBe(false);
+  });
 });

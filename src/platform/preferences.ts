@@ -7,6 +7,20 @@ import type { KeyValueBackend } from './types';
 
 export type PreferenceValue = string | number | boolean | string[];
 
+/** A stored text that is not one of the kinds the store keeps is no value. */
+function readStored(text: string): PreferenceValue | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
+  return undefined;
+}
+
 function sameValue(a: PreferenceValue | undefined, b: PreferenceValue | undefined): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
@@ -23,11 +37,25 @@ export class PreferenceStore {
 
   private constructor(private readonly backend: KeyValueBackend) {}
 
-  static async load(backend: KeyValueBackend): Promise<PreferenceStore> {
+  /**
+   * Reads every stored value once. An unreadable entry (damaged text, a kind the store does not keep)
+   * is left out, removed from the backend and reported: one bad value never blocks the others.
+   */
+  static async load(
+    backend: KeyValueBackend,
+    report: (problem: Error) => void = (problem) => console.warn(problem.message),
+  ): Promise<PreferenceStore> {
     const store = new PreferenceStore(backend);
     const stored = await backend.getAll();
+    const unreadable: string[] = [];
     for (const [key, text] of Object.entries(stored)) {
-      store.values.set(key, JSON.parse(text) as PreferenceValue);
+      const value = readStored(text);
+      if (value === undefined) unreadable.push(key);
+      else store.values.set(key, value);
+    }
+    if (unreadable.length > 0) {
+      report(new Error(`Preferências ilegíveis descartadas: ${unreadable.join(', ')}`));
+      store.persist(() => backend.remove(unreadable)).catch(report);
     }
     return store;
   }

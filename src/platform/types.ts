@@ -9,7 +9,8 @@ export interface CrashReporter {
   /** Starts the reporter with its project address, then runs the app. */
   start(dsn: string, runApp: () => void): void;
   captureException(error: unknown): void;
-  captureEvent(event: { message: string; level: NivelEvento; extra?: Record<string, unknown> }): void;
+  /** `culprit`: where the event comes from. */
+  captureEvent(event: { message: string; level: NivelEvento; extra?: Record<string, unknown>; culprit?: string }): void;
   setUser(user: { id?: string; email?: string; username?: string } | null): void;
 }
 
@@ -107,6 +108,8 @@ export interface Database {
 }
 
 export interface DatabasePlatform {
+  /** Resolves once this instance of the app may open the database (in the browser, one tab at a time). */
+  reservar(): Promise<void>;
   databasesDirectory(): Promise<string>;
   makeDirectory(path: string): Promise<void>;
   open(directory: string, name: string): Promise<Database>;
@@ -172,6 +175,43 @@ export interface FacebookLogin {
   logIn(permissions: string[]): Promise<{ status: StatusLoginFacebook; accessToken: string | null }>;
 }
 
+/** A file the user picked on the device or in the browser. */
+export interface ArquivoEscolhido {
+  /** A path on devices, an object address in the browser. */
+  uri: string;
+  nome: string;
+  /** In bytes. */
+  tamanho: number;
+  /** The last change of its content. */
+  modificadoEm: Date;
+  /** Its bytes in standard Base64, without line breaks. */
+  lerBase64(): Promise<string>;
+}
+
+/** A platform error of a picker; a refused permission has a code containing "denied". */
+export class ErroSeletorArquivo extends Error {
+  constructor(readonly code: string) {
+    super(`Seletor de arquivos: ${code}`);
+  }
+}
+
+/** The camera, the gallery and the document picker; each gives null when the user cancels. */
+export interface SeletorArquivos {
+  /** A new photo, compressed at `qualidade` (0 to 100) and scaled down into the given box. */
+  fotoDaCamera(limites: { qualidade: number; larguraMaxima: number; alturaMaxima: number }): Promise<ArquivoEscolhido | null>;
+  /** An image as stored. */
+  imagemDaGaleria(): Promise<ArquivoEscolhido | null>;
+  /** One file with one of `extensoes` ("pdf"). */
+  documento(extensoes: readonly string[]): Promise<ArquivoEscolhido | null>;
+  /** This app's own page of the device settings, where its permissions are granted. */
+  abrirConfiguracoesDoApp(): Promise<void>;
+}
+
+export interface RetornoTatil {
+  /** The platform's feedback for a long press. */
+  toqueLongo(): void;
+}
+
 export interface Platform {
   identity: PlatformIdentity;
   crashReporter: CrashReporter;
@@ -189,4 +229,6 @@ export interface Platform {
   appleAuthentication: AppleAuthentication;
   biometria: Biometria;
   facebookLogin: FacebookLogin;
+  seletorArquivos: SeletorArquivos;
+  retornoTatil: RetornoTatil;
 }

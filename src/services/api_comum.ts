@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
 
+import { resumoDoErro } from '../platform/mascarar';
 import { getUserLocally } from './user/sessao';
 
 /** The headers most services send besides the interceptor's. */
@@ -17,10 +18,9 @@ export function ehErroTransporte(erro: unknown): boolean {
   return isAxiosError(erro);
 }
 
-/** A caught error on the debug log, by its message only: an HTTP error holds the request's headers. */
+/** A caught error on the debug log: an HTTP error by its message, status and masked address only. */
 export function registrarErro(origem: string, erro: unknown): void {
-  console.log(`${origem}: ${erro instanceof Error ? erro.message : String(erro)}`);
+  console.log(`${origem}: ${resumoDoErro(erro)}`);
 }
 
-/** One path segment, percent-encoded: CNPJs, ids and names may hold "/", spaces or accents. */
-export const segmento = (valor: string | number) => encodeURIComponent(String(valor));
+export { segmento } from '../http/api';

@@ -1,3 +1,4 @@
+import { DatabaseHelper } from '../helpers/database_helper';
 import { FundoComparadorIndicadorItem } from '../models/fundos/fundo_comparador_indicador_item';
 import { FundoItem } from '../models/fundos/fundo_item';
 import { LoginType, UserInfoModel } from '../models/user_info_model';
@@ -82,6 +83,17 @@ describe('managers and distributors', () => {
     await baixar();
     expect([...(await lerLocal())].sort()).toEqual([...recebidos!].sort());
     expect(api.pedidos().map((p) => `${p.method} ${p.path}`)).toEqual([`GET ${caminho}`, `GET ${caminho}`]);
+  });
+
+  it('keeps all the names or none: a failed insert rolls the others back and fails the call', async () => {
+    const db = await DatabaseHelper.getDbConnection();
+    const recebidos = await FundosServices.getAndSaveGestoresFundos();
+    await db.execAsync('DELETE FROM fundos_gestores');
+    await db.execAsync(
+      `CREATE TRIGGER recusar BEFORE INSERT ON fundos_gestores WHEN NEW.nome = '${recebidos![2].replaceAll("'", "''")}' BEGIN SELECT RAISE(ABORT, 'recusado'); END`,
+    );
+    await expect(FundosServices.getAndSaveGestoresFundos()).rejects.toThrow('recusado');
+    expect(await FundosServices.getGestoresFromDb()).toEqual([]);
   });
 
   it('gives null on a transport failure and fails on an answer without the list', async () => {

@@ -38,10 +38,12 @@ async function baixarNomes(caminho: string, chave: string, tabela: TabelaNomes):
     return null;
   }
   const nomes = lerJson.listaDeObrigatoria(comoMapa(dados, caminho), chave, elementoTexto);
-  const db = await DatabaseHelper.getDbConnection();
-  // A cache of names for the filter: the inserts run on their own and a failed one is only logged.
-  for (const nome of nomes) {
-    db.runAsync(`INSERT OR REPLACE INTO ${tabela} (nome) VALUES (?)`, [nome]).catch((erro: unknown) => registrarErro(tabela, erro));
+  if (nomes.length > 0) {
+    const db = await DatabaseHelper.getDbConnection();
+    // The filter's cache of names takes the whole list or nothing.
+    await db.emTransacao(async (tx) => {
+      for (const nome of nomes) await tx.runAsync(`INSERT OR REPLACE INTO ${tabela} (nome) VALUES (?)`, [nome]);
+    });
   }
   return nomes;
 }

@@ -3,14 +3,14 @@ import { Observable } from 'rxjs/internal/Observable';
 import { DatabaseHelper } from '../helpers/database_helper';
 import { comoMapa, elementoTexto, lerJson } from '../helpers/leitura_json';
 import { Preferencias, type PreferenceStore } from '../helpers/preferencias';
-import { emTransacao } from '../helpers/transacoes';
 import { apiUrl } from '../http/api';
 import { MyDio } from '../http/my_dio';
 import { CambioModel } from '../models/indicadores/cambio_model';
 import { CriptoModel } from '../models/indicadores/cripto_model';
 import type { IndicadorSuperClass } from '../models/indicadores/indicador_super_class';
 import { IndiceModel } from '../models/indicadores/indice_model';
-import type { Database, SqlValue } from '../platform';
+import type { Conexao } from '../helpers/conexao_em_fila';
+import type { SqlValue } from '../platform';
 import { TipoIndicador } from '../models/indicadores/tipo_indicador';
 
 export interface ModelosIndicador {
@@ -65,12 +65,12 @@ function valorSql(valor: string | number | boolean | undefined): SqlValue {
 }
 
 /** The fetched rows in one transaction, each replacing the row of its key. */
-function gravar(db: Database, { tabela, colunas }: Familia<IndicadorSuperClass>, registros: IndicadorSuperClass[]) {
+function gravar(db: Conexao, { tabela, colunas }: Familia<IndicadorSuperClass>, registros: IndicadorSuperClass[]) {
   const sql = `INSERT OR REPLACE INTO ${tabela} (${colunas.join(', ')}) VALUES (${colunas.map(() => '?').join(', ')})`;
-  return emTransacao(db, async () => {
+  return db.emTransacao(async (tx) => {
     for (const registro of registros) {
       const mapa = registro.toMap();
-      await db.runAsync(
+      await tx.runAsync(
         sql,
         colunas.map((coluna) => valorSql(mapa[coluna])),
       );

@@ -61,6 +61,11 @@ describe('getP2PDetails', () => {
     expect(ultimo().path).toBe('/vf/get_p2p_details/op%202024%2F01');
   });
 
+  it.each(['.', '..', ''])('refuses the id %j before sending anything', async (id) => {
+    await expect(P2PServices.getP2PDetails(id)).rejects.toThrow('Valor inválido num caminho da API');
+    expect(api.pedidos()).toEqual([]);
+  });
+
   it.each([
     ['a detail without its header gives none', 'op-2024-0901', null],
     ['a body that is no JSON gives none', 'op-2024-0102', 'malformed'],

@@ -1,6 +1,5 @@
 import { DatabaseHelper } from '../helpers/database_helper';
 import { relatarFalha } from '../helpers/erros';
-import { emTransacao } from '../helpers/transacoes';
 import type { NotificationItem } from '../models/notification_item';
 import type { PushNotification } from '../platform';
 
@@ -9,8 +8,8 @@ export const PushNotificationService = {
   insertNotificationDB(notificacao: PushNotification): void {
     relatarFalha(
       DatabaseHelper.getDbConnection().then((db) =>
-        emTransacao(db, async () => {
-          await db.runAsync(
+        db.emTransacao(async (tx) => {
+          await tx.runAsync(
             'INSERT INTO push_notification (id, title, body, largeIcon, bigPicture, launchURL, state, type, timestamp, novo) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
             [
               notificacao.notificationId,
@@ -42,8 +41,6 @@ export const PushNotificationService = {
   /** Deletes the notification; fails when the row could not be deleted, so the inbox can show it again. */
   async removeNotificationDB(id: string): Promise<void> {
     const db = await DatabaseHelper.getDbConnection();
-    await emTransacao(db, async () => {
-      await db.runAsync('DELETE FROM push_notification WHERE id = ?', [id]);
-    });
+    await db.runAsync('DELETE FROM push_notification WHERE id = ?', [id]);
   },
 };

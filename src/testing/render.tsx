@@ -6,6 +6,7 @@ import { loadAsync } from 'expo-font';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { CamadasHost } from '../components/camadas/camadas';
 import { CountryPickerDialogHost } from '../components/country_picker/open_country_picker_dialog';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
 import { DialogHost } from '../components/dialogo/dialogos';
@@ -35,7 +36,7 @@ export interface OpcoesRender extends Omit<RenderOptions, 'wrapper'> {
 
 /**
  * Renders under the app's providers: the app-wide objects, theme, paper (portals), the invest
- * context, the dialog and snack bar hosts, platform fakes. `rerender` keeps the providers.
+ * context, the dialog, layer and snack bar hosts, platform fakes. `rerender` keeps the providers.
  */
 export function renderWithProviders(elemento: ReactElement, { tema, plataforma, navegacao = false, objetos, ...opcoes }: OpcoesRender = {}) {
   const fake = plataforma ?? createFakePlatform();
@@ -49,6 +50,7 @@ export function renderWithProviders(elemento: ReactElement, { tema, plataforma, 
         </ProvedorInvestir>
         <DialogSimpleHost />
         <DialogHost />
+        <CamadasHost />
         <CountryPickerDialogHost />
         <QuorvaneSnackBarHost />
       </PaperProvider>

@@ -1,4 +1,5 @@
 import { MyDio } from '../http/my_dio';
+import { sessaoHttp } from '../services/user/sessao';
 import type { FakeOptions, FakePlatform } from '../platform/testing/fakes';
 import { novaPlataforma } from './sessao';
 
@@ -16,7 +17,7 @@ export function usarServicos(opcoes: FakeOptions = {}) {
   function reiniciar(outras: FakeOptions = opcoes): FakePlatform {
     plataforma = novaPlataforma(outras);
     abrirLogin = jest.fn((_mensagem: string) => new Promise<unknown>(() => undefined));
-    MyDio.init(abrirLogin);
+    MyDio.init(sessaoHttp, abrirLogin);
     return plataforma;
   }
 

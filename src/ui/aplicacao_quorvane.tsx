@@ -6,6 +6,7 @@ import { Platform as ReactNativePlatform, StyleSheet, View } from 'react-native'
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { BottomSheetHost } from '../components/bottom_sheet/persistent_bottom_sheet';
+import { CamadasHost } from '../components/camadas/camadas';
 import { CONFIG_PAPER } from '../components/icones/icone_paper';
 import { CountryPickerDialogHost } from '../components/country_picker/open_country_picker_dialog';
 import { DialogSimpleHost } from '../components/dialog_simple/dialog_simple';
@@ -90,6 +91,7 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
         <DialogHost />
         <CountryPickerDialogHost />
         <InvestirP2PDialogHost />
+        <CamadasHost />
         <QuorvaneSnackBarHost />
       </AposPrimeiraTela>
       <AcessoGaleria />

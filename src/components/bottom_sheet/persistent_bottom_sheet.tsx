@@ -6,7 +6,7 @@ import { useListenable } from '../../models/base/use_listenable';
 /** Where the bottom sheet is drawn: once, above every screen. */
 export function BottomSheetHost() {
   const folha = useListenable(folhaAtual).value;
-  if (!folha) return null;
+  if (!folha?.visivel) return null;
   return (
     <View style={styles.folha} pointerEvents="box-none" testID="bottom-sheet">
       {folha.conteudo}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { titulosIntegrados } from '../../../fixtures/api/dados/renda_fixa';
-import { MyDio } from '../../http/my_dio';
+import { iniciarHttp } from '../../testing/http';
 import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { GeneralService } from '../../services/general_service';
@@ -19,7 +19,7 @@ const [, , cdbSofisa, lciEsgotada] = titulosIntegrados;
 async function montar(json: unknown, { iniciar = true } = {}) {
   for (let i = 0; i < 10; i += 1) hideCurrentSnackBar();
   const fake = novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
   await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana Souza', accessToken: 'tok-ana-7f3c9a', loginType: LoginType.EMAIL }));
   const objetos = new ObjetosApp(fake.platform.analytics);
   // The start-up call stores the institutions and switches the bar on.

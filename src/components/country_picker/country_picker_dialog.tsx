@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   // Paper gives a dialog's first child a top margin of its own; this block keeps the inset alone.
   blocoTitulo: { marginTop: 0, paddingLeft: 24, paddingTop: 24, paddingRight: 24 },
   blocoConteudo: { paddingTop: 12, paddingBottom: 16, flexShrink: 1 },
-  busca: { paddingVertical: 8, marginHorizontal: 0, outlineWidth: 0 } as TextStyle,
+  busca: { paddingVertical: 8, marginHorizontal: 0, outlineStyle: 'solid', outlineWidth: 0 } as TextStyle,
   lista: { flexGrow: 0 },
   opcao: { paddingVertical: 8, paddingHorizontal: 24 },
   vazio: { textAlign: 'center', paddingVertical: 8 },

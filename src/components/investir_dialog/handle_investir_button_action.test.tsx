@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { titulosIntegrados, titulosPrivados, titulosPublicos } from '../../../fixtures/api/dados/renda_fixa';
 import { definirConfiguracoes } from '../../config/settings';
-import { MyDio } from '../../http/my_dio';
+import { iniciarHttp } from '../../testing/http';
 import { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
 import type { Investimento } from '../../models/investimento';
 import type { P2PItemModel } from '../../models/p2p/p2p_item_model';
@@ -57,7 +57,7 @@ async function montar({ usuario = ANA as UserInfoModel | null } = {}) {
   definirConfiguracoes({ tesouroDiretoUrl: `${api.url}/parceiro/tesouro-direto` });
   const fake = novaPlataforma();
   fake.push.deviceState = { userId: PUSH_ID };
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
   if (usuario) await UserService.saveUserInfoLocally(usuario);
   await GeneralService.getAndSaveInit(new AppConfigsProvider());
   render(<AplicacaoQuorvane analytics={fake.platform.analytics} />);

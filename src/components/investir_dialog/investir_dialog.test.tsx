@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { titulosIntegrados } from '../../../fixtures/api/dados/renda_fixa';
-import { MyDio } from '../../http/my_dio';
+import { iniciarHttp } from '../../testing/http';
 import { Instituicao, InstituicaoConfigs } from '../../models/instituicao';
 import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
@@ -33,7 +33,7 @@ async function ate(condicao: () => boolean) {
 
 async function abrir(json: unknown = cdbSofisa, instituicao = sofisa) {
   const fake = novaPlataforma();
-  MyDio.init(jest.fn());
+  iniciarHttp(jest.fn());
   await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana Souza', accessToken: 'tok-ana-7f3c9a', loginType: LoginType.EMAIL }));
   renderWithProviders(<></>, { plataforma: fake });
   let resultado: boolean | null | undefined;

@@ -29,6 +29,13 @@ export function QuorvaneSnackBarHost() {
     if (atual) AccessibilityInfo.announceForAccessibility(atual.mensagem);
   }, [atual]);
   if (!atual) return null;
+  if (atual.simples) {
+    return (
+      <Snackbar key={atual.id} visible onDismiss={hideCurrentSnackBar} duration={atual.duration} testID="snack-bar">
+        {atual.mensagem}
+      </Snackbar>
+    );
+  }
   return (
     <Snackbar
       // A new key per snack bar restarts the timer and the entry animation.

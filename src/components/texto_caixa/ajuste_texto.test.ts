@@ -16,6 +16,7 @@ describe('fitting a text to its box', () => {
     ['Muito\nBaixo', [['Muito'], ['Baixo']]],
     ['Acima de  5', [['Acima', 'de', '5']]],
     ['', [[]]],
+    ['  Data da\taplicação\nR$  1.000 ', [['Data', 'da', 'aplicação'], ['R$', '1.000']]],
   ])('%j splits into the words of its own lines', (texto, esperado) => {
     expect(palavrasDoTexto(texto)).toEqual(esperado);
   });

@@ -21,9 +21,9 @@ export interface LimitesAjuste {
 // Measured widths are whole pixels: a line is taken to fit only with this much to spare.
 const FOLGA_PX = 1;
 
-/** The words of each of the text's own lines. */
+/** The words of each of the text's own lines; any run of blanks parts two words. */
 export function palavrasDoTexto(texto: string): string[][] {
-  return texto.split('\n').map((linha) => linha.split(' ').filter((palavra) => palavra !== ''));
+  return texto.split('\n').map((linha) => linha.split(/\s+/).filter((palavra) => palavra !== ''));
 }
 
 /**

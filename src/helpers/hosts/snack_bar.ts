@@ -8,6 +8,8 @@ export interface SnackAtual {
   icon?: ReactNode;
   button?: ReactNode;
   duration: number;
+  /** The toolkit's own look instead of the app's white card. */
+  simples?: boolean;
 }
 
 export interface SnackBarController {
@@ -27,11 +29,20 @@ export interface OpcoesSnackBar {
 export const filaSnackBar = new ValueNotifier<readonly SnackAtual[]>([]);
 let proximoId = 0;
 
+function enfileirar(snack: Omit<SnackAtual, 'id'>): SnackBarController {
+  const id = ++proximoId;
+  filaSnackBar.value = [...filaSnackBar.value, { ...snack, id }];
+  return { close: () => (filaSnackBar.value = filaSnackBar.value.filter((s) => s.id !== id)) };
+}
+
 /** Shows the app's snack bar: a white card with the icon, the text and an "OK" button. */
 export function showQuorvaneSnackBar(mensagem: string, opcoes: OpcoesSnackBar = {}): SnackBarController {
-  const id = ++proximoId;
-  filaSnackBar.value = [...filaSnackBar.value, { id, mensagem, icon: opcoes.icon, button: opcoes.button, duration: opcoes.duration ?? 5000 }];
-  return { close: () => (filaSnackBar.value = filaSnackBar.value.filter((snack) => snack.id !== id)) };
+  return enfileirar({ mensagem, icon: opcoes.icon, button: opcoes.button, duration: opcoes.duration ?? 5000 });
+}
+
+/** The plain snack bar: the text alone, 4 s, in the toolkit's own look; waits its turn with the others. */
+export function showSnackBar(mensagem: string): SnackBarController {
+  return enfileirar({ mensagem, duration: 4000, simples: true });
 }
 
 /** Hides the snack bar on screen; the next one waiting shows. */

@@ -1,3 +1,4 @@
+import { instanteDeMilissegundos } from '../../helpers/ler_data_iso';
 import { LeitorRegistro } from '../../helpers/leitura_json';
 
 /** One day of a Tesouro Direto bond's history: unit prices and rates for buying and selling. */
@@ -14,6 +15,6 @@ export class ItemGrafiicoTaxas {
   static fromJson(json: unknown): ItemGrafiicoTaxas {
     const l = LeitorRegistro.de(json, 'ItemGrafiicoTaxas');
     const decimal = (chave: string) => l.numeroEmTexto(chave) ?? 0;
-    return new ItemGrafiicoTaxas(new Date(l.inteiroObrigatorio('dth2')), decimal('puc'), decimal('puv'), decimal('txv'), decimal('txc'));
+    return new ItemGrafiicoTaxas(instanteDeMilissegundos(l.inteiroObrigatorio('dth2'), l.nome('dth2')), decimal('puc'), decimal('puv'), decimal('txv'), decimal('txc'));
   }
 }

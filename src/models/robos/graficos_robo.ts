@@ -1,4 +1,5 @@
 import { lerCorTexto } from '../../helpers/ler_cor';
+import { instanteDeMilissegundos } from '../../helpers/ler_data_iso';
 import { comoMapa, ErroLeituraJson, lerJson, type MapaJson } from '../../helpers/leitura_json';
 
 // Any JSON number is taken; instants and counts are cut to whole numbers.
@@ -20,7 +21,9 @@ export class CdiHistorico {
     const m = comoMapa(json, nome);
     truncado(m, 'month');
     truncado(m, 'year');
-    return new CdiHistorico(truncado(m, 'dth2'), lerJson.numero(m, 'diario'), lerJson.numero(m, 'value'));
+    const dth2 = truncado(m, 'dth2');
+    if (dth2 !== null) instanteDeMilissegundos(dth2 * 1000, `${nome}.dth2`);
+    return new CdiHistorico(dth2, lerJson.numero(m, 'diario'), lerJson.numero(m, 'value'));
   }
 
   /** The local date-time of the point. */

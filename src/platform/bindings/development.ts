@@ -1,3 +1,4 @@
+import { erroParaRelatorio, mascararDados } from '../mascarar';
 import type { CrashReporter, PushDeviceState, PushNotification, PushService, PushSubscriptionChange, PushTags, SessionRecorder } from '../types';
 
 // Bindings for the browser, where the phone SDKs do not run: same contracts, the console as output.
@@ -7,10 +8,10 @@ export const consoleCrashReporter: CrashReporter = {
     runApp();
   },
   captureException(error) {
-    console.warn('[crash]', error);
+    console.warn('[crash]', erroParaRelatorio(error));
   },
   captureEvent(event) {
-    console.warn(`[crash] ${event.level}: ${event.message}`, event.extra ?? {});
+    console.warn(`[crash] ${event.level}: ${event.message}${event.culprit ? ` (${event.culprit})` : ''}`, mascararDados(event.extra ?? {}));
   },
   setUser(user) {
     console.log('[crash] user', user?.id ?? null);

@@ -12,6 +12,7 @@ const analyticsNoConsole: Analytics = {
 /**
  * Firebase, its SDK loaded when `initialize` runs (after the first frame). Analytics calls made before
  * then wait for the client and reach it in their order; if the start fails they go to the console.
+ * Phones take only the hosted services from here; their analytics is the native SDK's.
  */
 export function firebase(): { hostedServices: HostedServices; analytics: Analytics } {
   let definirCliente: (cliente: Analytics) => void = () => undefined;

@@ -1,4 +1,5 @@
 import type {
+  ArquivoEscolhido,
   OpcoesBiometria,
   StatusLoginFacebook,
   AppleCredentialState,
@@ -134,17 +135,43 @@ export interface FakeBiometria {
   pedidos: OpcoesBiometria[];
 }
 
+/** A picked file of `tamanho` bytes; its content is `conteudo` repeated to that length. */
+export function arquivoFalso(nome: string, tamanho: number, opcoes: { conteudo?: string; modificadoEm?: Date } = {}): ArquivoEscolhido {
+  const conteudo = opcoes.conteudo ?? 'x';
+  return {
+    uri: `file:///cache/${nome}`,
+    nome,
+    tamanho,
+    modificadoEm: opcoes.modificadoEm ?? new Date(2024, 1, 1, 10, 0, 0, 0),
+    lerBase64: async () => Buffer.from(conteudo.repeat(Math.ceil(tamanho / conteudo.length)).slice(0, tamanho)).toString('base64'),
+  };
+}
+
+type RespostaSeletor = ArquivoEscolhido | null | Error;
+
+export interface FakeSeletor {
+  /** What the next picks give, per source, in order: a file, null (cancelled) or a platform error. */
+  camera: RespostaSeletor[];
+  galeria: RespostaSeletor[];
+  documento: RespostaSeletor[];
+  /** Every pick asked for, with its limits or extensions. */
+  pedidos: { fonte: 'camera' | 'galeria' | 'documento'; limites?: unknown; extensoes?: readonly string[] }[];
+  configuracoesAbertas: number;
+}
+
 export interface FakePlatform {
   apple: FakeApple;
   biometria: FakeBiometria;
   facebook: { status: StatusLoginFacebook; accessToken: string | null; permissoes: string[][] };
+  seletor: FakeSeletor;
+  toquesLongos: number;
   platform: Platform;
   log: CallLog;
   push: FakePush;
   preferences: ReturnType<typeof memoryBackend>;
   secureStore: ReturnType<typeof memorySecureStore>;
   captured: unknown[];
-  events: { message: string; level: string; extra?: Record<string, unknown> }[];
+  events: { message: string; level: string; extra?: Record<string, unknown>; culprit?: string }[];
   screens: string[];
   analyticsEvents: { name: string; params?: Record<string, unknown> }[];
   opened: string[];
@@ -160,6 +187,12 @@ export interface FakeOptions {
   hostedServicesFail?: boolean;
 }
 
+// A source with nothing queued behaves as a cancelled pick.
+function responder(resposta: RespostaSeletor | undefined): ArquivoEscolhido | null {
+  if (resposta instanceof Error) throw resposta;
+  return resposta ?? null;
+}
+
 /** A full set of recording fakes; the database defaults to one that fails, so tests opt in to SQLite. */
 export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
   const log: CallLog = [];
@@ -170,6 +203,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     apple: { estados: new Map(), falhar: false },
     biometria: { suportada: true, respostas: [], pedidos: [] },
     facebook: { status: 'success', accessToken: 'fb-token', permissoes: [] },
+    seletor: { camera: [], galeria: [], documento: [], pedidos: [], configuracoesAbertas: 0 },
+    toquesLongos: 0,
     log,
     push,
     preferences,
@@ -228,6 +263,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     },
   };
   const failingDatabase: DatabasePlatform = {
+    async reservar() {},
     async databasesDirectory() {
       throw new Error('no database in this test');
     },
@@ -292,6 +328,28 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       async logIn(permissoes) {
         fake.facebook.permissoes.push(permissoes);
         return { status: fake.facebook.status, accessToken: fake.facebook.status === 'success' ? fake.facebook.accessToken : null };
+      },
+    },
+    seletorArquivos: {
+      async fotoDaCamera(limites) {
+        fake.seletor.pedidos.push({ fonte: 'camera', limites });
+        return responder(fake.seletor.camera.shift());
+      },
+      async imagemDaGaleria() {
+        fake.seletor.pedidos.push({ fonte: 'galeria' });
+        return responder(fake.seletor.galeria.shift());
+      },
+      async documento(extensoes) {
+        fake.seletor.pedidos.push({ fonte: 'documento', extensoes });
+        return responder(fake.seletor.documento.shift());
+      },
+      async abrirConfiguracoesDoApp() {
+        fake.seletor.configuracoesAbertas += 1;
+      },
+    },
+    retornoTatil: {
+      toqueLongo() {
+        fake.toquesLongos += 1;
       },
     },
   };

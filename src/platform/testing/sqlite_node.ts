@@ -57,6 +57,7 @@ export function nodeDatabase(file: string): Database {
 export function nodeDatabasePlatform(directory: string): DatabasePlatform & { opens: number } {
   return {
     opens: 0,
+    async reservar() {},
     async databasesDirectory() {
       return directory;
     },

@@ -72,9 +72,16 @@ describe('institution order', () => {
     expect(nomes[3]).toBe('Cooperativa');
   });
 
-  it('fails on a row without a display name', async () => {
+  it('places a row without a display name last instead of failing the list', async () => {
     await inserir('Sem Nome S.A.', null);
-    await expect(GeneralService.getInstituicoesFromDb()).rejects.toThrow(/nomeDisplay/);
+    await inserir('Banco Zeta S.A.', 'Zeta');
+    await inserir('Banco Alfa S.A.', 'Alfa');
+    const lista = await GeneralService.getInstituicoesFromDb();
+    expect(lista.map((i) => [i.nomeCompleto, i.nomeDisplay])).toEqual([
+      ['Banco Alfa S.A.', 'Alfa'],
+      ['Banco Zeta S.A.', 'Zeta'],
+      ['Sem Nome S.A.', null],
+    ]);
   });
 
   it('an empty table gives an empty list', async () => {

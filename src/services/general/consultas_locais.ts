@@ -6,12 +6,20 @@ import { IndiceModel } from '../../models/indicadores/indice_model';
 import { Instituicao } from '../../models/instituicao';
 import type { SqlRow } from '../../platform';
 
-function chaveOrdem(instituicao: Instituicao): string {
-  if (instituicao.nomeDisplay === null) throw new TypeError(`Instituição sem nomeDisplay: ${instituicao.nomeCompleto}`);
-  return removerAcentos(instituicao.nomeDisplay.toLowerCase());
+// An institution stored without a display name goes last rather than failing the whole list.
+function chaveOrdem(instituicao: Instituicao): string | null {
+  return instituicao.nomeDisplay === null ? null : removerAcentos(instituicao.nomeDisplay.toLowerCase());
 }
 
-/** Every stored institution, by display name with case and accents left out ("Árvore" before "Banco"). */
+function compararChaves(a: string | null, b: string | null): number {
+  if (a === null || b === null) return a === b ? 0 : a === null ? 1 : -1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/**
+ * Every stored institution, by display name with case and accents left out ("Árvore" before
+ * "Banco"); those without one at the end.
+ */
 export async function getInstituicoesFromDb(): Promise<Instituicao[]> {
   const db = await DatabaseHelper.getDbConnection();
   const linhas = await db.getAllAsync('SELECT * FROM corretoras ORDER BY nomeDisplay');
@@ -19,7 +27,7 @@ export async function getInstituicoesFromDb(): Promise<Instituicao[]> {
     const instituicao = Instituicao.fromLocalDbJson(linha);
     return { instituicao, chave: chaveOrdem(instituicao) };
   });
-  ordenadas.sort((a, b) => (a.chave < b.chave ? -1 : a.chave > b.chave ? 1 : 0));
+  ordenadas.sort((a, b) => compararChaves(a.chave, b.chave));
   return ordenadas.map(({ instituicao }) => instituicao);
 }
 

@@ -85,6 +85,8 @@ describe('GeneralService.getTaxasChart', () => {
   });
 
   it('a point without a number fails the chart', async () => {
+    api.trocarResposta('GET /vn/get_indices_grafico', { json: { dados: { cdi: { color: '#3dcaf5', datas: [{ data: 1e20, acu12: 4.5 }] } } } });
+    await expect(GeneralService.getTaxasChart(de, ate, { dark: false })).rejects.toThrow(/"datas\[0\]\.data": esperava um instante válido/);
     api.trocarResposta('GET /vn/get_indices_grafico', { json: { dados: { cdi: { color: '#3dcaf5', datas: [{ data: 0, acu12: '4,5' }] } } } });
     await expect(GeneralService.getTaxasChart(de, ate, { dark: false })).rejects.toThrow(/"acu12"/);
   });

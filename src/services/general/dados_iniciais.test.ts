@@ -12,8 +12,9 @@ const HASH_FIXTURE = 'a3f9c27e-2024-06-03';
 
 let configuracoes: AppConfigsProvider;
 function preparar(identity: PlatformIdentity = 'android') {
-  servicos.reiniciar({ identity });
+  const fake = servicos.reiniciar({ identity });
   configuracoes = new AppConfigsProvider();
+  return fake;
 }
 beforeEach(() => {
   configuracoes = new AppConfigsProvider();
@@ -79,6 +80,13 @@ describe('GeneralService.getAndSaveInit', () => {
 
   it.each<[string, PlatformIdentity, Record<string, unknown>, unknown[]]>([
     ['a real period is cut to its whole part', 'android', { rv_refresh_rate_ms: 3000.5 }, [3000, true, true, 'INVESTIR']],
+    ['a period of 0 takes the default', 'android', { rv_refresh_rate_ms: 0 }, [5000, true, true, 'INVESTIR']],
+    ['a negative period takes the default', 'android', { rv_refresh_rate_ms: -1 }, [5000, true, true, 'INVESTIR']],
+    ['a period under 1 s takes the default', 'android', { rv_refresh_rate_ms: 999 }, [5000, true, true, 'INVESTIR']],
+    ['a period of 1 s is kept', 'android', { rv_refresh_rate_ms: 1000 }, [1000, true, true, 'INVESTIR']],
+    ['a period of 1 h is kept', 'android', { rv_refresh_rate_ms: 3600000 }, [3600000, true, true, 'INVESTIR']],
+    ['a period over 1 h takes the default', 'android', { rv_refresh_rate_ms: 2 ** 31 }, [5000, true, true, 'INVESTIR']],
+    ['a huge period takes the default', 'android', { rv_refresh_rate_ms: 1e308 }, [5000, true, true, 'INVESTIR']],
     ['no flags at all take the defaults', 'android', {}, [5000, true, true, 'INVESTIR']],
     ["iOS ignores an Android-only flag", 'ios', { show_btn_investir_android: false }, [5000, true, true, 'INVESTIR']],
     [
@@ -136,15 +144,26 @@ describe('GeneralService.getAndSaveInit', () => {
       await estadoAntigo();
     });
 
-    it.each([
-      ['an issuer whose name is not text', [{ nom: 'Nova A' }], [{ n: 341, ag: 'SR', r: 'A' }], /"n": esperava texto/],
-      ['a gradient without a colour', [{ nom: 'Nova A', card_background_color: 'linear-gradient(90deg, red, blue)' }], undefined, /sem cor/],
-      ['a map where a value goes', [{ nom: 'Nova A', weight: { valor: 1 } }], undefined, /"weight"/],
-    ])('%s', async (_caso, corretoras, emissores, erro) => {
-      novaVersao(corretoras, emissores);
-      await expect(GeneralService.getAndSaveInit(configuracoes)).rejects.toThrow(erro);
+    it('a list that is not a list fails the call', async () => {
+      trocarInit({ flags: {}, resultados: { hash: 'h-nova', emissores: {}, corretoras: [] } });
+      await expect(GeneralService.getAndSaveInit(configuracoes)).rejects.toThrow(/"emissores"/);
       await estadoAntigo();
     });
+  });
+
+  it.each([
+    ['an issuer whose name is not text', [{ nom: 'Nova A' }], [{ n: 341, ag: 'SR', r: 'A' }, { n: 'Banco Master', ag: 'SR', r: 'BB' }], /emissores\[0\].*"n": esperava texto/],
+    ['a gradient without a colour', [{ nom: 'Nova B', card_background_color: 'linear-gradient(90deg, red, blue)' }, { nom: 'Nova A' }], undefined, /corretoras\[0\].*sem cor/],
+    ['a map where a value goes', [{ nom: 'Nova A' }, { nom: 'Nova B', weight: { valor: 1 } }], undefined, /corretoras\[1\].*"weight"/],
+  ])('%s: that entry is left out and reported; the others and the new hash are stored', async (_caso, corretoras, emissores, erro) => {
+    const fake = preparar();
+    trocarInit({ flags: {}, resultados: { hash: 'h-nova', emissores: emissores ?? [{ n: 'Banco Master', ag: 'SR', r: 'BB' }], corretoras } });
+    expect(await GeneralService.getAndSaveInit(configuracoes)).toBe(true);
+    expect((await Preferencias.instance()).getString('initialDataHash')).toBe('h-nova');
+    expect(await (await db()).getAllAsync('SELECT nome FROM emissores')).toEqual([{ nome: 'Banco Master' }]);
+    expect(await (await db()).getAllAsync('SELECT nomeCompleto FROM corretoras')).toEqual([{ nomeCompleto: 'Nova A' }]);
+    expect(fake.captured).toHaveLength(1);
+    expect(String(fake.captured[0])).toMatch(erro);
   });
 
   it.each([

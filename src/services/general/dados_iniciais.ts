@@ -2,8 +2,7 @@ import { COLUNAS_CORRETORAS, DatabaseHelper } from '../../helpers/database_helpe
 import { relatarFalha } from '../../helpers/erros';
 import { comoMapa, decodificarTextoJson, lerJson, type MapaJson } from '../../helpers/leitura_json';
 import { Preferencias } from '../../helpers/preferencias';
-import { emTransacao } from '../../helpers/transacoes';
-import { apiUrl } from '../../http/api';
+import { apiUrl, segmento } from '../../http/api';
 import { MyDio } from '../../http/my_dio';
 import { platform, type SqlValue } from '../../platform';
 import {
@@ -14,6 +13,7 @@ import {
   CHAVE_TEXT_BTN_INVESTIR,
 } from '../../constants/chaves_preferencias';
 import { getColorsFromCss } from './cores_taxas';
+import { PERIODO_RV_PADRAO_MS, periodoRvValido } from './periodo_rv';
 
 /** The settings model's invest-button flags, which the start-up call sets. */
 export interface FlagsInvestir {
@@ -75,6 +75,20 @@ function linhaCorretora(json: unknown, nome: string): SqlValue[] | null {
   ];
 }
 
+function linhasLegiveis(novos: MapaJson, chave: string, ler: (json: unknown, nome: string) => SqlValue[] | null): SqlValue[][] {
+  const linhas: SqlValue[][] = [];
+  lerJson.listaObrigatoria(novos, chave).forEach((json, i) => {
+    const nome = `${chave}[${i}]`;
+    try {
+      const linha = ler(json, nome);
+      if (linha !== null) linhas.push(linha);
+    } catch (error) {
+      platform().crashReporter.captureException(new Error(`/vx/get_init: ${nome} ignorado: ${error instanceof Error ? error.message : String(error)}`));
+    }
+  });
+  return linhas;
+}
+
 /**
  * The start-up call: the server's flags into the preferences and the settings model, then, when the
  * reference data changed since the stored hash, the institutions and issuers replaced. True when
@@ -83,13 +97,13 @@ function linhaCorretora(json: unknown, nome: string): SqlValue[] | null {
 export async function getAndSaveInit(configuracoes: FlagsInvestir): Promise<true | null> {
   const preferencias = await Preferencias.instance();
   const hash = preferencias.getString(CHAVE_INITIAL_DATA_HASH);
-  const caminho = hash ? `/vx/get_init/${encodeURIComponent(hash)}` : '/vx/get_init';
+  const caminho = hash ? `/vx/get_init/${segmento(hash)}` : '/vx/get_init';
   const resposta = await MyDio.dio.get(apiUrl(caminho), { responseType: 'text' });
   const corpo = comoMapa(decodificarTextoJson(resposta.data, '/vx/get_init'), '/vx/get_init');
 
   const flags = lerJson.mapaObrigatorio(corpo, 'flags');
   const sufixo = platform().identity === 'ios' ? '_ios' : '_android';
-  const periodo = Math.trunc(lerJson.numero(flags, 'rv_refresh_rate_ms') ?? 5000);
+  const periodo = periodoRvValido(Math.trunc(lerJson.numero(flags, 'rv_refresh_rate_ms') ?? PERIODO_RV_PADRAO_MS));
   const showInvestirAgora = lerJson.booleano(flags, `show_investir_agora${sufixo}`) ?? true;
   const showBtnInvestir = lerJson.booleano(flags, `show_btn_investir${sufixo}`) ?? true;
   const textBtnInvestir = lerJson.texto(flags, `text_btn_investir${sufixo}`) ?? 'INVESTIR';
@@ -105,18 +119,17 @@ export async function getAndSaveInit(configuracoes: FlagsInvestir): Promise<true
   if (Array.isArray(resultados) && resultados.length === 0) return null;
   const novos = comoMapa(resultados, 'resultados');
   const novoHash = lerJson.textoObrigatorio(novos, 'hash');
-  // Every row is built before the tables are touched, so an unreadable entry changes nothing.
-  const emissores = lerJson.listaDeObrigatoria(novos, 'emissores', linhaEmissor);
-  const corretoras = lerJson
-    .listaDeObrigatoria(novos, 'corretoras', linhaCorretora)
-    .filter((linha): linha is SqlValue[] => linha !== null);
+  // Every row is built before the tables are touched. An unreadable entry is left out and
+  // reported: failing the call would keep the old hash and fail every later start the same way.
+  const emissores = linhasLegiveis(novos, 'emissores', linhaEmissor);
+  const corretoras = linhasLegiveis(novos, 'corretoras', linhaCorretora);
 
   const db = await DatabaseHelper.getDbConnection();
-  await emTransacao(db, async () => {
-    await db.runAsync('DELETE FROM corretoras');
-    await db.runAsync('DELETE FROM emissores');
-    for (const linha of emissores) await db.runAsync(INSERIR_EMISSOR, linha);
-    for (const linha of corretoras) await db.runAsync(INSERIR_CORRETORA, linha);
+  await db.emTransacao(async (tx) => {
+    await tx.runAsync('DELETE FROM corretoras');
+    await tx.runAsync('DELETE FROM emissores');
+    for (const linha of emissores) await tx.runAsync(INSERIR_EMISSOR, linha);
+    for (const linha of corretoras) await tx.runAsync(INSERIR_CORRETORA, linha);
   });
   // The hash says these rows are here, so it follows their commit; a failure keeps the old one.
   await preferencias.setString(CHAVE_INITIAL_DATA_HASH, novoHash);

@@ -1,3 +1,4 @@
+import { instanteDeMilissegundos } from '../../helpers/ler_data_iso';
 import { comoMapa, decodificarTextoJson, lerJson } from '../../helpers/leitura_json';
 import { apiUrl } from '../../http/api';
 import { MyDio } from '../../http/my_dio';
@@ -10,8 +11,8 @@ const CAMINHO = '/vn/get_indices_grafico';
 // These indexes come in percent; the chart draws every line as a fraction.
 const EM_PERCENTUAL = new Set(['igpdi', 'ipca', 'igpm']);
 
-function diaLocal(milissegundos: number): Date {
-  const instante = new Date(Math.trunc(milissegundos));
+function diaLocal(milissegundos: number, nome: string): Date {
+  const instante = instanteDeMilissegundos(Math.trunc(milissegundos), nome);
   return new Date(instante.getFullYear(), instante.getMonth(), instante.getDate());
 }
 
@@ -28,7 +29,7 @@ export async function getTaxasChart(de: Date, ate: Date, tema: { dark: boolean }
       const divisor = EM_PERCENTUAL.has(chave) ? 100 : 1;
       const pontos = lerJson.listaDeObrigatoria(indice, 'datas', (p, nome) => {
         const ponto = comoMapa(p, nome);
-        return new TimePoint(diaLocal(lerJson.numeroObrigatorio(ponto, 'data')), lerJson.numeroObrigatorio(ponto, 'acu12') / divisor);
+        return new TimePoint(diaLocal(lerJson.numeroObrigatorio(ponto, 'data'), `${nome}.data`), lerJson.numeroObrigatorio(ponto, 'acu12') / divisor);
       });
       return new LineData(pontos, getColorForTaxa(chave, lerJson.textoObrigatorio(indice, 'color'), tema), chave.toUpperCase());
     });

@@ -1,3 +1,4 @@
+import { segmento } from '../../http/api';
 import { TipoInvestimentoEnum } from '../../models/investimento';
 
 export const CAMINHO_DESTAQUES = '/vf/get_featured_investments';
@@ -26,5 +27,5 @@ export const CAMINHOS_DADOS_CONFIRMADOS: Partial<Record<TipoInvestimentoEnum, st
 
 /** A path of fixed segments followed by values, each value percent-encoded. */
 export function caminhoCom(base: string, ...valores: (string | number)[]): string {
-  return [base, ...valores.map((valor) => encodeURIComponent(String(valor)))].join('/');
+  return [base, ...valores.map(segmento)].join('/');
 }

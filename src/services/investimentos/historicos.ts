@@ -1,4 +1,5 @@
 import { comoLista, decodificarTextoJson, ErroLeituraJson, LeitorRegistro } from '../../helpers/leitura_json';
+import { instanteDeMilissegundos } from '../../helpers/ler_data_iso';
 import { isNullEmptyOrFalse } from '../../helpers/shared_functions';
 import { LineData } from '../../models/charts/line_data';
 import { TimePoint } from '../../models/charts/time_point';
@@ -36,7 +37,7 @@ export async function getTituloPrivadoHistorico(corpo: Record<string, unknown>, 
   const pontos = comoLista(resposta, CAMINHO_HISTORICO_PRIVADO).map((ponto, i) => {
     const l = LeitorRegistro.de(ponto, `${CAMINHO_HISTORICO_PRIVADO}[${i}]`);
     // "dt" is in seconds; a fraction is dropped.
-    return new TimePoint(new Date(Math.trunc(l.numeroObrigatorio('dt')) * 1000), l.numeroObrigatorio('juros'));
+    return new TimePoint(instanteDeMilissegundos(Math.trunc(l.numeroObrigatorio('dt')) * 1000, l.nome('dt')), l.numeroObrigatorio('juros'));
   });
   return [new LineData(pontos, cor, NOME_LINHA_PRIVADO)];
 }

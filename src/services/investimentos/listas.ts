@@ -1,6 +1,6 @@
 import { comoLista, ehMapa, LeitorRegistro } from '../../helpers/leitura_json';
 import { apiUrl } from '../../http/api';
-import { mascararDados } from '../../http/mascarar';
+import { mascararDados } from '../../platform/mascarar';
 import { MyDio } from '../../http/my_dio';
 import type { Investimento } from '../../models/investimento';
 import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';

@@ -31,6 +31,14 @@ describe('e-mail sign-in', () => {
     expect(await UserService.checkIfUserExists()).toBe(false);
   });
 
+  it.each([
+    ['no token', { id: 'u-1', name: 'Ana' }],
+    ['an empty token', { id: 'u-1', access_token: '' }],
+  ])('an answer with %s is a read failure, not a user', async (_caso, json) => {
+    api.trocarResposta('GET /vx/token', { json });
+    await expect(UserService.loginWithEmail('ana.souza@exemplo.com.br', 'Senha@2024')).rejects.toThrow('"access_token"');
+  });
+
   it('encodes non-ASCII credentials as UTF-8', async () => {
     await UserService.loginWithEmail('joão@exemplo.com.br', 'çã').catch(() => undefined);
     const valor = ultimo('/vx/token').headers.authorization.split(' ')[1];
@@ -55,6 +63,11 @@ describe('account calls', () => {
   ])('verifyEmail(%s) is %s, with the query encoded', async (email, usado) => {
     expect(await UserService.verifyEmail(email, true)).toBe(usado);
     expect(ultimo('/vx/verifica_email').query).toEqual({ email, verify_pass: 'true' });
+  });
+
+  it.each([['true'], [1], [null]])('verifyEmail fails on an "email_usado" of %j, which is no boolean', async (valor) => {
+    api.trocarResposta('GET /vx/verifica_email', { json: { email_usado: valor } });
+    await expect(UserService.verifyEmail('a@b.com', true)).rejects.toThrow(TypeError);
   });
 
   it('verifyEmail fails with "Erro ao verificar email" when the answer lacks the key', async () => {
@@ -199,6 +212,17 @@ describe('verifyAppleToken', () => {
     await ate(() => fake.secureStore.data.get('accessToken') === final && api.pedidos().length > 0);
     await esperar();
     expect(fake.secureStore.data.get('accessToken')).toBe(final);
+  });
+
+  it('a renewal answer without a token is logged as a failure and keeps the token', async () => {
+    const fake = servicos.plataforma;
+    await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'apple-expirado-1', loginType: LoginType.APPLE }));
+    api.trocarResposta('GET /vx/verify_apple_token', { status: 205, json: { ok: true } });
+    const linhas: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((...partes: unknown[]) => void linhas.push(partes.map(String).join(' ')));
+    await UserService.verifyAppleToken();
+    await ate(() => linhas.some((l) => l.startsWith('verify_apple_token falhou') && l.includes('"access_token"')));
+    expect(fake.secureStore.data.get('accessToken')).toBe('apple-expirado-1');
   });
 
   it('a failed check keeps the token and raises nothing', async () => {

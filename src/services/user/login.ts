@@ -48,13 +48,15 @@ export async function loginWithEmail(email: string, password: string): Promise<U
     headers: { Authorization: `Basic ${base64Utf8(`${email}:${password}`)}`, [HEADER_SKIP_AUTH_ERROR]: true },
   });
   const dados = objeto(resposta.data, '/vx/token');
+  const accessToken = textoOpcional(dados, 'access_token');
+  if (!accessToken) throw new TypeError('"access_token": a resposta de /vx/token não trouxe o token');
   return new UserInfoModel({
     name: textoOpcional(dados, 'name'),
     lastName: textoOpcional(dados, 'last_name'),
     firstName: textoOpcional(dados, 'first_name'),
     email: textoOpcional(dados, 'email'),
     pictureUrl: textoOpcional(dados, 'picture'),
-    accessToken: textoOpcional(dados, 'access_token'),
+    accessToken,
     id: textoOpcional(dados, 'id'),
     loginType: LoginType.EMAIL,
   });
@@ -67,7 +69,8 @@ export async function verifyEmail(email: string, verifyPass: boolean): Promise<b
   });
   const dados = objeto(resposta.data, '/vx/verifica_email');
   if (!('email_usado' in dados)) throw new Error('Erro ao verificar email');
-  return dados.email_usado as boolean;
+  if (typeof dados.email_usado !== 'boolean') throw new TypeError('"email_usado" deveria ser verdadeiro ou falso');
+  return dados.email_usado;
 }
 
 export async function recoveryPassword(email: string): Promise<string> {
@@ -163,7 +166,8 @@ export function verifyAppleToken(): Promise<void> {
     .then(async (resposta) => {
       if (resposta.status !== 205) return;
       const token = objeto(resposta.data, '/vx/verify_apple_token').access_token;
-      if (typeof token === 'string' && token) await updateAccessToken(token);
+      if (typeof token !== 'string' || !token) throw new TypeError('"access_token": a renovação não trouxe o token');
+      await updateAccessToken(token);
     })
     .catch((error: unknown) => console.log('verify_apple_token falhou', error instanceof Error ? error.message : error));
   return Promise.resolve();

@@ -1,5 +1,5 @@
 import { comoLista, comoMapa, type MapaJson } from '../../helpers/leitura_json';
-import { apiUrl } from '../../http/api';
+import { apiUrl, segmento } from '../../http/api';
 import { MyDio } from '../../http/my_dio';
 import { CABECALHOS_JSON } from '../api_comum';
 import { usuarioConectado } from './usuario_conectado';
@@ -33,7 +33,7 @@ export async function checkBasicProfile(): Promise<boolean> {
 /** The cities of a state: objects with "c" (code) and "m" (name). */
 export async function getCitiesWithToken(uf: string): Promise<unknown[]> {
   const usuario = await usuarioConectado();
-  const resposta = await MyDio.dio.get(apiUrl(`/vx/dados_municipios/${encodeURIComponent(uf)}`), {
+  const resposta = await MyDio.dio.get(apiUrl(`/vx/dados_municipios/${segmento(uf)}`), {
     headers: { ...CABECALHOS_JSON, token: usuario.accessToken },
   });
   return comoLista(resposta.data, 'dados_municipios');

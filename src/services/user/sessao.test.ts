@@ -76,6 +76,19 @@ describe('stored user', () => {
     expect(preferencias.getBool('logged')).toBe(false);
   });
 
+  it('a session whose token is gone (a reload on the web) leaves none of its personal fields behind', async () => {
+    novaPlataforma();
+    const preferencias = await Preferencias.instance();
+    for (const [chave, valor] of Object.entries({ name: 'Ana Souza', email: 'ana@exemplo.com.br', cpf: '123.456.789-09', loginType: 'email' })) {
+      await preferencias.setString(chave, valor);
+    }
+    await preferencias.setBool('logged', true);
+    await preferencias.setBool('seenTutorial', true);
+    expect(await UserService.getUserLocally()).toBeNull();
+    expect(preferencias.getKeys().sort()).toEqual(['logged', 'seenTutorial']);
+    expect(preferencias.getBool('logged')).toBe(false);
+  });
+
   it('a secure store that cannot be read counts as no user', async () => {
     const fake = novaPlataforma();
     await UserService.saveUserInfoLocally(usuarioEmail());

@@ -6,6 +6,7 @@ import {
 } from '../../constants/chaves_preferencias';
 import { SEGURA_ACCESS_TOKEN } from '../../constants/chaves_seguras';
 import { Preferencias, type PreferenceStore } from '../../helpers/preferencias';
+import type { SessaoHttp } from '../../http/interceptors';
 import { CAMPOS_USUARIO, loginTypeToString, UserInfoModel, type DadosUsuario } from '../../models/user_info_model';
 import { platform } from '../../platform';
 import { Carteira2Services } from '../carteira2_services';
@@ -36,10 +37,20 @@ function textoOuVazio(preferencias: PreferenceStore, chave: string): string {
   return typeof valor === 'string' ? valor : '';
 }
 
+// A session whose token is gone (the web keeps it in memory only, so a reload loses it): its
+// personal fields go too, and the session flag turns off.
+async function esquecerUsuario(preferencias: PreferenceStore): Promise<void> {
+  const restos = [CHAVE_LOGIN_TYPE, ...CAMPOS_USUARIO].filter((chave) => preferencias.containsKey(chave));
+  await Promise.all(restos.map((chave) => preferencias.remove(chave)));
+  if (preferencias.get(CHAVE_LOGGED) === true) await preferencias.setBool(CHAVE_LOGGED, false);
+}
+
 export async function saveUserInfoLocally(usuario: UserInfoModel): Promise<void> {
   const preferencias = await Preferencias.instance();
-  const escritas: Promise<boolean>[] = [preferencias.setString(CHAVE_LOGIN_TYPE, loginTypeToString(usuario.loginType))];
+  // The token first: a reader that finds the user's fields without a token takes them for the
+  // leftovers of a lost session and removes them.
   if (usuario.accessToken) await platform().secureStore.setItem(SEGURA_ACCESS_TOKEN, usuario.accessToken);
+  const escritas: Promise<boolean>[] = [preferencias.setString(CHAVE_LOGIN_TYPE, loginTypeToString(usuario.loginType))];
   for (const campo of CAMPOS_USUARIO) {
     const valor = usuario[campo];
     if (valor !== undefined && valor !== null) escritas.push(preferencias.setString(campo, valor));
@@ -54,7 +65,7 @@ export async function getUserLocally(): Promise<UserInfoModel | null> {
   const preferencias = await Preferencias.instance();
   const token = await lerToken(preferencias);
   if (!token) {
-    if (preferencias.get(CHAVE_LOGGED) === true) await preferencias.setBool(CHAVE_LOGGED, false);
+    await esquecerUsuario(preferencias);
     return null;
   }
   const dados: DadosUsuario = {
@@ -83,3 +94,13 @@ export async function removeUserInfoLocally(): Promise<boolean> {
   await preferencias.setBool(CHAVE_SEEN_TUTORIAL, true);
   return true;
 }
+
+/** The session as the HTTP client reads and ends it. */
+export const sessaoHttp: SessaoHttp = {
+  async getUserLocally() {
+    const usuario = await getUserLocally();
+    if (!usuario?.accessToken) return null;
+    return { accessToken: usuario.accessToken, loginType: loginTypeToString(usuario.loginType) };
+  },
+  removeUserInfoLocally,
+};

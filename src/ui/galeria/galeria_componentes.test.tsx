@@ -14,7 +14,9 @@ import { SecaoEscolhas } from './secao_escolhas';
 import { SecaoGraficos } from './secao_graficos';
 import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
 import { SecaoPais } from './secao_pais';
+import { SecaoPassos } from './secao_passos';
 import { SecaoPequenos } from './secao_pequenos';
+import { SecaoSelecao } from './secao_selecao';
 import { SecaoSliders } from './secao_sliders';
 import { SecaoTiles } from './secao_tiles';
 
@@ -43,6 +45,8 @@ describe('the gallery on the OLED theme', () => {
     ['country picker', <SecaoPais key="pa" />],
     ['dismissible rows', <SecaoLinhasRemoviveis key="l" />],
     ['signature pad', <SecaoAssinatura key="a" />],
+    ['selection and files', <SecaoSelecao key="se" />],
+    ['tips, steps and numbers', <SecaoPassos key="pp" />],
     ['range sliders', <SecaoSliders key="f" />],
     ['charts', <SecaoGraficos key="g" />],
   ])('%s draw no text in the platform\'s default black or font', (_secao, secao) => {

@@ -21,6 +21,8 @@ import { SecaoGraficos } from './secao_graficos';
 import { SecaoInvestir } from './secao_investir';
 import { SecaoLinhasRemoviveis } from './secao_linhas_removiveis';
 import { SecaoPais } from './secao_pais';
+import { SecaoSelecao } from './secao_selecao';
+import { SecaoPassos } from './secao_passos';
 import { SecaoPequenos } from './secao_pequenos';
 import { SecaoSliders } from './secao_sliders';
 import { Secao } from './secao';
@@ -65,6 +67,8 @@ export function GaleriaComponentes() {
           <SecaoPais />
           <SecaoLinhasRemoviveis />
           <SecaoAssinatura />
+          <SecaoSelecao />
+          <SecaoPassos />
           <SecaoInvestir />
           <Secao titulo="Navegação e links">
             <DefaultPinkGradientButton child="ABRIR COM FADE" onPressed={() => void MyFadeTransition.doTransition(<PaginaComFade />, { name: 'Galeria fade' })} testID="galeria-fade" />

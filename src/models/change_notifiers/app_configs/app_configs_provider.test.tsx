@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { debounceTime, Subject } from 'rxjs';
 
 import { mostrarSnackBarDeErro } from '../../../components/snack_bar/quorvane_snack_bar';
 import { hideCurrentSnackBar } from '../../../helpers/hosts/snack_bar';
@@ -105,6 +106,18 @@ describe('loadSettings', () => {
     await ate(() => m.settingsLoaded);
     expect([m.settingsLoaded, m.secureStoreFailed, m.usarBiometria]).toEqual([true, true, false]);
     expect(fake.secureStore.data.size).toBe(0);
+  });
+
+  it('the load completes even when wiping the unreadable keystore fails too, and the failure is reported', async () => {
+    fake = novaPlataforma();
+    fake.secureStore.failReads = true;
+    fake.secureStore.deleteAll = async () => {
+      throw new Error('keystore travado');
+    };
+    const m = new AppConfigsProvider();
+    await ate(() => m.settingsLoaded);
+    expect([m.settingsLoaded, m.secureStoreFailed]).toEqual([true, true]);
+    expect(fake.captured.map(String)).toEqual(['Error: keystore travado']);
   });
 
   it('a push service that fails stops the load before the biometric key, and reports it', async () => {
@@ -251,7 +264,7 @@ describe('promotional and educational topics', () => {
   it.each([
     ['promotional', 'pushPromocoes', 'cancelar_promocoes', (m: AppConfigsProvider, c: ContextoAppConfigs) => m.setPushPromocional(false, c)],
     ['educational', 'pushEducacional', 'cancelar_educacionais', (m: AppConfigsProvider, c: ContextoAppConfigs) => m.setPushEducacional(false, c)],
-  ])('turning %s off sends the cancel tag with the value before the change', async (_caso, chave, nomeTag, mudar) => {
+  ])('turning %s off adds the cancel tag', async (_caso, chave, nomeTag, mudar) => {
     const m = await carregado({ tags: { pushPromocoes: true, pushEducacional: true } });
     await entrar();
     m.promLoading = true;
@@ -264,6 +277,55 @@ describe('promotional and educational topics', () => {
     expect(fake.push.sentTags).toContainEqual({ [chave]: false });
     expect(await gravado(chave)).toBe(false);
     expect(chave === 'pushPromocoes' ? m.promLoading : m.educLoading).toBe(false);
+  });
+
+  it('turning a topic on removes the cancel tag', async () => {
+    const m = await carregado({ tags: { pushPromocoes: false, pushEducacional: false } });
+    await entrar();
+    m.educLoading = true;
+    await m.setPushEducacional(true, { mostrarErro: jest.fn() });
+    expect(tag()?.body).toEqual({ tag: 'cancelar_educacionais', add: false, email: 'ana@exemplo.com.br', extra: {} });
+    expect([m.pushEducacional, m.educLoading]).toEqual([true, false]);
+  });
+
+  describe('behind the settings screen\'s 1 s debounce', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    async function switchDebounced(tags: Record<string, boolean>) {
+      const m = await carregado({ tags });
+      await entrar();
+      const valores = new Subject<boolean>();
+      const feito = jest.fn();
+      valores.pipe(debounceTime(1000)).subscribe((v) => void m.setPushEducacional(v, { mostrarErro: jest.fn() }).then(feito));
+      const virar = (v: boolean) => {
+        m.educLoading = true;
+        valores.next(v);
+      };
+      return { m, virar, feito };
+    }
+
+    it('off and back on within 1 s posts nothing and leaves the switch on', async () => {
+      const { m, virar, feito } = await switchDebounced({ pushEducacional: true });
+      virar(false);
+      await jest.advanceTimersByTimeAsync(400);
+      virar(true);
+      await jest.advanceTimersByTimeAsync(1000);
+      await ate(() => feito.mock.calls.length === 1);
+      expect(tag()).toBeUndefined();
+      expect([m.pushEducacional, m.educLoading]).toEqual([true, false]);
+    });
+
+    it('off alone posts the cancel tag once the second has passed', async () => {
+      const { m, virar, feito } = await switchDebounced({ pushEducacional: true });
+      virar(false);
+      await jest.advanceTimersByTimeAsync(999);
+      expect(tag()).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await ate(() => feito.mock.calls.length === 1);
+      expect(tag()?.body).toMatchObject({ tag: 'cancelar_educacionais', add: true });
+      expect(m.pushEducacional).toBe(false);
+    });
   });
 
   it.each([

@@ -136,8 +136,9 @@ export class AppConfigsProvider extends ChangeNotifier {
     try {
       this._usarBiometria = (await this.secureStore.getItem(SEGURA_BIOMETRIC)) === 'Y';
     } catch {
-      // An unreadable keystore is wiped, the session token with it: the user signs in again.
-      await this.secureStore.deleteAll();
+      // An unreadable keystore is wiped, the session token with it: the user signs in again. A
+      // wipe that fails too is reported; the settings still finish loading.
+      await this.secureStore.deleteAll().catch((error: unknown) => platform().crashReporter.captureException(error));
       this._secureStoreFailed = true;
     }
 
@@ -270,8 +271,10 @@ export class AppConfigsProvider extends ChangeNotifier {
   private async trocarTopicoMarketing(valor: boolean, tagCancelar: string, chave: string, contexto: ContextoAppConfigs): Promise<void> {
     const promocional = chave === CHAVE_PUSH_PROMOCOES;
     try {
-      // The tag cancels the messages, so it is added when the switch was on (and is being turned off).
-      await UserService.updateRDUserTags(tagCancelar, promocional ? this._pushPromocoes : this._pushEducacional);
+      // Flipped and flipped back within the debounce: nothing changed, nothing is posted.
+      if (valor === (promocional ? this._pushPromocoes : this._pushEducacional)) return;
+      // The tag cancels the messages: added when the switch ends off, removed when it ends on.
+      await UserService.updateRDUserTags(tagCancelar, !valor);
       const preferencias = await Preferencias.instance();
       if (promocional) this._pushPromocoes = valor;
       else this._pushEducacional = valor;

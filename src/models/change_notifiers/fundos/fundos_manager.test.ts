@@ -1,4 +1,8 @@
+import { inspect } from 'util';
+
 import { MyDio } from '../../../http/my_dio';
+import { UserService } from '../../../services/user_service';
+import { LoginType, UserInfoModel } from '../../user_info_model';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { usarServicos } from '../../../testing/servicos';
 import { FundosManager, type ContextoComparador } from './fundos_manager';
@@ -212,5 +216,18 @@ describe('FundosManager charts', () => {
     expect(manager.getChartSeries('grafico_rentabilidade')).toEqual([]);
     manager.refreshCharts();
     await ate(() => manager.getChartSeries('grafico_rentabilidade').length === 1);
+  });
+
+  it('a failed chart is logged by its message, status and address, without the session token', async () => {
+    await preparar();
+    await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana', accessToken: 'tok-fundos', loginType: LoginType.EMAIL }));
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    api.interruptor('POST', '/fundos/fundo_comparador', '500', 1);
+    const fundo = manager.listaFundosComparador[0];
+    await manager.getChartsFundo(fundo);
+    const escrito = log.mock.calls.map((args) => args.map((arg) => inspect(arg, { depth: 6 })).join(' '));
+    expect(escrito.join('\n')).not.toContain('tok-fundos');
+    expect(escrito).toContain(`'Gráficos do fundo ${fundo.cnpjFundo}: Request failed with status code 500 (status 500) ${api.url}/fundos/fundo_comparador'`);
   });
 });

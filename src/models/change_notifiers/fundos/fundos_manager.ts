@@ -4,6 +4,7 @@ import type { Subscription } from 'rxjs/internal/Subscription';
 
 import type { AcaoMoneyMask } from '../../../helpers/masked_text/money_masked_text_controller';
 import { comoMapa, lerJson, type MapaJson } from '../../../helpers/leitura_json';
+import { registrarErro } from '../../../services/api_comum';
 import { FundosServices } from '../../../services/fundos_services';
 import { GeneralService } from '../../../services/general_service';
 import { ChangeNotifier } from '../../base/change_notifier';
@@ -81,7 +82,7 @@ export class FundosManager extends ChangeNotifier {
         this.listaFundosComparador = lista;
         this.notifyListeners();
       },
-      (error: unknown) => console.log('Lista de fundos do comparador falhou', error),
+      (error: unknown) => registrarErro('Lista de fundos do comparador', error),
     );
   }
 
@@ -189,7 +190,7 @@ export class FundosManager extends ChangeNotifier {
     const carga = aplicar()
       .then(
         () => this.notifyListeners(),
-        (error: unknown) => console.log(`Gráficos de ${chave} falharam`, error),
+        (error: unknown) => registrarErro(`Gráficos do ${chave}`, error),
       )
       .finally(() => this.cargasGraficos.delete(chave));
     this.cargasGraficos.set(chave, carga);
@@ -223,7 +224,7 @@ export class FundosManager extends ChangeNotifier {
         }
       }
     } catch (error) {
-      console.log('Resposta do período personalizado ilegível', error);
+      registrarErro('Resposta do período personalizado', error);
     }
     this.notifyListeners();
   }

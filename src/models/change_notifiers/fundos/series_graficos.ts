@@ -1,3 +1,4 @@
+import { instanteDeMilissegundos } from '../../../helpers/ler_data_iso';
 import { comoMapa, ErroLeituraJson, type MapaJson } from '../../../helpers/leitura_json';
 
 export const GRAFICOS = ['grafico_rentabilidade', 'grafico_underwater', 'grafico_volatilidade'] as const;
@@ -12,7 +13,6 @@ export interface PontoSerie {
 
 const ehGrafico = (nome: string): nome is NomeGrafico => (GRAFICOS as readonly string[]).includes(nome);
 
-const dataDeSegundos = (segundos: number) => new Date(segundos * 1000);
 
 function lerLista<T>(valor: unknown, nome: string, aceita: (v: unknown) => v is T, esperado: string): T[] {
   if (!Array.isArray(valor)) throw new ErroLeituraJson(nome, 'lista', valor);
@@ -31,7 +31,7 @@ export function pontosDe(tempos: { valor: unknown; nome: string }, valores: { va
   const xs = lerLista(tempos.valor, tempos.nome, ehNumero, 'número');
   // A value may be missing (null); the times may not.
   const ys = lerLista(valores.valor, valores.nome, ehNumeroOuNulo, 'número');
-  return xs.map((x, i) => ({ x: dataDeSegundos(x), y: ys[i] ?? null }));
+  return xs.map((x, i) => ({ x: instanteDeMilissegundos(x * 1000, `${tempos.nome}[${i}]`), y: ys[i] ?? null }));
 }
 
 /** How a fund's or a benchmark's chart answer is laid out. */

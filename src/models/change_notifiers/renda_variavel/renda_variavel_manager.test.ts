@@ -65,6 +65,25 @@ describe('polling', () => {
     expect(contar('GET', '/rv/last_ticker_quotes')).toBe(1);
   });
 
+  it.each([
+    ['0', 0],
+    ['negative', -1],
+    ['a real number', 3000.5],
+    ['over an hour', 2 ** 31],
+    ['text', '2000'],
+  ])('a stored period that is %s polls every 5000 ms', async (_caso, guardado) => {
+    await preparar();
+    const preferencias = await Preferencias.instance();
+    await (typeof guardado === 'string' ? preferencias.setString('rv_refresh_rate_ms', guardado) : preferencias.setDouble('rv_refresh_rate_ms', guardado));
+    await manager.init();
+    await ate(() => manager.indexesSeries.length === 4);
+    await jest.advanceTimersByTimeAsync(4999);
+    await rede();
+    expect(contar('GET', '/rv/last_ticker_quotes')).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await ate(() => contar('GET', '/rv/last_ticker_quotes') === 1);
+  });
+
   it('stops when the flag turns false and when the manager is disposed', async () => {
     await preparar();
     await manager.init();

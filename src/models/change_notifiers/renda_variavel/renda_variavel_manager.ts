@@ -3,16 +3,17 @@ import { Observable } from 'rxjs/internal/Observable';
 
 import { CHAVE_RV_REFRESH_RATE_MS, CHAVE_TUTORIAL_REMOVER } from '../../../constants/chaves_preferencias';
 import { globals } from '../../../helpers/globals';
+import { instanteDeMilissegundos } from '../../../helpers/ler_data_iso';
 import { comoMapa, lerJson, type MapaJson } from '../../../helpers/leitura_json';
 import { Preferencias } from '../../../helpers/preferencias';
 import { relatarFalha } from '../../../helpers/erros';
+import { periodoRvValido } from '../../../services/general/periodo_rv';
 import { RendaVariavelService } from '../../../services/renda_variavel_service';
 import { ChangeNotifier } from '../../base/change_notifier';
 import { comparadorDe, ORDENACOES_RV } from './ordenacoes';
 import { filtroInicial, SETORES } from './filtros_setores';
 import { indiceDoTicker, type RendaVariavelItem } from '../../renda_variavel/renda_variavel_item';
 
-const PERIODO_PADRAO_MS = 5000;
 const INDICES_PRINCIPAIS = ['ibov', 'ifix', 'idiv', 'smll'] as const;
 /** Order of the series built from the intraday answer. */
 const ORDEM_INTRADAY = ['idiv', 'smll', 'ifix', 'ibov'] as const;
@@ -48,7 +49,8 @@ function lerPonto(indice: string, valor: unknown, nome: string): RendaVariavelIn
   const mapa = comoMapa(valor, nome);
   const t = lerJson.inteiro(mapa, 't');
   if (t === null) throw new TypeError(`"${nome}.t": esperava um inteiro`);
-  return { indice, ch: lerJson.numeroObrigatorio(mapa, 'ch'), lt: lerJson.numeroObrigatorio(mapa, 'lt'), time: new Date(t) };
+  const time = instanteDeMilissegundos(t, `${nome}.t`);
+  return { indice, ch: lerJson.numeroObrigatorio(mapa, 'ch'), lt: lerJson.numeroObrigatorio(mapa, 'lt'), time };
 }
 
 type FamiliaComFiltro = keyof typeof SETORES;
@@ -105,7 +107,8 @@ export class RendaVariavelManager extends ChangeNotifier {
         this.notifyListeners();
       }),
     );
-    const periodo = (await Preferencias.instance()).getInt(CHAVE_RV_REFRESH_RATE_MS) ?? PERIODO_PADRAO_MS;
+    // Whatever is stored (an older version's value, a damaged one), only a sane period is used.
+    const periodo = periodoRvValido((await Preferencias.instance()).get(CHAVE_RV_REFRESH_RATE_MS));
     this.pararPolling();
     if (this.isDisposed) return;
     this.timerIndices = setInterval(() => this._updateIndicadoresHistorico(), periodo);

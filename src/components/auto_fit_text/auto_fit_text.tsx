@@ -1,0 +1,95 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { palavrasDoTexto } from '../texto_caixa/ajuste_texto';
+import { ajustarFonte, type Medidas } from './ajuste_fonte';
+import type { FonteMedida, MedidorTexto } from './medidor';
+import { medidorTexto } from './medidor_texto';
+
+export type { FonteMedida, MedidorTexto } from './medidor';
+
+// React Native's own default text size; the smallest a fitted text goes unless told.
+const TAMANHO_PADRAO = 14;
+const MINIMO_PADRAO = 12;
+// Two pieces whose difference is one space: a space alone is not measured the same everywhere.
+const COM_ESPACO = 'x x';
+const SEM_ESPACO = 'xx';
+
+export interface PropsAutoFitText {
+  children: string;
+  style?: StyleProp<TextStyle>;
+  /** The style's font size (or 14) when left out. */
+  maxFontSize?: number;
+  /** 12 (or `maxFontSize`, when smaller) when left out. */
+  minFontSize?: number;
+  /** 1 when left out. */
+  maxLines?: number;
+  testID?: string;
+  accessibilityLabel?: string;
+  /** The platform's own when left out; tests give a fixed one. */
+  medidor?: MedidorTexto;
+}
+
+const numero = (...valores: (TextStyle[keyof TextStyle] | undefined)[]) => {
+  const achado = valores.find((v) => v != null);
+  return typeof achado === 'number' ? achado : 0;
+};
+
+// The layout's width includes padding and borders; the words only get what lies inside them.
+function recuoHorizontal(e: TextStyle): number {
+  return (
+    numero(e.paddingLeft, e.paddingStart, e.paddingHorizontal, e.padding) +
+    numero(e.paddingRight, e.paddingEnd, e.paddingHorizontal, e.padding) +
+    numero(e.borderLeftWidth, e.borderStartWidth, e.borderWidth) +
+    numero(e.borderRightWidth, e.borderEndWidth, e.borderWidth)
+  );
+}
+
+/**
+ * Text whose font shrinks in steps of 1, from `maxFontSize` down to `minFontSize`, until it fits
+ * its box in `maxLines` lines without breaking a word; at the minimum it is cut with "…".
+ */
+export function AutoFitText({ children, style, maxFontSize, minFontSize, maxLines = 1, testID, accessibilityLabel, medidor = medidorTexto }: PropsAutoFitText) {
+  const plano = StyleSheet.flatten(style) ?? {};
+  const maximo = maxFontSize ?? plano.fontSize ?? TAMANHO_PADRAO;
+  const minimo = Math.min(minFontSize ?? MINIMO_PADRAO, maximo);
+  const paragrafos = useMemo(() => palavrasDoTexto(children), [children]);
+  const trechos = useMemo(() => [...new Set(paragrafos.flat()), COM_ESPACO, SEM_ESPACO], [paragrafos]);
+  const fonte: FonteMedida = {
+    fontSize: maximo,
+    fontFamily: plano.fontFamily,
+    fontWeight: plano.fontWeight,
+    fontStyle: plano.fontStyle,
+    letterSpacing: plano.letterSpacing,
+  };
+  const { larguras, amostra } = medidor.useLarguras(trechos, fonte);
+  const [largura, setLargura] = useState<number | null>(null);
+
+  let tamanho = maximo;
+  if (larguras && largura != null) {
+    const de = new Map(trechos.map((trecho, i) => [trecho, larguras[i]]));
+    const medidas: Medidas = {
+      paragrafos: paragrafos.map((palavras) => palavras.map((p) => de.get(p) ?? 0)),
+      espaco: (de.get(COM_ESPACO) ?? 0) - (de.get(SEM_ESPACO) ?? 0),
+      referencia: maximo,
+    };
+    tamanho = ajustarFonte(medidas, { largura, maximo, minimo, maxLinhas: maxLines }).tamanho;
+  }
+  // A line height in pixels shrinks with the font, keeping its ratio.
+  const lineHeight = plano.lineHeight != null ? (plano.lineHeight * tamanho) / (plano.fontSize ?? maximo) : undefined;
+
+  return (
+    <>
+      {amostra}
+      <Text
+        style={[style, { fontSize: tamanho }, lineHeight != null && { lineHeight }]}
+        numberOfLines={maxLines}
+        onLayout={({ nativeEvent }) => setLargura(nativeEvent.layout.width - recuoHorizontal(plano))}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      >
+        {children}
+      </Text>
+    </>
+  );
+}

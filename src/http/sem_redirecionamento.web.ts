@@ -1,0 +1,12 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+/**
+ * A request with the session headers follows no redirect, so the headers never leave the API's
+ * origin. XMLHttpRequest always follows redirects, keeping custom headers; fetch can refuse them,
+ * and the refused redirect reaches the caller as a network error. (axios's `maxRedirects: 0` would
+ * ask fetch for the opaque redirect instead, which axios takes for a success.)
+ */
+export function semRedirecionamento(config: InternalAxiosRequestConfig): void {
+  config.adapter = 'fetch';
+  config.fetchOptions = { ...config.fetchOptions, redirect: 'error' };
+}

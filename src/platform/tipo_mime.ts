@@ -1,0 +1,9 @@
+import mime from 'mime/lite';
+
+// What is sent for a name no type is known for.
+const TIPO_GENERICO = 'application/octet-stream';
+
+/** The MIME type of a file by its name's extension. */
+export function tipoMimePorNome(nome: string): string {
+  return mime.getType(nome) ?? TIPO_GENERICO;
+}
