@@ -1,4 +1,4 @@
-import { skip } from 'rxjs';
+import { skip } from 'rxjs/internal/operators/skip';
 
 import { CHAVE_LOGGED } from '../../constants/chaves_preferencias';
 import { relatarFalha } from '../../helpers/erros';

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { debounceTime, Subject } from 'rxjs';
+import { debounceTime } from 'rxjs/internal/operators/debounceTime';
+import { Subject } from 'rxjs/internal/Subject';
 
 import { mostrarSnackBarDeErro } from '../../../components/snack_bar/quorvane_snack_bar';
 import { hideCurrentSnackBar } from '../../../helpers/hosts/snack_bar';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { platform, type ArquivoEscolhido } from '../../../platform';
 import { tipoMimePorNome } from '../../../platform/tipo_mime';
