@@ -32,7 +32,8 @@ describe('the biometric offer sheet', () => {
     act(() => void Get.to(<Text>Tela A</Text>, { routeSettings: { name: 'Tela A' } }));
     await screen.findByText('Tela A');
     act(() => contextoBiometria.mostrarOfertaBiometria());
-    expect(folha()).not.toBeNull();
+    // The sheet's host mounts once the home's first frame is on screen.
+    await waitFor(() => expect(folha()).not.toBeNull());
 
     act(() => void Get.to(<Text>Tela B</Text>, { routeSettings: { name: 'Tela B' } }));
     await waitFor(() => expect(folha()).toBeNull());
