@@ -85,6 +85,10 @@ describe('the amount', () => {
       },
     ]);
     expect(Object.keys(pedidosDe(SIMULACAO)[0].body as object)).toEqual(['emissor', 'dc', 'nome', 'liquidez', 'incentivada', 'preco', 'tipo', 'corretora', 'taxa']);
+    // The net amount counts up from the title's value over one second.
+    const contando = texto('investir-vl');
+    avancar(1000);
+    expect(contando).not.toBe('R$\u00a01.475,90');
     expect(texto('investir-vl')).toBe('R$\u00a01.475,90');
   });
 
@@ -126,9 +130,11 @@ describe('the projection', () => {
 
     retidas.soltar(1);
     await ate(() => screen.queryByTestId('investir-calculando') === null);
+    avancar(1000);
     expect(texto('investir-vl')).toBe('R$\u00a01.475,90');
     retidas.soltar(0);
     await act(() => pausaReal(50));
+    avancar(1000);
     expect(texto('investir-vl')).toBe('R$\u00a01.475,90');
   });
 

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Dialog, ProgressBar, Text } from 'react-native-paper';
 
 import { GeneralParser } from '../../helpers/general_parser';
@@ -12,6 +12,7 @@ import { platform, type Analytics } from '../../platform';
 import { InstituicaoService } from '../../services/instituicao_service';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { aplicarEstiloTexto } from '../../styling/text_styles';
+import { AnimatedCount } from '../animated_count/animated_count';
 import { BotaoContorno, BotaoTexto } from '../button/botoes_tema';
 import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
 import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
@@ -136,9 +137,18 @@ export function InvestirDialog({ titulo, instituicao, analytics, fechar }: Props
         <Text style={[styles.rotuloProjecao, corTexto]} numberOfLines={2}>
           Valor líquido no vencimento <Text style={styles.projecao}>(Projeção)</Text>
         </Text>
-        <Text style={[tema.quorvane.textos.titleLarge, corTexto]} testID="investir-vl">
-          {moeda(projecao.vl)}
-        </Text>
+        {projecao.vl == null ? (
+          <Text style={[tema.quorvane.textos.titleLarge, corTexto]} testID="investir-vl">{moeda(null)}</Text>
+        ) : (
+          <AnimatedCount
+            count={projecao.vl}
+            formatter={moeda}
+            duration={1000}
+            curve={Easing.out(Easing.sin)}
+            style={[tema.quorvane.textos.titleLarge, corTexto]}
+            testID="investir-vl"
+          />
+        )}
       </Dialog.Content>
       <Dialog.Actions>
         <BotaoTexto onPress={() => fechar(null)} disabled={enviando} testID="investir-voltar">
