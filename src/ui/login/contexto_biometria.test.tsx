@@ -52,7 +52,7 @@ describe('the biometric offer sheet', () => {
   it('closes when a 401 ends the session, before the next user could answer it', async () => {
     const fake = await abrirNaHome();
     act(() => contextoBiometria.mostrarOfertaBiometria());
-    expect(folha()).not.toBeNull();
+    await waitFor(() => expect(folha()).not.toBeNull());
 
     api.interruptor('GET', '/vx/verificar_sessao', '401', 1);
     await act(() => MyDio.dio.get(apiUrl('/vx/verificar_sessao')).catch(() => undefined));
