@@ -166,6 +166,8 @@ test('the purchase dialog and the lead form in the dark theme', async () => {
   const simulacao = await esperarPedido((p) => p.path === '/vn/compute_private_investment');
   assert.equal(simulacao.body.preco, valor);
   await page.getByTestId('investir-calculando').waitFor({ state: 'detached' });
+  // The net amount counts up for a second; the picture shows where it ends.
+  await page.waitForTimeout(1100);
   await dialogo(page, 'investir-dialog', 'investir-compra-escuro');
   await page.getByTestId('investir-confirmar').click();
   await page.getByText('Obrigado').waitFor();
