@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { COR_ROTULO_MEDIDA } from '../../../../components/graficos/cores_grafico';
+import { GRADE_TRACEJADA, type EixoMedida, type EixoTempo, type RotulosEixo } from '../../../../components/graficos/eixos';
+import { GraficoTempo } from '../../../../components/graficos/grafico_tempo';
+import { useCaixaMedida } from '../../../../components/graficos/use_caixa_medida';
+import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
+import { GeneralParser } from '../../../../helpers/general_parser';
+import { isDarkMode } from '../../../../helpers/shared_functions';
+import type { ItemGrafiicoTaxas } from '../../../../models/renda_fixa/item_grafiico_taxas';
+import { buildLineBarsData } from './historico_chart_series';
+
+const ROTULOS: RotulosEixo = { tamanho: 10, cor: COR_ROTULO_MEDIDA };
+const GRADE = { ...GRADE_TRACEJADA, espessura: 3 };
+const EIXO_TEMPO: EixoTempo = { formato: 'mes', rotulos: ROTULOS, ancora: 'depois', distanciaRotulos: 10 };
+const EIXO_TAXAS: EixoMedida = { grade: GRADE, rotulos: ROTULOS, formatar: (v) => GeneralParser.parseAnyToPercentage(v) };
+const EIXO_PRECOS: EixoMedida = { grade: GRADE, rotulos: ROTULOS, formatar: (v) => GeneralParser.parseAnyToBRLCurrencyCompact(v) };
+const DURACAO_ANIMACAO = 600;
+
+/** A bond's last year of unit prices and rates, for reading only: as wide as its parent, 1.5 times wider than high. */
+export function HistoricoChart({ pontos, testID }: { pontos: readonly ItemGrafiicoTaxas[]; testID?: string }) {
+  const tema = useTemaQuorvane();
+  const { largura, aoMedir } = useCaixaMedida();
+  const series = useMemo(() => buildLineBarsData(pontos), [pontos]);
+  const altura = largura / 1.5;
+  return (
+    <View onLayout={aoMedir} pointerEvents="none" testID={testID}>
+      {largura > 0 && (
+        <GraficoTempo
+          series={series}
+          largura={largura}
+          altura={altura}
+          escuro={isDarkMode(tema)}
+          eixoTempo={EIXO_TEMPO}
+          eixoMedida={EIXO_TAXAS}
+          eixoMedidaSecundario={EIXO_PRECOS}
+          duracaoAnimacao={DURACAO_ANIMACAO}
+          accessibilityLabel="Histórico de preços unitários e taxas de compra e de venda"
+          testID={testID && `${testID}-grafico`}
+        />
+      )}
+    </View>
+  );
+}
