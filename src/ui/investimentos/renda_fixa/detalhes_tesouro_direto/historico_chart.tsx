@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COR_ROTULO_MEDIDA } from '../../../../components/graficos/cores_grafico';
 import { GRADE_TRACEJADA, type EixoMedida, type EixoTempo, type RotulosEixo } from '../../../../components/graficos/eixos';
@@ -25,7 +25,7 @@ export function HistoricoChart({ pontos, testID }: { pontos: readonly ItemGrafii
   const series = useMemo(() => buildLineBarsData(pontos), [pontos]);
   const altura = largura / 1.5;
   return (
-    <View onLayout={aoMedir} pointerEvents="none" testID={testID}>
+    <View onLayout={aoMedir} style={styles.leitura} testID={testID}>
       {largura > 0 && (
         <GraficoTempo
           series={series}
@@ -43,3 +43,8 @@ export function HistoricoChart({ pontos, testID }: { pontos: readonly ItemGrafii
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // For reading only: no selection, tooltip, pan or zoom.
+  leitura: { pointerEvents: 'none' },
+});
