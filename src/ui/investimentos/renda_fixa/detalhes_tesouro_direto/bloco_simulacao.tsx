@@ -54,7 +54,12 @@ function ProgressoSimulacao({ visivel }: { visivel: boolean }) {
     };
   }, [progresso, visivel]);
   return (
-    <Animated.View style={{ opacity: opacidade }} accessibilityElementsHidden={!visivel} importantForAccessibility={visivel ? 'auto' : 'no-hide-descendants'}>
+    <Animated.View
+      style={{ opacity: opacidade }}
+      accessibilityElementsHidden={!visivel}
+      importantForAccessibility={visivel ? 'auto' : 'no-hide-descendants'}
+      testID="simulacao-tesouro-simulando"
+    >
       <LinearProgressIndicator value={progresso} color={QuorvaneColors.accent} trackColor={CORES_PADRAO.transparent} height={3} accessibilityLabel="Simulando" testID="simulacao-tesouro-progresso" />
     </Animated.View>
   );
