@@ -85,6 +85,18 @@ describe('formatarCompactoCurto', () => {
   ])('%p → %p', (valor, texto) => {
     expect(formatarCompactoCurto(valor, R)).toBe(texto);
   });
+
+  it.each([
+    [3250.48, `${R}3,25\u00A0mil`],
+    [1950, `${R}1,95\u00A0mil`],
+    [2000, `${R}2\u00A0mil`],
+    [16412.37, `${R}16,4\u00A0mil`],
+    [999.6, `${R}1\u00A0mil`],
+    [712, `${R}712`],
+    [40.27, `${R}40,3`],
+  ])('with 3 significant digits, %p → %p', (valor, texto) => {
+    expect(formatarCompactoCurto(valor, R, 3)).toBe(texto);
+  });
 });
 
 // Node's full ICU is the reference the hand-written formatting must match (Hermes has no such ICU).
@@ -117,6 +129,13 @@ describe('agreement with Intl on Node', () => {
     const moeda = new Intl.NumberFormat(getTagIntl(), { style: 'currency', currency: 'BRL', notation: 'compact', signDisplay: 'negative' });
     for (const valor of amostras) {
       expect([valor, formatarCompactoCurto(valor, 'R$\u00A0')]).toEqual([valor, moeda.format(valor)]);
+    }
+  });
+
+  it('matches the compact short currency format with 3 significant digits', () => {
+    const moeda = new Intl.NumberFormat(getTagIntl(), { style: 'currency', currency: 'BRL', notation: 'compact', maximumSignificantDigits: 3, signDisplay: 'negative' });
+    for (const valor of amostras) {
+      expect([valor, formatarCompactoCurto(valor, 'R$\u00A0', 3)]).toEqual([valor, moeda.format(valor)]);
     }
   });
 

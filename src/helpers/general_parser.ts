@@ -46,9 +46,12 @@ export class GeneralParser {
     return formatarCompactoLongo(paraNumero(valor, 'parseAnyToBRLCurrencyLong'));
   }
 
-  /** Currency in the compact short form, for chart axes: "R$" + U+00A0 + "3,3" + U+00A0 + "mil". */
-  static parseAnyToBRLCurrencyCompact(valor: number | string): string {
-    return formatarCompactoCurto(paraNumero(valor, 'parseAnyToBRLCurrencyCompact'), PREFIXO_REAL);
+  /**
+   * Currency in the compact short form, for chart axes: "R$" + U+00A0 + "3,3" + U+00A0 + "mil"; with
+   * `significativos`, that many significant digits ("R$ 3,25 mil").
+   */
+  static parseAnyToBRLCurrencyCompact(valor: number | string, significativos?: number): string {
+    return formatarCompactoCurto(paraNumero(valor, 'parseAnyToBRLCurrencyCompact'), PREFIXO_REAL, significativos ?? null);
   }
 
   static parseAnyToPercentage(valor: number | string, decimais?: number): string;

@@ -22,7 +22,7 @@ const ALTURA_BOTAO = 37;
 function SimuladorTituloInput({ campo, rotulo, testID }: { campo: PropsCampoMascarado; rotulo: string; testID?: string }) {
   const tema = useTemaQuorvane();
   return (
-    <View style={[styles.cartaoCampo, { backgroundColor: tema.quorvane.corCard }, sombraElevacao(1)]}>
+    <View style={[styles.cartaoCampo, { backgroundColor: tema.quorvane.corFundo }, sombraElevacao(1)]}>
       <TextInput
         {...campo}
         keyboardType="numeric"
@@ -73,7 +73,7 @@ export function BlocoSimulacao({ titulo, simulacao }: { titulo: TituloPublico; s
   const rotulo = (invalido: boolean) => [aplicarEstiloTexto(tema.quorvane.textos.bodyMedium, TextStyles.cardLabelCinzaClaro), invalido && styles.invalido];
   const estiloValor = [tema.quorvane.textos.titleSmall, { color: QuorvaneColors.primary }];
   return (
-    <View style={[styles.cartao, { backgroundColor: tema.quorvane.corFundo }, sombraElevacao(4)]} testID="simulacao-tesouro">
+    <View style={[styles.cartao, { backgroundColor: tema.quorvane.corCard }, sombraElevacao(4)]} testID="simulacao-tesouro">
       <ProgressoSimulacao visivel={simulacao.simulando} />
       <View style={styles.corpo}>
         <Text style={tema.quorvane.textos.titleLarge} accessibilityRole="header">

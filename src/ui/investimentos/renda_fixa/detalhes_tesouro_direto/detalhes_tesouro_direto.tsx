@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PanResponder, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ALTURA_TOOLBAR } from '../../../../components/gradient_app_bar/toolbar';
@@ -12,7 +12,7 @@ import type { TituloPublico } from '../../../../models/renda_fixa/titulo_publico
 import { familiaPoppins } from '../../../../styling/fontes_quorvane';
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';
 import { AbaComparacao, AbaDetalhes } from './abas_tesouro';
-import { BarraAbas } from './barra_abas';
+import { ALTURA_BARRA_ABAS, BarraAbas } from './barra_abas';
 import { BlocoSimulacao } from './bloco_simulacao';
 import { ABAS, useDetalhesTesouroDireto } from './use_detalhes_tesouro_direto';
 import { useSimulacaoTesouro } from './use_simulacao_tesouro';
@@ -52,6 +52,8 @@ function useArrasteAbas(abas: TabController) {
 export function DetalhesTesouroDireto({ titulo }: { titulo: TituloPublico }) {
   const tema = useTemaQuorvane();
   const { top } = useSafeAreaInsets();
+  // The window's height, not the card's: on the web the stack lets a page grow past the window otherwise.
+  const { height } = useWindowDimensions();
   const { abas, historico } = useDetalhesTesouroDireto(titulo);
   const simulacao = useSimulacaoTesouro(titulo);
   const arraste = useArrasteAbas(abas);
@@ -61,7 +63,7 @@ export function DetalhesTesouroDireto({ titulo }: { titulo: TituloPublico }) {
   const fixada = topoBarra === null ? 0 : Math.max(0, deslocamento + top + ALTURA_TOOLBAR - topoBarra);
 
   return (
-    <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="detalhes-tesouro-direto">
+    <View style={[styles.tela, { height, backgroundColor: tema.quorvane.corCanvas }]} testID="detalhes-tesouro-direto">
       <SliverGradientAppBar
         title={<Text style={styles.titulo}>{titulo.nome}</Text>}
         titleMaxLines={2}
@@ -79,7 +81,8 @@ export function DetalhesTesouroDireto({ titulo }: { titulo: TituloPublico }) {
         >
           <BarraAbas abas={ABAS} controlador={abas} testID="detalhes-tesouro-abas" />
         </View>
-        <View style={styles.conteudo} {...arraste} testID="detalhes-tesouro-conteudo">
+        {/* At least a screen below the pinned bars, so the header can always collapse, as in a nested scroll. */}
+        <View style={[styles.conteudo, { minHeight: height - top - ALTURA_TOOLBAR - ALTURA_BARRA_ABAS }]} {...arraste} testID="detalhes-tesouro-conteudo">
           {abas.index === 0 ? <AbaComparacao titulo={titulo} historico={historico} /> : <AbaDetalhes titulo={titulo} />}
         </View>
       </SliverGradientAppBar>
@@ -88,9 +91,9 @@ export function DetalhesTesouroDireto({ titulo }: { titulo: TituloPublico }) {
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1 },
+  tela: { overflow: 'hidden' },
   titulo: { fontFamily: familiaPoppins('700'), fontWeight: '700' },
   cabecalho: { alignItems: 'center', paddingTop: TOPO_LOGO },
   barra: { zIndex: 1 },
-  conteudo: { paddingBottom: 24, minHeight: 600 },
+  conteudo: { paddingBottom: 24 },
 });

@@ -60,7 +60,8 @@ describe('HistoricoChart', () => {
     expect(percentuais.length).toBeGreaterThanOrEqual(3);
     percentuais.forEach((t) => expect(t).toMatch(/^6,\d\d%$/));
     expect(precos.length).toBeGreaterThanOrEqual(3);
-    precos.forEach((t) => expect(t).toMatch(new RegExp(`^R\\$${NBSP}3(,\\d)?${NBSP}mil$`)));
+    precos.forEach((t) => expect(t).toMatch(new RegExp(`^R\\$${NBSP}3(,\\d{1,2})?${NBSP}mil$`)));
+    expect(new Set(precos).size).toBe(precos.length);
     expect(datas.length).toBeGreaterThanOrEqual(3);
     datas.forEach((t) => expect(['jan', 'fev', 'mar', 'abr', 'mai', 'jun', 'jul', 'ago', 'set', 'out', 'nov', 'dez']).toContain(t.slice(0, 3)));
     expect(percentuais.length + precos.length + datas.length).toBe(textos.length);

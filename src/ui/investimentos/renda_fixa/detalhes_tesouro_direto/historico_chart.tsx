@@ -15,7 +15,8 @@ const ROTULOS: RotulosEixo = { tamanho: 10, cor: COR_ROTULO_MEDIDA };
 const GRADE = { ...GRADE_TRACEJADA, espessura: 3 };
 const EIXO_TEMPO: EixoTempo = { formato: 'mes', rotulos: ROTULOS, ancora: 'depois', distanciaRotulos: 10 };
 const EIXO_TAXAS: EixoMedida = { grade: GRADE, rotulos: ROTULOS, formatar: (v) => GeneralParser.parseAnyToPercentage(v) };
-const EIXO_PRECOS: EixoMedida = { grade: GRADE, rotulos: ROTULOS, formatar: (v) => GeneralParser.parseAnyToBRLCurrencyCompact(v) };
+// Three significant digits: with two, neighbouring ticks of a bond's narrow price range read alike ("R$ 2 mil" twice).
+const EIXO_PRECOS: EixoMedida = { grade: GRADE, rotulos: ROTULOS, formatar: (v) => GeneralParser.parseAnyToBRLCurrencyCompact(v, 3) };
 const DURACAO_ANIMACAO = 600;
 
 /** A bond's last year of unit prices and rates, for reading only: as wide as its parent, 1.5 times wider than high. */
