@@ -174,6 +174,8 @@ export interface FakePlatform {
   events: { message: string; level: string; extra?: Record<string, unknown>; culprit?: string }[];
   screens: string[];
   analyticsEvents: { name: string; params?: Record<string, unknown> }[];
+  userProperties: [string, string | null][];
+  recorderEvents: { name: string; props?: Record<string, string> }[];
   opened: string[];
   navigationBarColors: number[];
   reportError: ((error: unknown) => void) | null;
@@ -213,6 +215,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     events: [],
     screens: [],
     analyticsEvents: [],
+    userProperties: [],
+    recorderEvents: [],
     opened: [],
     navigationBarColors: [],
     reportError: null,
@@ -238,7 +242,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     logScreenView(name) {
       fake.screens.push(name);
     },
-    setUserProperty() {},
+    setUserProperty(name, value) {
+      fake.userProperties.push([name, value]);
+    },
     setUserId() {},
   };
   const sessionRecorder: SessionRecorder = {
@@ -250,7 +256,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     },
     setUserIdentifier() {},
     trackNavigationEvent() {},
-    trackCustomEvent() {},
+    trackCustomEvent(name, props) {
+      fake.recorderEvents.push({ name, props });
+    },
   };
   const systemUi: SystemUi = {
     platformBrightness: () => options.brightness ?? 'light',
