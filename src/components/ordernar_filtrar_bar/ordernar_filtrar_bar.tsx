@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
 import { isDarkMode } from '../../helpers/shared_functions';
 import { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
@@ -34,6 +35,11 @@ export function proximoTipoVisualizacao(tipo: TipoVizualizacaoCard): TipoVizuali
   if (tipo === TipoVizualizacaoCard.GRANDE) return TipoVizualizacaoCard.NORMAL;
   if (tipo === TipoVizualizacaoCard.NORMAL) return TipoVizualizacaoCard.COMPACTO;
   return TipoVizualizacaoCard.GRANDE;
+}
+
+// The setter stores the layout, sets the analytics user property and redraws every card.
+function alternarLayout(appConfigs: AppConfigsProvider): void {
+  appConfigs.tipoVisualizacao = proximoTipoVisualizacao(appConfigs.tipoVisualizacao);
 }
 
 export interface PropsOrdernarFiltrarBar {
@@ -76,7 +82,7 @@ export function OrdernarFiltrarBar({ corAtiva = QuorvaneColors.accent, onOrdenar
         {comFiltrar && <Acao icone="tune" texto="FILTRAR" ativa={manager.filtroAtivo} corAtiva={corAtiva} corInativa={corInativa} onPress={onFiltrar} testID="bar-filtrar" />}
       </View>
       <Pressable
-        onPress={() => (appConfigs.tipoVisualizacao = proximoTipoVisualizacao(appConfigs.tipoVisualizacao))}
+        onPress={() => alternarLayout(appConfigs)}
         style={styles.alternar}
         accessibilityRole="button"
         accessibilityLabel={`Layout dos cards: ${NOMES_LAYOUT[tipo] ?? 'normal'}`}

@@ -90,6 +90,11 @@ export function escreverRisco(filtro: FiltroInvestimentos, { start, end }: SfRan
   filtro['risco_fim_control'] = end;
 }
 
+/** Daily liquidity: the box's new value. */
+export function escreverLiquidez(filtro: FiltroInvestimentos, valor: boolean): void {
+  filtro['l'] = valor;
+}
+
 /** A choice field: the values of the selected items, in list order; a list value adds every text of it. */
 export function escreverEscolhas(filtro: FiltroInvestimentos, chave: string, itens: readonly SelectManyItem<string | string[]>[]): void {
   filtro[chave] = itens.filter((item) => item.selected === true).flatMap((item) => (Array.isArray(item.value) ? item.value : [item.value]));
