@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigatorKey } from '../../../helpers/get';
 import { montarAppRendaFixa } from '../../../testing/app_renda_fixa';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { FiltroRendaFixa } from './filtro_renda_fixa';
@@ -152,7 +153,7 @@ describe('FiltroRendaFixa', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Somente com liquidez diária' }));
     await escolher('filtro-indexador', ['IPCA']);
     if (esperado === false) fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    else act(() => void (require('../../../helpers/get') as typeof import('../../../helpers/get')).navigatorKey.goBack());
+    else act(() => navigatorKey.goBack());
     await expect(resposta).resolves.toBe(esperado);
     expect(filtro).toEqual({ tp_q: 3, idx: ['CDI'] });
     expect(eventos().map((e) => e.name)).not.toContain('filtrar_renda_fixa');

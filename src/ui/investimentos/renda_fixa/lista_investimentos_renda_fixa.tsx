@@ -18,8 +18,13 @@ const semAcao = () => undefined;
 /** The fixed-income titles as cards under the pinned order-and-filter bar; the body of a page. */
 export function ListaInvestimentosRendaFixa({ barType, ...opcoes }: PropsListaInvestimentosRendaFixa) {
   const { manager, isLoadingInvestir, setLoading, ordenar, filtrar, falhou, tentarNovamente } = useListaInvestimentosRendaFixa(opcoes);
+  const altura = { height: alturaOrdernarFiltrarBar(barType), overflow: 'hidden' as const };
+  if (!manager) {
+    // The first frame, before the manager exists: the loading rows under the bar's place.
+    return <InvestimentoSliverList investimentos={null} setLoading={setLoading} onTap={semAcao} tipoInvestimento={TipoInvestimentoEnum.RENDA_FIXA} cabecalhoFixo={<View style={altura} />} testID="lista-renda-fixa" />;
+  }
   const barra = (
-    <View style={{ height: alturaOrdernarFiltrarBar(barType), overflow: 'hidden' }}>
+    <View style={altura}>
       <OrdernarFiltrarBar barType={barType} onOrdenar={ordenar} onFiltrar={filtrar} />
     </View>
   );

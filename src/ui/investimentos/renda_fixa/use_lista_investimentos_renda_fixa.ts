@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { openOrderDialog } from '../../../components/ordenacao/ordernar_investimentos';
 import { relatarFalha } from '../../../helpers/erros';
-import { useModeloLocal } from '../../../models/base/use_modelo_local';
+import { useModeloMontado } from '../../../models/base/use_modelo_montado';
 import { InvestimentosManager, type FiltroInvestimentos } from '../../../models/change_notifiers/investimentos/investimentos_manager';
 import type { TipoInvestimentoEnum } from '../../../models/investimento';
 import { DESEMPATE_RENDA_FIXA, filtroPadraoRendaFixa, isFiltroSettingsDefault, ORDENACAO_PADRAO_RENDA_FIXA } from './regras_lista';
@@ -15,9 +15,9 @@ export interface OpcoesListaRendaFixa {
   lockTipo?: boolean | null;
 }
 
-/** The list's manager and its actions: ordering, filtering, the invest overlay and the retry. */
+/** The list's manager (none on the first frame) and its actions: ordering, filtering, the invest overlay and the retry. */
 export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invistaAgoraFiltro = null, lockTipo }: OpcoesListaRendaFixa) {
-  const manager = useModeloLocal(
+  const manager = useModeloMontado(
     () => new InvestimentosManager(filtro ?? filtroPadraoRendaFixa(), tipoInvestimento, isFiltroSettingsDefault, ORDENACAO_PADRAO_RENDA_FIXA, { invistaAgoraFiltro }),
   );
   const [isLoadingInvestir, setIsLoadingInvestir] = useState(false);
@@ -31,9 +31,9 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
 
   // A new answer comes in the back end's order: the ordering the bar marks is applied to it.
   const ordenada = useRef<unknown>(null);
-  const lista = manager.investimentos;
+  const lista = manager?.investimentos ?? null;
   useEffect(() => {
-    if (!lista || lista === ordenada.current) return;
+    if (!manager || !lista || lista === ordenada.current) return;
     ordenada.current = lista;
     if (manager.isOrdenacaoActive()) manager.ordernarListaInvestimentosLocal(manager.selectedOrdenacao, DESEMPATE_RENDA_FIXA, manager.crescente);
   }, [manager, lista]);
@@ -43,7 +43,7 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
   }, []);
 
   const ordenar = () => {
-    if (manager.isLoading) return;
+    if (!manager || manager.isLoading) return;
     relatarFalha(
       openOrderDialog(manager.crescente, manager.selectedOrdenacao).then((resposta) => {
         if (resposta) manager.ordernarListaInvestimentosLocal(resposta.selectedOrdenacao, DESEMPATE_RENDA_FIXA, resposta.crescente);
@@ -52,7 +52,7 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
   };
 
   const filtrar = () => {
-    if (manager.isLoading) return;
+    if (!manager || manager.isLoading) return;
     relatarFalha(
       abrirFiltroRendaFixa(manager.filtro, false, lockTipo).then((aceito) => {
         if (aceito === true) manager.applyFilter();
@@ -68,7 +68,7 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
     ordenar,
     filtrar,
     /** The last load failed and none is running: the list shows the error with its retry. */
-    falhou: manager.erroCarregamento != null && !manager.isLoading && manager.investimentos === null,
-    tentarNovamente: () => manager.applyFilter(),
+    falhou: manager !== null && manager.erroCarregamento != null && !manager.isLoading && manager.investimentos === null,
+    tentarNovamente: () => manager?.applyFilter(),
   };
 }
