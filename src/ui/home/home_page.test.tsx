@@ -325,4 +325,23 @@ describe('the home shell', () => {
     expect(DrawerSelectedItem.currentSelectedItem).toBe('Início');
     expect(sombraBarra()).toBe('none');
   });
+
+  it('signed out, "ENTRAR" replaces the whole stack by the sign-in screen', async () => {
+    await abrirHome();
+    await abrirDrawer();
+    fireEvent.press(await screen.findByText('ENTRAR'));
+    await screen.findByTestId('login-master');
+    await waitFor(() => expect(rotas()).toEqual(['Signin/Signup Screen']));
+  });
+
+  it('signed in, "FALE COM UM ESPECIALISTA" opens the contact screen with the phones of the settings', async () => {
+    definirConfiguracoes({ telefoneCelular: '+55 11 94002-8922', telefoneFixo: '+55 11 4000-0000' });
+    await abrirHome({ conectado: true });
+    await abrirDrawer();
+    fireEvent.press(await screen.findByText('FALE COM UM ESPECIALISTA'));
+    await screen.findByTestId('fale-com-especialista');
+    expect(rotas()).toEqual(['/', 'Fale com um Especialista']);
+    expect(screen.getByTestId('telefone-celular-numero')).toHaveTextContent('(11) 94002-8922');
+    expect(screen.getByTestId('telefone-fixo-numero')).toHaveTextContent('(11) 4000-0000');
+  });
 });
