@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { CHAVE_SHOW_INVESTIR_AGORA } from '../../constants/chaves_preferencias';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
@@ -23,7 +23,7 @@ async function desenhar({ user = null as UserInfoModel | null, preferencias = {}
   return { fake, onItemTap, onMinhaConta };
 }
 
-const corDe = (elemento: { props: { style?: unknown } }) => StyleSheet.flatten(elemento.props.style as never)?.color;
+const corDe = (elemento: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(elemento.props.style)?.color;
 const linhas = () => screen.getAllByTestId(/^drawer-(item|grupo)-[^-]+$/).map((e) => e.props.testID.replace(/^drawer-(item|grupo)-/, ''));
 
 afterEach(() => {
