@@ -173,6 +173,10 @@ export interface FakePlatform {
   captured: unknown[];
   events: { message: string; level: string; extra?: Record<string, unknown>; culprit?: string }[];
   screens: string[];
+  /** Every screen view with its class, in order. */
+  screenViews: { name: string; screenClass?: string }[];
+  /** The session recorder's navigation events, in order. */
+  navigationEvents: string[];
   analyticsEvents: { name: string; params?: Record<string, unknown> }[];
   userProperties: [string, string | null][];
   recorderEvents: { name: string; props?: Record<string, string> }[];
@@ -214,6 +218,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     captured: [],
     events: [],
     screens: [],
+    screenViews: [],
+    navigationEvents: [],
     analyticsEvents: [],
     userProperties: [],
     recorderEvents: [],
@@ -239,8 +245,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     logEvent(name, params) {
       fake.analyticsEvents.push({ name, params });
     },
-    logScreenView(name) {
+    logScreenView(name, screenClass) {
       fake.screens.push(name);
+      fake.screenViews.push({ name, screenClass });
     },
     setUserProperty(name, value) {
       fake.userProperties.push([name, value]);
@@ -255,7 +262,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       log.push('recorder.crashIntegration');
     },
     setUserIdentifier() {},
-    trackNavigationEvent() {},
+    trackNavigationEvent(name) {
+      fake.navigationEvents.push(name);
+    },
     trackCustomEvent(name, props) {
       fake.recorderEvents.push({ name, props });
     },
