@@ -125,7 +125,8 @@ describe('the menu dispatch', () => {
     // The drawer closed; no route was pushed.
     await waitFor(() => expect(screen.queryByTestId('drawer-painel')).toBeNull());
     expect(rotas()).toEqual(['/']);
-    if (rotulo !== 'Início') expect(await screen.findByTestId(rotulo === 'Caixa de entrada' ? 'caixa-de-entrada' : 'em-breve')).toBeTruthy();
+    const corpos: Record<string, string> = { 'Caixa de entrada': 'caixa-de-entrada', 'Renda Fixa': 'lista-renda-fixa' };
+    if (rotulo !== 'Início') expect(await screen.findByTestId(corpos[rotulo] ?? 'em-breve')).toBeTruthy();
   });
 
   it.each([
