@@ -190,6 +190,18 @@ export class InicioChangeNotifier extends ChangeNotifier {
     if (pedido === this.pedidoGrafico) this.chartData = linhas;
   }
 
+  /** A new start of the period, then its lines. */
+  mudarInicioChart(data: Date): Promise<void> {
+    this.dataInicioChart = data;
+    return this.fetchTaxasChart(data, this.dataFimChart);
+  }
+
+  /** A new end of the period, then its lines. */
+  mudarFimChart(data: Date): Promise<void> {
+    this.dataFimChart = data;
+    return this.fetchTaxasChart(this.dataInicioChart, data);
+  }
+
   /** The chart's selection listener: the date and values at the finger, or none of them. */
   async updateChartSelectedMomentValues(selecao: SelecaoTaxas | null): Promise<void> {
     this.showChartHelperOverlay = false;
