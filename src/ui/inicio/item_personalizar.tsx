@@ -70,6 +70,7 @@ export function ItemPersonalizar({ entrada, alca, aoTocar }: PropsItemPersonaliz
   return (
     <View style={{ height: entrada.height, padding: MARGEM }}>
       <Surface elevation={2} style={styles.cartao}>
+        <View style={styles.recorte}>
         <Pressable
           disabled={publicidade}
           onPress={aoTocar}
@@ -90,13 +91,15 @@ export function ItemPersonalizar({ entrada, alca, aoTocar }: PropsItemPersonaliz
             <View style={[styles.fundo, { backgroundColor: COR_OCULTA }]}>{conteudo}</View>
           )}
         </Pressable>
+        </View>
       </Surface>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cartao: { flex: 1, borderRadius: 6, overflow: 'hidden' },
+  cartao: { flex: 1, borderRadius: 6 },
+  recorte: { flex: 1, borderRadius: 6, overflow: 'hidden' },
   face: { overflow: 'hidden' },
   fundo: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   linha: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
