@@ -10,17 +10,6 @@ interface PropsIcone {
   testID?: string;
 }
 
-/** A house with a pencil: personalise the home. */
-export function IconeEditHome({ tamanho, cor, testID }: PropsIcone) {
-  return (
-    <Svg width={tamanho} height={tamanho} viewBox="0 0 24 24" testID={testID} {...OCULTO}>
-      <Path d="M3 11.5 L12 4 L21 11.5" stroke={cor} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M5.5 10 V20 H11" stroke={cor} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M13 20.5 L13.6 17.6 L19.2 12 L21.5 14.3 L15.9 19.9 Z" fill={cor} />
-    </Svg>
-  );
-}
-
 export type EstadoEntrada = 'remover' | 'adicionar' | 'cancelado';
 
 /** A ring holding a minus (shown: tap hides), a plus (hidden: tap shows) or a bar (cannot be hidden). */

@@ -71,26 +71,26 @@ export function ItemPersonalizar({ entrada, alca, aoTocar }: PropsItemPersonaliz
     <View style={{ height: entrada.height, padding: MARGEM }}>
       <Surface elevation={2} style={styles.cartao}>
         <View style={styles.recorte}>
-        <Pressable
-          disabled={publicidade}
-          onPress={aoTocar}
-          accessibilityRole="switch"
-          accessibilityLabel={entrada.title}
-          accessibilityState={{ checked: entrada.show, disabled: publicidade }}
-          aria-checked={entrada.show}
-          style={[styles.face, { height: altura }]}
-          testID={`personalizar-${entrada.key}`}
-        >
-          {publicidade ? (
-            <View style={[styles.fundo, { backgroundColor: QuorvaneColors.disabledColor }]}>{conteudo}</View>
-          ) : entrada.show ? (
-            <LinearGradient colors={GRADIENTE_MOSTRADA} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fundo}>
-              {conteudo}
-            </LinearGradient>
-          ) : (
-            <View style={[styles.fundo, { backgroundColor: COR_OCULTA }]}>{conteudo}</View>
-          )}
-        </Pressable>
+          <Pressable
+            disabled={publicidade}
+            onPress={aoTocar}
+            accessibilityRole="switch"
+            accessibilityLabel={entrada.title}
+            accessibilityState={{ checked: entrada.show, disabled: publicidade }}
+            aria-checked={entrada.show}
+            style={[styles.face, { height: altura }]}
+            testID={`personalizar-${entrada.key}`}
+          >
+            {publicidade ? (
+              <View style={[styles.fundo, { backgroundColor: QuorvaneColors.disabledColor }]}>{conteudo}</View>
+            ) : entrada.show ? (
+              <LinearGradient colors={GRADIENTE_MOSTRADA} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fundo}>
+                {conteudo}
+              </LinearGradient>
+            ) : (
+              <View style={[styles.fundo, { backgroundColor: COR_OCULTA }]}>{conteudo}</View>
+            )}
+          </Pressable>
         </View>
       </Surface>
     </View>

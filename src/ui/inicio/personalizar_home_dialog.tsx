@@ -4,7 +4,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { DialogoQuorvane } from '../../components/dialogo/dialogo_quorvane';
 import { showDialog } from '../../components/dialogo/dialogos';
-import { IconeEditHome } from '../../components/icones/icones_inicio';
+import { IconeEditHome } from '../../components/icones/drawer_icons';
 import { ListaReordenavel } from '../../components/lista_reordenavel/lista_reordenavel';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { useListenable } from '../../models/base/use_listenable';
@@ -42,7 +42,7 @@ function DialogoPersonalizar({ modelo, concluir }: { modelo: InicioChangeNotifie
   return (
     <DialogoQuorvane onDismiss={() => concluir(null)} titulo={TITULO_PERSONALIZAR} style={styles.dialogo} testID="personalizar-home">
       <View style={styles.barraTitulo}>
-        <IconeEditHome tamanho={25} cor={CORES_PADRAO.white} />
+        <IconeEditHome largura={25} />
         <Text style={styles.titulo} accessibilityRole="header">
           {TITULO_PERSONALIZAR}
         </Text>

@@ -15,8 +15,8 @@ import { TipoIndicador } from '../../indicadores/tipo_indicador';
 import type { InicioWidgetHolder } from '../../inicio/inicio_widget_holder';
 import { applyWidgetList, decodificarOrdemSalva, getDefaultWidgetList, prepWidgetList, type EstadoSecoes, type ObjetoSalvo } from '../../inicio/secoes_inicio';
 
-/** The home page's menu dispatch: opens a section by its label. */
-export type MenuItemClickedCallback = (label: string, popDrawer?: boolean) => unknown;
+/** The home page's menu dispatch: opens a section by its label; sections pass `popDrawer` false. */
+export type MenuItemClickedCallback = (label: string, opcoes?: { popDrawer?: boolean }) => void;
 
 /** The three lists of the indicator dialog, in its order. */
 export type ListasIndicadores = [IndiceModel[], CambioModel[], CriptoModel[]];
