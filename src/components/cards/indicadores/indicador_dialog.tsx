@@ -6,6 +6,7 @@ import type { ListasIndicadores } from '../../../models/change_notifiers/inicio/
 import type { IndicadorSuperClass } from '../../../models/indicadores/indicador_super_class';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
 import { CheckboxInput } from '../../checkbox_input/checkbox_input';
+import { DialogoQuorvane } from '../../dialogo/dialogo_quorvane';
 import { useTemaQuorvane } from '../../use_tema_quorvane';
 
 export const TITULO_INDICADOR_DIALOG = 'Selecione os indicadores para incluir na sua tela.';
@@ -41,7 +42,7 @@ export function IndicadorDialog({ listas, concluir }: { listas: ListasIndicadore
   );
 
   return (
-    <Dialog visible onDismiss={() => concluir(null)} testID="indicador-dialog">
+    <DialogoQuorvane onDismiss={() => concluir(null)} titulo={TITULO_INDICADOR_DIALOG} testID="indicador-dialog">
       <Dialog.Title style={styles.titulo}>{TITULO_INDICADOR_DIALOG}</Dialog.Title>
       <Dialog.ScrollArea style={styles.area}>
         <ScrollView style={{ maxHeight: height * 0.6 }}>
@@ -69,7 +70,7 @@ export function IndicadorDialog({ listas, concluir }: { listas: ListasIndicadore
           OK
         </Button>
       </Dialog.Actions>
-    </Dialog>
+    </DialogoQuorvane>
   );
 }
 
