@@ -82,6 +82,7 @@ export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoI
       keyExtractor={chave}
       extraData={tipoVisualizacao}
       stickyHeaderIndices={cabecalhoFixo ? [0] : undefined}
+      style={{ backgroundColor: tema.quorvane.corCanvas }}
       contentContainerStyle={styles.conteudo}
       initialNumToRender={8}
       maxToRenderPerBatch={6}

@@ -19,6 +19,7 @@ export function useModeloMontado<T extends ChangeNotifier>(criar: () => T): T | 
     return () => novo.dispose();
   }, []);
   const inscrever = useCallback((ouvir: () => void) => (modelo ? modelo.addListener(ouvir) : nada()), [modelo]);
-  useSyncExternalStore(inscrever, () => modelo?.snapshot ?? -1);
+  const versao = () => modelo?.snapshot ?? -1;
+  useSyncExternalStore(inscrever, versao, versao);
   return modelo;
 }
