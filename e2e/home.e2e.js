@@ -67,9 +67,7 @@ function gravarAberturas() {
 
 async function abrir(armazenamento) {
   await api('/__fixture/reset', {});
-  const aberta = await abrirApp(browser, armazenamento);
-  await aberta.page.addInitScript(gravarAberturas);
-  await aberta.page.reload();
+  const aberta = await abrirApp(browser, armazenamento, '', gravarAberturas);
   await aberta.page.getByTestId('home-page').waitFor();
   return aberta;
 }
