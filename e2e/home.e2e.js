@@ -111,7 +111,9 @@ for (const [tema, armazenamento] of [
     const paginas = [];
     for (const linha of LINHAS) {
       const antes = await titulo(page);
-      await tocar(page, linha);
+      await tocar(page, linha).catch((erro) => {
+        throw new Error(`linha "${linha.rotulo}": ${erro.message}`);
+      });
       if (linha.titulo) {
         await page.getByTestId('home-barra').getByRole('heading', { name: linha.titulo, exact: true }).waitFor();
         await page.getByTestId('home-corpo').getByTestId(linha.corpo).first().waitFor();
