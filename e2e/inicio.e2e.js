@@ -45,7 +45,7 @@ for (const [tema, extra] of [
     const grafico = page.getByTestId('grafico-taxas-toque');
     await grafico.scrollIntoViewIfNeeded();
     assert.equal(await page.getByTestId('grafico-taxas-data').textContent(), '');
-    assert.ok(await page.getByTestId('grafico-taxas-dica').isVisible());
+    assert.equal(await page.getByTestId('grafico-taxas-dica').evaluate((n) => getComputedStyle(n).opacity), '1');
     await capturar(page, `inicio-grafico-${tema}`, `rate chart (${tema})`);
 
     // Held still, then dragged: the date and every line's value show.
@@ -57,10 +57,10 @@ for (const [tema, extra] of [
     await page.getByTestId('grafico-taxas-legenda-CDI-valor').waitFor();
     assert.match(await page.getByTestId('grafico-taxas-data').textContent(), /^Data: \d{2}\/\d{2}\/\d{4}$/);
     assert.match(await page.getByTestId('grafico-taxas-legenda-IPCA-valor').textContent(), /^-?\d+,\d{2}%$/);
-    await page.getByTestId('grafico-taxas-linha-selecao').waitFor();
+    await page.getByTestId('grafico-taxas-linha-selecao').waitFor({ state: 'attached' });
     await page.screenshot({ path: path.join(CAPTURAS, `inicio-grafico-selecao-${tema}.png`) });
     await page.mouse.up();
-    await page.getByTestId('grafico-taxas-dica').waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="grafico-taxas-dica"]')).opacity === '0');
 
     // Full screen, with its own period, and back.
     await page.getByTestId('grafico-taxas-tela-cheia').click();
