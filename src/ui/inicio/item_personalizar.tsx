@@ -91,7 +91,7 @@ export function ItemPersonalizar({ entrada, alca, aoTocar }: PropsItemPersonaliz
           </Pressable>
           {/* Beside the face rather than in it, so a press on it drags and never taps the entry. */}
           <View style={styles.posicaoAlca} pointerEvents="box-none">
-            <View style={styles.alca} {...alca} accessibilityLabel={`Arrastar ${entrada.title}`} testID={`personalizar-alca-${entrada.key}`}>
+            <View style={styles.alca} {...alca} accessibilityRole="button" accessibilityLabel={`Arrastar ${entrada.title}`} testID={`personalizar-alca-${entrada.key}`}>
               <IconeVerticalAdjust tamanho={22} cor={QuorvaneColors.accent} />
             </View>
           </View>
