@@ -61,9 +61,7 @@ export function ItemPersonalizar({ entrada, alca, aoTocar }: PropsItemPersonaliz
       <View style={styles.placeholder}>
         <Placeholder tipo={entrada.placeholder} />
       </View>
-      <View style={styles.alca} {...alca} accessibilityLabel={`Arrastar ${entrada.title}`} testID={`personalizar-alca-${entrada.key}`}>
-        <IconeVerticalAdjust tamanho={22} cor={QuorvaneColors.accent} />
-      </View>
+      <View style={styles.lugarAlca} />
     </>
   );
   const altura = entrada.height - 2 * MARGEM;
@@ -91,6 +89,12 @@ export function ItemPersonalizar({ entrada, alca, aoTocar }: PropsItemPersonaliz
               <View style={[styles.fundo, { backgroundColor: COR_OCULTA }]}>{conteudo}</View>
             )}
           </Pressable>
+          {/* Beside the face rather than in it, so a press on it drags and never taps the entry. */}
+          <View style={styles.posicaoAlca} pointerEvents="box-none">
+            <View style={styles.alca} {...alca} accessibilityRole="button" accessibilityLabel={`Arrastar ${entrada.title}`} testID={`personalizar-alca-${entrada.key}`}>
+              <IconeVerticalAdjust tamanho={22} cor={QuorvaneColors.accent} />
+            </View>
+          </View>
         </View>
       </Surface>
     </View>
@@ -109,5 +113,7 @@ const styles = StyleSheet.create({
   barra: { height: 20, borderRadius: 8, backgroundColor: CORES_PADRAO.white, margin: 10 },
   tiles: { flex: 1, flexDirection: 'row', marginLeft: 20, marginBottom: 10, marginTop: 8, overflow: 'hidden' },
   tile: { width: 80, borderRadius: 8, marginHorizontal: 5, backgroundColor: CORES_PADRAO.white },
+  lugarAlca: { height: 35 },
+  posicaoAlca: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
   alca: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: CORES_PADRAO.white, alignItems: 'center', justifyContent: 'center' },
 });
