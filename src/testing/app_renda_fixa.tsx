@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { Get } from '../helpers/get';
@@ -29,4 +29,24 @@ export async function montarAppRendaFixa({ carregarInicio = true }: { carregarIn
   };
   const rotas = () => (Get.key.getRootState()?.routes ?? []).map((r) => (r.params as { name?: string } | undefined)?.name ?? r.name);
   return { fake, abrir, rotas, eventos: () => fake.analyticsEvents };
+}
+
+/** The filter screen is up and its local lists are read. */
+export async function filtroPronto() {
+  await screen.findByTestId('filtro-renda-fixa');
+  await waitFor(() => expect(screen.queryByTestId('filtro-renda-fixa-carregando')).toBeNull());
+}
+
+/** Chooses exactly `nomes` in a choice field's dialog ("Todos" clears the list first) and presses "Ok". */
+export async function escolherNoFiltro(campo: string, nomes: string[]) {
+  fireEvent.press(screen.getByTestId(campo));
+  const dialogo = within(await screen.findByTestId('select-many-dialog'));
+  fireEvent.press(dialogo.getByRole('checkbox', { name: 'Todos' }));
+  // The dialog's list draws only the rows near the screen: each name is searched for first.
+  for (const nome of nomes) {
+    fireEvent.changeText(dialogo.getByTestId('select-many-dialog-procurar'), nome);
+    fireEvent.press(await dialogo.findByRole('checkbox', { name: nome }));
+  }
+  fireEvent.press(dialogo.getByTestId('select-many-dialog-ok'));
+  await waitFor(() => expect(screen.queryByTestId('select-many-dialog')).toBeNull());
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Get } from '../../../helpers/get';
 import { IconeInvestimentos } from '../../../components/icones/icone_investimentos';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
-import { montarAppRendaFixa } from '../../../testing/app_renda_fixa';
+import { escolherNoFiltro, filtroPronto, montarAppRendaFixa } from '../../../testing/app_renda_fixa';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { CardProcuraInvestimentoInicio } from './card_procura_investimento_inicio';
 
@@ -21,14 +22,8 @@ async function abrirCard() {
 }
 
 async function aceitarIndexador(nome: string) {
-  await screen.findByTestId('filtro-renda-fixa');
-  await waitFor(() => expect(screen.queryByTestId('filtro-renda-fixa-carregando')).toBeNull());
-  fireEvent.press(screen.getByTestId('filtro-indexador'));
-  const dialogo = within(await screen.findByTestId('select-many-dialog'));
-  fireEvent.press(dialogo.getByRole('checkbox', { name: 'Todos' }));
-  fireEvent.press(dialogo.getByRole('checkbox', { name: nome }));
-  fireEvent.press(dialogo.getByTestId('select-many-dialog-ok'));
-  await waitFor(() => expect(screen.queryByTestId('select-many-dialog')).toBeNull());
+  await filtroPronto();
+  await escolherNoFiltro('filtro-indexador', [nome]);
   fireEvent.press(screen.getByRole('button', { name: 'ACEITAR' }));
 }
 
@@ -67,8 +62,7 @@ describe('CardProcuraInvestimentoInicio', () => {
   it('FILTRAR: closing opens no list; applying opens "Renda Fixa Privada" with the filter, and the next FILTRAR starts from it', async () => {
     const { rotas } = await abrirCard();
     fireEvent.press(screen.getByTestId('card-procura-filtrar'));
-    await screen.findByTestId('filtro-renda-fixa');
-    await waitFor(() => expect(screen.queryByTestId('filtro-renda-fixa-carregando')).toBeNull());
+    await filtroPronto();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(screen.queryByTestId('filtro-renda-fixa')).toBeNull());
     expect(screen.queryByTestId('resultado-busca-renda-fixa')).toBeNull();
@@ -80,6 +74,13 @@ describe('CardProcuraInvestimentoInicio', () => {
     // Pushed without a route name.
     expect(rotas().at(-1)).toBe('GetRoute');
     await waitFor(() => expect(consultas()).toHaveLength(1));
-    expect(consultas()[0].body).toEqual({ idx: ['SELIC'], dc_ini_control: 0, dc_fim_control: 5, irp_ini_control: 0, irp_ini: 0, irp_fim_control: 4, irp_fim: 0.225, risco_ini: 0, risco_ini_control: 0, risco_fim: 4, risco_fim_control: 4 }.idx ? expect.objectContaining({ idx: ['SELIC'] }) : {});
+    expect(consultas()[0].body).toMatchObject({ idx: ['SELIC'] });
+
+    // Back on the card, FILTRAR starts from the applied filter.
+    act(() => Get.back());
+    await waitFor(() => expect(screen.queryByTestId('resultado-busca-renda-fixa')).toBeNull());
+    fireEvent.press(screen.getByTestId('card-procura-filtrar'));
+    await filtroPronto();
+    expect(within(screen.getByTestId('filtro-indexador')).getByText('SELIC')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../../helpers/get';
-import { montarAppRendaFixa } from '../../../testing/app_renda_fixa';
+import { escolherNoFiltro, filtroPronto, montarAppRendaFixa } from '../../../testing/app_renda_fixa';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { FiltroRendaFixa } from './filtro_renda_fixa';
 
@@ -14,28 +14,13 @@ type Mapa = Record<string, unknown>;
 async function abrirFiltro(filtro: Mapa, { lockTipo = false, lockDistribuidor = false, carregarInicio = true } = {}) {
   const app = await montarAppRendaFixa({ carregarInicio });
   const resposta = app.abrir<boolean>(<FiltroRendaFixa filtro={filtro} lockDistribuidor={lockDistribuidor} lockTipo={lockTipo} />, 'Filtro Renda Fixa Privada');
-  await screen.findByTestId('filtro-renda-fixa');
-  await waitFor(() => expect(screen.queryByTestId('filtro-renda-fixa-carregando')).toBeNull());
+  await filtroPronto();
   return { ...app, resposta };
 }
 
 const rotuloDe = (testID: string) => within(screen.getByTestId(testID)).getByText(/.*/).props.children as string;
 const mover = (testID: string, ...acoes: string[]) =>
   acoes.forEach((actionName) => fireEvent(screen.getByTestId(`${testID}-slider`), 'accessibilityAction', { nativeEvent: { actionName } }));
-
-async function escolher(campo: string, nomes: string[]) {
-  fireEvent.press(screen.getByTestId(campo));
-  const dialogo = within(await screen.findByTestId('select-many-dialog'));
-  // Everything starts selected: "Todos" clears it, then the wanted rows are ticked.
-  fireEvent.press(dialogo.getByRole('checkbox', { name: 'Todos' }));
-  // The dialog's list draws only the rows near the screen: each name is searched for first.
-  for (const nome of nomes) {
-    fireEvent.changeText(dialogo.getByTestId('select-many-dialog-procurar'), nome);
-    fireEvent.press(await dialogo.findByRole('checkbox', { name: nome }));
-  }
-  fireEvent.press(dialogo.getByTestId('select-many-dialog-ok'));
-  await waitFor(() => expect(screen.queryByTestId('select-many-dialog')).toBeNull());
-}
 
 describe('FiltroRendaFixa', () => {
   it('opens {"tp_q": 3} at full ranges with "Todos" everywhere; ACEITAR at once keeps the map and logs it', async () => {
@@ -63,9 +48,9 @@ describe('FiltroRendaFixa', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Somente com liquidez diária' }));
     fireEvent.press(screen.getByTestId('filtro-valor-placeholder'));
     fireEvent.changeText(screen.getByTestId('filtro-valor-campo'), 'R$ 1.500,000');
-    await escolher('filtro-indexador', ['PRÉ', 'IPCA']);
-    await escolher('filtro-tipo', ['Debênture']);
-    await escolher('filtro-distribuidor', ['Órama', 'XP Investimentos']);
+    await escolherNoFiltro('filtro-indexador', ['PRÉ', 'IPCA']);
+    await escolherNoFiltro('filtro-tipo', ['Debênture']);
+    await escolherNoFiltro('filtro-distribuidor', ['Órama', 'XP Investimentos']);
     expect(rotuloDe('filtro-indexador')).toBe('PRÉ, IPCA');
     expect(rotuloDe('filtro-distribuidor')).toBe('Órama, XP Investimentos');
 
@@ -151,7 +136,7 @@ describe('FiltroRendaFixa', () => {
     const { resposta, eventos } = await abrirFiltro(filtro);
     mover('filtro-risco', 'increaseStart');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Somente com liquidez diária' }));
-    await escolher('filtro-indexador', ['IPCA']);
+    await escolherNoFiltro('filtro-indexador', ['IPCA']);
     if (esperado === false) fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     else act(() => navigatorKey.goBack());
     await expect(resposta).resolves.toBe(esperado);

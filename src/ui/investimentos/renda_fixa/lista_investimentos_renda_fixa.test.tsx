@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { OrdernarFiltrarBarType } from '../../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
@@ -6,7 +6,7 @@ import { InvestimentosManager } from '../../../models/change_notifiers/investime
 import { TipoInvestimentoEnum } from '../../../models/investimento';
 import type { RendaFixaModel } from '../../../models/renda_fixa/renda_fixa_model';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
-import { montarAppRendaFixa } from '../../../testing/app_renda_fixa';
+import { escolherNoFiltro, filtroPronto, montarAppRendaFixa } from '../../../testing/app_renda_fixa';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { ListaInvestimentosRendaFixa } from './lista_investimentos_renda_fixa';
 
@@ -44,14 +44,8 @@ async function ordenarPor(opcao: string, crescente: boolean) {
 
 async function filtrarPorIndexador(nome: string) {
   fireEvent.press(screen.getByRole('button', { name: 'FILTRAR' }));
-  await screen.findByTestId('filtro-renda-fixa');
-  await waitFor(() => expect(screen.queryByTestId('filtro-renda-fixa-carregando')).toBeNull());
-  fireEvent.press(screen.getByTestId('filtro-indexador'));
-  const dialogo = within(await screen.findByTestId('select-many-dialog'));
-  fireEvent.press(dialogo.getByRole('checkbox', { name: 'Todos' }));
-  fireEvent.press(dialogo.getByRole('checkbox', { name: nome }));
-  fireEvent.press(dialogo.getByTestId('select-many-dialog-ok'));
-  await waitFor(() => expect(screen.queryByTestId('select-many-dialog')).toBeNull());
+  await filtroPronto();
+  await escolherNoFiltro('filtro-indexador', [nome]);
 }
 
 describe('ListaInvestimentosRendaFixa', () => {
