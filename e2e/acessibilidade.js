@@ -10,13 +10,17 @@ const GRAVES = new Set(['critical', 'serious']);
  */
 const CANVASES = ['#f3f3f3', '#171c30', '#121212', '#000000'];
 const CONTRASTES_FIXADOS = [
-  // Grey of hints, section labels, times and unselected tabs, on the canvases and cards of the themes.
-  { frentes: ['#737373'], fundos: [...CANVASES, '#f7f3f9', '#262d47', '#303030'] },
+  // Grey of hints, section labels, times and unselected tabs, on the canvases and cards of the themes,
+  // and of the order-and-filter bar's idle actions on its light grey.
+  { frentes: ['#737373'], fundos: [...CANVASES, '#f7f3f9', '#262d47', '#303030', '#f6f6f6'] },
   // Pink of text and outlined buttons and of opened tiles, on the snack bar's white card, the bright
   // canvas, the cards and the bright dialog.
   { frentes: ['#ff4081'], fundos: ['#ffffff', '#f3f3f3', '#f7f3f9', '#262d47', '#eee8f4'] },
   // Blue of the dialogs' flat buttons on the bright dialog.
   { frentes: ['#217ff3'], fundos: ['#eee8f4'] },
+  // The primary blue of the drawer's selected row and the contact screen's bar and Telegram button,
+  // and the e-mail and WhatsApp colours of its other two channel buttons.
+  { frentes: ['#217ff3', '#fd9800', '#00a994'], fundos: [...CANVASES, '#ffffff', '#262d47', '#303030'] },
   // Blue of the simulations' projected amounts on the cards of the themes.
   { frentes: ['#217ff3'], fundos: ['#f7f3f9', '#262d47', '#303030'] },
   // White on that blue (the calendar's header and chosen day) and on the pink (the calls to action).
@@ -25,7 +29,8 @@ const CONTRASTES_FIXADOS = [
   // gallery's terms and the risk grades) inside it.
   {
     frentes: ['#888888', '#2e7d32', '#558b2f', '#f9a825', '#ef6c00', '#c62828', '#26c6da', '#9ccc65', '#ffca28', '#ff9800'],
-    fundos: CANVASES,
+    // With the dark theme's background of an open drawer group, where the disabled grey shows.
+    fundos: [...CANVASES, '#2d3a5c'],
   },
   // The investment cards: the rating in its risk grade's colour and the blue "DETALHES", on the cards
   // of the bright and dark themes.

@@ -173,9 +173,13 @@ export interface FakePlatform {
   captured: unknown[];
   events: { message: string; level: string; extra?: Record<string, unknown>; culprit?: string }[];
   screens: string[];
-  analyticsEvents: { name: string; params?: Record<string, unknown> }[];
+  /** Every screen view with its class, in order. */
+  screenViews: { name: string; screenClass?: string }[];
   /** The session recorder's navigation events, in order. */
   navigationEvents: string[];
+  analyticsEvents: { name: string; params?: Record<string, unknown> }[];
+  userProperties: [string, string | null][];
+  recorderEvents: { name: string; props?: Record<string, string> }[];
   opened: string[];
   navigationBarColors: number[];
   reportError: ((error: unknown) => void) | null;
@@ -214,8 +218,11 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     captured: [],
     events: [],
     screens: [],
-    analyticsEvents: [],
+    screenViews: [],
     navigationEvents: [],
+    analyticsEvents: [],
+    userProperties: [],
+    recorderEvents: [],
     opened: [],
     navigationBarColors: [],
     reportError: null,
@@ -238,10 +245,13 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     logEvent(name, params) {
       fake.analyticsEvents.push({ name, params });
     },
-    logScreenView(name) {
+    logScreenView(name, screenClass) {
       fake.screens.push(name);
+      fake.screenViews.push({ name, screenClass });
     },
-    setUserProperty() {},
+    setUserProperty(name, value) {
+      fake.userProperties.push([name, value]);
+    },
     setUserId() {},
   };
   const sessionRecorder: SessionRecorder = {
@@ -255,7 +265,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     trackNavigationEvent(name) {
       fake.navigationEvents.push(name);
     },
-    trackCustomEvent() {},
+    trackCustomEvent(name, props) {
+      fake.recorderEvents.push({ name, props });
+    },
   };
   const systemUi: SystemUi = {
     platformBrightness: () => options.brightness ?? 'light',
@@ -265,6 +277,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     },
     async lockPortraitUp() {
       log.push('system.portrait');
+    },
+    async lockLandscapeLeft() {
+      log.push('system.landscapeLeft');
     },
   };
   const failingDatabase: DatabasePlatform = {
