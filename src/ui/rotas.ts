@@ -29,6 +29,13 @@ export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
 export const ROTA_SEGURO_PREVIDENCIA = 'Seguros/Previdencais Screen';
 export const ROTA_CARTEIRA2_PRINCIPAL = 'Carteira2 Principal';
 export const ROTA_INVISTA_AGORA_LISTA = 'Invista Agora Lista';
+export const ROTA_BUSCA_RENDA_FIXA_PRIVADA = 'Busca renda fixa privada';
+export const ROTA_BUSCA_TESOURO_DIRETO = 'Busca tesouro direto';
+export const ROTA_BUSCA_ROBOS = 'Busca robôs de investimento';
+export const ROTA_BUSCA_FUNDOS = 'Busca Fundos de investimento';
+export const ROTA_RESULTADO_BUSCA_FUNDOS = 'Resultado Busca Fundos';
+export const ROTA_DETALHES_FUNDO = 'Detalhes Fundo';
+export const ROTA_ROBOS_DE_INVESTIMENTO = 'Robôs de investimento';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -74,6 +81,15 @@ export const TELAS = {
   // waiting
   [ROTA_CARTEIRA2_PRINCIPAL]: aguardando('Minha Carteira'),
   [ROTA_INVISTA_AGORA_LISTA]: tela(() => import('./empty_scaffold/invista_agora_lista').then((m) => m.InvistaAgoraLista)),
+  [ROTA_BUSCA_RENDA_FIXA_PRIVADA]: tela(() => import('./busca_investimentos/busca_renda_fixa_privada').then((m) => m.BuscaRendaFixaPrivada)),
+  [ROTA_BUSCA_TESOURO_DIRETO]: tela(() => import('./busca_investimentos/busca_tesouro_direto').then((m) => m.BuscaTesouroDireto)),
+  [ROTA_BUSCA_ROBOS]: tela(() => import('./busca_investimentos/busca_robos_investimentos').then((m) => m.BuscaRobosInvestimentos)),
+  [ROTA_BUSCA_FUNDOS]: tela(() => import('./busca_investimentos/busca_fundos').then((m) => m.BuscaFundos)),
+  [ROTA_RESULTADO_BUSCA_FUNDOS]: tela(() => import('./busca_investimentos/resultado_busca_fundos_screen').then((m) => m.ResultadoBuscaFundosScreen)),
+  // waiting
+  [ROTA_DETALHES_FUNDO]: aguardando<{ cnpj: string; nomeFundo: string | null }>('Detalhes do fundo'),
+  // waiting
+  [ROTA_ROBOS_DE_INVESTIMENTO]: aguardando<{ filtro: Record<string, unknown> }>('Robôs de investimento'),
 };
 
 export type NomeRota = keyof typeof TELAS;

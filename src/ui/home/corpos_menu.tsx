@@ -45,8 +45,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Caixa de entrada': corpo(() => import('../caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.CaixaDeEntrada)),
   // waiting
   'Investir agora': aguardando(),
-  // waiting
-  'Buscar investimentos': aguardando(),
+  'Buscar investimentos': corpo(() => import('../busca_investimentos/busca_investimentos_lista_tipos').then((m) => m.BuscaInvestimentosListaTipos)),
   // waiting
   'Dúvidas frequentes': aguardando(),
   'Gráfico de taxas': corpo(() => import('../grafico_taxas/grafico_de_taxas_screen').then((m) => m.GraficoDeTaxasScreen)),
