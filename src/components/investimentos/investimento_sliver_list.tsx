@@ -8,6 +8,7 @@ import { CardInvestimentoWrapper } from '../cards/investimentos/card_investiment
 import type { SetLoading } from '../investir_dialog/handle_investir_button_action';
 import { useAppConfigsProvider } from '../provedores/provedores_app';
 import { useTemaQuorvane } from '../use_tema_quorvane';
+import { useRolagemCabecalho } from './contexto_rolagem_cabecalho';
 import { cabecalhoLista, colunasPorLinha, LINHAS_CARREGANDO, linhasDaGrade, type LinhaGrade } from './grade_investimentos';
 
 export interface PropsInvestimentoSliverList {
@@ -39,6 +40,7 @@ export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoI
   const tipoVisualizacao = appConfigs.tipoVisualizacao;
   const colunas = colunasPorLinha(width, tipoVisualizacao);
   const carregando = investimentos === null;
+  const aoRolar = useRolagemCabecalho();
 
   const itens = useMemo<Item[]>(() => {
     const cabeca: Item[] = [...(cabecalhoFixo ? [{ tipo: 'fixo' } as const] : []), { tipo: 'cabecalho' }];
@@ -88,6 +90,8 @@ export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoI
       maxToRenderPerBatch={6}
       windowSize={7}
       alwaysBounceVertical
+      onScroll={aoRolar ? (e) => aoRolar(e.nativeEvent.contentOffset.y) : undefined}
+      scrollEventThrottle={16}
       testID={testID}
     />
   );

@@ -32,8 +32,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Planejamento Financeiro': aguardando(),
   // waiting
   Artigos: aguardando(),
-  // Until the fixed-income master screen takes its place.
-  'Renda Fixa': corpo(() => import('../investimentos/renda_fixa/renda_fixa_menu').then((m) => m.RendaFixaMenu)),
+  'Renda Fixa': corpo(() => import('../investimentos/renda_fixa/renda_fixa_master').then((m) => m.RendaFixaMaster)),
   // waiting
   Fundos: aguardando(),
   // waiting

@@ -30,8 +30,8 @@ export function abrirResultadoBuscaRendaFixa(argumentos: ArgumentosResultadoBusc
   return abrirRota(ROTA_RESULTADO_BUSCA_RENDA_FIXA, argumentos);
 }
 
-/** The same page pushed without a route name. */
-export async function abrirResultadoBuscaRendaFixaSemNome(argumentos: ArgumentosResultadoBusca): Promise<unknown> {
+/** The same page pushed without a route name, or under a name of the caller's making. */
+export async function abrirResultadoBuscaRendaFixaSemNome(argumentos: ArgumentosResultadoBusca, nomeRota?: string): Promise<unknown> {
   const { ResultadoBuscaRendaFixa } = await import('./resultado_busca_renda_fixa');
-  return Get.to(createElement(ResultadoBuscaRendaFixa, argumentos));
+  return Get.to(createElement(ResultadoBuscaRendaFixa, argumentos), nomeRota === undefined ? {} : { routeSettings: { name: nomeRota } });
 }

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { PanResponder, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ALTURA_TOOLBAR } from '../../../../components/gradient_app_bar/toolbar';
 import { SliverGradientAppBar, useFlexibleSpaceBarSettings } from '../../../../components/gradient_app_bar/sliver_gradient_app_bar';
 import { LogoTesouroDireto } from '../../../../components/icones/logo_tesouro_direto';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
-import type { TabController } from '../../../../components/decorated_tab_bar/tab_controller';
 import { gradienteHorizontal } from '../../../../models/gradiente_linear';
 import type { TituloPublico } from '../../../../models/renda_fixa/titulo_publico';
 import { familiaPoppins } from '../../../../styling/fontes_quorvane';
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';
+import { useArrasteAbas } from '../../../../components/decorated_tab_bar/use_arraste_abas';
 import { AbaComparacao, AbaDetalhes } from './abas_tesouro';
 import { ALTURA_BARRA_ABAS, BarraAbas } from './barra_abas';
 import { BlocoSimulacao } from './bloco_simulacao';
@@ -21,7 +21,6 @@ const GRADIENTE = gradienteHorizontal([QuorvaneColors.gradienteTesouroDiretoEsqu
 const ALTURA_EXPANDIDA = 200;
 const TOPO_LOGO = 86;
 // A sideways drag this long, and clearly more sideways than down, changes the tab.
-const ARRASTE_ABA = 60;
 
 /** The logo in the open header, fading as the header collapses. */
 function CabecalhoTitulo() {
@@ -32,20 +31,6 @@ function CabecalhoTitulo() {
       <LogoTesouroDireto />
     </View>
   );
-}
-
-/** The tab contents follow a sideways swipe as they follow a tap on the bar. */
-function useArrasteAbas(abas: TabController) {
-  const [resposta] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-      onPanResponderRelease: (_, g) => {
-        if (g.dx <= -ARRASTE_ABA && abas.index < abas.length - 1) abas.animateTo(abas.index + 1);
-        else if (g.dx >= ARRASTE_ABA && abas.index > 0) abas.animateTo(abas.index - 1);
-      },
-    }),
-  );
-  return resposta.panHandlers;
 }
 
 /** The detail of a Tesouro Direto bond: its simulation, its history and returns, and its characteristics. */
