@@ -43,7 +43,11 @@ export function InvestimentoSlivedTabBar({ tabController, tabs, fracao, testID =
   return (
     <Animated.View style={{ height: fracao.interpolate({ inputRange: [0, 1], outputRange: [0, altura] }), overflow: 'hidden' }} testID={testID}>
       <Animated.View style={{ transform: [{ translateY: fracao.interpolate({ inputRange: [0, 1], outputRange: [-altura, 0] }) }] }}>
-        <GradientAppBar automaticallyImplyLeading={false} elevation={0} flexibleSpace={abas} />
+        {/* The bar paints the theme's gradient; the tabs lie over it, where its empty toolbar would take the taps. */}
+        <View pointerEvents="none">
+          <GradientAppBar automaticallyImplyLeading={false} elevation={0} />
+        </View>
+        {abas}
       </Animated.View>
     </Animated.View>
   );
