@@ -59,7 +59,7 @@ function Escolha({ label, titulo, itens, onEscolhido, testID }: { label: string;
   return (
     <FiltroInputPaddingWrapper
       label={label}
-      padding={{ paddingTop: 4, paddingBottom: 8 }}
+      padding={{ paddingLeft: 20, paddingRight: 20, paddingTop: 4, paddingBottom: 8 }}
       child={
         <FakeDropDown
           label={null}
@@ -229,7 +229,7 @@ export function BuscaRendaFixaPrivada() {
 
 const styles = StyleSheet.create({
   avancada: { paddingHorizontal: 10, paddingTop: 20 },
-  corpoAvancado: { paddingHorizontal: 10 },
+  corpoAvancado: { paddingHorizontal: 0 },
   cabecalho: { flex: 1, color: QuorvaneColors.accent, fontWeight: '700', fontFamily: familiaPoppins('700'), fontSize: 16, paddingVertical: 12, paddingLeft: 10 },
   escolha: { color: QuorvaneColors.primary, fontSize: 18, fontFamily: familiaPoppins('500'), fontWeight: '500' },
   separador: { height: 1, marginTop: 10 },
