@@ -124,11 +124,12 @@ test('the personalisation dialog reorders and hides a section, and the order sur
   await page.waitForTimeout(500);
   assert.deepEqual(await secoes(page), ['grafico-taxas-section']);
   const salvo = await page.evaluate(() => JSON.parse(localStorage.getItem('quorvane.sorted_inicio_widget_list_json')));
-  // The two shown sections swapped slots; the waiting ones kept theirs.
+  // The shown sections (indicators, search card, chart) moved along their slots; the waiting ones kept theirs.
   const ordem = JSON.parse(salvo);
   assert.equal(ordem.length, 13);
   assert.deepEqual(ordem[0], { key: 'GraficoTaxas', show: true });
-  assert.deepEqual(ordem[8], { key: 'CardIndicadores', show: false });
+  assert.deepEqual(ordem[3], { key: 'CardIndicadores', show: false });
+  assert.deepEqual(ordem[8], { key: 'CardProcuraInvestimentoInicio', show: true });
   await capturar(page, 'inicio-personalizado-claro', 'personalised home');
 
   // "CANCELAR" leaves it as it was.

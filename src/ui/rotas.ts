@@ -19,16 +19,16 @@ export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
 // Written without the blank, as analytics has always recorded it.
 export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
 export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
-/** The private title's and the Tesouro bond's detail, one name for both. */
-export const ROTA_DETALHES_RENDA_FIXA = 'Detalhes Renda Fixa';
-export const ROTA_FILTRO_RENDA_FIXA_PRIVADA = 'Filtro Renda Fixa Privada';
-export const ROTA_RESULTADO_BUSCA_RENDA_FIXA = 'Resultado Busca Renda Fixa';
 export const ROTA_FALE_COM_ESPECIALISTA = 'Fale com um Especialista';
 export const ROTA_MINHA_CONTA = 'Minha Conta';
 export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
 export const ROTA_SEGURO_PREVIDENCIA = 'Seguros/Previdencais Screen';
 export const ROTA_CARTEIRA2_PRINCIPAL = 'Carteira2 Principal';
 export const ROTA_INVISTA_AGORA_LISTA = 'Invista Agora Lista';
+/** The private title's and the Tesouro bond's detail, one name for both. */
+export const ROTA_DETALHES_RENDA_FIXA = 'Detalhes Renda Fixa';
+export const ROTA_FILTRO_RENDA_FIXA_PRIVADA = 'Filtro Renda Fixa Privada';
+export const ROTA_RESULTADO_BUSCA_RENDA_FIXA = 'Resultado Busca Renda Fixa';
 export const ROTA_BUSCA_RENDA_FIXA_PRIVADA = 'Busca renda fixa privada';
 export const ROTA_BUSCA_TESOURO_DIRETO = 'Busca tesouro direto';
 export const ROTA_BUSCA_ROBOS = 'Busca robôs de investimento';
@@ -68,9 +68,6 @@ export const TELAS = {
   [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
-  [ROTA_DETALHES_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/detalhes_renda_fixa').then((m) => m.DetalhesRendaFixa)),
-  [ROTA_FILTRO_RENDA_FIXA_PRIVADA]: tela(() => import('./investimentos/renda_fixa/filtro_renda_fixa').then((m) => m.FiltroRendaFixa)),
-  [ROTA_RESULTADO_BUSCA_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/resultado_busca_renda_fixa').then((m) => m.ResultadoBuscaRendaFixa)),
   [ROTA_FALE_COM_ESPECIALISTA]: tela(() => import('./fale_com_especialista/fale_com_especialista').then((m) => m.FaleComEspecialista)),
   // waiting
   [ROTA_MINHA_CONTA]: aguardando<{ user: UserInfoModel; disconnectCallback: () => void }>('Minha Conta'),
@@ -81,6 +78,9 @@ export const TELAS = {
   // waiting
   [ROTA_CARTEIRA2_PRINCIPAL]: aguardando('Minha Carteira'),
   [ROTA_INVISTA_AGORA_LISTA]: tela(() => import('./empty_scaffold/invista_agora_lista').then((m) => m.InvistaAgoraLista)),
+  [ROTA_DETALHES_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/detalhes_renda_fixa').then((m) => m.DetalhesRendaFixa)),
+  [ROTA_FILTRO_RENDA_FIXA_PRIVADA]: tela(() => import('./investimentos/renda_fixa/filtro_renda_fixa').then((m) => m.FiltroRendaFixa)),
+  [ROTA_RESULTADO_BUSCA_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/resultado_busca_renda_fixa').then((m) => m.ResultadoBuscaRendaFixa)),
   [ROTA_BUSCA_RENDA_FIXA_PRIVADA]: tela(() => import('./busca_investimentos/busca_renda_fixa_privada').then((m) => m.BuscaRendaFixaPrivada)),
   [ROTA_BUSCA_TESOURO_DIRETO]: tela(() => import('./busca_investimentos/busca_tesouro_direto').then((m) => m.BuscaTesouroDireto)),
   [ROTA_BUSCA_ROBOS]: tela(() => import('./busca_investimentos/busca_robos_investimentos').then((m) => m.BuscaRobosInvestimentos)),
