@@ -124,10 +124,10 @@ export function BuscaFundos() {
           <BuscarInvestimentoTextInput controller={scoreMax} label="ATÉ" prefix="Nota " maxLength={3} hintText="Nota " validator={validarScore} testID="busca-fundos-score-max" />
         </View>
       </View>
-      <View style={estilosBusca.campo}>
+      <View style={estilosBusca.faixa}>
         <FiltroInputPaddingWrapper
           label="Perfil do fundo"
-          padding={{ paddingTop: 8 }}
+          padding={{ paddingLeft: 20, paddingRight: 20, paddingTop: 8 }}
           child={<MySyncfusionRangeSlider divisions={3} max={3} steps={PASSOS_PERFIL_FUNDO} values={perfil} onChanged={setPerfil} accessibilityLabel="Perfil do fundo" testID="busca-fundos-perfil" />}
         />
       </View>

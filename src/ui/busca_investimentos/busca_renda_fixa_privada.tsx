@@ -80,7 +80,7 @@ function Faixa({ label, passos, valores, onChanged, testID }: { label: string; p
   return (
     <FiltroInputPaddingWrapper
       label={label}
-      padding={{ paddingTop: 8 }}
+      padding={{ paddingLeft: 20, paddingRight: 20, paddingTop: 8 }}
       child={<MySyncfusionRangeSlider divisions={passos.length - 1} max={passos.length - 1} steps={passos} values={valores} onChanged={onChanged} accessibilityLabel={label} testID={testID} />}
     />
   );

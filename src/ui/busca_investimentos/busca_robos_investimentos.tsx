@@ -33,10 +33,10 @@ export function BuscaRobosInvestimentos() {
       <View style={estilosBusca.campo}>
         <BuscarInvestimentoTextInput controller={dinheiro} label="Valor a investir" hintText="Ex; R$ 1.000,00" testID="busca-robos-valor" />
       </View>
-      <View style={estilosBusca.campo}>
+      <View style={estilosBusca.faixa}>
         <FiltroInputPaddingWrapper
           label="Perfil da carteira"
-          padding={{ paddingTop: 8 }}
+          padding={{ paddingLeft: 20, paddingRight: 20, paddingTop: 8 }}
           child={
             <MySyncfusionRangeSlider
               divisions={4}

@@ -26,7 +26,9 @@ export function PaginaBusca({ titulo, children, testID }: { titulo: string; chil
 export function BotaoBuscar({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <View style={styles.botao}>
-      <DefaultPinkGradientButton onPressed={onPress} verticalPadding={10} testID={testID} child={<Text style={styles.textoBotao}>BUSCAR</Text>} />
+      <View style={styles.centro}>
+        <DefaultPinkGradientButton onPressed={onPress} verticalPadding={10} testID={testID} child={<Text style={styles.textoBotao}>BUSCAR</Text>} />
+      </View>
     </View>
   );
 }
@@ -50,6 +52,8 @@ export function NotaLiquidez() {
 
 export const estilosBusca = StyleSheet.create({
   campo: { paddingHorizontal: 20, paddingTop: 10 },
+  // The labelled wrapper sets its own label in from the edge.
+  faixa: { paddingTop: 10 },
   linha: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: 12 },
 });
 
@@ -57,6 +61,7 @@ const styles = StyleSheet.create({
   tela: { flex: 1 },
   corpo: { paddingTop: 20, paddingBottom: 20 },
   botao: { alignItems: 'center', paddingVertical: 20 },
+  centro: { alignItems: 'center' },
   textoBotao: { color: CORES_PADRAO.white, fontFamily: familiaPoppins('600'), fontWeight: '600', letterSpacing: 1, paddingHorizontal: 40 },
   secao: { paddingHorizontal: 20, paddingTop: 20 },
   nota: { paddingHorizontal: 20, paddingTop: 4 },
