@@ -177,6 +177,9 @@ export interface FakePlatform {
   opened: string[];
   navigationBarColors: number[];
   reportError: ((error: unknown) => void) | null;
+  /** The crash reporter's user and the recorder's identification, as last set. */
+  crashUser: { id?: string; email?: string; username?: string } | null;
+  recorderUser: { id: string | null; properties?: Record<string, string> } | null;
 }
 
 export interface FakeOptions {
@@ -216,6 +219,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     opened: [],
     navigationBarColors: [],
     reportError: null,
+    crashUser: null,
+    recorderUser: null,
     platform: undefined as unknown as Platform,
   };
   const crashReporter: CrashReporter = {
@@ -229,7 +234,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     captureEvent(event) {
       fake.events.push(event);
     },
-    setUser() {},
+    setUser(user) {
+      fake.crashUser = user;
+    },
   };
   const analytics: Analytics = {
     logEvent(name, params) {
@@ -248,7 +255,12 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     enableCrashReportIntegration() {
       log.push('recorder.crashIntegration');
     },
-    setUserIdentifier() {},
+    setUserIdentifier(id, properties) {
+      fake.recorderUser = { id, properties };
+    },
+    setRenderingModeNative() {
+      log.push('recorder.renderingNative');
+    },
     trackNavigationEvent() {},
     trackCustomEvent() {},
   };
