@@ -79,5 +79,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     diagnostico: env.QUORVANE_DIAGNOSTICO === '1',
     bucketS3Url: comBarraFinal(env.QUORVANE_ASSETS_BUCKET_URL ?? `${apiHost}/assets/`),
     tesouroDiretoUrl: env.QUORVANE_TESOURO_DIRETO_URL ?? `${apiHost}/parceiro/tesouro-direto`,
+    telegramGrupoUrl: env.QUORVANE_TELEGRAM_GRUPO_URL ?? `${apiHost}/telegram/grupo`,
+    telegramAppStoreUrl: env.QUORVANE_TELEGRAM_APP_STORE_URL ?? 'https://apps.apple.com/br/app/telegram-messenger/id686449807',
+    servicosFinanceirosUrl: env.QUORVANE_SERVICOS_FINANCEIROS_URL ?? `${apiHost}/servicos-financeiros`,
+    emailContato: env.QUORVANE_EMAIL_CONTATO ?? 'contato@quorvane.com.br',
   },
 });

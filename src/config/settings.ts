@@ -24,6 +24,12 @@ export interface Configuracoes {
   bucketS3Url: string;
   /** The partner broker's page where the app's users buy Tesouro Direto bonds. */
   tesouroDiretoUrl: string;
+  /** The maker's Telegram group invite, and the Telegram app's App Store page for when it cannot open. */
+  telegramGrupoUrl: string;
+  telegramAppStoreUrl: string;
+  /** The maker's financial-services page and the contact address shown under the plans. */
+  servicosFinanceirosUrl: string;
+  emailContato: string;
 }
 
 let atuais: Configuracoes | null = null;
@@ -62,6 +68,10 @@ function lidasOuVazias(): Configuracoes {
       diagnostico: false,
       bucketS3Url: '',
       tesouroDiretoUrl: '',
+      telegramGrupoUrl: '',
+      telegramAppStoreUrl: '',
+      servicosFinanceirosUrl: '',
+      emailContato: '',
     };
   }
 }

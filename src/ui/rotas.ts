@@ -18,6 +18,9 @@ export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
 export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
 export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
 export const ROTA_INTRO_TUTORIAL = 'Intro tutorial';
+/** The calculators menu, which the free-tools card opens under this name. */
+export const ROTA_CALCULADORA_TD = 'Calculadora TD';
+export const ROTA_INVISTA_AGORA_LISTA = 'Invista Agora Lista';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -49,6 +52,10 @@ export const TELAS = {
   [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
+  // waiting
+  [ROTA_CALCULADORA_TD]: aguardando('Calculadoras'),
+  // waiting
+  [ROTA_INVISTA_AGORA_LISTA]: aguardando<{ filtro: string }>('Invista Agora'),
   [ROTA_INTRO_TUTORIAL]: tela(() => import('./tutorial/app_intro_tutorial').then((m) => m.AppIntroTutorial)),
 };
 

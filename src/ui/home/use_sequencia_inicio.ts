@@ -32,9 +32,11 @@ export function useSequenciaInicio(opcoes: OpcoesSequenciaInicio): boolean {
   const [tutorialSeen, setTutorialSeen] = useState(false);
   const appConfigs = useAppConfigsProvider();
   const atuais = useRef(opcoes);
-  atuais.current = opcoes;
   const configuracoes = useRef(appConfigs);
-  configuracoes.current = appConfigs;
+  useEffect(() => {
+    atuais.current = opcoes;
+    configuracoes.current = appConfigs;
+  });
 
   useEffect(
     () =>

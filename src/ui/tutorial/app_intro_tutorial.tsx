@@ -49,7 +49,7 @@ export function AppIntroTutorial({ initialPage, skipLoading }: PropsAppIntroTuto
   const rolagem = useRef<ScrollView>(null);
   const posicionada = useRef(false);
   const carregando = carga.estado === 'carregando';
-  const troca = useRef(new Animated.Value(carregando ? 0 : 1)).current;
+  const [troca] = useState(() => new Animated.Value(carregando ? 0 : 1));
 
   useEffect(() => {
     if (!skipLoading) void carga.carregar();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 export const DURACAO_TRANSICAO_MS = 300;
@@ -9,7 +9,7 @@ export const DURACAO_TRANSICAO_MS = 300;
  */
 export function EnterFromBottomExitToTopTransition({ enterPage, exitPage }: { enterPage: ReactElement; exitPage: ReactElement }) {
   const { height } = useWindowDimensions();
-  const progresso = useRef(new Animated.Value(0)).current;
+  const [progresso] = useState(() => new Animated.Value(0));
   const [saiu, setSaiu] = useState(false);
   useEffect(() => {
     const animacao = Animated.timing(progresso, { toValue: 1, duration: DURACAO_TRANSICAO_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
