@@ -30,6 +30,18 @@ export interface Configuracoes {
   /** The maker's financial-services page and the contact address shown under the plans. */
   servicosFinanceirosUrl: string;
   emailContato: string;
+  /** The maker's pages the drawer opens: blog home, courses, free materials, video channel. */
+  blogUrl: string;
+  cursosUrl: string;
+  materiaisGratuitosUrl: string;
+  videosUrl: string;
+  /** The specialists' channels: e-mail address, Telegram channel link, WhatsApp's click-to-chat address. */
+  emailEspecialista: string;
+  telegramUrl: string;
+  whatsAppChatUrl: string;
+  /** The specialists' phones in dialling form: "+55", area code and number separated by spaces. */
+  telefoneCelular: string;
+  telefoneFixo: string;
 }
 
 let atuais: Configuracoes | null = null;
@@ -72,6 +84,15 @@ function lidasOuVazias(): Configuracoes {
       telegramAppStoreUrl: '',
       servicosFinanceirosUrl: '',
       emailContato: '',
+      blogUrl: '',
+      cursosUrl: '',
+      materiaisGratuitosUrl: '',
+      videosUrl: '',
+      emailEspecialista: '',
+      telegramUrl: '',
+      whatsAppChatUrl: '',
+      telefoneCelular: '',
+      telefoneFixo: '',
     };
   }
 }

@@ -4,6 +4,7 @@ import { EstadoCarregamento } from '../components/estado_carregamento/estado_car
 import { Get, type RotaInfo } from '../helpers/get';
 import type { Instituicao } from '../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
+import type { UserInfoModel } from '../models/user_info_model';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
 // first time the route opens, so each screen is a chunk of its own off the start path. A route
@@ -20,6 +21,11 @@ export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
 export const ROTA_INTRO_TUTORIAL = 'Intro tutorial';
 /** The calculators menu, which the free-tools card opens under this name. */
 export const ROTA_CALCULADORA_TD = 'Calculadora TD';
+export const ROTA_FALE_COM_ESPECIALISTA = 'Fale com um Especialista';
+export const ROTA_MINHA_CONTA = 'Minha Conta';
+export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
+export const ROTA_SEGURO_PREVIDENCIA = 'Seguros/Previdencais Screen';
+export const ROTA_CARTEIRA2_PRINCIPAL = 'Carteira2 Principal';
 export const ROTA_INVISTA_AGORA_LISTA = 'Invista Agora Lista';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
@@ -33,7 +39,7 @@ function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
 /** A route whose screen comes later: the waiting screen under `titulo`, taking the props the screen will. */
 function aguardando<P extends object>(titulo: string) {
   return tela<P>(() =>
-    import('./instituicoes/tela_aguardando').then(({ TelaAguardando }) => function Aguardando() {
+    import('./empty_scaffold/tela_aguardando').then(({ TelaAguardando }) => function Aguardando() {
       return createElement(TelaAguardando, { titulo });
     }),
   );
@@ -54,9 +60,17 @@ export const TELAS = {
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   // waiting
   [ROTA_CALCULADORA_TD]: aguardando('Calculadoras'),
-  // waiting
-  [ROTA_INVISTA_AGORA_LISTA]: aguardando<{ filtro: string }>('Invista Agora'),
   [ROTA_INTRO_TUTORIAL]: tela(() => import('./tutorial/app_intro_tutorial').then((m) => m.AppIntroTutorial)),
+  [ROTA_FALE_COM_ESPECIALISTA]: tela(() => import('./fale_com_especialista/fale_com_especialista').then((m) => m.FaleComEspecialista)),
+  // waiting
+  [ROTA_MINHA_CONTA]: aguardando<{ user: UserInfoModel; disconnectCallback: () => void }>('Minha Conta'),
+  // waiting
+  [ROTA_RENDA_VARIAVEL_MAIN]: aguardando('Renda Variável'),
+  // waiting
+  [ROTA_SEGURO_PREVIDENCIA]: aguardando('Seguro e Previdência'),
+  // waiting
+  [ROTA_CARTEIRA2_PRINCIPAL]: aguardando('Minha Carteira'),
+  [ROTA_INVISTA_AGORA_LISTA]: tela(() => import('./empty_scaffold/invista_agora_lista').then((m) => m.InvistaAgoraLista)),
 };
 
 export type NomeRota = keyof typeof TELAS;

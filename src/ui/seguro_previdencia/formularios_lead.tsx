@@ -7,7 +7,7 @@ import { Get } from '../../helpers/get';
 export type FormularioLead = 'FormularioAposentadoria' | 'FormularioObjetivoLongoPrazo' | 'FormularioSeguroDeVida';
 
 function aguardando(titulo: string): ComponentType {
-  return lazy(() => import('../instituicoes/tela_aguardando').then(({ TelaAguardando }) => ({ default: () => <TelaAguardando titulo={titulo} /> })));
+  return lazy(() => import('../empty_scaffold/tela_aguardando').then(({ TelaAguardando }) => ({ default: () => <TelaAguardando titulo={titulo} /> })));
 }
 
 // waiting: the three forms come with the planning forms.
