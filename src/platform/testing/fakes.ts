@@ -192,6 +192,8 @@ export interface FakeOptions {
   database?: DatabasePlatform;
   version?: string;
   hostedServicesFail?: boolean;
+  /** A new installation: the tutorial and the home coach mark not yet seen. */
+  primeiraExecucao?: boolean;
 }
 
 // A source with nothing queued behaves as a cancelled pick.
@@ -204,7 +206,8 @@ function responder(resposta: RespostaSeletor | undefined): ArquivoEscolhido | nu
 export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
   const log: CallLog = [];
   const push = new FakePush(log);
-  const preferences = memoryBackend();
+  // A returning install unless told otherwise: the home starts on its dashboard.
+  const preferences = memoryBackend(options.primeiraExecucao ? {} : { seenTutorial: 'true', seen_home_tutorial: 'true' });
   const secureStore = memorySecureStore();
   const fake: FakePlatform = {
     apple: { estados: new Map(), falhar: false },

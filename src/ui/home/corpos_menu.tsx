@@ -28,8 +28,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   Início: Inicio,
   // waiting
   'Comparador de fundos': aguardando(),
-  // waiting
-  'Planejamento Financeiro': aguardando(),
+  'Planejamento Financeiro': corpo(() => import('../planejamento_financeiro/planejamento_financeiro').then((m) => m.PlanejamentoFinanceiro)),
   // waiting
   Artigos: aguardando(),
   // waiting
@@ -51,8 +50,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Dúvidas frequentes': aguardando(),
   // waiting
   'Gráfico de taxas': aguardando(),
-  // waiting
-  Serviços: aguardando(),
+  Serviços: corpo(() => import('../servicos/servicos_screen').then((m) => m.ServicosScreen)),
   // waiting
   'Pesquise Balanços': aguardando(),
   // waiting

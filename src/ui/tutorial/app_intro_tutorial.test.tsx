@@ -8,20 +8,17 @@ import { reterRespostas } from '../../testing/respostas_retidas';
 import { ate } from '../../testing/esperar';
 import { novaPlataforma } from '../../testing/sessao';
 import { AplicacaoQuorvane } from '../aplicacao_quorvane';
-import { abrirTutorialInicial } from '../home/use_sequencia_inicio';
 import { MENSAGEM_ERRO_TUTORIAL } from './carga_tutorial';
 
 const api = usarFixtureApi();
 const rotas = () => (Get.key.getRootState()?.routes ?? []).map(nomeDaRota);
 
-/** The app on its home, then the tutorial in its place; `antes` runs once the HTTP client exists. */
+/** The app on a new installation: the home gives its place to the tutorial. `antes` runs once the HTTP client exists. */
 async function abrirTutorial(antes: () => void = () => undefined) {
-  const fake = novaPlataforma();
+  const fake = novaPlataforma({ primeiraExecucao: true });
   iniciarHttp();
   antes();
   render(<AplicacaoQuorvane analytics={fake.platform.analytics} />);
-  await screen.findByTestId('home-page');
-  act(() => abrirTutorialInicial());
   await screen.findByTestId('app-intro-tutorial');
   return fake;
 }
@@ -34,6 +31,8 @@ describe('the first-run tutorial', () => {
     await abrirTutorial(() => (init = reterRespostas('/vx/get_init')));
     await waitFor(() => expect(rotas()).toEqual(['Intro tutorial']));
     await ate(() => init.quantas === 1);
+    // The home page made no start-up call of its own: the tutorial's is the only one.
+    expect(api.pedidos().filter((p) => p.path.startsWith('/vx/get_init'))).toHaveLength(1);
     expect(screen.getByTestId('tutorial-carregando')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeDisabled();
     expect(await seenTutorial()).toBeUndefined();

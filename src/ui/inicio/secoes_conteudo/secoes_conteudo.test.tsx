@@ -7,7 +7,6 @@ import { DicaDoDiaModel } from '../../../models/home/dica_do_dia_model';
 import { PublicidadeModel } from '../../../models/home/publicidade_model';
 import { installPlatform } from '../../../platform';
 import { createFakePlatform } from '../../../platform/testing/fakes';
-import { pausaReal } from '../../../testing/esperar';
 import { renderWithProviders } from '../../../testing/render';
 import { DicaDoDiaSection } from './dica_do_dia_section';
 import { InvistaAgoraSection, MENSAGEM_ERRO_INVISTA_AGORA } from './invista_agora_section';
@@ -77,10 +76,11 @@ describe('the tip of the day', () => {
     const { fake, objetos } = await mostrar(DicaDoDiaModel.fromJson({ tip: 'Reserve seis meses de despesas.' }));
     await act(() => objetos.appConfigs.loadSettings());
     fireEvent.press(screen.getByLabelText('Opções da dica do dia'));
-    const item = await screen.findByRole('menuitem', { name: 'Não exibir mais' });
     // The menu takes touches once its opening animation ends.
-    await act(() => pausaReal(400));
-    fireEvent.press(item);
+    await waitFor(() => {
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Não exibir mais' }));
+      expect(fake.analyticsEvents).toHaveLength(1);
+    });
     expect(screen.queryByTestId('dica-do-dia-section')).toBeNull();
     expect(objetos.appConfigs.mostrarDicaDoDia).toBe(false);
     await waitFor(() => expect(fake.preferences.data.get('mostrar_dica_do_dia')).toBe('false'));
