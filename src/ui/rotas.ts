@@ -6,6 +6,7 @@ import type { Instituicao } from '../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { UserInfoModel } from '../models/user_info_model';
 import type { MapaJson } from '../helpers/leitura_json';
+import { ROTA_GRAFICO_TAXAS_FULLSCREEN } from './grafico_taxas/rotas';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
 // first time the route opens, so each screen is a chunk of its own off the start path. A route
@@ -56,6 +57,7 @@ type PropsInstituicao = { instituicao: Instituicao };
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
   [ROTA_CAIXA_DE_ENTRADA]: tela(() => import('./caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.TelaCaixaDeEntrada)),
+  [ROTA_GRAFICO_TAXAS_FULLSCREEN]: tela(() => import('./full_screen_grafico_taxas/fullscreen_grafico_taxas').then((m) => m.FullscreenGraficoTaxas)),
   // waiting
   [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction; status: StatusCadastro }>('Enviando cadastro'),
   // waiting

@@ -285,6 +285,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     async lockPortraitUp() {
       log.push('system.portrait');
     },
+    async lockLandscapeLeft() {
+      log.push('system.landscapeLeft');
+    },
   };
   const failingDatabase: DatabasePlatform = {
     async reservar() {},

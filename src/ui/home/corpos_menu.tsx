@@ -48,8 +48,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Buscar investimentos': aguardando(),
   // waiting
   'Dúvidas frequentes': aguardando(),
-  // waiting
-  'Gráfico de taxas': aguardando(),
+  'Gráfico de taxas': corpo(() => import('../grafico_taxas/grafico_de_taxas_screen').then((m) => m.GraficoDeTaxasScreen)),
   Serviços: corpo(() => import('../servicos/servicos_screen').then((m) => m.ServicosScreen)),
   // waiting
   'Pesquise Balanços': aguardando(),

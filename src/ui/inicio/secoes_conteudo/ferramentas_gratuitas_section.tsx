@@ -5,11 +5,11 @@ import { useAnalytics } from '../../../components/provedores/provedores_app';
 import { NoScrollBoundariesIndicator } from '../../../components/rolagem/rolagem';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
 import { familiaPoppins } from '../../../styling/fontes_quorvane';
+import type { MenuItemClickedCallback } from '../../../models/change_notifiers/inicio/inicio_change_notifier';
 import { abrirRota, ROTA_CALCULADORA_TD } from '../../rotas';
 import { TituloSecao } from './titulo_secao';
 
-/** The home page's menu dispatch, without closing a drawer. */
-export type AbrirMenu = (label: string, popDrawer?: boolean) => unknown;
+type AbrirMenu = MenuItemClickedCallback;
 
 interface Ferramenta {
   nome: string;
@@ -19,8 +19,8 @@ interface Ferramenta {
 }
 
 const FERRAMENTAS: readonly Ferramenta[] = [
-  { nome: 'Qual seu Perfil de investidor?', icone: 'assets/icons/inicio/perfil.svg', evento: 'btn_card_frmnt_perfil', abrir: (menu) => menu?.('Perfil de investidor', false) },
-  { nome: 'Acompanhe seus investimentos', icone: 'assets/icons/inicio/carteira.svg', evento: 'btn_card_frmnt_carteira', abrir: (menu) => menu?.('Minha Carteira', false) },
+  { nome: 'Qual seu Perfil de investidor?', icone: 'assets/icons/inicio/perfil.svg', evento: 'btn_card_frmnt_perfil', abrir: (menu) => menu?.('Perfil de investidor', { popDrawer: false }) },
+  { nome: 'Acompanhe seus investimentos', icone: 'assets/icons/inicio/carteira.svg', evento: 'btn_card_frmnt_carteira', abrir: (menu) => menu?.('Minha Carteira', { popDrawer: false }) },
   {
     // The line separator breaks the name there; its blank stays.
     nome: 'Simule seus\u2028 investimentos',

@@ -70,8 +70,8 @@ describe('the insurance and pension cards', () => {
 
 describe('the free tools', () => {
   it.each([
-    ['Qual seu Perfil de investidor?', 'btn_card_frmnt_perfil', ['Perfil de investidor', false]],
-    ['Acompanhe seus investimentos', 'btn_card_frmnt_carteira', ['Minha Carteira', false]],
+    ['Qual seu Perfil de investidor?', 'btn_card_frmnt_perfil', ['Perfil de investidor', { popDrawer: false }]],
+    ['Acompanhe seus investimentos', 'btn_card_frmnt_carteira', ['Minha Carteira', { popDrawer: false }]],
   ])('"%s" logs %s and opens its menu entry without closing a drawer', async (nome, evento, chamada) => {
     const menu = jest.fn();
     const fake = await abrir(<FerramentasGratuitasSection menuItemClickedCallback={menu} />);

@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+
+import { CardIndicadores } from '../../components/cards/indicadores/card_indicadores';
+import type { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import { GraficoTaxasSection } from '../grafico_taxas/grafico_taxas_section';
+import { CalculadorasSection, SimuladoresSection } from './secoes_conteudo/carrosseis_section';
+import { DicaDoDiaSection } from './secoes_conteudo/dica_do_dia_section';
+import { FerramentasGratuitasSection } from './secoes_conteudo/ferramentas_gratuitas_section';
+import { InvistaAgoraSection } from './secoes_conteudo/invista_agora_section';
+import { PublicidadeSection } from './secoes_conteudo/publicidade_section';
+import { TelegramSection } from './secoes_conteudo/telegram_section';
+
+export type WidgetSecao = (props: { modelo: InicioChangeNotifier }) => ReactElement;
+
+/**
+ * Every home section's key → its widget. A section whose widget comes later is null, marked
+ * "waiting": the dashboard and the personalisation dialog leave it out until then, while the
+ * saved order keeps its place and its choice.
+ */
+export const WIDGETS_SECOES_INICIO: Readonly<Record<string, WidgetSecao | null>> = {
+  CardIndicadores: ({ modelo }) => <CardIndicadores editar={modelo.editarClicked} />,
+  PublicidadeSection: () => <PublicidadeSection />,
+  // waiting
+  RendaVariavelSection: null,
+  // waiting
+  CardProcuraInvestimentoInicio: null,
+  InvistaAgoraSection: () => <InvistaAgoraSection />,
+  // waiting
+  MinhaCarteiraSection: null,
+  CalculadoraSections: () => <CalculadorasSection />,
+  SimuladoresSection: () => <SimuladoresSection />,
+  GraficoTaxas: () => <GraficoTaxasSection showTitle />,
+  FerramentasGratuitasSection: ({ modelo }) => <FerramentasGratuitasSection menuItemClickedCallback={modelo.menuItemClickedCallback} />,
+  // waiting
+  SuitabilitySection: null,
+  TelegramSection: () => <TelegramSection />,
+  DicaDoDiaSection: () => <DicaDoDiaSection />,
+};
+
+export const secaoDisponivel = (key: string): boolean => WIDGETS_SECOES_INICIO[key] != null;
