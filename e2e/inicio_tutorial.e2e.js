@@ -29,7 +29,7 @@ async function foto(page, nome, espera = 300) {
 const botaoTutorial = (page) => page.getByTestId('tutorial-botao');
 
 async function irParaPagina(page, indice) {
-  await page.getByTestId('tutorial-paginas').evaluate((el, i) => el.scrollTo({ left: i * el.clientWidth, behavior: 'instant' }), indice);
+  await page.getByTestId('tutorial-paginas').evaluate((el, i) => (el.scrollLeft = i * el.clientWidth), indice);
   await page.waitForFunction((i) => {
     const pontos = document.querySelector('[data-testid="tutorial-pontos"]').children;
     return pontos[i]?.getAttribute('data-testid') === 'tutorial-ponto-atual';

@@ -28,7 +28,7 @@ export function SeguroPrevidenciaCard({ onTap, categoria, titulo, infoTitulo, in
   return (
     <Card style={styles.card} testID="seguro-previdencia-card">
       <View style={styles.recorte}>
-      <Pressable style={styles.coluna} onPress={onTap} accessibilityRole="button" accessibilityLabel={`${titulo}, ${infoTitulo} ${infoValor}`}>
+      <Pressable style={styles.coluna} onPress={onTap} accessibilityRole="button">
         <View style={styles.imagem}>
           <Image
             source={{ uri: `${imagemUrl}.webp` }}
@@ -36,6 +36,8 @@ export function SeguroPrevidenciaCard({ onTap, categoria, titulo, infoTitulo, in
             contentFit="cover"
             onLoad={() => setImagem('pronta')}
             onError={() => setImagem('erro')}
+            cachePolicy="disk"
+            accessibilityLabel=""
             accessibilityIgnoresInvertColors
           />
           {imagem !== 'pronta' && (

@@ -34,7 +34,7 @@ describe('the services screen', () => {
     ['a signed-in user with a profile opens the result', true, 'Suitability Resultado'],
   ])('"Perfil Investidor" for %s', async (_caso, conectado, rota) => {
     await abrir(<ServicosScreen />, conectado);
-    fireEvent.press(await screen.findByRole('button', { name: 'Perfil Investidor' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Perfil Investidor/ }));
     await waitFor(() => expect(rotas().at(-1)).toBe(rota), { timeout: 5000 });
     expect(screen.queryByTestId('servicos-carregando')).toBeNull();
   });
@@ -42,7 +42,7 @@ describe('the services screen', () => {
   it('a failed profile read lifts the overlay and opens nothing', async () => {
     await abrir(<ServicosScreen />, true);
     api.interruptor('GET', '/vf/profile/suitability/', '500');
-    fireEvent.press(await screen.findByRole('button', { name: 'Perfil Investidor' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Perfil Investidor/ }));
     await waitFor(() => expect(api.pedidos().some((p) => p.path === '/vf/profile/suitability/')).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('servicos-carregando')).toBeNull());
     expect(rotas()).toEqual(['/', 'Tela']);
@@ -55,9 +55,9 @@ describe('the services screen', () => {
         throw new Error('sem navegador');
       },
     };
-    fireEvent.press(await screen.findByRole('button', { name: 'Planejamento Financeiro' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Planejamento Financeiro/ }));
     expect(await screen.findByText('Não foi possível abrir o browser!')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cursos' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cursos/ }));
     await waitFor(() => expect(rotas()).toEqual(['/', 'Tela', 'Cursos']));
   });
 });

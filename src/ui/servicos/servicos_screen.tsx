@@ -23,7 +23,7 @@ export function ServicosCard({ titulo, descricao, icone, onTap }: PropsServicosC
   const tema = useTemaQuorvane();
   const { textos } = tema.quorvane;
   return (
-    <Pressable style={[styles.card, { backgroundColor: tema.quorvane.corCard }]} onPress={onTap} accessibilityRole="button" accessibilityLabel={titulo}>
+    <Pressable style={[styles.card, { backgroundColor: tema.quorvane.corCard }]} onPress={onTap} accessibilityRole="button">
       <View style={styles.icone}>
         <IconeServico icone={icone} tamanho={50} />
       </View>

@@ -108,6 +108,8 @@ export function AppIntroTutorial({ initialPage, skipLoading }: PropsAppIntroTuto
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={aoRolar}
+            focusable
+            accessibilityLabel="Páginas do tutorial"
             onContentSizeChange={aoMedirPaginas}
             testID="tutorial-paginas"
           >
@@ -138,7 +140,7 @@ export function AppIntroTutorial({ initialPage, skipLoading }: PropsAppIntroTuto
         testID="tutorial-botao"
       >
         <Animated.View style={[styles.faceBotao, { opacity: troca.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}>
-          <ActivityIndicator color={QuorvaneColors.primary} testID={carregando ? 'tutorial-carregando' : undefined} />
+          <ActivityIndicator color={QuorvaneColors.primary} accessibilityLabel="Baixando os dados iniciais" testID={carregando ? 'tutorial-carregando' : undefined} />
         </Animated.View>
         <Animated.View style={[styles.faceBotao, { opacity: troca }]}>
           {carga.estado === 'erro' ? <MaterialCommunityIcons name="refresh" size={24} color={QuorvaneColors.primary} /> : <Chevron />}

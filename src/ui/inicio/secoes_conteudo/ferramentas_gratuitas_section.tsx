@@ -48,7 +48,6 @@ export function FerramentasGratuitasSection({ menuItemClickedCallback }: { menuI
                 f.abrir(menuItemClickedCallback);
               }}
               accessibilityRole="button"
-              accessibilityLabel={f.nome.replace('\u2028', '')}
             >
               <IconeFerramenta icone={f.icone} altura={53} />
               <Text style={[styles.nome, { color: tema.quorvane.corTexto }]} numberOfLines={2}>

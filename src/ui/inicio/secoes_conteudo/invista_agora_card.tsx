@@ -64,6 +64,8 @@ export function InvistaAgoraCard({ item, isLoading }: { item: InvistaAgoraModel 
           contentFit="cover"
           onLoad={() => setImagem('pronta')}
           onError={() => setImagem('erro')}
+          cachePolicy="disk"
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
           testID="invista-agora-imagem"
         />
@@ -75,7 +77,7 @@ export function InvistaAgoraCard({ item, isLoading }: { item: InvistaAgoraModel 
         </View>
       )}
       {face === 'pronta' && item && (
-        <Pressable style={styles.area} onPress={abrir} accessibilityRole="button" accessibilityLabel={`${item.texto ?? ''}, ver todos`}>
+        <Pressable style={styles.area} onPress={abrir} accessibilityRole="button">
           <View style={styles.metade} />
           <View style={[styles.metade, styles.textos]}>
             <Text style={styles.texto} allowFontScaling={false} numberOfLines={3}>

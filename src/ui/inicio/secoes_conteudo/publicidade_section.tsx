@@ -19,7 +19,7 @@ function Item({ item }: { item: PublicidadeModel }) {
   const url = item.url;
   return (
     <View style={styles.item} testID="publicidade-item">
-      <Pressable style={styles.principal} onPress={url ? () => relatarFalha(launchURL(url)) : undefined} accessibilityRole="link" accessibilityLabel={item.titulo ?? ''}>
+      <Pressable style={styles.principal} onPress={url ? () => relatarFalha(launchURL(url)) : undefined} accessibilityRole="link">
         <AutoFitText style={styles.titulo} maxFontSize={14} minFontSize={10}>
           {item.titulo ?? ''}
         </AutoFitText>

@@ -103,7 +103,7 @@ describe('the advertising card', () => {
     expect(screen.getAllByTestId('publicidade-item')).toHaveLength(2);
     expect(screen.getAllByText('Taxa')).toHaveLength(2);
     expect(screen.getAllByText('Prazo')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('link', { name: 'CDB Banco Inter' }));
+    fireEvent.press(screen.getByRole('link', { name: /^CDB Banco Inter/ }));
     await waitFor(() => expect(fake.opened).toEqual(['https://inter.co/cdb']));
   });
 

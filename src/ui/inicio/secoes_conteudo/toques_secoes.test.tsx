@@ -33,9 +33,9 @@ describe('the invest-now card', () => {
     const fake = await abrir(<InvistaAgoraSection />);
     const imagens = await screen.findAllByTestId('invista-agora-imagem', {}, { timeout: 5000 });
     // Until the picture is in, the card is its placeholder and takes no tap.
-    expect(screen.queryAllByRole('button', { name: /ver todos/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /VER TODOS/ })).toHaveLength(0);
     fireEvent(imagens[0], 'load', { nativeEvent: { cacheType: 'none', source: { url: '', width: 640, height: 240, mediaType: null } } });
-    const card = screen.getByRole('button', { name: /ver todos/ });
+    const card = screen.getByRole('button', { name: /VER TODOS/ });
     fireEvent.press(card);
     await waitFor(() => expect(rotas()).toEqual(['/', 'Secao', 'Invista Agora Lista']));
     const evento = fake.analyticsEvents.find((e) => e.name.startsWith('btn_card_invst_agr_'));
@@ -47,7 +47,7 @@ describe('the invest-now card', () => {
     const imagens = await screen.findAllByTestId('invista-agora-imagem', {}, { timeout: 5000 });
     fireEvent(imagens[1], 'error', { nativeEvent: { error: 'falhou' } });
     expect(screen.getByLabelText('Imagem indisponível')).toBeTruthy();
-    expect(screen.queryAllByRole('button', { name: /ver todos/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /VER TODOS/ })).toHaveLength(0);
   });
 });
 
@@ -75,7 +75,7 @@ describe('the free tools', () => {
   ])('"%s" logs %s and opens its menu entry without closing a drawer', async (nome, evento, chamada) => {
     const menu = jest.fn();
     const fake = await abrir(<FerramentasGratuitasSection menuItemClickedCallback={menu} />);
-    fireEvent.press(await screen.findByRole('button', { name: nome }));
+    fireEvent.press(await screen.findByRole('button', { name: new RegExp(nome.replace('?', '\\?')) }));
     expect(menu.mock.calls).toEqual([chamada]);
     expect(fake.analyticsEvents.map((e) => e.name)).toEqual([evento]);
   });
@@ -83,7 +83,7 @@ describe('the free tools', () => {
   it('the calculators card opens the calculators menu under "Calculadora TD"', async () => {
     const menu = jest.fn();
     await abrir(<FerramentasGratuitasSection menuItemClickedCallback={menu} />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Simule seus investimentos' }));
+    fireEvent.press(await screen.findByRole('button', { name: /Simule seus/ }));
     await waitFor(() => expect(rotas()).toEqual(['/', 'Secao', 'Calculadora TD']));
     expect(menu).not.toHaveBeenCalled();
   });
