@@ -48,7 +48,7 @@ test('a new installation sees the tutorial, swipes its pages, waits for the chev
   }
   await irParaPagina(page, 1);
   await page.getByRole('button', { name: 'Continuar' }).and(page.locator(':not([aria-disabled="true"])')).waitFor();
-  assert.equal(await page.evaluate(() => localStorage.getItem('quorvane.seenTutorial')), 'true');
+  await page.waitForFunction(() => localStorage.getItem('quorvane.seenTutorial') === 'true');
   await botaoTutorial(page).click();
   await page.getByTestId('login-master').waitFor();
   await foto(page, 'tutorial-login', 400);
@@ -71,7 +71,7 @@ test('the API down on the first run shows the retry, which succeeds once the API
   await page.getByRole('button', { name: 'Tentar novamente' }).click();
   await page.getByRole('button', { name: 'Continuar' }).waitFor();
   await page.getByTestId('tutorial-erro').waitFor({ state: 'detached' });
-  assert.equal(await page.evaluate(() => localStorage.getItem('quorvane.seenTutorial')), 'true');
+  await page.waitForFunction(() => localStorage.getItem('quorvane.seenTutorial') === 'true');
   assert.deepEqual(
     problemas.filter((p) => !p.includes('500')),
     [],
@@ -93,7 +93,7 @@ for (const [tema, armazenamento] of [
     await foto(page, `coach-mark-${tema}`, 800);
     await page.getByText('Não mostrar mais').click();
     await page.getByTestId('coach-mark').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => localStorage.getItem('quorvane.seen_home_tutorial')), 'true');
+    await page.waitForFunction(() => localStorage.getItem('quorvane.seen_home_tutorial') === 'true');
 
     const inicio = page.getByTestId('inicio');
     await page.getByText('Invista agora').waitFor();

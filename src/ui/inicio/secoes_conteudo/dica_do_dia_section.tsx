@@ -34,17 +34,19 @@ export function DicaDoDiaSection() {
     analytics.logEvent('btn_dica_dia_nao_exibir');
     esconderDica(appConfigs);
   };
+  const botaoMenu = <IconButton icon="dots-vertical" iconColor="#FFFFFF" size={22} style={styles.menu} onPress={() => setMenuAberto(true)} accessibilityLabel="Opções da dica do dia" />;
   return (
     <BannerCard fundo={<DicaDoDiaFundo />} testID="dica-do-dia-section">
       <View style={styles.topo}>
         <TituloBanner>Dica do dia</TituloBanner>
-        <Menu
-          visible={menuAberto}
-          onDismiss={() => setMenuAberto(false)}
-          anchor={<IconButton icon="dots-vertical" iconColor="#FFFFFF" size={22} style={styles.menu} onPress={() => setMenuAberto(true)} accessibilityLabel="Opções da dica do dia" />}
-        >
-          <Menu.Item title="Não exibir mais" onPress={naoExibir} />
-        </Menu>
+        {/* Drawn only while open: in the browser a closed menu moves the focus to its anchor. */}
+        {menuAberto ? (
+          <Menu visible onDismiss={() => setMenuAberto(false)} anchor={botaoMenu}>
+            <Menu.Item title="Não exibir mais" onPress={naoExibir} />
+          </Menu>
+        ) : (
+          botaoMenu
+        )}
       </View>
       <Text style={styles.data}>{dataDaDica(new Date())}</Text>
       <TextoBanner>{dica.tip ?? ''}</TextoBanner>
