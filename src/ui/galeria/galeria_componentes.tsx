@@ -28,6 +28,7 @@ import { SecaoSliders } from './secao_sliders';
 import { Secao } from './secao';
 import { SecaoTelasHome } from './secao_telas_home';
 import { SecaoTiles } from './secao_tiles';
+import { SecaoTesouro } from './secao_tesouro';
 
 function FundoCabecalho() {
   const settings = useFlexibleSpaceBarSettings();
@@ -72,6 +73,7 @@ export function GaleriaComponentes() {
           <SecaoPassos />
           <SecaoInvestir />
           <SecaoTelasHome />
+          <SecaoTesouro />
           <Secao titulo="Navegação e links">
             <DefaultPinkGradientButton child="ABRIR COM FADE" onPressed={() => void MyFadeTransition.doTransition(<PaginaComFade />, { name: 'Galeria fade' })} testID="galeria-fade" />
             <DefaultPinkGradientButton child="TERMOS DE USO" onPressed={() => abrirLink(configuracoes().termosUrl)} />

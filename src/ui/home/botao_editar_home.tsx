@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconeEditHome } from '../../components/icones/drawer_icons';
+import { IconeEditHome } from '../../components/icones/edit_home_icon';
 import { useIconThemeBarra } from '../../components/gradient_app_bar/toolbar';
 
 /** The edit-home action on screen, which the home coach mark lights up. */

@@ -33,6 +33,19 @@ jest.mock('../inicio/personalizar_home_dialog', () => ({
   showAddRemoveDialog: async () => 'Para ver a sua carteira de investimentos você precisa fazer o login.',
 }));
 
+// The start-up sequence lowers the overlay; the stand-in keeps its subject so tests can raise it again.
+const sondaCarga: { subject: { next(valor: boolean): void } | null } = { subject: null };
+jest.mock('./sequencia_inicial', () => {
+  const { useLayoutEffect } = jest.requireActual('react');
+  return {
+    useSequenciaInicial: (subject: { next(valor: boolean): void }) => {
+      sondaCarga.subject = subject;
+      useLayoutEffect(() => subject.next(false), [subject]);
+      return { tutorialSeen: true };
+    },
+  };
+});
+
 // The system back button: the handlers registered, the last one asked first.
 let voltar: (() => boolean | null | undefined)[] = [];
 function pressionarVoltar() {
@@ -254,6 +267,18 @@ describe('the home shell', () => {
     act(() => sonda.menuItemClickedCallback?.('Calculadoras', { popDrawer: false }));
     await waitFor(() => expect(titulo()).toHaveTextContent('Calculadoras'));
     expect(screen.queryByLabelText('Personalizar a Home')).toBeNull();
+  });
+
+  it('the overlay follows the latest value of the loading subject and swallows every touch', async () => {
+    await abrirHome();
+    expect(screen.queryByTestId('home-carregando')).toBeNull();
+    act(() => sondaCarga.subject?.next(true));
+    const barreira = screen.getByTestId('home-carregando');
+    expect(within(barreira).getByLabelText('Carregando')).toBeTruthy();
+    // It lies over the bar and the drawer: nothing under it can be reached.
+    expect(StyleSheet.flatten(barreira.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    act(() => sondaCarga.subject?.next(false));
+    expect(screen.queryByTestId('home-carregando')).toBeNull();
   });
 
   it('back on a section returns to the dashboard, keeping the elevation of the section left', async () => {
