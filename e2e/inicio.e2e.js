@@ -68,7 +68,13 @@ for (const [tema, extra] of [
     await page.getByTestId('grafico-tela-cheia-serie-CDI').waitFor();
     assert.equal(await page.getByTestId('grafico-tela-cheia-periodo-inicio').textContent(), '01/01/2010');
     await page.getByTestId('grafico-tela-cheia-legenda-POUPANCA').waitFor();
-    await page.waitForTimeout(500);
+    // The chart takes the height the legend leaves it.
+    await page.waitForFunction(() => {
+      const svg = document.querySelector('[data-testid="grafico-tela-cheia"] svg');
+      const area = document.querySelector('[data-testid="grafico-tela-cheia-area"]');
+      return svg && Math.abs(svg.getBoundingClientRect().height - area.getBoundingClientRect().height) < 1;
+    });
+    await page.waitForTimeout(300);
     await capturar(page, `grafico-tela-cheia-${tema}`, `full-screen chart (${tema})`);
     await page.getByTestId('grafico-tela-cheia-voltar').click();
     await page.getByTestId('fullscreen-grafico-taxas').waitFor({ state: 'detached' });
@@ -118,10 +124,11 @@ test('the personalisation dialog reorders and hides a section, and the order sur
   await page.waitForTimeout(500);
   assert.deepEqual(await secoes(page), ['grafico-taxas-section']);
   const salvo = await page.evaluate(() => JSON.parse(localStorage.getItem('quorvane.sorted_inicio_widget_list_json')));
-  assert.deepEqual(JSON.parse(salvo).slice(0, 2), [
-    { key: 'GraficoTaxas', show: true },
-    { key: 'CardIndicadores', show: false },
-  ]);
+  // The two shown sections swapped slots; the waiting ones kept theirs.
+  const ordem = JSON.parse(salvo);
+  assert.equal(ordem.length, 13);
+  assert.deepEqual(ordem[0], { key: 'GraficoTaxas', show: true });
+  assert.deepEqual(ordem[8], { key: 'CardIndicadores', show: false });
   await capturar(page, 'inicio-personalizado-claro', 'personalised home');
 
   // "CANCELAR" leaves it as it was.

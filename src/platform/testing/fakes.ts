@@ -176,12 +176,11 @@ export interface FakePlatform {
   /** Every screen view with its class, in order. */
   screenViews: { name: string; screenClass?: string }[];
   analyticsEvents: { name: string; params?: Record<string, unknown> }[];
-  /** The session recorder's navigation events, in order. */
-  navigationEvents: string[];
   opened: string[];
   navigationBarColors: number[];
   reportError: ((error: unknown) => void) | null;
   /** The crash reporter's user and the recorder's identification, as last set. */
+  navigationEvents: string[];
   crashUser: { id?: string; email?: string; username?: string } | null;
   recorderUser: { id: string | null; properties?: Record<string, string> } | null;
 }
@@ -224,10 +223,10 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     screens: [],
     screenViews: [],
     analyticsEvents: [],
-    navigationEvents: [],
     opened: [],
     navigationBarColors: [],
     reportError: null,
+    navigationEvents: [],
     crashUser: null,
     recorderUser: null,
     platform: undefined as unknown as Platform,

@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
   vao: { flex: 1 },
   data: { marginRight: 12 },
   legenda: { paddingLeft: 15, paddingRight: 10, justifyContent: 'space-around', paddingVertical: 4 },
-  grafico: { flex: 1, paddingHorizontal: 4 },
+  grafico: { flex: 1 },
 });

@@ -26,36 +26,29 @@ function BotaoData({ data, rotulo, aoTocar, testID }: { data: Date; rotulo: stri
 export function BotoesPeriodo({ modelo, testID = 'grafico-periodo' }: { modelo: InicioChangeNotifier; testID?: string }) {
   const tema = useTemaQuorvane();
   const [escolhendo, setEscolhendo] = useState<'inicio' | 'fim' | null>(null);
+  // The start goes from 2010 to the end; the end opens on the start and goes up to today.
+  const calendario =
+    escolhendo === 'inicio'
+      ? { inicial: modelo.dataInicioChart, firstDate: PRIMEIRA_DATA_GRAFICO, lastDate: modelo.dataFimChart, aplicar: (d: Date) => modelo.mudarInicioChart(d) }
+      : escolhendo === 'fim'
+        ? { inicial: modelo.dataInicioChart, firstDate: modelo.dataInicioChart, lastDate: new Date(), aplicar: (d: Date) => modelo.mudarFimChart(d) }
+        : null;
   return (
     <>
       <BotaoData data={modelo.dataInicioChart} rotulo="Início do período" aoTocar={() => setEscolhendo('inicio')} testID={`${testID}-inicio`} />
       <Text style={[styles.ate, { color: tema.quorvane.corTexto }]}>Até</Text>
       <BotaoData data={modelo.dataFimChart} rotulo="Fim do período" aoTocar={() => setEscolhendo('fim')} testID={`${testID}-fim`} />
-      {escolhendo === 'inicio' && (
+      {calendario && (
         <DatePickerDialog
-          inicial={modelo.dataInicioChart}
-          firstDate={PRIMEIRA_DATA_GRAFICO}
-          lastDate={modelo.dataFimChart}
+          inicial={calendario.inicial}
+          firstDate={calendario.firstDate}
+          lastDate={calendario.lastDate}
           confirmText="APLICAR"
           helpText=" "
           onDismiss={() => setEscolhendo(null)}
           onConfirm={(data) => {
             setEscolhendo(null);
-            modelo.mudarInicioChart(data).catch(() => undefined);
-          }}
-        />
-      )}
-      {escolhendo === 'fim' && (
-        <DatePickerDialog
-          inicial={modelo.dataInicioChart}
-          firstDate={modelo.dataInicioChart}
-          lastDate={new Date()}
-          confirmText="APLICAR"
-          helpText=" "
-          onDismiss={() => setEscolhendo(null)}
-          onConfirm={(data) => {
-            setEscolhendo(null);
-            modelo.mudarFimChart(data).catch(() => undefined);
+            calendario.aplicar(data).catch(() => undefined);
           }}
         />
       )}

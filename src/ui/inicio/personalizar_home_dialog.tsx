@@ -4,7 +4,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { DialogoQuorvane } from '../../components/dialogo/dialogo_quorvane';
 import { showDialog } from '../../components/dialogo/dialogos';
-import { IconeEditHome } from '../../components/icones/drawer_icons';
+import { IconeEditHome } from '../../components/icones/edit_home_icon';
 import { ListaReordenavel } from '../../components/lista_reordenavel/lista_reordenavel';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { useListenable } from '../../models/base/use_listenable';
