@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type RefObject } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, Text as TextoSvg } from 'react-native-svg';
 
 import { abrirCamada } from '../../components/camadas/camadas';
 import { IconeAdicionarContorno, IconeAjusteVertical, IconeSetaContorno } from '../../components/icones/coach_mark_icones';
@@ -27,6 +27,17 @@ export interface CoachMark {
   remover(): void;
 }
 
+// The samples' titles are part of the picture, drawn rather than laid out as text.
+function TituloExemplo({ children }: { children: string }) {
+  return (
+    <Svg height={22} style={styles.tituloExemplo}>
+      <TextoSvg x={0} y={16} fill="#FFFFFF" fontSize={14} fontWeight="500" fontFamily={familiaPoppins('500')} letterSpacing={1.05}>
+        {children}
+      </TextoSvg>
+    </Svg>
+  );
+}
+
 function Puxador() {
   return (
     <View style={styles.puxador}>
@@ -43,14 +54,14 @@ function Ilustracao() {
       <View style={styles.lista}>
         <View style={[styles.secaoExemplo, { height: 150, backgroundColor: '#C4C4C4' }]}>
           <View style={styles.linhaTitulo}>
-            <Text style={styles.tituloExemplo}>Indicadores</Text>
+            <TituloExemplo>Indicadores</TituloExemplo>
             <IconeAdicionarContorno tamanho={23} />
           </View>
           <Puxador />
         </View>
         <LinearGradient colors={['#FF4081', '#FE367A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.secaoExemplo, { height: 200 }]}>
           <View style={styles.linhaTitulo}>
-            <Text style={styles.tituloExemplo}>Ferramentas Gratuitas</Text>
+            <TituloExemplo>Ferramentas Gratuitas</TituloExemplo>
             <IconeAdicionarContorno tamanho={23} />
           </View>
           <View style={styles.blocos}>
@@ -166,7 +177,7 @@ const styles = StyleSheet.create({
   lista: { flex: 1, gap: 10 },
   secaoExemplo: { borderRadius: 4, padding: 10, justifyContent: 'space-between' },
   linhaTitulo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  tituloExemplo: { color: branco, fontFamily: familiaPoppins('500'), fontWeight: '500', letterSpacing: 1.05 },
+  tituloExemplo: { flex: 1 },
   blocos: { flexDirection: 'row', gap: 8, overflow: 'hidden' },
   bloco: { width: 80, height: 80, borderRadius: 8, backgroundColor: branco },
   puxador: { alignSelf: 'center', width: 35, height: 35, borderRadius: 17.5, backgroundColor: branco, alignItems: 'center', justifyContent: 'center' },
