@@ -132,7 +132,8 @@ for (const [tema, armazenamento] of [
     const { context, page, problemas } = await abrirApp(browser, armazenamento, '?galeria');
     for (const [botao, tela, texto] of [
       ['galeria-servicos', 'servicos-screen', 'Nossos serviços'],
-      ['galeria-planejamento', 'planejamento-financeiro', 'Planejamento financeiro básico'],
+      // Signed out and never answered: the questionnaire's invitation above the plans.
+      ['galeria-planejamento', 'planejamento-financeiro', 'DESCROBRIR PERFIL INVESTIDOR'],
       ['galeria-seguro-previdencia', 'seguro-previdencia-section', 'Objetivo de longo prazo'],
     ]) {
       await page.getByTestId(botao).scrollIntoViewIfNeeded();

@@ -14,7 +14,7 @@ after(() => browser?.close());
 test('the app starts on the home, opens its database and registers the device', async () => {
   const { context, page, problemas } = await abrirApp(browser);
   await page.getByTestId('home-page').waitFor();
-  assert.ok(await page.getByText('Quorvane').first().isVisible());
+  assert.ok(await page.getByTestId('home-barra').getByRole('heading', { name: 'Início' }).isVisible());
   await verificarAcessibilidade(page, 'home');
 
   const registro = await esperarPedido((p) => p.method === 'POST' && p.path === '/vx/insertOrUpdateObjectId');
@@ -60,6 +60,11 @@ const scripts = (page) =>
 
 test('the start fetches the start bundle alone; the hosted services come in their own chunk once the home is on screen', async () => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // A returning install: a first start shows the tutorial instead of the home.
+  await context.addInitScript(() => {
+    localStorage.setItem('quorvane.seenTutorial', 'true');
+    localStorage.setItem('quorvane.seen_home_tutorial', 'true');
+  });
   // When the home first holds text, in the page's clock.
   await context.addInitScript(() => {
     new MutationObserver((_, observador) => {

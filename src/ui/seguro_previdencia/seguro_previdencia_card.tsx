@@ -68,7 +68,8 @@ export function SeguroPrevidenciaCard({ onTap, categoria, titulo, infoTitulo, in
 
 const styles = StyleSheet.create({
   card: { width: 200, height: 200, marginHorizontal: 5, marginVertical: 10, borderRadius: 4 },
-  recorte: { flex: 1, borderRadius: 4, overflow: 'hidden' },
+  // The card's own content box only wraps its children: the column gives itself the card's size.
+  recorte: { width: 200, height: 200, borderRadius: 4, overflow: 'hidden' },
   coluna: { flex: 1 },
   imagem: { height: 100, borderTopLeftRadius: 4, borderTopRightRadius: 4, overflow: 'hidden' },
   escondida: { opacity: 0 },

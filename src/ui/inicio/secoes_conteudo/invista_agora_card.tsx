@@ -99,7 +99,8 @@ export function InvistaAgoraCard({ item, isLoading }: { item: InvistaAgoraModel 
 
 const styles = StyleSheet.create({
   card: { width: LARGURA, height: 154, marginHorizontal: 4, marginVertical: 8, borderRadius: 4 },
-  recorte: { flex: 1, borderRadius: 4, overflow: 'hidden' },
+  // The card's own content box only wraps its children: the tile gives itself the card's size.
+  recorte: { width: LARGURA, height: 154, borderRadius: 4, overflow: 'hidden' },
   imagem: { borderRadius: 4 },
   escondida: { opacity: 0 },
   placeholder: { width: LARGURA, height: 154, justifyContent: 'flex-end', padding: 10 },
