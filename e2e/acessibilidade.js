@@ -31,6 +31,11 @@ const CONTRASTES_FIXADOS = [
     // With the dark theme's background of an open drawer group, where the disabled grey shows.
     fundos: [...CANVASES, '#2d3a5c'],
   },
+  // The investment cards: the rating in its risk grade's colour and the blue "DETALHES", on the cards
+  // of the bright and dark themes.
+  { frentes: ['#26c6da', '#9ccc65', '#ffca28', '#ff9800', '#217ff3'], fundos: ['#f7f3f9', '#262d47'] },
+  // The grey labels on the compact card's translucent grey rate band.
+  { frentes: ['#737373'], fundos: ['#eeebf0', '#323850'] },
 ];
 
 function contrasteFixado(no) {

@@ -6,11 +6,13 @@ import { PageStorage } from '../../components/expansion_tiles/page_storage';
 import { SliverGradientAppBar, useFlexibleSpaceBarSettings } from '../../components/gradient_app_bar/sliver_gradient_app_bar';
 import { MyFadeTransition } from '../../components/transicoes/my_fade_transition';
 import { relatarFalha } from '../../helpers/erros';
+import { Get } from '../../helpers/get';
 import { getLogoS3Url, TipoLogoEnum } from '../../helpers/logo_s3';
 import { abrirLink } from '../../helpers/shared_ui_functions';
 import { configuracoes } from '../../config/settings';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
+import { PaginaCards } from './pagina_cards';
 import { SecaoBarras } from './secao_barras';
 import { abrirCaixaDeEntrada } from '../caixa_de_entrada/rotas';
 import { SecaoAssinatura } from './secao_assinatura';
@@ -39,6 +41,10 @@ function FundoCabecalho() {
     </View>
   );
 }
+
+// In the gallery's own chunk: a chunk of its own would share the kit with it, and what two lazy
+// chunks share is loaded at start.
+const abrirPaginaCards = () => Get.to(<PaginaCards />, { routeSettings: { name: 'Galeria cards' } });
 
 function PaginaComFade() {
   const tema = useTemaQuorvane();
@@ -78,6 +84,7 @@ export function GaleriaComponentes() {
             <DefaultPinkGradientButton child="ABRIR COM FADE" onPressed={() => void MyFadeTransition.doTransition(<PaginaComFade />, { name: 'Galeria fade' })} testID="galeria-fade" />
             <DefaultPinkGradientButton child="TERMOS DE USO" onPressed={() => abrirLink(configuracoes().termosUrl)} />
             <DefaultPinkGradientButton child="CAIXA DE ENTRADA" onPressed={() => relatarFalha(abrirCaixaDeEntrada())} testID="galeria-caixa-de-entrada" />
+            <DefaultPinkGradientButton child="CARDS DE INVESTIMENTO" onPressed={() => relatarFalha(abrirPaginaCards())} testID="galeria-abrir-cards" />
           </Secao>
         </SliverGradientAppBar>
       </View>
