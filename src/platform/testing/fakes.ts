@@ -175,6 +175,8 @@ export interface FakePlatform {
   screens: string[];
   /** Every screen view with its class, in order. */
   screenViews: { name: string; screenClass?: string }[];
+  /** The session recorder's navigation events, in order. */
+  navigationEvents: string[];
   analyticsEvents: { name: string; params?: Record<string, unknown> }[];
   opened: string[];
   navigationBarColors: number[];
@@ -222,6 +224,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     events: [],
     screens: [],
     screenViews: [],
+    navigationEvents: [],
     analyticsEvents: [],
     opened: [],
     navigationBarColors: [],

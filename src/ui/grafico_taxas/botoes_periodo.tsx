@@ -7,7 +7,7 @@ import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import type { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 
-export const PRIMEIRA_DATA_GRAFICO = new Date(2010, 0, 1);
+const PRIMEIRA_DATA_GRAFICO = new Date(2010, 0, 1);
 export const formatarDataGrafico = (data: Date) => format(data, 'dd/MM/yyyy');
 
 function BotaoData({ data, rotulo, aoTocar, testID }: { data: Date; rotulo: string; aoTocar: () => void; testID: string }) {
