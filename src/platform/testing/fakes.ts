@@ -182,7 +182,6 @@ export interface FakePlatform {
   navigationBarColors: number[];
   reportError: ((error: unknown) => void) | null;
   /** The crash reporter's user and the recorder's identification, as last set. */
-  navigationEvents: string[];
   crashUser: { id?: string; email?: string; username?: string } | null;
   recorderUser: { id: string | null; properties?: Record<string, string> } | null;
 }
@@ -229,7 +228,6 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     opened: [],
     navigationBarColors: [],
     reportError: null,
-    navigationEvents: [],
     crashUser: null,
     recorderUser: null,
     platform: undefined as unknown as Platform,
