@@ -60,6 +60,11 @@ async function abrir(armazenamento) {
   await api('/__fixture/reset', {});
   const aberta = await abrirApp(browser, armazenamento, '', gravarAberturas);
   await aberta.page.getByTestId('home-page').waitFor();
+  // A signed-in user is offered the biometric lock 2 s after the home opens; the journey declines.
+  if (armazenamento['quorvane.accessToken']) {
+    await aberta.page.getByTestId('biometria-nao').click();
+    await aberta.page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+  }
   return aberta;
 }
 

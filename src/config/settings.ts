@@ -24,6 +24,12 @@ export interface Configuracoes {
   bucketS3Url: string;
   /** The partner broker's page where the app's users buy Tesouro Direto bonds. */
   tesouroDiretoUrl: string;
+  /** The maker's Telegram group invite, and the Telegram app's App Store page for when it cannot open. */
+  telegramGrupoUrl: string;
+  telegramAppStoreUrl: string;
+  /** The maker's financial-services page and the contact address shown under the plans. */
+  servicosFinanceirosUrl: string;
+  emailContato: string;
   /** The maker's pages the drawer opens: blog home, courses, free materials, video channel. */
   blogUrl: string;
   cursosUrl: string;
@@ -74,6 +80,10 @@ function lidasOuVazias(): Configuracoes {
       diagnostico: false,
       bucketS3Url: '',
       tesouroDiretoUrl: '',
+      telegramGrupoUrl: '',
+      telegramAppStoreUrl: '',
+      servicosFinanceirosUrl: '',
+      emailContato: '',
       blogUrl: '',
       cursosUrl: '',
       materiaisGratuitosUrl: '',

@@ -50,6 +50,10 @@ const opcoesGetRoute: StackNavigationOptions = {
   transitionSpec: { open: duracao, close: duracao },
 };
 
+// The home scrolls inside its own body: in the browser the stack would otherwise let a tall dashboard
+// grow the page, and the document scroll under the app bar.
+const opcoesHome: StackNavigationOptions = { cardStyle: { backgroundColor: 'transparent', flex: 1 } };
+
 function temaNavegacao(tema: MD3Theme): Theme {
   return {
     ...DefaultTheme,
@@ -83,7 +87,7 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
           documentTitle={{ formatter: () => 'Quorvane' }}
         >
           <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute} screenLayout={({ children }) => <InerteQuandoCoberta>{children}</InerteQuandoCoberta>}>
-            <Stack.Screen name={ROTA_INICIAL} component={HomePage} />
+            <Stack.Screen name={ROTA_INICIAL} component={HomePage} options={opcoesHome} />
             <Stack.Screen name={GET_ROUTE} component={GetRoute} />
           </Stack.Navigator>
         </NavigationContainer>

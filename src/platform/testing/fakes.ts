@@ -183,6 +183,9 @@ export interface FakePlatform {
   opened: string[];
   navigationBarColors: number[];
   reportError: ((error: unknown) => void) | null;
+  /** The crash reporter's user and the recorder's identification, as last set. */
+  crashUser: { id?: string; email?: string; username?: string } | null;
+  recorderUser: { id: string | null; properties?: Record<string, string> } | null;
 }
 
 export interface FakeOptions {
@@ -191,6 +194,8 @@ export interface FakeOptions {
   database?: DatabasePlatform;
   version?: string;
   hostedServicesFail?: boolean;
+  /** A new installation: the tutorial and the home coach mark not yet seen. */
+  primeiraExecucao?: boolean;
 }
 
 // A source with nothing queued behaves as a cancelled pick.
@@ -203,7 +208,8 @@ function responder(resposta: RespostaSeletor | undefined): ArquivoEscolhido | nu
 export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
   const log: CallLog = [];
   const push = new FakePush(log);
-  const preferences = memoryBackend();
+  // A returning install unless told otherwise: the home starts on its dashboard.
+  const preferences = memoryBackend(options.primeiraExecucao ? {} : { seenTutorial: 'true', seen_home_tutorial: 'true' });
   const secureStore = memorySecureStore();
   const fake: FakePlatform = {
     apple: { estados: new Map(), falhar: false },
@@ -226,6 +232,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     opened: [],
     navigationBarColors: [],
     reportError: null,
+    crashUser: null,
+    recorderUser: null,
     platform: undefined as unknown as Platform,
   };
   const crashReporter: CrashReporter = {
@@ -239,7 +247,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     captureEvent(event) {
       fake.events.push(event);
     },
-    setUser() {},
+    setUser(user) {
+      fake.crashUser = user;
+    },
   };
   const analytics: Analytics = {
     logEvent(name, params) {
@@ -261,7 +271,12 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     enableCrashReportIntegration() {
       log.push('recorder.crashIntegration');
     },
-    setUserIdentifier() {},
+    setUserIdentifier(id, properties) {
+      fake.recorderUser = { id, properties };
+    },
+    setRenderingModeNative() {
+      log.push('recorder.renderingNative');
+    },
     trackNavigationEvent(name) {
       fake.navigationEvents.push(name);
     },

@@ -28,8 +28,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   Início: Inicio,
   // waiting
   'Comparador de fundos': aguardando(),
-  // waiting
-  'Planejamento Financeiro': aguardando(),
+  'Planejamento Financeiro': corpo(() => import('../planejamento_financeiro/planejamento_financeiro').then((m) => m.PlanejamentoFinanceiro)),
   // waiting
   Artigos: aguardando(),
   'Renda Fixa': corpo(() => import('../investimentos/renda_fixa/renda_fixa_master').then((m) => m.RendaFixaMaster)),
@@ -48,8 +47,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   // waiting
   'Dúvidas frequentes': aguardando(),
   'Gráfico de taxas': corpo(() => import('../grafico_taxas/grafico_de_taxas_screen').then((m) => m.GraficoDeTaxasScreen)),
-  // waiting
-  Serviços: aguardando(),
+  Serviços: corpo(() => import('../servicos/servicos_screen').then((m) => m.ServicosScreen)),
   // waiting
   'Pesquise Balanços': aguardando(),
   // waiting
