@@ -15,7 +15,7 @@ const ESCURO = { 'quorvane.tema': JSON.stringify('dark_mode') };
 // Every row of the drawer once: its group, the bar's title after it, and what it opens.
 const LINHAS = [
   { rotulo: 'Início', titulo: 'Início', corpo: 'inicio' },
-  { grupo: 'Investimentos', rotulo: 'Renda Fixa', titulo: 'Renda Fixa', corpo: 'lista-renda-fixa' },
+  { grupo: 'Investimentos', rotulo: 'Renda Fixa', titulo: 'Renda Fixa', corpo: 'renda-fixa-master' },
   { grupo: 'Investimentos', rotulo: 'Renda Variável', rota: 'Renda Variável' },
   { grupo: 'Investimentos', rotulo: 'Fundos', titulo: 'Fundos', corpo: 'em-breve' },
   { grupo: 'Investimentos', rotulo: 'Robôs de investimento', titulo: 'Robôs de investimento', corpo: 'em-breve' },
@@ -23,7 +23,7 @@ const LINHAS = [
   { rotulo: 'Investir agora', titulo: 'Investir agora', corpo: 'em-breve' },
   { rotulo: 'Minha Carteira', titulo: 'Minha Carteira', corpo: 'em-breve' },
   { rotulo: 'Gráfico de taxas', titulo: 'Gráfico de taxas', corpo: 'grafico-de-taxas-screen' },
-  { grupo: 'Ferramentas', rotulo: 'Buscar investimentos', titulo: 'Busca de Investimentos', corpo: 'em-breve' },
+  { grupo: 'Ferramentas', rotulo: 'Buscar investimentos', titulo: 'Busca de Investimentos', corpo: 'busca-investimentos-lista-tipos' },
   { grupo: 'Ferramentas', rotulo: 'Comparador de fundos', titulo: 'Comparador de fundos', corpo: 'em-breve' },
   { grupo: 'Ferramentas', rotulo: 'Calculadoras', titulo: 'Calculadoras', corpo: 'em-breve' },
   { rotulo: 'Perfil de investidor', titulo: 'Perfil de investidor', corpo: 'em-breve' },
