@@ -52,6 +52,9 @@ for (const [tema, armazenamento] of [
   test(`fixed-income master and the investment searches (${tema})`, async () => {
     await api('/__fixture/reset', {});
     const { context, page, problemas } = await abrirApp(browser, armazenamento);
+    // The start-up refresh holds the home behind its overlay first.
+    await page.getByTestId('home-page').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 }).catch(() => undefined);
     await abrirNoMenu(page, 'Investimentos', 'Renda Fixa');
     await page.getByTestId('renda-fixa-master').waitFor({ timeout: 20000 });
     await page.getByText(/^\d+ investimentos encontrados$/).first().waitFor({ timeout: 20000 });
