@@ -42,6 +42,9 @@ const duracao = { animation: 'timing' as const, config: { duration: 300 } };
 const opcoesGetRoute: StackNavigationOptions = {
   ...transicao,
   headerShown: false,
+  // In the browser a page taller than the window would otherwise scroll the document instead of its
+  // own lists, so a long list would build every row (no windowing) and lose its pinned header.
+  headerMode: 'float',
   detachPreviousScreen: false,
   cardStyle: { backgroundColor: 'transparent' },
   transitionSpec: { open: duracao, close: duracao },

@@ -36,6 +36,8 @@ export const ROTA_CARTEIRA2_PRINCIPAL = 'Carteira2 Principal';
 export const ROTA_INVISTA_AGORA_LISTA = 'Invista Agora Lista';
 /** The private title's and the Tesouro bond's detail, one name for both. */
 export const ROTA_DETALHES_RENDA_FIXA = 'Detalhes Renda Fixa';
+export const ROTA_FILTRO_RENDA_FIXA_PRIVADA = 'Filtro Renda Fixa Privada';
+export const ROTA_RESULTADO_BUSCA_RENDA_FIXA = 'Resultado Busca Renda Fixa';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -90,6 +92,8 @@ export const TELAS = {
   [ROTA_CARTEIRA2_PRINCIPAL]: aguardando('Minha Carteira'),
   [ROTA_INVISTA_AGORA_LISTA]: tela(() => import('./empty_scaffold/invista_agora_lista').then((m) => m.InvistaAgoraLista)),
   [ROTA_DETALHES_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/detalhes_renda_fixa').then((m) => m.DetalhesRendaFixa)),
+  [ROTA_FILTRO_RENDA_FIXA_PRIVADA]: tela(() => import('./investimentos/renda_fixa/filtro_renda_fixa').then((m) => m.FiltroRendaFixa)),
+  [ROTA_RESULTADO_BUSCA_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/resultado_busca_renda_fixa').then((m) => m.ResultadoBuscaRendaFixa)),
 };
 
 export type NomeRota = keyof typeof TELAS;

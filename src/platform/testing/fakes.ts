@@ -178,6 +178,8 @@ export interface FakePlatform {
   /** The session recorder's navigation events, in order. */
   navigationEvents: string[];
   analyticsEvents: { name: string; params?: Record<string, unknown> }[];
+  userProperties: [string, string | null][];
+  recorderEvents: { name: string; props?: Record<string, string> }[];
   opened: string[];
   navigationBarColors: number[];
   reportError: ((error: unknown) => void) | null;
@@ -225,6 +227,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     screenViews: [],
     navigationEvents: [],
     analyticsEvents: [],
+    userProperties: [],
+    recorderEvents: [],
     opened: [],
     navigationBarColors: [],
     reportError: null,
@@ -255,7 +259,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       fake.screens.push(name);
       fake.screenViews.push({ name, screenClass });
     },
-    setUserProperty() {},
+    setUserProperty(name, value) {
+      fake.userProperties.push([name, value]);
+    },
     setUserId() {},
   };
   const sessionRecorder: SessionRecorder = {
@@ -274,7 +280,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     trackNavigationEvent(name) {
       fake.navigationEvents.push(name);
     },
-    trackCustomEvent() {},
+    trackCustomEvent(name, props) {
+      fake.recorderEvents.push({ name, props });
+    },
   };
   const systemUi: SystemUi = {
     platformBrightness: () => options.brightness ?? 'light',

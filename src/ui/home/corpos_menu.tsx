@@ -31,8 +31,8 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Planejamento Financeiro': corpo(() => import('../planejamento_financeiro/planejamento_financeiro').then((m) => m.PlanejamentoFinanceiro)),
   // waiting
   Artigos: aguardando(),
-  // waiting
-  'Renda Fixa': aguardando(),
+  // Until the fixed-income master screen takes its place.
+  'Renda Fixa': corpo(() => import('../investimentos/renda_fixa/renda_fixa_menu').then((m) => m.RendaFixaMenu)),
   // waiting
   Fundos: aguardando(),
   // waiting

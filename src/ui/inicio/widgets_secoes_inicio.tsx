@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { CardIndicadores } from '../../components/cards/indicadores/card_indicadores';
 import type { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
 import { GraficoTaxasSection } from '../grafico_taxas/grafico_taxas_section';
+import { CardProcuraInvestimentoInicio } from '../investimentos/renda_fixa/card_procura_investimento_inicio';
 import { CalculadorasSection, SimuladoresSection } from './secoes_conteudo/carrosseis_section';
 import { DicaDoDiaSection } from './secoes_conteudo/dica_do_dia_section';
 import { FerramentasGratuitasSection } from './secoes_conteudo/ferramentas_gratuitas_section';
@@ -22,8 +23,7 @@ export const WIDGETS_SECOES_INICIO: Readonly<Record<string, WidgetSecao | null>>
   PublicidadeSection: () => <PublicidadeSection />,
   // waiting
   RendaVariavelSection: null,
-  // waiting
-  CardProcuraInvestimentoInicio: null,
+  CardProcuraInvestimentoInicio: () => <CardProcuraInvestimentoInicio />,
   InvistaAgoraSection: () => <InvistaAgoraSection />,
   // waiting
   MinhaCarteiraSection: null,
