@@ -17,6 +17,8 @@ export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
 // Written without the blank, as analytics has always recorded it.
 export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
 export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
+export const ROTA_PREFERENCIAS = 'Preferências';
+export const ROTA_LICENCAS = 'Licenças';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -39,6 +41,8 @@ type PropsInstituicao = { instituicao: Instituicao };
 
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
+  [ROTA_PREFERENCIAS]: tela(() => import('./configuracoes/app_configs').then((m) => m.AppConfigs)),
+  [ROTA_LICENCAS]: tela(() => import('./configuracoes/licencas').then((m) => m.Licencas)),
   [ROTA_CAIXA_DE_ENTRADA]: tela(() => import('./caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.TelaCaixaDeEntrada)),
   // waiting
   [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction; status: StatusCadastro }>('Enviando cadastro'),
