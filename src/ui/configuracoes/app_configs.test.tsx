@@ -244,7 +244,6 @@ describe('about the app', () => {
     fireEvent.press(screen.getByText('LICENÇAS'));
     await screen.findByTestId('licencas');
     expect(fake.analyticsEvents.map((e) => e.name)).toContain('btn_licencas');
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { version } = require('@expo/vector-icons/package.json') as { version: string };
     const linha = screen.getByTestId('licenca-@expo/vector-icons');
     expect(linha).toHaveTextContent(`@expo/vector-iconsversão ${version} · MIT`);
@@ -289,7 +288,7 @@ describe('the account deletion', () => {
     expect(guardadas.getKeys().filter((chave) => chave !== CHAVE_SEEN_TUTORIAL)).toEqual([]);
     expect(await UserService.getUserLocally()).toBeNull();
     // Nothing to go back to.
-    expect(navigatorKey.getRootState().routes).toHaveLength(1);
+    expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
     act(() => Get.back());
     expect(screen.getByTestId('login-master')).toBeTruthy();
   });
