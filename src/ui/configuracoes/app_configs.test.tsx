@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { configuracoes, definirConfiguracoes } from '../../config/settings';
 
@@ -53,6 +53,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** How many boxes of the first preview card have the row spacing's top inset `topo` (level 0's by default). */
+function espacosDeLinha(topo = 8): number {
+  const temEspaco = (estilo: { paddingTop?: unknown; paddingLeft?: unknown } | undefined) => estilo?.paddingTop === topo && estilo?.paddingLeft === 10;
+  return screen.getByTestId('preview-card-0').findAll((no) => typeof no.type === 'string' && temEspaco(StyleSheet.flatten(no.props.style))).length;
+}
+
 describe('the card layout and spacing', () => {
   it('stores the chosen layout and the preview follows with its number of cards', async () => {
     await abrirConfiguracoes();
@@ -60,9 +66,16 @@ describe('the card layout and spacing', () => {
     expect(within(screen.getByTestId('preview-cards')).getAllByTestId(/^preview-card-/)).toHaveLength(4);
     expect(marcada('layout-NORMAL')).toBe(true);
 
+    expect(within(screen.getByTestId('preview-card-0')).getByTestId('card-renda-fixa-NORMAL')).toBeTruthy();
+    // A tap on a sample opens nothing.
+    const rotas = navigatorKey.getRootState()?.routes.length;
+    fireEvent.press(within(screen.getByTestId('preview-card-0')).getByTestId('card-renda-fixa-NORMAL-toque'));
+    expect(navigatorKey.getRootState()?.routes.length).toBe(rotas);
+
     fireEvent.press(screen.getByTestId('layout-GRANDE'));
     expect(marcada('layout-GRANDE')).toBe(true);
     expect(within(screen.getByTestId('preview-cards')).getAllByTestId(/^preview-card-/)).toHaveLength(2);
+    expect(within(screen.getByTestId('preview-card-1')).getByTestId('card-renda-fixa-GRANDE')).toBeTruthy();
     await waitFor(async () => expect((await preferencias()).getString(CHAVE_CARD_TYPE)).toBe('GRANDE'));
   });
 
@@ -79,8 +92,15 @@ describe('the card layout and spacing', () => {
     expect(nivel()).toMatch(/^Nível 3/);
     expect(await guardado()).toBe(antes);
 
+    // The preview's rows keep level 0's spacing (8) while the finger is down…
+    expect(espacosDeLinha()).toBeGreaterThan(0);
+    expect(espacosDeLinha(2)).toBe(0);
+
     fireEvent(slider(), 'RNCSliderSlidingComplete', { nativeEvent: { value: 0 } });
     await waitFor(async () => expect(await guardado()).toBe(3));
+    // …and move to level 3's (2) over 400 ms once it is lifted.
+    await waitFor(() => expect(espacosDeLinha(2)).toBeGreaterThan(0), { timeout: 2000 });
+    expect(espacosDeLinha(8)).toBe(0);
   });
 });
 
