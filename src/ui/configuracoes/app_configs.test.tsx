@@ -114,9 +114,15 @@ describe('the notification switches', () => {
   ])('"%s" flips its own tags and leaves the others', async (nome, esperadas) => {
     const fake = await abrirConfiguracoes();
     const antes = { ...fake.push.tags };
-    fireEvent.press(screen.getByRole('switch', { name: nome }));
+    const chave = () => screen.getByRole('switch', { name: nome });
+    // A tap on the row's label.
+    fireEvent.press(screen.getByText(nome, { includeHiddenElements: true }));
     expect(fake.push.tags).toEqual({ ...antes, ...esperadas });
-    expect(screen.getByRole('switch', { name: nome }).props.accessibilityState.checked).toBe(Object.values(esperadas)[0]);
+    expect(chave().props.value).toBe(Object.values(esperadas)[0]);
+    // The switch itself flips it back.
+    fireEvent(chave(), 'valueChange', !Object.values(esperadas)[0]);
+    expect(fake.push.tags).toEqual(antes);
+    expect(chave().props.value).toBe(!Object.values(esperadas)[0]);
   });
 });
 

@@ -16,10 +16,12 @@ interface Props {
 export function NotificacaoSwitch({ nome, value, onTap, testID }: Props) {
   const tema = useTemaQuorvane();
   return (
-    <Pressable style={styles.linha} onPress={onTap} accessibilityRole="switch" accessibilityLabel={nome} aria-checked={value} testID={testID}>
-      {/* The row is the one control a screen reader sees; the switch still takes a finger's tap. */}
-      <Switch value={value} onValueChange={onTap} color={tema.quorvane.corAtivaControles} aria-hidden tabIndex={-1} role="none" />
-      <Text style={[styles.nome, { color: tema.quorvane.corTexto }]}>{nome}</Text>
+    // The switch is the control a screen reader and the keyboard reach; the label takes a finger's tap too.
+    <Pressable style={styles.linha} onPress={onTap} accessible={false} focusable={false} testID={testID}>
+      <Switch value={value} onValueChange={onTap} color={tema.quorvane.corAtivaControles} accessibilityLabel={nome} testID={testID && `${testID}-switch`} />
+      <Text style={[styles.nome, { color: tema.quorvane.corTexto }]} aria-hidden>
+        {nome}
+      </Text>
     </Pressable>
   );
 }
