@@ -42,11 +42,11 @@ async function escolherTema(page, nome, testID) {
   await page.getByTestId('tema-dropdown').getByText(nome).waitFor();
 }
 
+// In the browser the stack lets the page itself scroll: the whole screen is one page-long picture.
 async function capturar(page, nome) {
-  await page.getByTestId('app-configs').evaluate((tela) => tela.querySelector('div[style*="overflow"]')?.scrollTo(0, 0));
   // The preview's spacing and the menus take 400 ms to settle.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
+  await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`), fullPage: true });
 }
 
 test('settings: layout, spacing and theme apply at once, a refused content box rolls back, deletion ends on sign-in', async () => {
@@ -116,6 +116,7 @@ test('settings: layout, spacing and theme apply at once, a refused content box r
   assert.equal(pedido.headers.token, 'tok-e2e');
   await page.getByTestId('login-master').waitFor();
   await page.getByText('Conta deletada.').waitFor();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: path.join(CAPTURAS, 'configuracoes-conta-deletada.png') });
   const chaves = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('quorvane.')));
   assert.ok(chaves.includes('quorvane.seenTutorial'));
