@@ -26,7 +26,8 @@ export interface HostedServices {
 
 export interface Analytics {
   logEvent(name: string, params?: Record<string, string | number | boolean>): void;
-  logScreenView(screenName: string): void;
+  /** `screenClass`: the screen's class; the screen name when left out. */
+  logScreenView(screenName: string, screenClass?: string): void;
   setUserProperty(name: string, value: string | null): void;
   setUserId(id: string | null): void;
 }

@@ -4,6 +4,7 @@ import { EstadoCarregamento } from '../components/estado_carregamento/estado_car
 import { Get, type RotaInfo } from '../helpers/get';
 import type { Instituicao } from '../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
+import type { UserInfoModel } from '../models/user_info_model';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
 // first time the route opens, so each screen is a chunk of its own off the start path. A route
@@ -21,6 +22,12 @@ export const ROTA_PREFERENCIAS = 'Preferências';
 export const ROTA_LICENCAS = 'Licenças';
 /** The private title's and the Tesouro bond's detail, one name for both. */
 export const ROTA_DETALHES_RENDA_FIXA = 'Detalhes Renda Fixa';
+export const ROTA_FALE_COM_ESPECIALISTA = 'Fale com um Especialista';
+export const ROTA_MINHA_CONTA = 'Minha Conta';
+export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
+export const ROTA_SEGURO_PREVIDENCIA = 'Seguros/Previdencais Screen';
+export const ROTA_CARTEIRA2_PRINCIPAL = 'Carteira2 Principal';
+export const ROTA_INVISTA_AGORA_LISTA = 'Invista Agora Lista';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -33,7 +40,7 @@ function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
 /** A route whose screen comes later: the waiting screen under `titulo`, taking the props the screen will. */
 function aguardando<P extends object>(titulo: string) {
   return tela<P>(() =>
-    import('./instituicoes/tela_aguardando').then(({ TelaAguardando }) => function Aguardando() {
+    import('./empty_scaffold/tela_aguardando').then(({ TelaAguardando }) => function Aguardando() {
       return createElement(TelaAguardando, { titulo });
     }),
   );
@@ -55,6 +62,16 @@ export const TELAS = {
   // waiting
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   [ROTA_DETALHES_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/detalhes_renda_fixa').then((m) => m.DetalhesRendaFixa)),
+  [ROTA_FALE_COM_ESPECIALISTA]: tela(() => import('./fale_com_especialista/fale_com_especialista').then((m) => m.FaleComEspecialista)),
+  // waiting
+  [ROTA_MINHA_CONTA]: aguardando<{ user: UserInfoModel; disconnectCallback: () => void }>('Minha Conta'),
+  // waiting
+  [ROTA_RENDA_VARIAVEL_MAIN]: aguardando('Renda Variável'),
+  // waiting
+  [ROTA_SEGURO_PREVIDENCIA]: aguardando('Seguro e Previdência'),
+  // waiting
+  [ROTA_CARTEIRA2_PRINCIPAL]: aguardando('Minha Carteira'),
+  [ROTA_INVISTA_AGORA_LISTA]: tela(() => import('./empty_scaffold/invista_agora_lista').then((m) => m.InvistaAgoraLista)),
 };
 
 export type NomeRota = keyof typeof TELAS;

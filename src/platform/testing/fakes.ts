@@ -173,6 +173,10 @@ export interface FakePlatform {
   captured: unknown[];
   events: { message: string; level: string; extra?: Record<string, unknown>; culprit?: string }[];
   screens: string[];
+  /** Every screen view with its class, in order. */
+  screenViews: { name: string; screenClass?: string }[];
+  /** The session recorder's navigation events, in order. */
+  navigationEvents: string[];
   analyticsEvents: { name: string; params?: Record<string, unknown> }[];
   opened: string[];
   navigationBarColors: number[];
@@ -212,6 +216,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     captured: [],
     events: [],
     screens: [],
+    screenViews: [],
+    navigationEvents: [],
     analyticsEvents: [],
     opened: [],
     navigationBarColors: [],
@@ -235,8 +241,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     logEvent(name, params) {
       fake.analyticsEvents.push({ name, params });
     },
-    logScreenView(name) {
+    logScreenView(name, screenClass) {
       fake.screens.push(name);
+      fake.screenViews.push({ name, screenClass });
     },
     setUserProperty() {},
     setUserId() {},
@@ -249,7 +256,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       log.push('recorder.crashIntegration');
     },
     setUserIdentifier() {},
-    trackNavigationEvent() {},
+    trackNavigationEvent(name) {
+      fake.navigationEvents.push(name);
+    },
     trackCustomEvent() {},
   };
   const systemUi: SystemUi = {
