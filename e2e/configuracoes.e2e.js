@@ -26,7 +26,9 @@ const USUARIO = {
 /** The account entry of the drawer opens the settings until the account screen exists. */
 async function abrirConfiguracoes(page) {
   await page.getByTestId('home-page').waitFor();
-  await page.getByTestId('abrir-configuracoes').click();
+  await page.getByTestId('app-bar-menu').first().click();
+  await page.getByTestId('quorvane-drawer').waitFor();
+  await page.getByTestId('drawer-minha-conta').click();
   await page.getByTestId('app-configs').waitFor();
   await page.getByText('Versão do aplicativo:').waitFor();
 }
