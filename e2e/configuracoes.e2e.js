@@ -63,6 +63,12 @@ test('settings: layout, spacing and theme apply at once, a refused content box r
   await page.getByTestId('preview-card-0').getByTestId('card-renda-fixa-GRANDE').waitFor();
   assert.equal(await cards().count(), 1);
   assert.equal(await guardado(page, 'card_type'), JSON.stringify('GRANDE'));
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(CAPTURAS, 'configuracoes-grande-claro.png') });
+  await page.getByTestId('layout-COMPACTO').click();
+  await page.getByTestId('preview-card-0').getByTestId('card-renda-fixa-COMPACTO').waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(CAPTURAS, 'configuracoes-compacto-claro.png') });
   await page.getByTestId('layout-NORMAL').click();
   await page.getByTestId('preview-card-0').getByTestId('card-renda-fixa-NORMAL').waitFor();
 
