@@ -168,6 +168,19 @@ describe('the content boxes', () => {
     expect(pedidos('/vn/update_messaging_preferences')).toHaveLength(1);
   });
 
+  it('sends a choice still waiting when the screen closes, so its box is not left busy', async () => {
+    const fake = await abrirConfiguracoes();
+    fireEvent.press(screen.getByTestId('conteudo-promocional'));
+    act(() => Get.back());
+    await waitFor(() => expect(screen.queryByTestId('app-configs')).toBeNull());
+    await waitFor(() => expect(fake.push.tags.pushPromocoes).toBe(false));
+    expect(pedidos('/vf/set_rd_tags')).toHaveLength(1);
+    act(() => void abrirAppConfigs());
+    await screen.findByTestId('app-configs');
+    expect(marcada('conteudo-promocional')).toBe(false);
+    expect(ocupada('conteudo-promocional')).toBe(false);
+  });
+
   it('rolls back with "Ocorreu um erro." when the back end refuses it', async () => {
     const fake = await abrirConfiguracoes();
     api.interruptor('POST', '/vf/set_rd_tags', '500');
