@@ -33,9 +33,18 @@ const LAYOUTS = [
 // its own value is 3 minus the level, so the filled part runs from the left end to the thumb.
 const NIVEL_MAXIMO = 3;
 
+// The boxes' taps always go through: nothing is asked before a setting changes.
+const permitir = (_valor: boolean, continuar: (permitir: boolean) => void) => continuar(true);
+
 function abrirPdf(url: string): void {
   openChromeCustomTab(url).catch(() => showQuorvaneSnackBar('Ocorreu um erro.'));
 }
+
+const SOBRE = [
+  { texto: 'LICENÇAS', evento: 'btn_licencas', abrir: () => void abrirLicencas(), testID: 'sobre-licencas' },
+  { texto: 'TERMOS DE SERVIÇO', evento: 'btn_termos_de_servico', abrir: () => abrirPdf(configuracoes().termosUrl), testID: 'sobre-termos' },
+  { texto: 'POLÍTICA DE PRIVACIDADE', evento: 'btn_politica_de_privacidade', abrir: () => abrirPdf(configuracoes().privacidadeUrl), testID: 'sobre-privacidade' },
+] as const;
 
 /** The settings screen: card layout and spacing with a live preview, notifications, contents, theme, security, about. */
 export function AppConfigs() {
@@ -112,29 +121,13 @@ export function AppConfigs() {
         {separador}
         {titulo('Conteúdos')}
         <View style={styles.caixas}>
-          <CheckboxInput
-            nome="Mostrar Dica do Dia"
-            value={appConfigs.mostrarDicaDoDia}
-            onChanged={estado.alternarDicaDoDia}
-            testCallback={(_valor, continuar) => continuar(true)}
-            testID="conteudo-dica"
-          />
-          <CheckboxInput
-            nome="Receber conteúdo promocional"
-            value={appConfigs.pushPromocoes}
-            loading={appConfigs.promLoading}
-            onChanged={estado.alternarPromocional}
-            testCallback={(_valor, continuar) => continuar(true)}
-            testID="conteudo-promocional"
-          />
-          <CheckboxInput
-            nome="Receber conteúdo educacional"
-            value={appConfigs.pushEducacional}
-            loading={appConfigs.educLoading}
-            onChanged={estado.alternarEducacional}
-            testCallback={(_valor, continuar) => continuar(true)}
-            testID="conteudo-educacional"
-          />
+          {[
+            { nome: 'Mostrar Dica do Dia', value: appConfigs.mostrarDicaDoDia, loading: false, onChanged: estado.alternarDicaDoDia, testID: 'conteudo-dica' },
+            { nome: 'Receber conteúdo promocional', value: appConfigs.pushPromocoes, loading: appConfigs.promLoading, onChanged: estado.alternarPromocional, testID: 'conteudo-promocional' },
+            { nome: 'Receber conteúdo educacional', value: appConfigs.pushEducacional, loading: appConfigs.educLoading, onChanged: estado.alternarEducacional, testID: 'conteudo-educacional' },
+          ].map((caixa) => (
+            <CheckboxInput key={caixa.testID} {...caixa} testCallback={permitir} />
+          ))}
         </View>
 
         {separador}
@@ -159,7 +152,7 @@ export function AppConfigs() {
               value={appConfigs.usarBiometria}
               enabled={estado.biometriaDisponivel}
               onChanged={(ligar) => (ligar ? ligarBiometria() : void estado.desligarBiometria())}
-              testCallback={(_valor, continuar) => continuar(true)}
+              testCallback={permitir}
               testID="biometria"
             />
             {!estado.biometriaDisponivel && (
@@ -174,33 +167,18 @@ export function AppConfigs() {
         {titulo('Sobre o app')}
         <Text style={[styles.texto, cor]}>Ao se cadastrar você concordou com os termos de serviço e política de privacidade.</Text>
         <View style={styles.botoes}>
-          <BotaoContorno
-            onPress={() => {
-              estado.registrarEvento('btn_licencas');
-              void abrirLicencas();
-            }}
-            testID="sobre-licencas"
-          >
-            LICENÇAS
-          </BotaoContorno>
-          <BotaoContorno
-            onPress={() => {
-              estado.registrarEvento('btn_termos_de_servico');
-              abrirPdf(configuracoes().termosUrl);
-            }}
-            testID="sobre-termos"
-          >
-            TERMOS DE SERVIÇO
-          </BotaoContorno>
-          <BotaoContorno
-            onPress={() => {
-              estado.registrarEvento('btn_politica_de_privacidade');
-              abrirPdf(configuracoes().privacidadeUrl);
-            }}
-            testID="sobre-privacidade"
-          >
-            POLÍTICA DE PRIVACIDADE
-          </BotaoContorno>
+          {SOBRE.map(({ texto, evento, abrir, testID }) => (
+            <BotaoContorno
+              key={testID}
+              onPress={() => {
+                estado.registrarEvento(evento);
+                abrir();
+              }}
+              testID={testID}
+            >
+              {texto}
+            </BotaoContorno>
+          ))}
           <BotaoContorno
             onPress={estado.deletarConta}
             labelStyle={{ color: CORES_PADRAO.red }}
