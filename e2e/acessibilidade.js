@@ -29,7 +29,7 @@ const CONTRASTES_FIXADOS = [
   // of the bright and dark themes.
   { frentes: ['#26c6da', '#9ccc65', '#ffca28', '#ff9800', '#217ff3'], fundos: ['#f7f3f9', '#262d47'] },
   // The grey labels on the compact card's translucent grey rate band.
-  { frentes: ['#737373'], fundos: ['#eeebf0'] },
+  { frentes: ['#737373'], fundos: ['#eeebf0', '#323850'] },
 ];
 
 function contrasteFixado(no) {

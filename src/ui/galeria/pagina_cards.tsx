@@ -78,10 +78,10 @@ function Conteudo({ escuro, setEscuro }: { escuro: boolean; setEscuro: (escuro: 
   const [carregando, setCarregando] = useState(false);
   const tipo = configs.tipoVisualizacao;
   const colunas = Math.max(1, Math.round(width / (tipo === TipoVizualizacaoCard.NORMAL ? 200 : 400)));
-  // The titles, then one row of placeholders, as a list shows them while it loads.
-  const celulas: Celula[] = amostras ? [...amostras, ...Array<null>(colunas).fill(null)] : [];
+  // The titles, then a row of placeholders, as a list shows them while it loads.
   const linhas: Celula[][] = [];
-  for (let i = 0; i < celulas.length; i += colunas) linhas.push(celulas.slice(i, i + colunas));
+  for (let i = 0; amostras && i < amostras.length; i += colunas) linhas.push(amostras.slice(i, i + colunas));
+  if (amostras) linhas.push(Array<null>(colunas).fill(null));
 
   return (
     <View style={{ height, backgroundColor: tema.quorvane.corCanvas }} testID="galeria-cards">

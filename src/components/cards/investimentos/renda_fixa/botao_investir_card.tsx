@@ -13,11 +13,8 @@ import { sombraElevacao } from '../../../sombra';
 
 export const TEXTO_INVESTIR_PADRAO = 'INVESTIR';
 
-export interface PropsBotaoInvestirCard {
-  configs: AppConfigsProvider;
-  titulo: RendaFixaModel | null;
-  setLoading: SetLoading | null;
-  isLoading: boolean;
+/** How each layout draws its invest button. */
+export interface AparenciaBotaoInvestir {
   /** Its size and place over the card. */
   style: ViewStyle;
   estiloTexto: TextStyle;
@@ -25,6 +22,13 @@ export interface PropsBotaoInvestirCard {
   gradiente?: GradienteLinear;
   /** A caption that keeps its size whatever the system text size. */
   tamanhoFixo?: boolean;
+}
+
+export interface PropsBotaoInvestirCard extends AparenciaBotaoInvestir {
+  configs: AppConfigsProvider;
+  titulo: RendaFixaModel | null;
+  setLoading: SetLoading | null;
+  isLoading: boolean;
   testID?: string;
 }
 
