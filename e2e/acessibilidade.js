@@ -17,6 +17,9 @@ const CONTRASTES_FIXADOS = [
   { frentes: ['#ff4081'], fundos: ['#ffffff', '#f3f3f3', '#f7f3f9', '#262d47', '#eee8f4'] },
   // Blue of the dialogs' flat buttons on the bright dialog.
   { frentes: ['#217ff3'], fundos: ['#eee8f4'] },
+  // The primary blue of the drawer's selected row and the contact screen's bar and Telegram button,
+  // and the e-mail and WhatsApp colours of its other two channel buttons.
+  { frentes: ['#217ff3', '#fd9800', '#00a994'], fundos: [...CANVASES, '#ffffff', '#262d47', '#303030'] },
   // White on that blue (the calendar's header and chosen day) and on the pink (the calls to action).
   { frentes: ['#ffffff'], fundos: ['#217ff3', '#ff4081'] },
   // The stepped range filters' names: the disabled grey outside the range, each step's own colour (the

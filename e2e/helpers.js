@@ -10,10 +10,12 @@ async function api(caminho, corpo) {
 
 /**
  * Opens the app (at `endereco` after the web address) in a fresh browser context and records
- * console errors and failed requests (`problemas`) and every console line (`linhas`).
+ * console errors and failed requests (`problemas`) and every console line (`linhas`). `antes` runs
+ * in the page before the app does.
  */
-async function abrirApp(browser, armazenamento = {}, endereco = '') {
+async function abrirApp(browser, armazenamento = {}, endereco = '', antes = null) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  if (antes) await context.addInitScript(antes);
   // What the app finds stored from an earlier run (its preferences live in localStorage on the web).
   await context.addInitScript((itens) => {
     if (sessionStorage.getItem('e2e-semeado')) return;

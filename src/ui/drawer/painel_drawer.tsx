@@ -44,7 +44,7 @@ export function PainelDrawer({ aberto, aoAbrir, aoFechar, children }: PropsPaine
       {controle.visivel && (
         <>
           <Animated.View style={[StyleSheet.absoluteFill, styles.veu, { opacity: controle.posicao }]}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={aoFechar} accessibilityLabel="Fechar menu de navegação" testID="drawer-veu" />
+            <Pressable style={StyleSheet.absoluteFill} onPress={aoFechar} accessibilityRole="button" accessibilityLabel="Fechar menu de navegação" testID="drawer-veu" />
           </Animated.View>
           <Animated.View
             style={[styles.painel, { width: largura, transform: [{ translateX: deslocamento }] }]}

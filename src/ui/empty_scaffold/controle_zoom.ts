@@ -18,7 +18,8 @@ export class ControleZoom extends ChangeNotifier {
   private caixa = { largura: 0, altura: 0 };
   private inicio = ENQUADRAMENTO_INICIAL;
   private distanciaInicial: number | null = null;
-  private ultimoToque = 0;
+  /** When the last tap that could begin a double tap came; none after a double tap. */
+  private ultimoToque: number | null = null;
 
   constructor(private readonly agora: () => number = Date.now) {
     super();
@@ -57,9 +58,9 @@ export class ControleZoom extends ChangeNotifier {
   /** A second tap soon after the first zooms in, or back out. */
   tocar(): void {
     const agora = this.agora();
-    if (agora - this.ultimoToque < DUPLO_TOQUE_MS) {
+    if (this.ultimoToque != null && agora - this.ultimoToque < DUPLO_TOQUE_MS) {
       this.aplicar(alternarZoom(this.enquadramento));
-      this.ultimoToque = 0;
+      this.ultimoToque = null;
     } else {
       this.ultimoToque = agora;
     }

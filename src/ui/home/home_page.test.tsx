@@ -30,6 +30,19 @@ jest.mock('../inicio/inicio', () => {
   };
 });
 
+// The start-up sequence lowers the overlay; the stand-in keeps its subject so tests can raise it again.
+const sondaCarga: { subject: { next(valor: boolean): void } | null } = { subject: null };
+jest.mock('./sequencia_inicial', () => {
+  const { useLayoutEffect } = jest.requireActual('react');
+  return {
+    useSequenciaInicial: (subject: { next(valor: boolean): void }) => {
+      sondaCarga.subject = subject;
+      useLayoutEffect(() => subject.next(false), [subject]);
+      return { tutorialSeen: true };
+    },
+  };
+});
+
 // The system back button: the handlers registered, the last one asked first.
 let voltar: (() => boolean | null | undefined)[] = [];
 function pressionarVoltar() {
@@ -252,6 +265,18 @@ describe('the home shell', () => {
     expect(screen.queryByLabelText('Personalizar a Home')).toBeNull();
   });
 
+  it('the overlay follows the latest value of the loading subject and swallows every touch', async () => {
+    await abrirHome();
+    expect(screen.queryByTestId('home-carregando')).toBeNull();
+    act(() => sondaCarga.subject?.next(true));
+    const barreira = screen.getByTestId('home-carregando');
+    expect(within(barreira).getByLabelText('Carregando')).toBeTruthy();
+    // It lies over the bar and the drawer: nothing under it can be reached.
+    expect(StyleSheet.flatten(barreira.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    act(() => sondaCarga.subject?.next(false));
+    expect(screen.queryByTestId('home-carregando')).toBeNull();
+  });
+
   it('back on a section returns to the dashboard, keeping the elevation of the section left', async () => {
     await abrirHome();
     act(() => sonda.menuItemClickedCallback?.('Fundos', { popDrawer: false }));
@@ -317,5 +342,24 @@ describe('the home shell', () => {
     act(() => Get.back());
     await waitFor(() => expect(rotas()).toEqual(['/']));
     expect(titulo()).toHaveTextContent('Social');
+  });
+
+  it('signed out, "ENTRAR" replaces the whole stack by the sign-in screen', async () => {
+    await abrirHome();
+    await abrirDrawer();
+    fireEvent.press(await screen.findByText('ENTRAR'));
+    await screen.findByTestId('login-master');
+    await waitFor(() => expect(rotas()).toEqual(['Signin/Signup Screen']));
+  });
+
+  it('signed in, "FALE COM UM ESPECIALISTA" opens the contact screen with the phones of the settings', async () => {
+    definirConfiguracoes({ telefoneCelular: '+55 11 94002-8922', telefoneFixo: '+55 11 4000-0000' });
+    await abrirHome({ conectado: true });
+    await abrirDrawer();
+    fireEvent.press(await screen.findByText('FALE COM UM ESPECIALISTA'));
+    await screen.findByTestId('fale-com-especialista');
+    expect(rotas()).toEqual(['/', 'Fale com um Especialista']);
+    expect(screen.getByTestId('telefone-celular-numero')).toHaveTextContent('(11) 94002-8922');
+    expect(screen.getByTestId('telefone-fixo-numero')).toHaveTextContent('(11) 4000-0000');
   });
 });
