@@ -26,7 +26,8 @@ const CONTRASTES_FIXADOS = [
   // gallery's terms and the risk grades) inside it.
   {
     frentes: ['#888888', '#2e7d32', '#558b2f', '#f9a825', '#ef6c00', '#c62828', '#26c6da', '#9ccc65', '#ffca28', '#ff9800'],
-    fundos: CANVASES,
+    // With the dark theme's background of an open drawer group, where the disabled grey shows.
+    fundos: [...CANVASES, '#2d3a5c'],
   },
   // The investment cards: the rating in its risk grade's colour and the blue "DETALHES", on the cards
   // of the bright and dark themes.

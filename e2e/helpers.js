@@ -3,6 +3,17 @@ const { abrirNavegador } = require('./browser');
 const API = process.env.E2E_API_URL;
 const WEB = process.env.E2E_WEB_URL;
 
+// A user signed in by an earlier run: the app moves the token from the preferences to the secure store.
+const ANA = {
+  'quorvane.accessToken': JSON.stringify('tok-ana-7f3c9a'),
+  'quorvane.loginType': JSON.stringify('email'),
+  'quorvane.name': JSON.stringify('Ana Souza'),
+  'quorvane.firstName': JSON.stringify('Ana'),
+  'quorvane.email': JSON.stringify('ana.souza@exemplo.com.br'),
+  'quorvane.telCelular': JSON.stringify('11987654321'),
+  'quorvane.logged': 'true',
+};
+
 async function api(caminho, corpo) {
   const res = await fetch(API + caminho, corpo === undefined ? {} : { method: 'POST', body: JSON.stringify(corpo) });
   return res.json();
@@ -63,4 +74,4 @@ function scriptsCarregados(page) {
   );
 }
 
-module.exports = { abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados };
+module.exports = { ANA, abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados };

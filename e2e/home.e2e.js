@@ -3,22 +3,13 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, api, scriptsCarregados } = require('./helpers');
+const { ANA, abrirNavegador, abrirApp, api, scriptsCarregados } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 const API = process.env.E2E_API_URL;
 const UTM = 'utm_source=quorvane&utm_campaign=menu&utm_medium=android';
 
-// A user signed in by an earlier run: the app moves the token from the preferences to the secure store.
-const ANA = {
-  'quorvane.accessToken': JSON.stringify('tok-ana-7f3c9a'),
-  'quorvane.loginType': JSON.stringify('email'),
-  'quorvane.firstName': JSON.stringify('Ana'),
-  'quorvane.name': JSON.stringify('Ana Souza'),
-  'quorvane.email': JSON.stringify('ana.souza@exemplo.com.br'),
-  'quorvane.logged': 'true',
-};
 const ESCURO = { 'quorvane.tema': JSON.stringify('dark_mode') };
 
 // Every row of the drawer once: its group, the bar's title after it, and what it opens.
@@ -120,7 +111,9 @@ for (const [tema, armazenamento] of [
     const paginas = [];
     for (const linha of LINHAS) {
       const antes = await titulo(page);
-      await tocar(page, linha);
+      await tocar(page, linha).catch((erro) => {
+        throw new Error(`linha "${linha.rotulo}": ${erro.message}`);
+      });
       if (linha.titulo) {
         await page.getByTestId('home-barra').getByRole('heading', { name: linha.titulo, exact: true }).waitFor();
         await page.getByTestId('home-corpo').getByTestId(linha.corpo).first().waitFor();

@@ -29,6 +29,7 @@ export class ControleDrawer extends ChangeNotifier {
   jaAberto: boolean;
   private opcoes: OpcoesDrawer;
   private inicio = 0;
+  private arrastando = false;
   private animacao: Animated.CompositeAnimation | null = null;
 
   constructor(opcoes: OpcoesDrawer) {
@@ -41,12 +42,17 @@ export class ControleDrawer extends ChangeNotifier {
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
         this.animacao?.stop();
+        this.arrastando = true;
         this.inicio = this.opcoes.aberto ? 1 : 0;
         this.mostrar();
       },
       onPanResponderMove: (_e, g) => this.posicao.setValue(this.valorArrastado(g.dx)),
       onPanResponderRelease: (_e, g) => this.soltar(g.dx, g.vx),
       onPanResponderTerminate: (_e, g) => this.soltar(g.dx, g.vx),
+    });
+    // Closed is closed however it got there: an animation stopped short of its end calls back unfinished.
+    this.posicao.addListener(({ value }) => {
+      if (value <= 0 && !this.opcoes.aberto && !this.arrastando) this.esconder();
     });
   }
 
@@ -63,6 +69,7 @@ export class ControleDrawer extends ChangeNotifier {
   }
 
   private soltar(dx: number, vx: number): void {
+    this.arrastando = false;
     const abrir = abrirAoSoltar(this.valorArrastado(dx), vx);
     this.animar(abrir, DURACAO_MS / 2);
     if (abrir !== this.opcoes.aberto) (abrir ? this.opcoes.aoAbrir : this.opcoes.aoFechar)();
@@ -81,14 +88,19 @@ export class ControleDrawer extends ChangeNotifier {
     const animacao = Animated.timing(this.posicao, { toValue: abrir ? 1 : 0, duration: duracao, easing: Easing.out(Easing.cubic), useNativeDriver: false });
     this.animacao = animacao;
     animacao.start(({ finished }) => {
-      if (!finished || abrir || this.isDisposed) return;
-      this.visivel = false;
-      this.notifyListeners();
+      if (finished && !abrir) this.esconder();
     });
+  }
+
+  private esconder(): void {
+    if (!this.visivel || this.isDisposed) return;
+    this.visivel = false;
+    this.notifyListeners();
   }
 
   override dispose(): void {
     this.animacao?.stop();
+    this.posicao.removeAllListeners();
     super.dispose();
   }
 }

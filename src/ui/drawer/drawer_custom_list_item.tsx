@@ -28,8 +28,7 @@ export function DrawerCustomListItem({ label, onItemTap, iconFile, disabled = fa
       // A disabled row is still tapped: its label reaches the dispatch, which opens nothing.
       onPress={onItemTap ? () => onItemTap(label) : undefined}
       accessibilityRole="button"
-      accessibilityState={{ selected: selecionado }}
-      aria-disabled={disabled}
+      accessibilityState={{ selected: selecionado, disabled }}
       style={estilosDrawer.linha}
       testID={`drawer-item-${label}`}
     >

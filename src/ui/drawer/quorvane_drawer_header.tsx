@@ -10,6 +10,7 @@ import { isDarkMode } from '../../helpers/shared_functions';
 import type { UserInfoModel } from '../../models/user_info_model';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
+import { aplicarEstiloTexto, TextStyles } from '../../styling/text_styles';
 import { abrirFaleComEspecialista } from '../fale_com_especialista/rotas';
 import { abrirLoginMaster } from '../login/rotas';
 
@@ -94,7 +95,7 @@ function CabecalhoDesconectado() {
     <View style={styles.linhaDesconectado} testID="drawer-header-desconectado">
       <DefaultAvatar size={48} />
       <View style={styles.colunaDesconectado}>
-        <Text style={[tema.quorvane.textos.bodyMedium]}>Faça o login para usar todas as funcionalidades do App.</Text>
+        <Text style={aplicarEstiloTexto(tema.quorvane.textos.bodyMedium, TextStyles.textoCorrido)}>Faça o login para usar todas as funcionalidades do App.</Text>
         <Button
           mode="outlined"
           // Replaces the whole stack: the home is left for the sign-in screen.
