@@ -12,6 +12,7 @@ import { abrirLink } from '../../helpers/shared_ui_functions';
 import { configuracoes } from '../../config/settings';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
+import { PaginaCards } from './pagina_cards';
 import { SecaoBarras } from './secao_barras';
 import { abrirCaixaDeEntrada } from '../caixa_de_entrada/rotas';
 import { SecaoAssinatura } from './secao_assinatura';
@@ -39,9 +40,9 @@ function FundoCabecalho() {
   );
 }
 
-// Loaded on demand: the cards and their fixtures stay out of the gallery's own chunk.
-const abrirPaginaCards = () =>
-  import('./pagina_cards').then(({ PaginaCards }) => Get.to(<PaginaCards />, { routeSettings: { name: 'Galeria cards' } }));
+// In the gallery's own chunk: a chunk of its own would share the kit with it, and what two lazy
+// chunks share is loaded at start.
+const abrirPaginaCards = () => Get.to(<PaginaCards />, { routeSettings: { name: 'Galeria cards' } });
 
 function PaginaComFade() {
   const tema = useTemaQuorvane();
