@@ -20,6 +20,8 @@ const CONTRASTES_FIXADOS = [
   // The primary blue of the drawer's selected row and the contact screen's bar and Telegram button,
   // and the e-mail and WhatsApp colours of its other two channel buttons.
   { frentes: ['#217ff3', '#fd9800', '#00a994'], fundos: [...CANVASES, '#ffffff', '#262d47', '#303030'] },
+  // Blue of the simulations' projected amounts on the cards of the themes.
+  { frentes: ['#217ff3'], fundos: ['#f7f3f9', '#262d47', '#303030'] },
   // White on that blue (the calendar's header and chosen day) and on the pink (the calls to action).
   { frentes: ['#ffffff'], fundos: ['#217ff3', '#ff4081'] },
   // The stepped range filters' names: the disabled grey outside the range, each step's own colour (the

@@ -29,6 +29,7 @@ import { SecaoPequenos } from './secao_pequenos';
 import { SecaoSliders } from './secao_sliders';
 import { Secao } from './secao';
 import { SecaoTiles } from './secao_tiles';
+import { SecaoTesouro } from './secao_tesouro';
 
 function FundoCabecalho() {
   const settings = useFlexibleSpaceBarSettings();
@@ -76,6 +77,7 @@ export function GaleriaComponentes() {
           <SecaoSelecao />
           <SecaoPassos />
           <SecaoInvestir />
+          <SecaoTesouro />
           <Secao titulo="Navegação e links">
             <DefaultPinkGradientButton child="ABRIR COM FADE" onPressed={() => void MyFadeTransition.doTransition(<PaginaComFade />, { name: 'Galeria fade' })} testID="galeria-fade" />
             <DefaultPinkGradientButton child="TERMOS DE USO" onPressed={() => abrirLink(configuracoes().termosUrl)} />
