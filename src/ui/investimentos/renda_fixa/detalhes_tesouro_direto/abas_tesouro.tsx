@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AutoFitText } from '../../../../components/auto_fit_text/auto_fit_text';
+import { CardInformacao } from '../../../../components/cards/informacao/card_informacao';
+import { InformacaoWidgetItemString } from '../../../../components/cards/informacao/informacao_widget_item_string';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
 import type { TituloPublico } from '../../../../models/renda_fixa/titulo_publico';
-import { CardInformacao, InformacaoWidgetItemString } from './card_informacao';
 import { HistoricoChart } from './historico_chart';
 import { COR_PUC, COR_PUV, COR_TXC, COR_TXV } from './historico_chart_series';
 import { linhasCaracteristicas, linhasRentabilidadeBruta, linhasRentabilidadeLiquida, linhasResultadoProjetado, type LinhaInformacao } from './linhas_detalhes';
@@ -11,11 +12,14 @@ import type { ResultadoHistorico } from './use_detalhes_tesouro_direto';
 
 function Cartao({ titulo, linhas, testID }: { titulo: string; linhas: LinhaInformacao[]; testID: string }) {
   return (
-    <CardInformacao titulo={titulo} testID={testID}>
-      {linhas.map((l, i) => (
-        <InformacaoWidgetItemString key={l.label} label={l.label} value={l.value} testID={`${testID}-${i}`} />
-      ))}
-    </CardInformacao>
+    // The screen's blocks stand 8 px from its sides; the card keeps 4 of them itself.
+    <View style={styles.cartao}>
+      <CardInformacao titulo={titulo} testID={testID}>
+        {linhas.map((l, i) => (
+          <InformacaoWidgetItemString key={l.label} label={l.label} value={l.value} testID={`${testID}-${i}`} />
+        ))}
+      </CardInformacao>
+    </View>
   );
 }
 
@@ -101,6 +105,7 @@ export function AbaDetalhes({ titulo }: { titulo: TituloPublico }) {
 }
 
 const styles = StyleSheet.create({
+  cartao: { paddingHorizontal: 4 },
   margem: { paddingHorizontal: 12, paddingTop: 8, gap: 8 },
   centro: { textAlign: 'center', paddingVertical: 24 },
   vao: { height: 10 },
