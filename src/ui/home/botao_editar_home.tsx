@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { IconeEditHome } from '../../components/icones/drawer_icons';
+import { IconeEditHome } from '../../components/icones/edit_home_icon';
 import { useIconThemeBarra } from '../../components/gradient_app_bar/toolbar';
 
 /** The bar's edit-home action; the home coach mark points at it. */

@@ -20,7 +20,7 @@ function corpo(carregar: () => Promise<ComponentType<PropsCorpoMenu>>): CorpoMen
 }
 
 /** A section whose screen comes later: "Em breve" under the bar that names it. */
-const aguardando = (): CorpoMenu => corpo(() => import('../empty_scaffold/em_breve').then((m) => m.EmBreve));
+const aguardando = (): CorpoMenu => corpo(() => import('../empty_scaffold/tela_aguardando').then((m) => m.EmBreve));
 
 // The drawer's labels → the bodies the shell shows for them. Only the home is on the start path;
 // a section whose screen belongs to a later issue shows its place, marked "waiting".
@@ -42,7 +42,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Robôs de investimento': aguardando(),
   // waiting
   Calculadoras: aguardando(),
-  'Caixa de entrada': corpo(() => import('../caixa_de_entrada/caixa_de_entrada').then((m) => m.CaixaDeEntrada)),
+  'Caixa de entrada': corpo(() => import('../caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.CaixaDeEntrada)),
   // waiting
   'Investir agora': aguardando(),
   // waiting
