@@ -66,7 +66,7 @@ export function useHomePage() {
   const analytics = useAnalytics();
   const [secao, setSecao] = useState<SecaoHome>(() => {
     DrawerSelectedItem.currentSelectedItem = INICIO;
-    return { ...secaoInicio({ appBarElevation: 4 }, null) };
+    return secaoInicio({ appBarElevation: 4 }, null);
   });
   const [drawerAberto, setDrawerAberto] = useState(false);
   const [loadingSubject] = useState(() => new BehaviorSubject<boolean>(true));
