@@ -22,7 +22,7 @@ const LINHAS = [
   { grupo: 'Investimentos', rotulo: 'Peer-to-Peer (P2P)', titulo: 'Peer-to-Peer (P2P)', corpo: 'em-breve' },
   { rotulo: 'Investir agora', titulo: 'Investir agora', corpo: 'em-breve' },
   { rotulo: 'Minha Carteira', titulo: 'Minha Carteira', corpo: 'em-breve' },
-  { rotulo: 'Gráfico de taxas', titulo: 'Gráfico de taxas', corpo: 'em-breve' },
+  { rotulo: 'Gráfico de taxas', titulo: 'Gráfico de taxas', corpo: 'grafico-de-taxas-screen' },
   { grupo: 'Ferramentas', rotulo: 'Buscar investimentos', titulo: 'Busca de Investimentos', corpo: 'em-breve' },
   { grupo: 'Ferramentas', rotulo: 'Comparador de fundos', titulo: 'Comparador de fundos', corpo: 'em-breve' },
   { grupo: 'Ferramentas', rotulo: 'Calculadoras', titulo: 'Calculadoras', corpo: 'em-breve' },

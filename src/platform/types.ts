@@ -122,6 +122,8 @@ export interface SystemUi {
   platformBrightness(): Brightness;
   setNavigationBarColor(argb: number): Promise<void>;
   lockPortraitUp(): Promise<void>;
+  /** The full-screen charts turn the device on its side. */
+  lockLandscapeLeft(): Promise<void>;
 }
 
 export interface PackageInfo {

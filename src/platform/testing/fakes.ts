@@ -175,9 +175,9 @@ export interface FakePlatform {
   screens: string[];
   /** Every screen view with its class, in order. */
   screenViews: { name: string; screenClass?: string }[];
-  analyticsEvents: { name: string; params?: Record<string, unknown> }[];
   /** The session recorder's navigation events, in order. */
   navigationEvents: string[];
+  analyticsEvents: { name: string; params?: Record<string, unknown> }[];
   opened: string[];
   navigationBarColors: number[];
   reportError: ((error: unknown) => void) | null;
@@ -217,8 +217,8 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     events: [],
     screens: [],
     screenViews: [],
-    analyticsEvents: [],
     navigationEvents: [],
+    analyticsEvents: [],
     opened: [],
     navigationBarColors: [],
     reportError: null,
@@ -269,6 +269,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     },
     async lockPortraitUp() {
       log.push('system.portrait');
+    },
+    async lockLandscapeLeft() {
+      log.push('system.landscapeLeft');
     },
   };
   const failingDatabase: DatabasePlatform = {

@@ -49,8 +49,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Buscar investimentos': aguardando(),
   // waiting
   'Dúvidas frequentes': aguardando(),
-  // waiting
-  'Gráfico de taxas': aguardando(),
+  'Gráfico de taxas': corpo(() => import('../grafico_taxas/grafico_de_taxas_screen').then((m) => m.GraficoDeTaxasScreen)),
   // waiting
   Serviços: aguardando(),
   // waiting

@@ -26,9 +26,12 @@ jest.mock('../inicio/inicio', () => {
       sonda.menuItemClickedCallback = useHomePageState().menuItemClickedCallback;
       return <Text testID="inicio">Bem-vindo ao Quorvane</Text>;
     },
-    editarHome: async () => 'Você precisa estar logado para usar a carteira.',
   };
 });
+// A signed-out pick in the personalisation dialog ends it with that section's message.
+jest.mock('../inicio/personalizar_home_dialog', () => ({
+  showAddRemoveDialog: async () => 'Para ver a sua carteira de investimentos você precisa fazer o login.',
+}));
 
 // The start-up sequence lowers the overlay; the stand-in keeps its subject so tests can raise it again.
 const sondaCarga: { subject: { next(valor: boolean): void } | null } = { subject: null };
@@ -138,7 +141,8 @@ describe('the menu dispatch', () => {
     // The drawer closed; no route was pushed.
     await waitFor(() => expect(screen.queryByTestId('drawer-painel')).toBeNull());
     expect(rotas()).toEqual(['/']);
-    if (rotulo !== 'Início') expect(await screen.findByTestId(rotulo === 'Caixa de entrada' ? 'caixa-de-entrada' : 'em-breve')).toBeTruthy();
+    const corpos: Record<string, string> = { 'Caixa de entrada': 'caixa-de-entrada', 'Gráfico de taxas': 'grafico-de-taxas-screen' };
+    if (rotulo !== 'Início') expect(await screen.findByTestId(corpos[rotulo] ?? 'em-breve')).toBeTruthy();
   });
 
   it.each([
@@ -259,7 +263,7 @@ describe('the home shell', () => {
     expect(screen.queryByTestId('home-carregando')).toBeNull();
     // The personalisation's message of a signed-out pick goes to the snack bar.
     fireEvent.press(screen.getByLabelText('Personalizar a Home'));
-    expect(await screen.findByText('Você precisa estar logado para usar a carteira.')).toBeTruthy();
+    expect(await screen.findByText('Para ver a sua carteira de investimentos você precisa fazer o login.')).toBeTruthy();
     act(() => sonda.menuItemClickedCallback?.('Calculadoras', { popDrawer: false }));
     await waitFor(() => expect(titulo()).toHaveTextContent('Calculadoras'));
     expect(screen.queryByLabelText('Personalizar a Home')).toBeNull();

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EstadoCarregamento } from '../../components/estado_carregamento/estado_carregamento';
+import { ProvedorInicio } from '../../components/provedores/contexto_inicio';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { ScaffoldDrawers } from '../../components/gradient_app_bar/scaffold_drawers';
 import { ModalProgressHUD } from '../../components/progresso/modal_progress_hud';
@@ -29,29 +30,31 @@ export function HomePage() {
   const Corpo = CORPOS_MENU[secao.rotulo];
   return (
     <HomePageContext.Provider value={contexto}>
-      <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="home-page">
-        <ModalProgressHUD inAsyncCall={estado.carregando} testID="home-carregando">
-          <ScaffoldDrawers openDrawer={estado.abrirDrawer}>
-            <GradientAppBar title={secao.title} elevation={secao.appBarElevation} actions={estado.appBarActions} testID="home-barra" />
-          </ScaffoldDrawers>
-          <View style={styles.corpo} testID="home-corpo">
-            <Suspense fallback={<EstadoCarregamento carregando />}>
-              <Corpo
-                key={secao.instancia}
-                carteiraManager={secao.carteiraManager}
-                definirAcoes={estado.definirAcoes}
-                definirBotaoFlutuante={estado.definirBotaoFlutuante}
-              />
-            </Suspense>
-          </View>
-          {secao.floatingActionButton != null && <View style={styles.botaoFlutuante}>{secao.floatingActionButton}</View>}
-          <PainelDrawer aberto={estado.drawerAberto} aoAbrir={estado.abrirDrawer} aoFechar={estado.fecharDrawer}>
-            <Suspense fallback={null}>
-              <QuorvaneDrawer user={estado.user} onItemTap={(label) => menuItemClickedCallback(label)} onMinhaConta={estado.onMinhaConta} />
-            </Suspense>
-          </PainelDrawer>
-        </ModalProgressHUD>
-      </View>
+      <ProvedorInicio modelo={estado.inicioChangeNotifier}>
+        <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="home-page">
+          <ModalProgressHUD inAsyncCall={estado.carregando} testID="home-carregando">
+            <ScaffoldDrawers openDrawer={estado.abrirDrawer}>
+              <GradientAppBar title={secao.title} elevation={secao.appBarElevation} actions={estado.appBarActions} testID="home-barra" />
+            </ScaffoldDrawers>
+            <View style={styles.corpo} testID="home-corpo">
+              <Suspense fallback={<EstadoCarregamento carregando />}>
+                <Corpo
+                  key={secao.instancia}
+                  carteiraManager={secao.carteiraManager}
+                  definirAcoes={estado.definirAcoes}
+                  definirBotaoFlutuante={estado.definirBotaoFlutuante}
+                />
+              </Suspense>
+            </View>
+            {secao.floatingActionButton != null && <View style={styles.botaoFlutuante}>{secao.floatingActionButton}</View>}
+            <PainelDrawer aberto={estado.drawerAberto} aoAbrir={estado.abrirDrawer} aoFechar={estado.fecharDrawer}>
+              <Suspense fallback={null}>
+                <QuorvaneDrawer user={estado.user} onItemTap={(label) => menuItemClickedCallback(label)} onMinhaConta={estado.onMinhaConta} />
+              </Suspense>
+            </PainelDrawer>
+          </ModalProgressHUD>
+        </View>
+      </ProvedorInicio>
     </HomePageContext.Provider>
   );
 }

@@ -4,6 +4,9 @@ import { BackHandler, Platform } from 'react-native';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { useAnalytics } from '../../components/provedores/provedores_app';
+import { useTemaQuorvane } from '../../components/use_tema_quorvane';
+import { useModeloProprio } from '../../models/base/use_modelo_local';
+import { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
 import { relatarFalha } from '../../helpers/erros';
 import { showSnackBar } from '../../helpers/hosts/snack_bar';
 import { openChromeCustomTab, showDialogSimple, showQuorvaneSnackBar } from '../../helpers/shared_ui_functions';
@@ -11,7 +14,7 @@ import { platform } from '../../platform';
 import { Carteira2Services } from '../../services/carteira2_services';
 import { UserService } from '../../services/user_service';
 import { DrawerSelectedItem } from '../drawer/drawer_selected_item';
-import { editarHome } from '../inicio/inicio';
+import { showAddRemoveDialog } from '../inicio/personalizar_home_dialog';
 import { abrirLoginMaster } from '../login/rotas';
 import { abrirAppConfigs } from '../configuracoes/rotas';
 import { abrirRota, ROTA_CARTEIRA2_PRINCIPAL, ROTA_RENDA_VARIAVEL_MAIN, ROTA_SEGURO_PREVIDENCIA } from '../rotas';
@@ -47,11 +50,11 @@ function secaoInicio(anterior: Pick<SecaoHome, 'appBarElevation'>, appBarActions
 }
 
 /** Opens the personalisation and shows the message it ends with, if any. */
-function personalizarHome(): void {
-  relatarFalha(editarHome().then((mensagem) => mensagem && void showQuorvaneSnackBar(mensagem)));
+function personalizarHome(modelo: InicioChangeNotifier): void {
+  relatarFalha(showAddRemoveDialog(modelo).then((mensagem) => mensagem && void showQuorvaneSnackBar(mensagem)));
 }
 
-const acoesInicio = () => [<BotaoEditarHome key="editar" onPress={personalizarHome} />];
+const acoesInicio = (modelo: InicioChangeNotifier) => [<BotaoEditarHome key="editar" onPress={() => personalizarHome(modelo)} />];
 
 function pedirLogin(mensagem: string): void {
   showDialogSimple(mensagem, TITULO_LOGIN_NECESSARIO, {
@@ -99,7 +102,8 @@ export function useHomePage() {
       rotulo,
       title: troca.titulo,
       appBarElevation: troca.elevacao,
-      appBarActions: extra.manterAcoes ? anterior.appBarActions : rotulo === INICIO ? acoesInicio() : null,
+      // The dashboard's own action is the return's, below.
+      appBarActions: extra.manterAcoes ? anterior.appBarActions : null,
       floatingActionButton: extra.manterAcoes ? anterior.floatingActionButton : null,
       carteiraManager: extra.carteiraManager,
       instancia: ++instancias,
@@ -149,6 +153,10 @@ export function useHomePage() {
     [analytics, mostrarCorpo],
   );
 
+  // The home model of this page, for the dashboard, its dialog and the sections that open screens.
+  const tema = useTemaQuorvane();
+  const inicioChangeNotifier = useModeloProprio(() => new InicioChangeNotifier(tema, menuItemClickedCallback));
+
   /** Back to the dashboard without rebuilding the shell. */
   const disconnectCallback = useCallback(() => {
     DrawerSelectedItem.currentSelectedItem = INICIO;
@@ -171,7 +179,7 @@ export function useHomePage() {
           if (Platform.OS === 'android') relatarFalha(exitApp());
         } else {
           DrawerSelectedItem.currentSelectedItem = INICIO;
-          setSecao((anterior) => secaoInicio(anterior, acoesInicio()));
+          setSecao((anterior) => secaoInicio(anterior, null));
         }
         return true;
       };
@@ -185,7 +193,8 @@ export function useHomePage() {
 
   return {
     secao,
-    appBarActions: secao.title === INICIO ? acoesInicio() : secao.appBarActions,
+    appBarActions: secao.title === INICIO ? acoesInicio(inicioChangeNotifier) : secao.appBarActions,
+    inicioChangeNotifier,
     tutorialSeen,
     carregando,
     loadingSubject,

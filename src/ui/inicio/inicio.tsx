@@ -1,30 +1,23 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Keyboard, ScrollView, View } from 'react-native';
 
-import { useTemaQuorvane } from '../../components/use_tema_quorvane';
-import { showDialogSimple } from '../../helpers/shared_ui_functions';
+import { useInicioChangeNotifier } from '../../components/provedores/contexto_inicio';
+import { usePreferenciasObservaveis } from '../../components/provedores/provedores_app';
+import { WIDGETS_SECOES_INICIO } from './widgets_secoes_inicio';
 
-// The home dashboard and its personalisation dialog come with the dashboard's own issue. (waiting)
-
-/** The home dashboard, the shell's first body. */
+/** The home dashboard: the sections the user chose to show, in the user's order. */
 export function Inicio() {
-  const tema = useTemaQuorvane();
+  const preferencias = usePreferenciasObservaveis();
+  const modelo = useInicioChangeNotifier();
+  if (!preferencias) return <View testID="inicio" />;
   return (
-    <View style={[styles.corpo, { backgroundColor: tema.quorvane.corCanvas }]} testID="inicio">
-      <Text variant="bodyLarge">Bem-vindo ao Quorvane</Text>
-    </View>
+    <ScrollView testID="inicio" keyboardShouldPersistTaps="handled">
+      {/* A tap no section takes closes the keyboard, as after typing in the search card. */}
+      <View onStartShouldSetResponder={() => true} onResponderRelease={() => Keyboard.dismiss()}>
+        {modelo.inicioWidgetList.map((entrada) => {
+          const Widget = WIDGETS_SECOES_INICIO[entrada.key];
+          return entrada.show && Widget ? <Widget key={entrada.key} modelo={modelo} /> : null;
+        })}
+      </View>
+    </ScrollView>
   );
 }
-
-/**
- * Opens the home's personalisation; ends with the message of a sign-in-only section a signed-out
- * user picked there, for the shell's snack bar, or nothing.
- */
-export async function editarHome(): Promise<string | null> {
-  showDialogSimple('Em breve você poderá escolher e ordenar as seções da sua Home.', 'Personalize sua Home');
-  return null;
-}
-
-const styles = StyleSheet.create({
-  corpo: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});
