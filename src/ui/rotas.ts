@@ -28,6 +28,8 @@ export const ROTA_CURSOS = 'Cursos';
 export const ROTA_QUESTIONARIO_SUITABILITY = 'Questionario Suitability';
 export const ROTA_QUESTIONARIO_SUITABILITY_ACENTO = 'Questionário Suitability';
 export const ROTA_SUITABILITY_RESULTADO = 'Suitability Resultado';
+export const ROTA_PREFERENCIAS = 'Preferências';
+export const ROTA_LICENCAS = 'Licenças';
 export const ROTA_FALE_COM_ESPECIALISTA = 'Fale com um Especialista';
 export const ROTA_MINHA_CONTA = 'Minha Conta';
 export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
@@ -60,6 +62,8 @@ type PropsInstituicao = { instituicao: Instituicao };
 
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
+  [ROTA_PREFERENCIAS]: tela(() => import('./configuracoes/app_configs').then((m) => m.AppConfigs)),
+  [ROTA_LICENCAS]: tela(() => import('./configuracoes/licencas').then((m) => m.Licencas)),
   [ROTA_CAIXA_DE_ENTRADA]: tela(() => import('./caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.TelaCaixaDeEntrada)),
   [ROTA_GRAFICO_TAXAS_FULLSCREEN]: tela(() => import('./full_screen_grafico_taxas/fullscreen_grafico_taxas').then((m) => m.FullscreenGraficoTaxas)),
   // waiting
