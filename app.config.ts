@@ -79,5 +79,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     diagnostico: env.QUORVANE_DIAGNOSTICO === '1',
     bucketS3Url: comBarraFinal(env.QUORVANE_ASSETS_BUCKET_URL ?? `${apiHost}/assets/`),
     tesouroDiretoUrl: env.QUORVANE_TESOURO_DIRETO_URL ?? `${apiHost}/parceiro/tesouro-direto`,
+    compartilhamento: {
+      linkHost: env.QUORVANE_SHARE_LINK_HOST ?? 'quorvane-dev.page.link',
+      webHost: env.QUORVANE_SHARE_WEB_HOST ?? 'dev.quorvane.com.br',
+      androidAppId: env.QUORVANE_ANDROID_APP_ID ?? 'br.com.quorvane.dev',
+    },
   },
 });

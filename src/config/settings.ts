@@ -24,6 +24,8 @@ export interface Configuracoes {
   bucketS3Url: string;
   /** The partner broker's page where the app's users buy Tesouro Direto bonds. */
   tesouroDiretoUrl: string;
+  /** The share link of a title: the dynamic-link host, the web site that carries the deep link, the store package it opens. */
+  compartilhamento: { linkHost: string; webHost: string; androidAppId: string };
 }
 
 let atuais: Configuracoes | null = null;
@@ -62,6 +64,7 @@ function lidasOuVazias(): Configuracoes {
       diagnostico: false,
       bucketS3Url: '',
       tesouroDiretoUrl: '',
+      compartilhamento: { linkHost: '', webHost: '', androidAppId: '' },
     };
   }
 }

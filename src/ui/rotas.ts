@@ -19,6 +19,8 @@ export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
 export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
 /** The private title's and the Tesouro bond's detail, one name for both. */
 export const ROTA_DETALHES_RENDA_FIXA = 'Detalhes Renda Fixa';
+/** One picture of a private title, full screen. */
+export const ROTA_IMAGEM_TITULO = 'Imagem Titulo';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -51,6 +53,7 @@ export const TELAS = {
   // waiting
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   [ROTA_DETALHES_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/detalhes_renda_fixa').then((m) => m.DetalhesRendaFixa)),
+  [ROTA_IMAGEM_TITULO]: tela(() => import('./investimentos/renda_fixa/detalhes_renda_fixa_privada/tela_imagem_titulo').then((m) => m.TelaImagemTitulo)),
 };
 
 export type NomeRota = keyof typeof TELAS;

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import type { ItemGrafiicoTaxas } from '../../../../models/renda_fixa/item_grafiico_taxas';
 import type { TituloPublico } from '../../../../models/renda_fixa/titulo_publico';
-import { platform } from '../../../../platform';
 import { registrarErro } from '../../../../services/api_comum';
 import { InvestimentosServices } from '../../../../services/investimentos_services';
 import { useAbasRegistradas } from '../detalhes_comum/use_abas_registradas';
