@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Image, Share } from 'react-native';
 
 import { titulosPrivados } from '../../../../../fixtures/api/dados/renda_fixa';
 import { definirConfiguracoes } from '../../../../config/settings';
@@ -168,7 +168,7 @@ describe('DetalhesRendaFixaPrivada', () => {
   it('shows the error face instead of a spinner for ever when the single picture fails', async () => {
     await abrir();
     fireEvent.press(screen.getByRole('tab', { name: 'Detalhes' }));
-    const imagem = within(screen.getByTestId('imagem-titulo')).UNSAFE_getByType(require('react-native').Image);
+    const imagem = within(screen.getByTestId('imagem-titulo')).UNSAFE_getByType(Image);
     act(() => imagem.props.onError({ nativeEvent: { error: '404' } }));
     expect(screen.getByText('Erro ao buscar imagem!')).toBeTruthy();
   });
