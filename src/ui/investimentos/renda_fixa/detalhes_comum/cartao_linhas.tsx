@@ -7,7 +7,7 @@ import { InformacaoWidgetItemString } from '../../../../components/cards/informa
 export interface LinhaInformacao {
   label: string;
   value: string | null;
-  /** The row's colour instead of the default. */
+  /** The value's colour instead of the default. */
   cor?: string | null;
 }
 
@@ -18,7 +18,7 @@ export function CartaoLinhas({ titulo, linhas, testID }: { titulo: string; linha
     <View style={styles.cartao}>
       <CardInformacao titulo={titulo} testID={testID}>
         {linhas.map((l, i) => (
-          <InformacaoWidgetItemString key={l.label} label={l.label} value={l.value} style={l.cor ? { color: l.cor, fontWeight: '700' } : undefined} testID={`${testID}-${i}`} />
+          <InformacaoWidgetItemString key={l.label} label={l.label} value={l.value} valueStyle={l.cor ? { color: l.cor } : undefined} testID={`${testID}-${i}`} />
         ))}
       </CardInformacao>
     </View>

@@ -2,6 +2,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { InvestirBottomBtn } from '../../../../components/button/investir_bottom_btn';
 import { ShareButton } from '../../../../components/button/gradient_buttons';
+import { ALTURA_TOOLBAR } from '../../../../components/gradient_app_bar/toolbar';
 import { useFlexibleSpaceBarSettings } from '../../../../components/gradient_app_bar/sliver_gradient_app_bar';
 import { useAnalytics } from '../../../../components/provedores/provedores_app';
 import type { TituloPrivado } from '../../../../models/renda_fixa/titulo_privado';
@@ -17,7 +18,8 @@ import { ABAS_PRIVADA, useDetalhesRendaFixaPrivada } from './use_detalhes_renda_
 import { useSimulacaoPrivada } from './use_simulacao_privada';
 
 const ALTURA_EXPANDIDA = 150;
-const TOPO_RESUMO = 100;
+// Under the toolbar: both lines fit the open header.
+const TOPO_RESUMO = ALTURA_TOOLBAR + 6;
 
 /** The title's summary in the open header, fading as it collapses. */
 function buildHeaderTitulo(titulo: TituloPrivado) {
