@@ -26,6 +26,18 @@ export interface Configuracoes {
   tesouroDiretoUrl: string;
   /** The share link of a title: the dynamic-link host, the web site that carries the deep link, the store package it opens. */
   compartilhamento: { linkHost: string; webHost: string; androidAppId: string };
+  /** The maker's pages the drawer opens: blog home, courses, free materials, video channel. */
+  blogUrl: string;
+  cursosUrl: string;
+  materiaisGratuitosUrl: string;
+  videosUrl: string;
+  /** The specialists' channels: e-mail address, Telegram channel link, WhatsApp's click-to-chat address. */
+  emailEspecialista: string;
+  telegramUrl: string;
+  whatsAppChatUrl: string;
+  /** The specialists' phones in dialling form: "+55", area code and number separated by spaces. */
+  telefoneCelular: string;
+  telefoneFixo: string;
 }
 
 let atuais: Configuracoes | null = null;
@@ -65,6 +77,15 @@ function lidasOuVazias(): Configuracoes {
       bucketS3Url: '',
       tesouroDiretoUrl: '',
       compartilhamento: { linkHost: '', webHost: '', androidAppId: '' },
+      blogUrl: '',
+      cursosUrl: '',
+      materiaisGratuitosUrl: '',
+      videosUrl: '',
+      emailEspecialista: '',
+      telegramUrl: '',
+      whatsAppChatUrl: '',
+      telefoneCelular: '',
+      telefoneFixo: '',
     };
   }
 }

@@ -18,7 +18,7 @@ const api = usarFixtureApi();
 const servicos = usarServicos();
 
 beforeAll(() =>
-  definirConfiguracoes({ telefonesWhatsApp: ['5511940028922'], compartilhamento: { linkHost: 'quorvane.page.link', webHost: 'quorvane.com.br', androidAppId: 'br.com.quorvane' } }),
+  definirConfiguracoes({ telefonesWhatsApp: ['5511940028922'], whatsAppChatUrl: 'https://wa.me/', compartilhamento: { linkHost: 'quorvane.page.link', webHost: 'quorvane.com.br', androidAppId: 'br.com.quorvane' } }),
 );
 
 const NBSP = '\u00A0';

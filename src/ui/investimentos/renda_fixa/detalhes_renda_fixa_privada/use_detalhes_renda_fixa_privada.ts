@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { configuracoes } from '../../../../config/settings';
 import { useAnalytics } from '../../../../components/provedores/provedores_app';
 import { achatarParametros } from '../../../../helpers/parametros_analytics';
 import { launchURL, showQuorvaneSnackBar } from '../../../../helpers/shared_ui_functions';
@@ -64,7 +65,7 @@ export function useDetalhesRendaFixaPrivada(titulo: TituloPrivado) {
       tipo: `${titulo.tipo}`,
       vencimento: `${titulo.vencimento}`,
     });
-    const endereco = `https://wa.me/${getRandomWhatsAppTel()}?text=${mensagemAjuda(titulo)}`;
+    const endereco = `${configuracoes().whatsAppChatUrl}${getRandomWhatsAppTel()}?text=${mensagemAjuda(titulo)}`;
     launchURL(endereco).catch((erro: unknown) => {
       registrarErro('Ajuda pelo WhatsApp', erro);
       showQuorvaneSnackBar(MENSAGEM_SEM_WHATSAPP);
