@@ -10,8 +10,9 @@ const GRAVES = new Set(['critical', 'serious']);
  */
 const CANVASES = ['#f3f3f3', '#171c30', '#121212', '#000000'];
 const CONTRASTES_FIXADOS = [
-  // Grey of hints, section labels, times and unselected tabs, on the canvases and cards of the themes.
-  { frentes: ['#737373'], fundos: [...CANVASES, '#f7f3f9', '#262d47', '#303030'] },
+  // Grey of hints, section labels, times and unselected tabs, on the canvases and cards of the themes,
+  // and of the order-and-filter bar's idle actions on its light grey.
+  { frentes: ['#737373'], fundos: [...CANVASES, '#f7f3f9', '#262d47', '#303030', '#f6f6f6'] },
   // Pink of text and outlined buttons and of opened tiles, on the snack bar's white card, the bright
   // canvas, the cards and the bright dialog.
   { frentes: ['#ff4081'], fundos: ['#ffffff', '#f3f3f3', '#f7f3f9', '#262d47', '#eee8f4'] },

@@ -19,6 +19,10 @@ async function api(caminho, corpo) {
   return res.json();
 }
 
+// A returning install: the first-run tutorial and the home coach mark were seen. A journey of the
+// first run gives these keys as null, which leaves them unset.
+const JA_INICIADO = { 'quorvane.seenTutorial': 'true', 'quorvane.seen_home_tutorial': 'true' };
+
 /**
  * Opens the app (at `endereco` after the web address) in a fresh browser context and records
  * console errors and failed requests (`problemas`) and every console line (`linhas`). `antes` runs
@@ -31,8 +35,8 @@ async function abrirApp(browser, armazenamento = {}, endereco = '', antes = null
   await context.addInitScript((itens) => {
     if (sessionStorage.getItem('e2e-semeado')) return;
     sessionStorage.setItem('e2e-semeado', '1');
-    Object.entries(itens).forEach(([k, v]) => localStorage.setItem(k, v));
-  }, armazenamento);
+    Object.entries(itens).forEach(([k, v]) => v !== null && localStorage.setItem(k, v));
+  }, { ...JA_INICIADO, ...armazenamento });
   const page = await context.newPage();
   const problemas = [];
   const linhas = [];

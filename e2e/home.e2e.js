@@ -15,7 +15,7 @@ const ESCURO = { 'quorvane.tema': JSON.stringify('dark_mode') };
 // Every row of the drawer once: its group, the bar's title after it, and what it opens.
 const LINHAS = [
   { rotulo: 'Início', titulo: 'Início', corpo: 'inicio' },
-  { grupo: 'Investimentos', rotulo: 'Renda Fixa', titulo: 'Renda Fixa', corpo: 'em-breve' },
+  { grupo: 'Investimentos', rotulo: 'Renda Fixa', titulo: 'Renda Fixa', corpo: 'lista-renda-fixa' },
   { grupo: 'Investimentos', rotulo: 'Renda Variável', rota: 'Renda Variável' },
   { grupo: 'Investimentos', rotulo: 'Fundos', titulo: 'Fundos', corpo: 'em-breve' },
   { grupo: 'Investimentos', rotulo: 'Robôs de investimento', titulo: 'Robôs de investimento', corpo: 'em-breve' },
@@ -60,6 +60,11 @@ async function abrir(armazenamento) {
   await api('/__fixture/reset', {});
   const aberta = await abrirApp(browser, armazenamento, '', gravarAberturas);
   await aberta.page.getByTestId('home-page').waitFor();
+  // A signed-in user is offered the biometric lock 2 s after the home opens; the journey declines.
+  if (armazenamento['quorvane.accessToken']) {
+    await aberta.page.getByTestId('biometria-nao').click();
+    await aberta.page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+  }
   return aberta;
 }
 

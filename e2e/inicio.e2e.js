@@ -85,8 +85,17 @@ for (const [tema, extra] of [
   });
 }
 
+// A saved order with the chart right under the indicators, so both entries are in the dialog's view.
+const ORDEM_INDICADORES_GRAFICO = [
+  'CardIndicadores', 'GraficoTaxas', 'PublicidadeSection', 'RendaVariavelSection', 'CardProcuraInvestimentoInicio', 'InvistaAgoraSection',
+  'MinhaCarteiraSection', 'CalculadoraSections', 'SimuladoresSection', 'FerramentasGratuitasSection', 'SuitabilitySection', 'TelegramSection', 'DicaDoDiaSection',
+].map((key) => ({ key, show: true }));
+
 test('the personalisation dialog reorders and hides a section, and the order survives a reload', async () => {
-  const { context, page, problemas } = await abrirApp(browser, VISTO);
+  const { context, page, problemas } = await abrirApp(browser, {
+    ...VISTO,
+    'quorvane.sorted_inicio_widget_list_json': JSON.stringify(JSON.stringify(ORDEM_INDICADORES_GRAFICO)),
+  });
   await page.getByTestId('grafico-taxas-serie-CDI').waitFor();
   assert.deepEqual(await secoes(page), ['card-indicadores', 'grafico-taxas-section']);
 
@@ -124,11 +133,13 @@ test('the personalisation dialog reorders and hides a section, and the order sur
   await page.waitForTimeout(500);
   assert.deepEqual(await secoes(page), ['grafico-taxas-section']);
   const salvo = await page.evaluate(() => JSON.parse(localStorage.getItem('quorvane.sorted_inicio_widget_list_json')));
-  // The two shown sections swapped slots; the waiting ones kept theirs.
+  // The two sections swapped slots; the others kept theirs.
   const ordem = JSON.parse(salvo);
   assert.equal(ordem.length, 13);
   assert.deepEqual(ordem[0], { key: 'GraficoTaxas', show: true });
-  assert.deepEqual(ordem[8], { key: 'CardIndicadores', show: false });
+  assert.deepEqual(ordem[1], { key: 'CardIndicadores', show: false });
+  assert.deepEqual(ordem[2], { key: 'PublicidadeSection', show: true });
+  assert.deepEqual(ordem[4], { key: 'CardProcuraInvestimentoInicio', show: true });
   await capturar(page, 'inicio-personalizado-claro', 'personalised home');
 
   // "CANCELAR" leaves it as it was.

@@ -61,6 +61,11 @@ const scripts = (page) =>
 
 test('the start fetches the start bundle alone; the hosted services come in their own chunk once the home is on screen', async () => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // A returning install: a first start shows the tutorial instead of the home.
+  await context.addInitScript(() => {
+    localStorage.setItem('quorvane.seenTutorial', 'true');
+    localStorage.setItem('quorvane.seen_home_tutorial', 'true');
+  });
   // When the home first holds text, in the page's clock.
   await context.addInitScript(() => {
     new MutationObserver((_, observador) => {

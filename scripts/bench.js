@@ -28,8 +28,12 @@ Module._resolveFilename = function (pedido, ...resto) {
 };
 // Font packages require their .ttf files, which only a bundler reads; a font is its family name here.
 const carregar = Module._load;
+// Expo's native modules (and the masked view) ship sources Node cannot load: each export is a component that
+// draws its children (a gradient, an image, an icon), so component trees still render to markup.
+const semNativo = new Proxy({}, { get: (_, nome) => (nome === '__esModule' ? false : ({ children }) => children ?? null) });
 Module._load = function (pedido, ...resto) {
   if (pedido.startsWith('@expo-google-fonts/')) return new Proxy({}, { get: (_, nome) => String(nome) });
+  if (/^(expo-[a-z-]+|@expo\/vector-icons|@react-native-masked-view\/masked-view)(\/|$)/.test(pedido)) return semNativo;
   return carregar.call(this, pedido, ...resto);
 };
 

@@ -54,6 +54,11 @@ const primeiraPintura = () =>
 
 async function carregar(browser, url) {
   const context = await browser.newContext({ viewport: TELA });
+  // A returning install: a first start shows the tutorial instead of the home.
+  await context.addInitScript(() => {
+    localStorage.setItem('quorvane.seenTutorial', 'true');
+    localStorage.setItem('quorvane.seen_home_tutorial', 'true');
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });

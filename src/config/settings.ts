@@ -26,6 +26,12 @@ export interface Configuracoes {
   tesouroDiretoUrl: string;
   /** The share link of a title: the dynamic-link host, the web site that carries the deep link, the store package it opens. */
   compartilhamento: { linkHost: string; webHost: string; androidAppId: string };
+  /** The maker's Telegram group invite, and the Telegram app's App Store page for when it cannot open. */
+  telegramGrupoUrl: string;
+  telegramAppStoreUrl: string;
+  /** The maker's financial-services page and the contact address shown under the plans. */
+  servicosFinanceirosUrl: string;
+  emailContato: string;
   /** The maker's pages the drawer opens: blog home, courses, free materials, video channel. */
   blogUrl: string;
   cursosUrl: string;
@@ -77,6 +83,10 @@ function lidasOuVazias(): Configuracoes {
       bucketS3Url: '',
       tesouroDiretoUrl: '',
       compartilhamento: { linkHost: '', webHost: '', androidAppId: '' },
+      telegramGrupoUrl: '',
+      telegramAppStoreUrl: '',
+      servicosFinanceirosUrl: '',
+      emailContato: '',
       blogUrl: '',
       cursosUrl: '',
       materiaisGratuitosUrl: '',

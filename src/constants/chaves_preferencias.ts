@@ -10,6 +10,8 @@ export const CHAVE_LOGIN_TYPE = 'loginType';
 export const CHAVE_TOKEN_LEGADO = 'accessToken';
 /** The first-run tutorial has been seen. */
 export const CHAVE_SEEN_TUTORIAL = 'seenTutorial';
+/** The home coach mark has been closed once. */
+export const CHAVE_SEEN_HOME_TUTORIAL = 'seen_home_tutorial';
 /** Index of the selected portfolio; readers default to -1. */
 export const CHAVE_CARTEIRA_SELECIONADA = 'selected_carteira_index';
 

@@ -77,7 +77,10 @@ export interface PushService {
 export interface SessionRecorder {
   setupAndStart(options: { projectKey: string; fps: number; startNewSession: boolean; startNewSessionAndUser: boolean }): void;
   enableCrashReportIntegration(): void;
-  setUserIdentifier(id: string | null): void;
+  /** `properties` are kept with the user (e-mail, name). */
+  setUserIdentifier(id: string | null, properties?: Record<string, string>): void;
+  /** Records the screens by the platform's own drawing. */
+  setRenderingModeNative(): void;
   trackNavigationEvent(name: string): void;
   trackCustomEvent(name: string, props?: Record<string, string>): void;
 }

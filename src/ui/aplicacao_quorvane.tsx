@@ -42,10 +42,17 @@ const duracao = { animation: 'timing' as const, config: { duration: 300 } };
 const opcoesGetRoute: StackNavigationOptions = {
   ...transicao,
   headerShown: false,
+  // In the browser a page taller than the window would otherwise scroll the document instead of its
+  // own lists, so a long list would build every row (no windowing) and lose its pinned header.
+  headerMode: 'float',
   detachPreviousScreen: false,
   cardStyle: { backgroundColor: 'transparent' },
   transitionSpec: { open: duracao, close: duracao },
 };
+
+// The home scrolls inside its own body: in the browser the stack would otherwise let a tall dashboard
+// grow the page, and the document scroll under the app bar.
+const opcoesHome: StackNavigationOptions = { cardStyle: { backgroundColor: 'transparent', flex: 1 } };
 
 function temaNavegacao(tema: MD3Theme): Theme {
   return {
@@ -80,7 +87,7 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
           documentTitle={{ formatter: () => 'Quorvane' }}
         >
           <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute} screenLayout={({ children }) => <InerteQuandoCoberta>{children}</InerteQuandoCoberta>}>
-            <Stack.Screen name={ROTA_INICIAL} component={HomePage} />
+            <Stack.Screen name={ROTA_INICIAL} component={HomePage} options={opcoesHome} />
             <Stack.Screen name={GET_ROUTE} component={GetRoute} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -5,6 +5,7 @@ import { Get, type RotaInfo } from '../helpers/get';
 import type { Instituicao } from '../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { UserInfoModel } from '../models/user_info_model';
+import type { MapaJson } from '../helpers/leitura_json';
 import { ROTA_GRAFICO_TAXAS_FULLSCREEN } from './grafico_taxas/rotas';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
@@ -19,6 +20,14 @@ export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
 // Written without the blank, as analytics has always recorded it.
 export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
 export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
+export const ROTA_INTRO_TUTORIAL = 'Intro tutorial';
+/** The calculators menu, which the free-tools card opens under this name. */
+export const ROTA_CALCULADORA_TD = 'Calculadora TD';
+export const ROTA_CURSOS = 'Cursos';
+// The services card writes it without the accent, the planning screen with it.
+export const ROTA_QUESTIONARIO_SUITABILITY = 'Questionario Suitability';
+export const ROTA_QUESTIONARIO_SUITABILITY_ACENTO = 'Questionário Suitability';
+export const ROTA_SUITABILITY_RESULTADO = 'Suitability Resultado';
 export const ROTA_FALE_COM_ESPECIALISTA = 'Fale com um Especialista';
 export const ROTA_MINHA_CONTA = 'Minha Conta';
 export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
@@ -29,6 +38,8 @@ export const ROTA_INVISTA_AGORA_LISTA = 'Invista Agora Lista';
 export const ROTA_DETALHES_RENDA_FIXA = 'Detalhes Renda Fixa';
 /** One picture of a private title, full screen. */
 export const ROTA_IMAGEM_TITULO = 'Imagem Titulo';
+export const ROTA_FILTRO_RENDA_FIXA_PRIVADA = 'Filtro Renda Fixa Privada';
+export const ROTA_RESULTADO_BUSCA_RENDA_FIXA = 'Resultado Busca Renda Fixa';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -61,6 +72,17 @@ export const TELAS = {
   [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
+  // waiting
+  [ROTA_CALCULADORA_TD]: aguardando('Calculadoras'),
+  // waiting
+  [ROTA_CURSOS]: aguardando('Cursos'),
+  // waiting
+  [ROTA_QUESTIONARIO_SUITABILITY]: aguardando('Perfil de investidor'),
+  // waiting
+  [ROTA_QUESTIONARIO_SUITABILITY_ACENTO]: aguardando('Perfil de investidor'),
+  // waiting
+  [ROTA_SUITABILITY_RESULTADO]: aguardando<{ resposta: MapaJson }>('Perfil de investidor'),
+  [ROTA_INTRO_TUTORIAL]: tela(() => import('./tutorial/app_intro_tutorial').then((m) => m.AppIntroTutorial)),
   [ROTA_FALE_COM_ESPECIALISTA]: tela(() => import('./fale_com_especialista/fale_com_especialista').then((m) => m.FaleComEspecialista)),
   // waiting
   [ROTA_MINHA_CONTA]: aguardando<{ user: UserInfoModel; disconnectCallback: () => void }>('Minha Conta'),
@@ -73,6 +95,8 @@ export const TELAS = {
   [ROTA_INVISTA_AGORA_LISTA]: tela(() => import('./empty_scaffold/invista_agora_lista').then((m) => m.InvistaAgoraLista)),
   [ROTA_DETALHES_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/detalhes_renda_fixa').then((m) => m.DetalhesRendaFixa)),
   [ROTA_IMAGEM_TITULO]: tela(() => import('./investimentos/renda_fixa/detalhes_renda_fixa_privada/tela_imagem_titulo').then((m) => m.TelaImagemTitulo)),
+  [ROTA_FILTRO_RENDA_FIXA_PRIVADA]: tela(() => import('./investimentos/renda_fixa/filtro_renda_fixa').then((m) => m.FiltroRendaFixa)),
+  [ROTA_RESULTADO_BUSCA_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/resultado_busca_renda_fixa').then((m) => m.ResultadoBuscaRendaFixa)),
 };
 
 export type NomeRota = keyof typeof TELAS;

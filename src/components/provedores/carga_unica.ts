@@ -8,6 +8,7 @@ import { platform } from '../../platform';
 export class CargaUnica<T> extends ChangeNotifier {
   private _valor: T | null;
   private iniciada = false;
+  private _respondida = false;
 
   constructor(
     inicial: T | null,
@@ -19,6 +20,11 @@ export class CargaUnica<T> extends ChangeNotifier {
 
   get valor(): T | null {
     return this._valor;
+  }
+
+  /** The load has answered, with a value or a failure. */
+  get respondida(): boolean {
+    return this._respondida;
   }
 
   iniciar(): void {
@@ -35,6 +41,7 @@ export class CargaUnica<T> extends ChangeNotifier {
 
   private definir(valor: T | null): void {
     this._valor = valor;
+    this._respondida = true;
     this.notifyListeners();
   }
 }

@@ -27,3 +27,6 @@ export const useAvistaManager = () => useListenable(useObjetosApp().avista);
 export const usePublicidades = () => useListenable(useObjetosApp().publicidades).valor;
 export const useInvistaAgora = () => useListenable(useObjetosApp().invistaAgora).valor;
 export const useDicaDoDia = () => useListenable(useObjetosApp().dicaDoDia).valor;
+/** The two home loads whose sections tell loading, failure and answer apart. */
+export const useCargaPublicidades = () => useListenable(useObjetosApp().publicidades);
+export const useCargaInvistaAgora = () => useListenable(useObjetosApp().invistaAgora);

@@ -5,6 +5,8 @@ import type { ChangeNotifier } from './change_notifier';
 /** Re-renders the component whenever the model notifies; returns the model. */
 export function useListenable<T extends ChangeNotifier>(modelo: T): T {
   const inscrever = useCallback((ouvir: () => void) => modelo.addListener(ouvir), [modelo]);
-  useSyncExternalStore(inscrever, () => modelo.snapshot);
+  const versao = () => modelo.snapshot;
+  // The same snapshot serves a render to markup (the benchmarks).
+  useSyncExternalStore(inscrever, versao, versao);
   return modelo;
 }

@@ -26,6 +26,7 @@ export const consoleSessionRecorder: SessionRecorder = {
   setUserIdentifier(id) {
     console.log('[gravação] usuário', id);
   },
+  setRenderingModeNative() {},
   trackNavigationEvent(name) {
     console.log('[gravação] tela', name);
   },

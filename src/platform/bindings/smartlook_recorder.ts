@@ -1,4 +1,4 @@
-import Smartlook, { Properties } from 'react-native-smartlook-analytics';
+import Smartlook, { Properties, SmartlookRenderingMode } from 'react-native-smartlook-analytics';
 
 import type { SessionRecorder } from '../types';
 
@@ -16,8 +16,13 @@ export const smartlookRecorder: SessionRecorder = {
   enableCrashReportIntegration() {
     // Smartlook links its sessions to crash reports by itself once recording runs.
   },
-  setUserIdentifier(id) {
-    if (id) void Smartlook.instance.user.setIdentifier(id);
+  setUserIdentifier(id, properties) {
+    const { user } = Smartlook.instance;
+    if (id) void user.setIdentifier(id);
+    Object.entries(properties ?? {}).forEach(([nome, valor]) => void user.setUserProperty(nome, valor));
+  },
+  setRenderingModeNative() {
+    void Smartlook.instance.state.setRenderingMode(SmartlookRenderingMode.Native);
   },
   trackNavigationEvent(name) {
     void Smartlook.instance.analytics.trackNavigationEnter(name);

@@ -178,9 +178,14 @@ export interface FakePlatform {
   /** The session recorder's navigation events, in order. */
   navigationEvents: string[];
   analyticsEvents: { name: string; params?: Record<string, unknown> }[];
+  userProperties: [string, string | null][];
+  recorderEvents: { name: string; props?: Record<string, string> }[];
   opened: string[];
   navigationBarColors: number[];
   reportError: ((error: unknown) => void) | null;
+  /** The crash reporter's user and the recorder's identification, as last set. */
+  crashUser: { id?: string; email?: string; username?: string } | null;
+  recorderUser: { id: string | null; properties?: Record<string, string> } | null;
 }
 
 export interface FakeOptions {
@@ -189,6 +194,8 @@ export interface FakeOptions {
   database?: DatabasePlatform;
   version?: string;
   hostedServicesFail?: boolean;
+  /** A new installation: the tutorial and the home coach mark not yet seen. */
+  primeiraExecucao?: boolean;
 }
 
 // A source with nothing queued behaves as a cancelled pick.
@@ -201,7 +208,8 @@ function responder(resposta: RespostaSeletor | undefined): ArquivoEscolhido | nu
 export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
   const log: CallLog = [];
   const push = new FakePush(log);
-  const preferences = memoryBackend();
+  // A returning install unless told otherwise: the home starts on its dashboard.
+  const preferences = memoryBackend(options.primeiraExecucao ? {} : { seenTutorial: 'true', seen_home_tutorial: 'true' });
   const secureStore = memorySecureStore();
   const fake: FakePlatform = {
     apple: { estados: new Map(), falhar: false },
@@ -219,9 +227,13 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     screenViews: [],
     navigationEvents: [],
     analyticsEvents: [],
+    userProperties: [],
+    recorderEvents: [],
     opened: [],
     navigationBarColors: [],
     reportError: null,
+    crashUser: null,
+    recorderUser: null,
     platform: undefined as unknown as Platform,
   };
   const crashReporter: CrashReporter = {
@@ -235,7 +247,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     captureEvent(event) {
       fake.events.push(event);
     },
-    setUser() {},
+    setUser(user) {
+      fake.crashUser = user;
+    },
   };
   const analytics: Analytics = {
     logEvent(name, params) {
@@ -245,7 +259,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       fake.screens.push(name);
       fake.screenViews.push({ name, screenClass });
     },
-    setUserProperty() {},
+    setUserProperty(name, value) {
+      fake.userProperties.push([name, value]);
+    },
     setUserId() {},
   };
   const sessionRecorder: SessionRecorder = {
@@ -255,11 +271,18 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     enableCrashReportIntegration() {
       log.push('recorder.crashIntegration');
     },
-    setUserIdentifier() {},
+    setUserIdentifier(id, properties) {
+      fake.recorderUser = { id, properties };
+    },
+    setRenderingModeNative() {
+      log.push('recorder.renderingNative');
+    },
     trackNavigationEvent(name) {
       fake.navigationEvents.push(name);
     },
-    trackCustomEvent() {},
+    trackCustomEvent(name, props) {
+      fake.recorderEvents.push({ name, props });
+    },
   };
   const systemUi: SystemUi = {
     platformBrightness: () => options.brightness ?? 'light',

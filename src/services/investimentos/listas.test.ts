@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 
+import { gerarTitulos } from '../../../fixtures/api/dados/catalogo_renda_fixa';
 import { titulosIntegrados, titulosPrivados, titulosPublicos } from '../../../fixtures/api/dados/renda_fixa';
 import { ErroLeituraJson } from '../../helpers/leitura_json';
 import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
@@ -27,7 +28,8 @@ describe('tituloDeJson', () => {
 });
 
 describe('buscarInvestimentos', () => {
-  const filtro = { tp_q: 3, tipos: ['CDB', 'LCI'], prazo: { min: 0, max: 1080 }, valor: 1000.5 };
+  // An amount above every price: the fixture lets the whole catalogue through.
+  const filtro = { tp_q: 3, tipos: ['CDB', 'LCI'], prazo: { min: 0, max: 1080 }, valor: 1000000.5 };
 
   it('posts the filter map unchanged with JSON headers and reads the titles in the answer order', async () => {
     const titulos = await InvestimentosServices.buscarInvestimentos(filtro);
@@ -38,8 +40,18 @@ describe('buscarInvestimentos', () => {
     expect(pedido.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
     const privados = titulosPrivados.map(() => 'privado');
     const publicos = titulosPublicos.map(() => 'publico');
-    expect(tipos(titulos)).toEqual([privados[0], publicos[0], ...privados.slice(1), ...publicos.slice(1)]);
+    const gerados = gerarTitulos().map(() => 'privado');
+    expect(tipos(titulos)).toEqual([privados[0], publicos[0], ...privados.slice(1), ...publicos.slice(1), ...gerados]);
     expect(titulos.slice(0, 3).map((t) => t.label)).toEqual(['XP Investimentos', 'Tesouro Direto', 'Inter Invest']);
+  });
+
+  it('gets fewer titles from the fixture for a narrower filter, all of them matching it', async () => {
+    const todos = await InvestimentosServices.buscarInvestimentos({ tp_q: 3 });
+    const filtrados = await InvestimentosServices.buscarInvestimentos({ tp_q: 3, idx: ['CDI'], corretora: ['XP Investimentos'] });
+    expect(todos.length).toBeGreaterThanOrEqual(300);
+    expect(filtrados.length).toBeGreaterThan(0);
+    expect(filtrados.length).toBeLessThan(todos.length / 10);
+    expect(filtrados.every((t) => t instanceof TituloPrivado && t.idx === 'CDI' && t.corretora === 'XP Investimentos')).toBe(true);
   });
 
   it('writes the filter to the debug log indented by two spaces', async () => {

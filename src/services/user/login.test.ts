@@ -250,7 +250,8 @@ describe('setOneSingalStuff', () => {
   });
 
   it('leaves the preference store alone', async () => {
+    const antes = (await Preferencias.instance()).getKeys();
     await UserService.setOneSingalStuff(true, true);
-    expect((await Preferencias.instance()).getKeys()).toEqual([]);
+    expect((await Preferencias.instance()).getKeys()).toEqual(antes);
   });
 });

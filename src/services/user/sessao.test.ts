@@ -85,7 +85,8 @@ describe('stored user', () => {
     await preferencias.setBool('logged', true);
     await preferencias.setBool('seenTutorial', true);
     expect(await UserService.getUserLocally()).toBeNull();
-    expect(preferencias.getKeys().sort()).toEqual(['logged', 'seenTutorial']);
+    // The install's own flags stay; only the user's fields go.
+    expect(preferencias.getKeys().sort()).toEqual(['logged', 'seenTutorial', 'seen_home_tutorial']);
     expect(preferencias.getBool('logged')).toBe(false);
   });
 

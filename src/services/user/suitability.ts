@@ -37,6 +37,14 @@ export async function saveSuitability(respostas: MapaJson, perfil: string, aloca
   return true;
 }
 
+/** No result kept on the device: the questionnaire was never answered here. */
+export class SemPerfilSalvo extends Error {
+  constructor() {
+    super('Nenhum perfil de investidor salvo no aparelho');
+    this.name = 'SemPerfilSalvo';
+  }
+}
+
 /**
  * The result kept on the device, "perguntas" and "alocacao" decoded. A damaged column stays as
  * stored (the decoding stops there) so the rest can still be shown; no row at all is an error.
@@ -44,7 +52,7 @@ export async function saveSuitability(respostas: MapaJson, perfil: string, aloca
 export async function getSuitabilityLocal(): Promise<MapaJson> {
   const db = await DatabaseHelper.getDbConnection();
   const linhas = await db.getAllAsync('SELECT * FROM suitability');
-  if (linhas.length === 0) throw new Error('Nenhum perfil de investidor salvo no aparelho');
+  if (linhas.length === 0) throw new SemPerfilSalvo();
   const linha: MapaJson = { ...linhas[0] };
   try {
     linha.alocacao = decodificarTextoJson(linha.alocacao, 'alocacao');

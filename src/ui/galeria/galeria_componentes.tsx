@@ -28,6 +28,7 @@ import { SecaoPassos } from './secao_passos';
 import { SecaoPequenos } from './secao_pequenos';
 import { SecaoSliders } from './secao_sliders';
 import { Secao } from './secao';
+import { SecaoTelasHome } from './secao_telas_home';
 import { SecaoTiles } from './secao_tiles';
 import { SecaoTesouro } from './secao_tesouro';
 
@@ -77,6 +78,7 @@ export function GaleriaComponentes() {
           <SecaoSelecao />
           <SecaoPassos />
           <SecaoInvestir />
+          <SecaoTelasHome />
           <SecaoTesouro />
           <Secao titulo="Navegação e links">
             <DefaultPinkGradientButton child="ABRIR COM FADE" onPressed={() => void MyFadeTransition.doTransition(<PaginaComFade />, { name: 'Galeria fade' })} testID="galeria-fade" />

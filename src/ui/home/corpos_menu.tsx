@@ -28,12 +28,11 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   Início: Inicio,
   // waiting
   'Comparador de fundos': aguardando(),
-  // waiting
-  'Planejamento Financeiro': aguardando(),
+  'Planejamento Financeiro': corpo(() => import('../planejamento_financeiro/planejamento_financeiro').then((m) => m.PlanejamentoFinanceiro)),
   // waiting
   Artigos: aguardando(),
-  // waiting
-  'Renda Fixa': aguardando(),
+  // Until the fixed-income master screen takes its place.
+  'Renda Fixa': corpo(() => import('../investimentos/renda_fixa/renda_fixa_menu').then((m) => m.RendaFixaMenu)),
   // waiting
   Fundos: aguardando(),
   // waiting
@@ -50,8 +49,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   // waiting
   'Dúvidas frequentes': aguardando(),
   'Gráfico de taxas': corpo(() => import('../grafico_taxas/grafico_de_taxas_screen').then((m) => m.GraficoDeTaxasScreen)),
-  // waiting
-  Serviços: aguardando(),
+  Serviços: corpo(() => import('../servicos/servicos_screen').then((m) => m.ServicosScreen)),
   // waiting
   'Pesquise Balanços': aguardando(),
   // waiting

@@ -141,7 +141,7 @@ describe('the menu dispatch', () => {
     // The drawer closed; no route was pushed.
     await waitFor(() => expect(screen.queryByTestId('drawer-painel')).toBeNull());
     expect(rotas()).toEqual(['/']);
-    const corpos: Record<string, string> = { 'Caixa de entrada': 'caixa-de-entrada', 'Gráfico de taxas': 'grafico-de-taxas-screen' };
+    const corpos: Record<string, string> = { 'Caixa de entrada': 'caixa-de-entrada', 'Gráfico de taxas': 'grafico-de-taxas-screen', 'Renda Fixa': 'lista-renda-fixa' };
     if (rotulo !== 'Início') expect(await screen.findByTestId(corpos[rotulo] ?? 'em-breve')).toBeTruthy();
   });
 

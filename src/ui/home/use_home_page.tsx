@@ -74,8 +74,8 @@ export function useHomePage() {
   const [loadingSubject] = useState(() => new BehaviorSubject<boolean>(true));
   const [carregando, setCarregando] = useState(loadingSubject.value);
   const { user, atualizar: atualizarUsuario } = useUsuarioArmazenado();
-  const { tutorialSeen } = useSequenciaInicial(loadingSubject);
   const coachMark = useRef<CoachMarkHome | null>(null);
+  const { tutorialSeen } = useSequenciaInicial(loadingSubject, coachMark);
   const montada = useRef(true);
 
   useEffect(() => {

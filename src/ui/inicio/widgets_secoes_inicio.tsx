@@ -3,6 +3,13 @@ import type { ReactElement } from 'react';
 import { CardIndicadores } from '../../components/cards/indicadores/card_indicadores';
 import type { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
 import { GraficoTaxasSection } from '../grafico_taxas/grafico_taxas_section';
+import { CardProcuraInvestimentoInicio } from '../investimentos/renda_fixa/card_procura_investimento_inicio';
+import { CalculadorasSection, SimuladoresSection } from './secoes_conteudo/carrosseis_section';
+import { DicaDoDiaSection } from './secoes_conteudo/dica_do_dia_section';
+import { FerramentasGratuitasSection } from './secoes_conteudo/ferramentas_gratuitas_section';
+import { InvistaAgoraSection } from './secoes_conteudo/invista_agora_section';
+import { PublicidadeSection } from './secoes_conteudo/publicidade_section';
+import { TelegramSection } from './secoes_conteudo/telegram_section';
 
 export type WidgetSecao = (props: { modelo: InicioChangeNotifier }) => ReactElement;
 
@@ -13,29 +20,21 @@ export type WidgetSecao = (props: { modelo: InicioChangeNotifier }) => ReactElem
  */
 export const WIDGETS_SECOES_INICIO: Readonly<Record<string, WidgetSecao | null>> = {
   CardIndicadores: ({ modelo }) => <CardIndicadores editar={modelo.editarClicked} />,
-  // waiting
-  PublicidadeSection: null,
+  PublicidadeSection: () => <PublicidadeSection />,
   // waiting
   RendaVariavelSection: null,
-  // waiting
-  CardProcuraInvestimentoInicio: null,
-  // waiting
-  InvistaAgoraSection: null,
+  CardProcuraInvestimentoInicio: () => <CardProcuraInvestimentoInicio />,
+  InvistaAgoraSection: () => <InvistaAgoraSection />,
   // waiting
   MinhaCarteiraSection: null,
-  // waiting
-  CalculadoraSections: null,
-  // waiting
-  SimuladoresSection: null,
+  CalculadoraSections: () => <CalculadorasSection />,
+  SimuladoresSection: () => <SimuladoresSection />,
   GraficoTaxas: () => <GraficoTaxasSection showTitle />,
-  // waiting
-  FerramentasGratuitasSection: null,
+  FerramentasGratuitasSection: ({ modelo }) => <FerramentasGratuitasSection menuItemClickedCallback={modelo.menuItemClickedCallback} />,
   // waiting
   SuitabilitySection: null,
-  // waiting
-  TelegramSection: null,
-  // waiting
-  DicaDoDiaSection: null,
+  TelegramSection: () => <TelegramSection />,
+  DicaDoDiaSection: () => <DicaDoDiaSection />,
 };
 
 export const secaoDisponivel = (key: string): boolean => WIDGETS_SECOES_INICIO[key] != null;

@@ -15,8 +15,10 @@ const api = usarFixtureApi();
 
 const folha = () => screen.queryByTestId('biometria-bottom-sheet');
 
-async function abrirNaHome() {
+async function abrirNaHome({ recusouAntes = false } = {}) {
   const fake = novaPlataforma();
+  // The lock declined on an earlier start: the home's own biometric step 2 s in offers nothing.
+  if (recusouAntes) fake.secureStore.data.set('biometric', 'N');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana', accessToken: 'tok-1', loginType: LoginType.EMAIL }));
   render(<Quorvane />);
@@ -28,7 +30,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the biometric offer sheet', () => {
   it('hides while another screen covers its opener and closes when that screen is removed', async () => {
-    await abrirNaHome();
+    await abrirNaHome({ recusouAntes: true });
     act(() => void Get.to(<Text>Tela A</Text>, { routeSettings: { name: 'Tela A' } }));
     await screen.findByText('Tela A');
     act(() => contextoBiometria.mostrarOfertaBiometria());

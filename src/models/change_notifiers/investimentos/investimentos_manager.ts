@@ -9,11 +9,11 @@ import { TipoInvestimentoEnum, type Investimento } from '../../investimento';
 
 export type FiltroInvestimentos = Record<string, unknown>;
 
-// The filter screen edits the map in place, lists included: the kept copy shares nothing with it.
-function copiar<T>(valor: T): T {
-  if (Array.isArray(valor)) return valor.map(copiar) as T;
+/** A copy of a filter map that shares nothing with it, lists and nested maps included. */
+export function copiarFiltro<T>(valor: T): T {
+  if (Array.isArray(valor)) return valor.map(copiarFiltro) as T;
   if (valor !== null && typeof valor === 'object' && Object.getPrototypeOf(valor) === Object.prototype) {
-    return Object.fromEntries(Object.entries(valor).map(([chave, v]) => [chave, copiar(v)])) as T;
+    return Object.fromEntries(Object.entries(valor).map(([chave, v]) => [chave, copiarFiltro(v)])) as T;
   }
   return valor;
 }
@@ -102,7 +102,7 @@ export class InvestimentosManager extends ChangeNotifier {
       (lista) => {
         if (!atual()) return;
         this.isLoading = false;
-        if (guardaFiltro) this.ultimoFiltro = copiar(this.filtro);
+        if (guardaFiltro) this.ultimoFiltro = copiarFiltro(this.filtro);
         this.investimentos = lista;
         this.erroCarregamento = null;
         this.notificar();
@@ -151,7 +151,7 @@ export class InvestimentosManager extends ChangeNotifier {
 
   /** The user left the filter screen without applying: the last applied filter comes back. */
   resetFilter(): void {
-    if (this.filtroAtivo) this.filtro = copiar(this.ultimoFiltro);
+    if (this.filtroAtivo) this.filtro = copiarFiltro(this.ultimoFiltro);
   }
 
   /** Sorts the loaded list by `campo`, ties by `campoDesempate`; with no list nothing is remembered. */

@@ -1,8 +1,37 @@
 import { relatarFalha } from '../../../helpers/erros';
 import type { RendaFixaModel } from '../../../models/renda_fixa/renda_fixa_model';
-import { abrirRota, ROTA_DETALHES_RENDA_FIXA } from '../../rotas';
+import { createElement } from 'react';
+
+import { Get } from '../../../helpers/get';
+import type { FiltroInvestimentos } from '../../../models/change_notifiers/investimentos/investimentos_manager';
+import type { OrdernarFiltrarBarType } from '../../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
+import { abrirRota, ROTA_DETALHES_RENDA_FIXA, ROTA_FILTRO_RENDA_FIXA_PRIVADA, ROTA_RESULTADO_BUSCA_RENDA_FIXA } from '../../rotas';
 
 /** The detail of a card's title; nothing waits for it. */
 export function abrirDetalhesRendaFixa(titulo: RendaFixaModel): void {
   relatarFalha(abrirRota(ROTA_DETALHES_RENDA_FIXA, { titulo }));
+}
+
+/** The fixed-income filter over `filtro`: true after ACEITAR, false after the close button, null after back. */
+export async function abrirFiltroRendaFixa(filtro: FiltroInvestimentos, lockDistribuidor: boolean, lockTipo?: boolean | null): Promise<boolean | null> {
+  const resposta = await abrirRota<typeof ROTA_FILTRO_RENDA_FIXA_PRIVADA, boolean>(ROTA_FILTRO_RENDA_FIXA_PRIVADA, { filtro, lockDistribuidor, lockTipo });
+  return resposta ?? null;
+}
+
+export interface ArgumentosResultadoBusca {
+  title: string;
+  filtro: FiltroInvestimentos;
+  barType?: OrdernarFiltrarBarType | null;
+  lockTipo: boolean;
+}
+
+/** The titles of a search, under "Resultado Busca Renda Fixa". */
+export function abrirResultadoBuscaRendaFixa(argumentos: ArgumentosResultadoBusca): Promise<unknown> {
+  return abrirRota(ROTA_RESULTADO_BUSCA_RENDA_FIXA, argumentos);
+}
+
+/** The same page pushed without a route name. */
+export async function abrirResultadoBuscaRendaFixaSemNome(argumentos: ArgumentosResultadoBusca): Promise<unknown> {
+  const { ResultadoBuscaRendaFixa } = await import('./resultado_busca_renda_fixa');
+  return Get.to(createElement(ResultadoBuscaRendaFixa, argumentos));
 }

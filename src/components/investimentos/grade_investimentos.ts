@@ -1,0 +1,33 @@
+import { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
+
+export const LINHAS_CARREGANDO = 100;
+
+/**
+ * Cards per row: the screen width over 200 in NORMAL and over 400 otherwise, rounded half away from
+ * zero, and never below one, so a narrow screen still shows its records.
+ */
+export function colunasPorLinha(larguraTela: number, tipo: TipoVizualizacaoCard): number {
+  const largura = tipo === TipoVizualizacaoCard.NORMAL ? 200 : 400;
+  return Math.max(1, Math.round(larguraTela / largura));
+}
+
+/** One row of the grid: its records, then the spacers that keep a short last row's cards as wide as the others. */
+export interface LinhaGrade<T> {
+  itens: T[];
+  espacadores: number;
+}
+
+/** The records cut into consecutive rows of `colunas`, in list order. */
+export function linhasDaGrade<T>(itens: readonly T[], colunas: number): LinhaGrade<T>[] {
+  const linhas: LinhaGrade<T>[] = [];
+  for (let i = 0; i < itens.length; i += colunas) {
+    const linha = itens.slice(i, i + colunas);
+    linhas.push({ itens: linha, espacadores: colunas - linha.length });
+  }
+  return linhas;
+}
+
+/** The header over the grid. */
+export function cabecalhoLista(quantidade: number | null): string {
+  return quantidade === null ? 'Carregando investimentos' : `${quantidade} investimentos encontrados`;
+}

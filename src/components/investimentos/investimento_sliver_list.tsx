@@ -1,0 +1,105 @@
+import { useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { Investimento, TipoInvestimentoEnum } from '../../models/investimento';
+import { aplicarEstiloTexto, TextStyles } from '../../styling/text_styles';
+import { CardInvestimentoWrapper } from '../cards/investimentos/card_investimento_wrapper';
+import type { SetLoading } from '../investir_dialog/handle_investir_button_action';
+import { useAppConfigsProvider } from '../provedores/provedores_app';
+import { useTemaQuorvane } from '../use_tema_quorvane';
+import { cabecalhoLista, colunasPorLinha, LINHAS_CARREGANDO, linhasDaGrade, type LinhaGrade } from './grade_investimentos';
+
+export interface PropsInvestimentoSliverList {
+  /** Absent while the list loads: placeholder cards then. */
+  investimentos: readonly Investimento[] | null;
+  setLoading: SetLoading;
+  onTap: (investimento: Investimento) => void;
+  tipoInvestimento: TipoInvestimentoEnum;
+  /** Pinned at the top of the scroll view (the order-and-filter bar). */
+  cabecalhoFixo?: ReactElement | null;
+  /** Shown under the pinned header instead of the rows (a failed load's notice). */
+  aviso?: ReactElement | null;
+  testID?: string;
+}
+
+type Item = { tipo: 'fixo' } | { tipo: 'cabecalho' } | { tipo: 'aviso' } | { tipo: 'linha'; linha: LinhaGrade<Investimento | null>; indice: number };
+
+const ESPACO_LATERAL = 8;
+const ESPACO_VERTICAL = 20;
+
+/**
+ * The body of every list of investments: the count, then the records as rows of cards, as many per
+ * row as the layout fits on the screen. Rows are virtualised: only those near the screen are built.
+ */
+export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoInvestimento, cabecalhoFixo, aviso, testID = 'investimento-sliver-list' }: PropsInvestimentoSliverList) {
+  const appConfigs = useAppConfigsProvider();
+  const tema = useTemaQuorvane();
+  const { width } = useWindowDimensions();
+  const tipoVisualizacao = appConfigs.tipoVisualizacao;
+  const colunas = colunasPorLinha(width, tipoVisualizacao);
+  const carregando = investimentos === null;
+
+  const itens = useMemo<Item[]>(() => {
+    const cabeca: Item[] = [...(cabecalhoFixo ? [{ tipo: 'fixo' } as const] : []), { tipo: 'cabecalho' }];
+    if (aviso) return [...cabeca, { tipo: 'aviso' }];
+    const registros: (Investimento | null)[] = investimentos ? [...investimentos] : Array.from({ length: LINHAS_CARREGANDO * colunas }, () => null);
+    return [...cabeca, ...linhasDaGrade(registros, colunas).map((linha, indice) => ({ tipo: 'linha' as const, linha, indice }))];
+  }, [investimentos, colunas, cabecalhoFixo, aviso]);
+
+  const renderItem = ({ item }: { item: Item }) => {
+    switch (item.tipo) {
+      case 'fixo':
+        return cabecalhoFixo ?? null;
+      case 'cabecalho':
+        return (
+          <Text style={[styles.cabecalho, aplicarEstiloTexto({ color: tema.quorvane.corTexto }, TextStyles.labelSectionHome)]} testID={`${testID}-cabecalho`}>
+            {cabecalhoLista(investimentos ? investimentos.length : null)}
+          </Text>
+        );
+      case 'aviso':
+        return aviso ?? null;
+      case 'linha':
+        return (
+          <View style={styles.linha} testID={`${testID}-linha`}>
+            {item.linha.itens.map((investimento, i) => (
+              <View key={i} style={styles.celula}>
+                <CardInvestimentoWrapper investimento={investimento} tipoInvestimento={tipoInvestimento} setLoading={setLoading} onTap={onTap} isLoading={carregando} />
+              </View>
+            ))}
+            {Array.from({ length: item.linha.espacadores }, (_, i) => (
+              <View key={`espacador-${i}`} style={styles.celula} testID={`${testID}-espacador`} />
+            ))}
+          </View>
+        );
+    }
+  };
+
+  return (
+    <FlatList
+      data={itens}
+      renderItem={renderItem}
+      keyExtractor={chave}
+      extraData={tipoVisualizacao}
+      stickyHeaderIndices={cabecalhoFixo ? [0] : undefined}
+      style={{ backgroundColor: tema.quorvane.corCanvas }}
+      contentContainerStyle={styles.conteudo}
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      alwaysBounceVertical
+      testID={testID}
+    />
+  );
+}
+
+function chave(item: Item): string {
+  return item.tipo === 'linha' ? `linha-${item.indice}` : item.tipo;
+}
+
+const styles = StyleSheet.create({
+  conteudo: { paddingBottom: ESPACO_VERTICAL },
+  cabecalho: { marginHorizontal: ESPACO_LATERAL + 8, marginTop: ESPACO_VERTICAL, marginBottom: 8 },
+  linha: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: ESPACO_LATERAL },
+  celula: { flex: 1, minWidth: 0 },
+});

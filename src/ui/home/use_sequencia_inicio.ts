@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { relatarFalha } from '../../helpers/erros';
+import { Preferencias } from '../../helpers/preferencias';
+import { useAppConfigsProvider } from '../../components/provedores/provedores_app';
+import { platform } from '../../platform';
+import { FundosServices } from '../../services/fundos_services';
+import { GeneralService } from '../../services/general_service';
+import { UserService } from '../../services/user_service';
+import { contextoBiometria } from '../login/contexto_biometria';
+import { abrirRota, ROTA_INTRO_TUTORIAL } from '../rotas';
+import { identificarUsuario } from './identificar_usuario';
+import { iniciarSequencia } from './sequencia_inicio';
+
+export interface OpcoesSequenciaInicio {
+  /** The blocking overlay's flag (the page's `loadingSubject`). */
+  definirCarregando(valor: boolean): void;
+  /** The home coach mark. */
+  showTutorial(): void;
+}
+
+/** The tutorial replaces the home page on a first run. */
+export function abrirTutorialInicial(): void {
+  void abrirRota(ROTA_INTRO_TUTORIAL, { initialPage: 0, skipLoading: false }, { manterAte: () => false });
+}
+
+/**
+ * The home page's start-up sequence: on creation the tutorial or the dashboard with its refresh and
+ * 2-second step; after the first layout the user's identification. True once "seenTutorial" said so.
+ */
+export function useSequenciaInicio(opcoes: OpcoesSequenciaInicio): boolean {
+  const [tutorialSeen, setTutorialSeen] = useState(false);
+  const appConfigs = useAppConfigsProvider();
+  const atuais = useRef(opcoes);
+  const configuracoes = useRef(appConfigs);
+  useEffect(() => {
+    atuais.current = opcoes;
+    configuracoes.current = appConfigs;
+  });
+
+  useEffect(
+    () =>
+      iniciarSequencia({
+        preferencias: () => Preferencias.instance(),
+        abrirTutorialInicial,
+        marcarTutorialVisto: () => setTutorialSeen(true),
+        startLocalAuthFlow: () => relatarFalha(UserService.startLocalAuthFlow(contextoBiometria)),
+        showTutorial: () => atuais.current.showTutorial(),
+        getAndSaveInit: () => GeneralService.getAndSaveInit(configuracoes.current),
+        getAndSaveDistribuidorasFundos: () => FundosServices.getAndSaveDistribuidorasFundos(),
+        getAndSaveGestoresFundos: () => FundosServices.getAndSaveGestoresFundos(),
+        definirCarregando: (valor) => atuais.current.definirCarregando(valor),
+        relatarErro: (erro) => platform().crashReporter.captureException(erro),
+      }),
+    [],
+  );
+
+  // After the first layout. Deep links and in-app messages plug in here with their handler.
+  useEffect(() => {
+    relatarFalha(UserService.getUserLocally().then(identificarUsuario));
+    platform().sessionRecorder.setRenderingModeNative();
+  }, []);
+
+  return tutorialSeen;
+}

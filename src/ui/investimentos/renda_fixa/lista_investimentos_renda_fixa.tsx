@@ -1,0 +1,46 @@
+import { View } from 'react-native';
+
+import { EstadoCarregamento } from '../../../components/estado_carregamento/estado_carregamento';
+import { ProvedorInvestimentosManager } from '../../../components/investimentos/contexto_investimentos_manager';
+import { InvestimentoSliverList } from '../../../components/investimentos/investimento_sliver_list';
+import { alturaOrdernarFiltrarBar, OrdernarFiltrarBar, type OrdernarFiltrarBarType } from '../../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
+import { ModalProgressHUD } from '../../../components/progresso/modal_progress_hud';
+import { TipoInvestimentoEnum } from '../../../models/investimento';
+import { useListaInvestimentosRendaFixa, type OpcoesListaRendaFixa } from './use_lista_investimentos_renda_fixa';
+
+export interface PropsListaInvestimentosRendaFixa extends OpcoesListaRendaFixa {
+  barType: OrdernarFiltrarBarType;
+}
+
+// Fixed-income cards react to taps only when the list gives a callback; this list adds nothing to it.
+const semAcao = () => undefined;
+
+/** The fixed-income titles as cards under the pinned order-and-filter bar; the body of a page. */
+export function ListaInvestimentosRendaFixa({ barType, ...opcoes }: PropsListaInvestimentosRendaFixa) {
+  const { manager, isLoadingInvestir, setLoading, ordenar, filtrar, falhou, tentarNovamente } = useListaInvestimentosRendaFixa(opcoes);
+  const altura = { height: alturaOrdernarFiltrarBar(barType), overflow: 'hidden' as const };
+  if (!manager) {
+    // The first frame, before the manager exists: the loading rows under the bar's place.
+    return <InvestimentoSliverList investimentos={null} setLoading={setLoading} onTap={semAcao} tipoInvestimento={TipoInvestimentoEnum.RENDA_FIXA} cabecalhoFixo={<View style={altura} />} testID="lista-renda-fixa" />;
+  }
+  const barra = (
+    <View style={altura}>
+      <OrdernarFiltrarBar barType={barType} onOrdenar={ordenar} onFiltrar={filtrar} />
+    </View>
+  );
+  return (
+    <ProvedorInvestimentosManager manager={manager}>
+      <ModalProgressHUD inAsyncCall={isLoadingInvestir} testID="lista-renda-fixa-investindo">
+        <InvestimentoSliverList
+          investimentos={manager.investimentos}
+          setLoading={setLoading}
+          onTap={semAcao}
+          tipoInvestimento={TipoInvestimentoEnum.RENDA_FIXA}
+          cabecalhoFixo={barra}
+          aviso={falhou ? <EstadoCarregamento carregando={false} erro={manager.erroCarregamento} mensagemErro="Não foi possível carregar os investimentos." aoTentarNovamente={tentarNovamente} /> : null}
+          testID="lista-renda-fixa"
+        />
+      </ModalProgressHUD>
+    </ProvedorInvestimentosManager>
+  );
+}

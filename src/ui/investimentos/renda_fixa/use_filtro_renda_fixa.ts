@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { SfRangeValues } from '../../../components/range_slider/fixed_syncfusion/src/range_values';
+import { showMultiSelectDialog } from '../../../components/select_many_dialog/select_many_dialog';
+import { useAnalytics } from '../../../components/provedores/provedores_app';
+import { Get } from '../../../helpers/get';
+import { achatarParametros } from '../../../helpers/parametros_analytics';
+import { copiarFiltro, type FiltroInvestimentos } from '../../../models/change_notifiers/investimentos/investimentos_manager';
+import type { SelectManyItem } from '../../../models/select_many_item';
+import { GeneralService } from '../../../services/general_service';
+import {
+  escreverAliquota,
+  escreverEscolhas,
+  escreverLiquidez,
+  escreverRisco,
+  escreverValor,
+  escreverVencimento,
+  itensDeNomes,
+  itensIndexador,
+  itensTipo,
+  posicoesDoFiltro,
+  selecionarDoFiltro,
+  semNulos,
+  substituirFiltro,
+} from './regras_filtro';
+
+export const EVENTO_FILTRAR_RENDA_FIXA = 'filtrar_renda_fixa';
+
+type Itens<V> = SelectManyItem<V>[];
+const acima = (texto: string) => texto.toUpperCase();
+
+/** A choice field: its items, and the dialog that edits them and writes the map. */
+export interface CampoEscolha {
+  itens: Itens<string | string[]>;
+  escolher: () => Promise<void>;
+}
+
+/**
+ * The fixed-income filter's state. The screen edits a copy of the caller's map; ACEITAR writes the
+ * copy back into the caller's object, so closing or backing out leaves that map as it was.
+ */
+export function useFiltroRendaFixa(filtro: FiltroInvestimentos) {
+  const analytics = useAnalytics();
+  // The working copy: a mutable map the controls write into, made once.
+  const [mapa] = useState(() => copiarFiltro(filtro));
+
+  const [posicoes] = useState(() => posicoesDoFiltro(mapa));
+  const [vencimento, setVencimento] = useState(posicoes.vencimento);
+  const [aliquota, setAliquota] = useState(posicoes.aliquota);
+  const [risco, setRisco] = useState(posicoes.risco);
+  const [liquidez, setLiquidez] = useState(mapa['l'] === true);
+  const [tipos, setTipos] = useState<Itens<string>>(() => selecionarDoFiltro(itensTipo(), mapa, 'tipo', (i) => i.value, acima));
+  const [indexadores, setIndexadores] = useState<Itens<string[]>>(() => selecionarDoFiltro(itensIndexador(), mapa, 'idx', (i) => i.nome, acima));
+  const [distribuidores, setDistribuidores] = useState<Itens<string>>([]);
+  const [emissores, setEmissores] = useState<Itens<string>>([]);
+  const [carregando, setCarregando] = useState(true);
+
+  useEffect(() => {
+    let ativo = true;
+    (async () => {
+      const listaEmissores = await GeneralService.getEmissoresFromDb();
+      const instituicoes = await GeneralService.getInstituicoesFromDb();
+      if (!ativo) return;
+      setEmissores(selecionarDoFiltro(itensDeNomes(listaEmissores.map((e) => e.nome ?? '')), mapa, 'emissor', (i) => i.value));
+      setDistribuidores(selecionarDoFiltro(itensDeNomes(instituicoes.map((i) => i.nomeDisplay ?? '')), mapa, 'corretora', (i) => i.value));
+    })()
+      .catch((erro: unknown) => console.log('Erro ao carregar distribuidores e emissores', erro))
+      .finally(() => {
+        if (ativo) setCarregando(false);
+      });
+    return () => {
+      ativo = false;
+    };
+  }, [mapa]);
+
+  const mudarValor = useCallback((valor: number) => escreverValor(mapa, valor), [mapa]);
+
+  const campo = <V extends string | string[]>(titulo: string, chave: string, itens: Itens<V>, guardar: (itens: Itens<V>) => void): CampoEscolha => ({
+    itens,
+    escolher: async () => {
+      const resultado = await showMultiSelectDialog(titulo, itens, true, 'Todos');
+      if (!resultado) return;
+      guardar(resultado.items);
+      escreverEscolhas(mapa, chave, resultado.items);
+    },
+  });
+
+  return {
+    carregando,
+    vencimento,
+    aliquota,
+    risco,
+    liquidez,
+    valorInicial: typeof mapa['valor'] === 'number' ? mapa['valor'] : 0,
+    mudarValor,
+    mudarVencimento: (faixa: SfRangeValues) => {
+      setVencimento(faixa);
+      escreverVencimento(mapa, faixa);
+    },
+    mudarAliquota: (faixa: SfRangeValues) => {
+      setAliquota(faixa);
+      escreverAliquota(mapa, faixa);
+    },
+    mudarRisco: (faixa: SfRangeValues) => {
+      setRisco(faixa);
+      escreverRisco(mapa, faixa);
+    },
+    mudarLiquidez: (valor: boolean) => {
+      setLiquidez(valor);
+      escreverLiquidez(mapa, valor);
+    },
+    distribuidores: campo('Distribuidores', 'corretora', distribuidores, setDistribuidores),
+    emissores: campo('Emissores', 'emissor', emissores, setEmissores),
+    tipos: campo('Tipos', 'tipo', tipos, setTipos),
+    indexadores: campo('Indexadores', 'idx', indexadores, setIndexadores),
+    aceitar: () => {
+      semNulos(mapa);
+      analytics.logEvent(EVENTO_FILTRAR_RENDA_FIXA, achatarParametros(mapa));
+      substituirFiltro(filtro, mapa);
+      Get.back({ result: true });
+    },
+    fechar: () => Get.back({ result: false }),
+  };
+}

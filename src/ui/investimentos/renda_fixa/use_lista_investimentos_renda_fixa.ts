@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { openOrderDialog } from '../../../components/ordenacao/ordernar_investimentos';
+import { relatarFalha } from '../../../helpers/erros';
+import { useModeloMontado } from '../../../models/base/use_modelo_montado';
+import { InvestimentosManager, type FiltroInvestimentos } from '../../../models/change_notifiers/investimentos/investimentos_manager';
+import type { TipoInvestimentoEnum } from '../../../models/investimento';
+import { DESEMPATE_RENDA_FIXA, filtroPadraoRendaFixa, isFiltroSettingsDefault, ORDENACAO_PADRAO_RENDA_FIXA } from './regras_lista';
+import { abrirFiltroRendaFixa } from './rotas';
+
+export interface OpcoesListaRendaFixa {
+  filtro?: FiltroInvestimentos | null;
+  tipoInvestimento: TipoInvestimentoEnum;
+  invistaAgoraFiltro?: string | null;
+  lockTipo?: boolean | null;
+}
+
+/** The list's manager (none on the first frame) and its actions: ordering, filtering, the invest overlay and the retry. */
+export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invistaAgoraFiltro = null, lockTipo }: OpcoesListaRendaFixa) {
+  const manager = useModeloMontado(
+    () => new InvestimentosManager(filtro ?? filtroPadraoRendaFixa(), tipoInvestimento, isFiltroSettingsDefault, ORDENACAO_PADRAO_RENDA_FIXA, { invistaAgoraFiltro }),
+  );
+  const [isLoadingInvestir, setIsLoadingInvestir] = useState(false);
+  const montado = useRef(true);
+  useEffect(() => {
+    montado.current = true;
+    return () => {
+      montado.current = false;
+    };
+  }, []);
+
+  // A new answer comes in the back end's order: the ordering the bar marks is applied to it.
+  const ordenada = useRef<unknown>(null);
+  const lista = manager?.investimentos ?? null;
+  useEffect(() => {
+    if (!manager || !lista || lista === ordenada.current) return;
+    ordenada.current = lista;
+    if (manager.isOrdenacaoActive()) manager.ordernarListaInvestimentosLocal(manager.selectedOrdenacao, DESEMPATE_RENDA_FIXA, manager.crescente);
+  }, [manager, lista]);
+
+  const setLoading = useCallback((valor: boolean) => {
+    if (montado.current) setIsLoadingInvestir(valor);
+  }, []);
+
+  const ordenar = () => {
+    if (!manager || manager.isLoading) return;
+    relatarFalha(
+      openOrderDialog(manager.crescente, manager.selectedOrdenacao).then((resposta) => {
+        if (resposta) manager.ordernarListaInvestimentosLocal(resposta.selectedOrdenacao, DESEMPATE_RENDA_FIXA, resposta.crescente);
+      }),
+    );
+  };
+
+  const filtrar = () => {
+    if (!manager || manager.isLoading) return;
+    relatarFalha(
+      abrirFiltroRendaFixa(manager.filtro, false, lockTipo).then((aceito) => {
+        if (aceito === true) manager.applyFilter();
+        else manager.resetFilter();
+      }),
+    );
+  };
+
+  return {
+    manager,
+    isLoadingInvestir,
+    setLoading,
+    ordenar,
+    filtrar,
+    /** The last load failed and none is running: the list shows the error with its retry. */
+    falhou: manager !== null && manager.erroCarregamento != null && !manager.isLoading && manager.investimentos === null,
+    tentarNovamente: () => manager?.applyFilter(),
+  };
+}
