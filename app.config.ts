@@ -79,6 +79,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     diagnostico: env.QUORVANE_DIAGNOSTICO === '1',
     bucketS3Url: comBarraFinal(env.QUORVANE_ASSETS_BUCKET_URL ?? `${apiHost}/assets/`),
     tesouroDiretoUrl: env.QUORVANE_TESOURO_DIRETO_URL ?? `${apiHost}/parceiro/tesouro-direto`,
+    compartilhamento: {
+      linkHost: env.QUORVANE_SHARE_LINK_HOST ?? 'quorvane-dev.page.link',
+      webHost: env.QUORVANE_SHARE_WEB_HOST ?? 'dev.quorvane.com.br',
+      androidAppId: env.QUORVANE_ANDROID_APP_ID ?? 'br.com.quorvane.dev',
+    },
     telegramGrupoUrl: env.QUORVANE_TELEGRAM_GRUPO_URL ?? `${apiHost}/telegram/grupo`,
     telegramAppStoreUrl: env.QUORVANE_TELEGRAM_APP_STORE_URL ?? 'https://apps.apple.com/br/app/telegram-messenger/id686449807',
     servicosFinanceirosUrl: env.QUORVANE_SERVICOS_FINANCEIROS_URL ?? `${apiHost}/servicos-financeiros`,

@@ -12,6 +12,8 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
   {
+    // The licences list is made when the app is built; the bundler and Jest resolve it (scripts/licencas.js).
+    settings: { 'import/core-modules': ['quorvane-licencas'] },
     rules: {
       // A cycle through a lazily loaded screen is how screens open each other through the route
       // registry: the screen's chunk loads later, so it is not a cycle at start-up.

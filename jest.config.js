@@ -1,5 +1,7 @@
 const preset = require('jest-expo/jest-preset');
 
+const { gerarLicencas, MODULO_LICENCAS } = require('./scripts/licencas');
+
 // The preset's own Babel step, plus dynamic imports turned into requires: Jest's module runtime has no
 // import(), while Metro keeps each one as a chunk of its own.
 const [babelJest, opcoesBabel] = preset.transform['\\.[jt]sx?$'];
@@ -20,6 +22,8 @@ module.exports = {
   workerIdleMemoryLimit: '300MB',
   // Node's build of axios, so the one client can use Node's http adapter against the fixture API.
   moduleNameMapper: {
+    // The licences page's list, from the packages installed now, as the bundler makes it.
+    [`^${MODULO_LICENCAS}$`]: gerarLicencas(__dirname),
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // d3 ships ES modules only; their UMD builds load in Jest untransformed.
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.min.js',

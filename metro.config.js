@@ -2,10 +2,20 @@
 const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { gerarLicencas, MODULO_LICENCAS } = require('./scripts/licencas');
+
 const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's web build loads SQLite as WebAssembly.
 config.resolver.assetExts.push('wasm');
+
+// The licences page lists the packages installed when this build runs.
+const arquivoLicencas = gerarLicencas(__dirname);
+const resolverPadrao = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (contexto, modulo, plataforma) =>
+  modulo === MODULO_LICENCAS
+    ? { type: 'sourceFile', filePath: arquivoLicencas }
+    : (resolverPadrao ?? contexto.resolveRequest)(contexto, modulo, plataforma);
 
 // In the browser a module's imports run when first used instead of all at start: the page shows sooner.
 const opcoesTransformacao = config.transformer.getTransformOptions;

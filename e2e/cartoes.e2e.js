@@ -90,7 +90,7 @@ test('every fixed-income card of the fixtures in each layout and theme, with pt_
 
   // A tap opens the title's detail under its route.
   await primeiro.getByTestId('card-renda-fixa-GRANDE-toque').click();
-  await page.getByText('Detalhes Renda Fixa').waitFor();
+  await page.getByTestId('detalhes-privada').waitFor();
   await context.close();
   assert.deepEqual(semLogoEsperado(problemas), []);
 });

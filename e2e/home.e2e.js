@@ -86,7 +86,11 @@ async function abrirDrawer(page) {
 
 async function tocar(page, { grupo, rotulo }) {
   await abrirDrawer(page);
-  if (grupo) await page.getByTestId(`drawer-grupo-${grupo}-cabecalho`).click();
+  if (grupo) {
+    await page.getByTestId(`drawer-grupo-${grupo}-cabecalho`).click();
+    // A tap while the group still unfolds can land on a row that is moving, which cancels it.
+    await page.waitForTimeout(400);
+  }
   await page.getByTestId(`drawer-item-${rotulo}`).click();
   await page.getByTestId('drawer-painel').waitFor({ state: 'detached' });
 }

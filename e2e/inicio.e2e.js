@@ -139,6 +139,7 @@ test('the personalisation dialog reorders and hides a section, and the order sur
   assert.deepEqual(ordem[0], { key: 'GraficoTaxas', show: true });
   assert.deepEqual(ordem[1], { key: 'CardIndicadores', show: false });
   assert.deepEqual(ordem[2], { key: 'PublicidadeSection', show: true });
+  assert.deepEqual(ordem[4], { key: 'CardProcuraInvestimentoInicio', show: true });
   await capturar(page, 'inicio-personalizado-claro', 'personalised home');
 
   // "CANCELAR" leaves it as it was.

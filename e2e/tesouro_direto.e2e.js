@@ -26,7 +26,7 @@ async function abrirDetalhe(page) {
   const botao = page.getByTestId(`galeria-tesouro-${IPCA_2035}`);
   await botao.scrollIntoViewIfNeeded();
   await botao.click();
-  await page.getByTestId('detalhes-tesouro-direto').waitFor();
+  await page.getByTestId('detalhes-tesouro').waitFor();
   await page.getByTestId('historico-chart-grafico').waitFor();
   // The lines grow in.
   await page.waitForTimeout(800);

@@ -24,6 +24,8 @@ export interface Configuracoes {
   bucketS3Url: string;
   /** The partner broker's page where the app's users buy Tesouro Direto bonds. */
   tesouroDiretoUrl: string;
+  /** The share link of a title: the dynamic-link host, the web site that carries the deep link, the store package it opens. */
+  compartilhamento: { linkHost: string; webHost: string; androidAppId: string };
   /** The maker's Telegram group invite, and the Telegram app's App Store page for when it cannot open. */
   telegramGrupoUrl: string;
   telegramAppStoreUrl: string;
@@ -80,6 +82,7 @@ function lidasOuVazias(): Configuracoes {
       diagnostico: false,
       bucketS3Url: '',
       tesouroDiretoUrl: '',
+      compartilhamento: { linkHost: '', webHost: '', androidAppId: '' },
       telegramGrupoUrl: '',
       telegramAppStoreUrl: '',
       servicosFinanceirosUrl: '',

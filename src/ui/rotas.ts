@@ -28,6 +28,8 @@ export const ROTA_CURSOS = 'Cursos';
 export const ROTA_QUESTIONARIO_SUITABILITY = 'Questionario Suitability';
 export const ROTA_QUESTIONARIO_SUITABILITY_ACENTO = 'Questionário Suitability';
 export const ROTA_SUITABILITY_RESULTADO = 'Suitability Resultado';
+export const ROTA_PREFERENCIAS = 'Preferências';
+export const ROTA_LICENCAS = 'Licenças';
 export const ROTA_FALE_COM_ESPECIALISTA = 'Fale com um Especialista';
 export const ROTA_MINHA_CONTA = 'Minha Conta';
 export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
@@ -36,6 +38,8 @@ export const ROTA_CARTEIRA2_PRINCIPAL = 'Carteira2 Principal';
 export const ROTA_INVISTA_AGORA_LISTA = 'Invista Agora Lista';
 /** The private title's and the Tesouro bond's detail, one name for both. */
 export const ROTA_DETALHES_RENDA_FIXA = 'Detalhes Renda Fixa';
+/** One picture of a private title, full screen. */
+export const ROTA_IMAGEM_TITULO = 'Imagem Titulo';
 export const ROTA_FILTRO_RENDA_FIXA_PRIVADA = 'Filtro Renda Fixa Privada';
 export const ROTA_RESULTADO_BUSCA_RENDA_FIXA = 'Resultado Busca Renda Fixa';
 export const ROTA_BUSCA_RENDA_FIXA_PRIVADA = 'Busca renda fixa privada';
@@ -67,6 +71,8 @@ type PropsInstituicao = { instituicao: Instituicao };
 
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
+  [ROTA_PREFERENCIAS]: tela(() => import('./configuracoes/app_configs').then((m) => m.AppConfigs)),
+  [ROTA_LICENCAS]: tela(() => import('./configuracoes/licencas').then((m) => m.Licencas)),
   [ROTA_CAIXA_DE_ENTRADA]: tela(() => import('./caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.TelaCaixaDeEntrada)),
   [ROTA_GRAFICO_TAXAS_FULLSCREEN]: tela(() => import('./full_screen_grafico_taxas/fullscreen_grafico_taxas').then((m) => m.FullscreenGraficoTaxas)),
   // waiting
@@ -99,6 +105,7 @@ export const TELAS = {
   [ROTA_CARTEIRA2_PRINCIPAL]: aguardando('Minha Carteira'),
   [ROTA_INVISTA_AGORA_LISTA]: tela(() => import('./empty_scaffold/invista_agora_lista').then((m) => m.InvistaAgoraLista)),
   [ROTA_DETALHES_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/detalhes_renda_fixa').then((m) => m.DetalhesRendaFixa)),
+  [ROTA_IMAGEM_TITULO]: tela(() => import('./investimentos/renda_fixa/detalhes_renda_fixa_privada/tela_imagem_titulo').then((m) => m.TelaImagemTitulo)),
   [ROTA_FILTRO_RENDA_FIXA_PRIVADA]: tela(() => import('./investimentos/renda_fixa/filtro_renda_fixa').then((m) => m.FiltroRendaFixa)),
   [ROTA_RESULTADO_BUSCA_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/resultado_busca_renda_fixa').then((m) => m.ResultadoBuscaRendaFixa)),
   [ROTA_BUSCA_RENDA_FIXA_PRIVADA]: tela(() => import('./busca_investimentos/busca_renda_fixa_privada').then((m) => m.BuscaRendaFixaPrivada)),

@@ -61,8 +61,9 @@ export function DefaultPinkGradientButton({ child, onPressed, verticalPadding, c
 }
 
 /** The title details' share button: the platform's share sheet with the text and the link. */
-export function ShareButton({ text, link, testID }: { text: string; link: string; testID?: string }) {
+export function ShareButton({ text, link, onPress, testID }: { text: string; link: string; onPress?: () => void; testID?: string }) {
   const compartilhar = () => {
+    onPress?.();
     // The sheet's outcome is not shown: the user saw the sheet itself.
     Share.share({ message: `${text} \n\n ${link}` }).then(
       () => console.log('done'),

@@ -51,7 +51,7 @@ describe('TituloPrivado.fromJson', () => {
       tir: 17.5,
       tpD: 'Distribuidor',
       logoS3: 'xp_investimentos',
-      imagem: 'https://static.quorvane.com.br/renda_fixa/daycoval_cdb.png',
+      imagem: '{{api}}/assets/renda_fixa/daycoval_cdb.svg',
       imagens: null,
     });
     expect(titulo.gradient?.colors).toEqual(['#000000FF', '#3A3A3AFF']);

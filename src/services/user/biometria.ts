@@ -1,7 +1,7 @@
 import { SEGURA_BIOMETRIC } from '../../constants/chaves_seguras';
 import { globals } from '../../helpers/globals';
 import { ErroBiometria, platform } from '../../platform';
-import { OPCOES_PROMPT_BIOMETRIA } from './biometria_prompt';
+import { OPCOES_PROMPT_BIOMETRIA, OPCOES_PROMPT_BIOMETRIA_OU_CODIGO } from './biometria_prompt';
 import { checkIfUserExists, removeUserInfoLocally } from './sessao';
 
 export const EVENTO_FALHA_BIOMETRIA = 'falhata_autenticacao_biometria';
@@ -25,6 +25,11 @@ async function lerBiometric(): Promise<string | null> {
 /** The prompt of the lock offer: true when recognised; an `ErroBiometria` says why it could not run. */
 export function pedirBiometria(): Promise<boolean> {
   return platform().biometria.authenticate(OPCOES_PROMPT_BIOMETRIA);
+}
+
+/** The prompt that turns the lock off: biometrics or the device's code; false or an `ErroBiometria` when not. */
+export function confirmarIdentidade(): Promise<boolean> {
+  return platform().biometria.authenticate(OPCOES_PROMPT_BIOMETRIA_OU_CODIGO);
 }
 
 /** The answer to the lock offer: "Y" asks for the check at every start, "N" stops offering it. */

@@ -7,3 +7,6 @@ export const OPCOES_PROMPT_BIOMETRIA: OpcoesBiometria = {
   android: { title: 'Verificação de identidade', cancelButton: 'Cancelar', hint: 'Toque no sensor' },
   ios: { cancelButton: 'Cancelar' },
 };
+
+/** The same prompt accepting the device's PIN or pattern too: what turning the lock off asks for. */
+export const OPCOES_PROMPT_BIOMETRIA_OU_CODIGO: OpcoesBiometria = { ...OPCOES_PROMPT_BIOMETRIA, biometricOnly: false };

@@ -335,24 +335,17 @@ describe('the home shell', () => {
     });
   });
 
-  it('the account screen gets the stored user and a callback that brings the dashboard back', async () => {
+  it('the account entry opens the settings until the account screen exists, and the shell keeps its section', async () => {
     await abrirHome({ conectado: true });
     act(() => sonda.menuItemClickedCallback?.('Social', { popDrawer: false }));
     await waitFor(() => expect(titulo()).toHaveTextContent('Social'));
     await abrirDrawer();
     fireEvent.press(await screen.findByText('MINHA CONTA'));
-    await waitFor(() => expect(rotas()).toEqual(['/', 'Minha Conta']));
-    const pagina = Get.key.getCurrentRoute();
-    expect(pagina).toBeTruthy();
-    // The disconnect of the account screen, just before it replaces the stack.
-    const { paginaDaRota } = jest.requireActual('../../helpers/get');
-    const props = paginaDaRota((pagina?.params as { id: string }).id).props.children.props;
-    expect(props.user).toMatchObject({ firstName: 'Ana', email: 'ana.souza@exemplo.com.br' });
-    act(() => props.disconnectCallback());
+    await waitFor(() => expect(rotas()).toEqual(['/', 'Preferências']));
+    await screen.findByTestId('app-configs');
     act(() => Get.back());
-    await waitFor(() => expect(titulo()).toHaveTextContent('Início'));
-    expect(DrawerSelectedItem.currentSelectedItem).toBe('Início');
-    expect(sombraBarra()).toBe('none');
+    await waitFor(() => expect(rotas()).toEqual(['/']));
+    expect(titulo()).toHaveTextContent('Social');
   });
 
   it('signed out, "ENTRAR" replaces the whole stack by the sign-in screen', async () => {

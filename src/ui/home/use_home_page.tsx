@@ -16,7 +16,8 @@ import { UserService } from '../../services/user_service';
 import { DrawerSelectedItem } from '../drawer/drawer_selected_item';
 import { showAddRemoveDialog } from '../inicio/personalizar_home_dialog';
 import { abrirLoginMaster } from '../login/rotas';
-import { abrirRota, ROTA_CARTEIRA2_PRINCIPAL, ROTA_MINHA_CONTA, ROTA_RENDA_VARIAVEL_MAIN, ROTA_SEGURO_PREVIDENCIA } from '../rotas';
+import { abrirAppConfigs } from '../configuracoes/rotas';
+import { abrirRota, ROTA_CARTEIRA2_PRINCIPAL, ROTA_RENDA_VARIAVEL_MAIN, ROTA_SEGURO_PREVIDENCIA } from '../rotas';
 import { BotaoEditarHome } from './botao_editar_home';
 import type { MenuItemClickedCallback } from './contexto_home_page';
 import { exitApp } from './dialogo_sair';
@@ -162,9 +163,10 @@ export function useHomePage() {
     setSecao((anterior) => secaoInicio(anterior, null));
   }, []);
 
+  // waiting: until the account screen exists, its entry opens the settings that screen leads to.
   const onMinhaConta = useCallback(() => {
-    if (user) void abrirRota(ROTA_MINHA_CONTA, { user, disconnectCallback });
-  }, [user, disconnectCallback]);
+    if (user) void abrirAppConfigs();
+  }, [user]);
 
   // The system back button never leaves the home.
   const titulo = secao.title;

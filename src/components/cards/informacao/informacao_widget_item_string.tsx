@@ -11,12 +11,14 @@ export interface PropsInformacaoWidgetItemString {
   value?: string | null;
   /** The default style in bold when left out. */
   style?: StyleProp<TextStyle>;
+  /** Added to the value's style only. */
+  valueStyle?: StyleProp<TextStyle>;
   isLoading?: boolean;
   testID?: string;
 }
 
 /** A fact as a row: its label at the left, its value at the right; no room at all without a value. */
-export function InformacaoWidgetItemString({ label, value, style, isLoading = false, testID }: PropsInformacaoWidgetItemString) {
+export function InformacaoWidgetItemString({ label, value, style, valueStyle, isLoading = false, testID }: PropsInformacaoWidgetItemString) {
   const tema = useTemaQuorvane();
   if (!isLoading && (value == null || value === '')) return null;
   const padrao = tema.quorvane.textos.bodyMedium;
@@ -32,7 +34,7 @@ export function InformacaoWidgetItemString({ label, value, style, isLoading = fa
         {isLoading ? (
           <MyShimmer enabled child={<Text style={[estilo, styles.direita]}>Carregando</Text>} testID={testID && `${testID}-carregando`} />
         ) : (
-          <Text style={[estilo, styles.direita]} numberOfLines={10} testID={testID && `${testID}-valor`}>
+          <Text style={[estilo, styles.direita, valueStyle]} numberOfLines={10} testID={testID && `${testID}-valor`}>
             {value}
           </Text>
         )}

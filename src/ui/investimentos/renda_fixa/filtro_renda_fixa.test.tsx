@@ -5,7 +5,7 @@ import { escolherNoFiltro, filtroPronto, montarAppRendaFixa } from '../../../tes
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { FiltroRendaFixa } from './filtro_renda_fixa';
 
-usarFixtureApi();
+const api = usarFixtureApi();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -145,6 +145,8 @@ describe('FiltroRendaFixa', () => {
   });
 
   it('ends the overlay when the local lists cannot be read: "Todos", and no dialog for them', async () => {
+    // The home's own start-up refresh fails too, so nothing fills the lists behind the test's back.
+    api.trocarResposta('GET /vx/get_init', { status: 500 });
     await abrirFiltro({ tp_q: 3 }, { carregarInicio: false });
     expect(rotuloDe('filtro-distribuidor')).toBe('Todos');
     fireEvent.press(screen.getByTestId('filtro-distribuidor'));

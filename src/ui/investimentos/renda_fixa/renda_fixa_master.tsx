@@ -1,18 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TabController } from '../../../components/decorated_tab_bar/tab_controller';
 import { useArrasteAbas } from '../../../components/decorated_tab_bar/use_arraste_abas';
 import { IconeInvestir, IconeListas, IconePorcoLines } from '../../../components/icones/icones_abas_renda_fixa';
 import { ContextoRolagemCabecalho } from '../../../components/investimentos/contexto_rolagem_cabecalho';
 import { OrdernarFiltrarBarType } from '../../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
-import { useListenable } from '../../../models/base/use_listenable';
 import { TipoInvestimentoEnum } from '../../../models/investimento';
-import { platform } from '../../../platform';
 import { CORES_PADRAO } from '../../../styling/quorvane_colors';
 import { useCabecalhoFlutuante } from '../cabecalho_flutuante';
 import { ALTURA_TOOLBAR, InvestimentoSlivedTabBar, type AbaMaster } from '../investimento_slived_tab_bar';
+import { useAbasRegistradas } from './detalhes_comum/use_abas_registradas';
 import { ListaInvestimentosIntegrados } from './lista_investimentos_integrados';
 import { ListaInvestimentosRendaFixa } from './lista_investimentos_renda_fixa';
 import { ListasRendaFixa } from './listas_renda_fixa';
@@ -26,21 +24,10 @@ const ABAS: readonly AbaMaster[] = [
   { texto: 'Investir', icone: <IconeInvestir cor={CORES_PADRAO.white} /> },
 ];
 
-/** The tab controller, sending the recorder the tab it settles on. */
-function useAbasRendaFixa() {
-  const [abas] = useState(() => new TabController(ABAS.length));
-  useEffect(() => {
-    const aoMudar = () => platform().sessionRecorder.trackNavigationEvent(EVENTOS_ABAS_RENDA_FIXA[abas.index]);
-    abas.addListener(aoMudar);
-    return () => abas.removeListener(aoMudar);
-  }, [abas]);
-  return useListenable(abas);
-}
-
 /** Fixed income's entry: every title, the curated lists and the integrated titles, under one floating tab header. */
 export function RendaFixaMaster() {
   const tema = useTemaQuorvane();
-  const abas = useAbasRendaFixa();
+  const abas = useAbasRegistradas(EVENTOS_ABAS_RENDA_FIXA);
   const arraste = useArrasteAbas(abas);
   const cabecalho = useCabecalhoFlutuante(ALTURA_TOOLBAR);
   const { mostrar } = cabecalho;

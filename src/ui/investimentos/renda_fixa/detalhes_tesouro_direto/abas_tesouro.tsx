@@ -1,27 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AutoFitText } from '../../../../components/auto_fit_text/auto_fit_text';
-import { CardInformacao } from '../../../../components/cards/informacao/card_informacao';
-import { InformacaoWidgetItemString } from '../../../../components/cards/informacao/informacao_widget_item_string';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
 import type { TituloPublico } from '../../../../models/renda_fixa/titulo_publico';
 import { HistoricoChart } from './historico_chart';
 import { COR_PUC, COR_PUV, COR_TXC, COR_TXV } from './historico_chart_series';
-import { linhasCaracteristicas, linhasRentabilidadeBruta, linhasRentabilidadeLiquida, linhasResultadoProjetado, type LinhaInformacao } from './linhas_detalhes';
+import { linhasCaracteristicas, linhasRentabilidadeBruta, linhasRentabilidadeLiquida, linhasResultadoProjetado } from './linhas_detalhes';
+import { CartaoLinhas } from '../detalhes_comum/cartao_linhas';
 import type { ResultadoHistorico } from './use_detalhes_tesouro_direto';
-
-function Cartao({ titulo, linhas, testID }: { titulo: string; linhas: LinhaInformacao[]; testID: string }) {
-  return (
-    // The screen's blocks stand 8 px from its sides; the card keeps 4 of them itself.
-    <View style={styles.cartao}>
-      <CardInformacao titulo={titulo} testID={testID}>
-        {linhas.map((l, i) => (
-          <InformacaoWidgetItemString key={l.label} label={l.label} value={l.value} testID={`${testID}-${i}`} />
-        ))}
-      </CardInformacao>
-    </View>
-  );
-}
 
 function EntradaLegenda({ cor, texto, partes }: { cor: string; texto: string; partes: number }) {
   const tema = useTemaQuorvane();
@@ -88,8 +74,8 @@ export function AbaComparacao({ titulo, historico }: { titulo: TituloPublico; hi
         <BlocoHistorico historico={historico} />
       </View>
       <View style={styles.vao} />
-      <Cartao titulo="Rentabilidade bruta" linhas={linhasRentabilidadeBruta(titulo)} testID="rentabilidade-bruta" />
-      <Cartao titulo="Rentabilidade líquida" linhas={linhasRentabilidadeLiquida(titulo)} testID="rentabilidade-liquida" />
+      <CartaoLinhas titulo="Rentabilidade bruta" linhas={linhasRentabilidadeBruta(titulo)} testID="rentabilidade-bruta" />
+      <CartaoLinhas titulo="Rentabilidade líquida" linhas={linhasRentabilidadeLiquida(titulo)} testID="rentabilidade-liquida" />
     </View>
   );
 }
@@ -98,14 +84,13 @@ export function AbaComparacao({ titulo, historico }: { titulo: TituloPublico; hi
 export function AbaDetalhes({ titulo }: { titulo: TituloPublico }) {
   return (
     <View testID="aba-detalhes">
-      <Cartao titulo="Características do título" linhas={linhasCaracteristicas(titulo)} testID="caracteristicas-titulo" />
-      <Cartao titulo="Resultado projetado" linhas={linhasResultadoProjetado(titulo)} testID="resultado-projetado" />
+      <CartaoLinhas titulo="Características do título" linhas={linhasCaracteristicas(titulo)} testID="caracteristicas-titulo" />
+      <CartaoLinhas titulo="Resultado projetado" linhas={linhasResultadoProjetado(titulo)} testID="resultado-projetado" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cartao: { paddingHorizontal: 4 },
   margem: { paddingHorizontal: 12, paddingTop: 8, gap: 8 },
   centro: { textAlign: 'center', paddingVertical: 24 },
   vao: { height: 10 },

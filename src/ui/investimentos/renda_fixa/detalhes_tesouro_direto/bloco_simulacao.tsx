@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, PixelRatio, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Easing, PixelRatio, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AnimatedCount } from '../../../../components/animated_count/animated_count';
 import { DefaultPinkGradientButton } from '../../../../components/button/gradient_buttons';
 import type { PropsCampoMascarado } from '../../../../components/masked_text/use_campo_mascarado';
-import { LinearProgressIndicator } from '../../../../components/progresso/linear_progress_indicator';
 import { sombraElevacao } from '../../../../components/sombra';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
 import { GeneralParser } from '../../../../helpers/general_parser';
@@ -13,6 +11,7 @@ import type { TituloPublico } from '../../../../models/renda_fixa/titulo_publico
 import { familiaPoppins } from '../../../../styling/fontes_quorvane';
 import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
 import { aplicarEstiloTexto, TextStyles } from '../../../../styling/text_styles';
+import { ProgressoSimulacao } from '../detalhes_comum/progresso_simulacao';
 import type { useSimulacaoTesouro } from './use_simulacao_tesouro';
 
 const SENO_SAIDA = Easing.out(Easing.sin);
@@ -35,36 +34,6 @@ function SimuladorTituloInput({ campo, rotulo, testID }: { campo: PropsCampoMasc
   );
 }
 
-// While a simulation is on its way: a bar sweeping from left to right, fading in and out over 300 ms.
-function ProgressoSimulacao({ visivel }: { visivel: boolean }) {
-  const [opacidade] = useState(() => new Animated.Value(0));
-  const [progresso] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const fade = Animated.timing(opacidade, { toValue: visivel ? 1 : 0, duration: 300, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [opacidade, visivel]);
-  useEffect(() => {
-    if (!visivel) return;
-    const varredura = Animated.loop(Animated.timing(progresso, { toValue: 1, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: false }));
-    varredura.start();
-    return () => {
-      varredura.stop();
-      progresso.setValue(0);
-    };
-  }, [progresso, visivel]);
-  return (
-    <Animated.View
-      style={{ opacity: opacidade }}
-      accessibilityElementsHidden={!visivel}
-      importantForAccessibility={visivel ? 'auto' : 'no-hide-descendants'}
-      testID="simulacao-tesouro-simulando"
-    >
-      <LinearProgressIndicator value={progresso} color={QuorvaneColors.accent} trackColor={CORES_PADRAO.transparent} height={3} accessibilityLabel="Simulando" testID="simulacao-tesouro-progresso" />
-    </Animated.View>
-  );
-}
-
 type Simulacao = ReturnType<typeof useSimulacaoTesouro>;
 
 /** The "Simular" card: amount and selling rate, the net value at maturity and the SIMULAR button. */
@@ -74,7 +43,7 @@ export function BlocoSimulacao({ titulo, simulacao }: { titulo: TituloPublico; s
   const estiloValor = [tema.quorvane.textos.titleSmall, { color: QuorvaneColors.primary }];
   return (
     <View style={[styles.cartao, { backgroundColor: tema.quorvane.corCard }, sombraElevacao(4)]} testID="simulacao-tesouro">
-      <ProgressoSimulacao visivel={simulacao.simulando} />
+      <ProgressoSimulacao visivel={simulacao.simulando} testID="simulacao-tesouro" />
       <View style={styles.corpo}>
         <Text style={tema.quorvane.textos.titleLarge} accessibilityRole="header">
           Simular

@@ -4,6 +4,7 @@ import { titulosPublicos } from '../../../../../fixtures/api/dados/renda_fixa';
 import { DatabaseHelper } from '../../../../helpers/database_helper';
 import { TituloPublico } from '../../../../models/renda_fixa/titulo_publico';
 import { CORES_PADRAO } from '../../../../styling/quorvane_colors';
+import { arrastar } from '../../../../testing/arrastar';
 import { pausaReal } from '../../../../testing/esperar';
 import { usarFixtureApi } from '../../../../testing/fixture_api';
 import { renderWithProviders } from '../../../../testing/render';
@@ -246,30 +247,4 @@ describe('the simulation', () => {
 
 function barraVisivel(): boolean {
   return screen.getByTestId('simulacao-tesouro-simulando', { includeHiddenElements: true }).props.accessibilityElementsHidden === false;
-}
-
-/** A one-finger sideways drag from `de` to `para` on the element, as the responder system reports it. */
-function arrastar(testID: string, de: number, para: number): boolean {
-  const evento = (x: number, anterior: number, instante: number, ativo: boolean) => ({
-    nativeEvent: { pageX: x, pageY: 10, touches: ativo ? [{ pageX: x, pageY: 10 }] : [], changedTouches: [], identifier: 0, timestamp: instante },
-    touchHistory: {
-      mostRecentTimeStamp: instante,
-      numberActiveTouches: ativo ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      touchBank: [
-        { touchActive: ativo, startPageX: de, startPageY: 10, startTimeStamp: 1, currentPageX: x, currentPageY: 10, currentTimeStamp: instante, previousPageX: anterior, previousPageY: 10, previousTimeStamp: instante - 1 },
-      ],
-    },
-  });
-  // The responder system asks the view on the first move, then hands the rest of the gesture over.
-  const h = screen.getByTestId(testID).props as Record<string, (e: unknown) => boolean | void>;
-  const meio = (de + para) / 2;
-  h.onStartShouldSetResponderCapture(evento(de, de, 1, true));
-  h.onMoveShouldSetResponderCapture(evento(meio, de, 2, true));
-  const pede = h.onMoveShouldSetResponder(evento(meio, de, 2, true));
-  if (!pede) return false;
-  act(() => void h.onResponderGrant(evento(meio, meio, 2, true)));
-  act(() => void h.onResponderMove(evento(para, meio, 3, true)));
-  act(() => void h.onResponderRelease(evento(para, para, 4, false)));
-  return true;
 }

@@ -1,11 +1,7 @@
 import { GeneralParser } from '../../../../helpers/general_parser';
 import type { TituloPublico } from '../../../../models/renda_fixa/titulo_publico';
+import type { LinhaInformacao } from '../detalhes_comum/cartao_linhas';
 
-/** One label/value row of an information card; a null value shows no row. */
-export interface LinhaInformacao {
-  label: string;
-  value: string | null;
-}
 
 const taxa = (valor: number | string | null) => GeneralParser.parseAnyToPercentage(valor);
 const moeda = (valor: number | null) => GeneralParser.parseAnyToBRLCurrency(valor);

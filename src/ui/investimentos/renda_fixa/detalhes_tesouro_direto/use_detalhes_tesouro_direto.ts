@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { TabController } from '../../../../components/decorated_tab_bar/tab_controller';
-import { useListenable } from '../../../../models/base/use_listenable';
 import type { ItemGrafiicoTaxas } from '../../../../models/renda_fixa/item_grafiico_taxas';
 import type { TituloPublico } from '../../../../models/renda_fixa/titulo_publico';
-import { platform } from '../../../../platform';
 import { registrarErro } from '../../../../services/api_comum';
 import { InvestimentosServices } from '../../../../services/investimentos_services';
+import { useAbasRegistradas } from '../detalhes_comum/use_abas_registradas';
 
 export const ABAS = ['Comparação', 'Detalhes'] as const;
 /** The session recorder's name of each tab, in the tabs' order. */
@@ -33,17 +31,7 @@ function useHistorico(titulo: TituloPublico): ResultadoHistorico {
   return resultado;
 }
 
-/** The tabs, each switch told to the session recorder by the tab it settles on. */
-function useAbas(): TabController {
-  const [abas] = useState(() => new TabController(ABAS.length));
-  useEffect(() => {
-    const parar = abas.addListener(() => platform().sessionRecorder.trackNavigationEvent(EVENTOS_ABAS[abas.index]));
-    return parar;
-  }, [abas]);
-  return useListenable(abas);
-}
-
 /** The bond detail's state besides the simulation: the tab controller and the history. */
 export function useDetalhesTesouroDireto(titulo: TituloPublico) {
-  return { abas: useAbas(), historico: useHistorico(titulo) };
+  return { abas: useAbasRegistradas(EVENTOS_ABAS), historico: useHistorico(titulo) };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TabController } from '../../../../components/decorated_tab_bar/tab_controller';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
@@ -16,7 +16,7 @@ function Aba({ texto, selecionada, aoTocar, testID }: { texto: string; seleciona
   const corIndicador = isDarkMode(tema) ? CORES_PADRAO.white : QuorvaneColors.almostBlack;
   return (
     <Pressable style={styles.aba} onPress={aoTocar} accessibilityRole="tab" aria-selected={selecionada} testID={testID}>
-      <Text style={[tema.quorvane.textos.bodyLarge, { color: cor }]} onLayout={(e) => setLargura(e.nativeEvent.layout.width)}>
+      <Text style={[tema.quorvane.textos.bodyLarge, { color: cor }]} numberOfLines={1} onLayout={(e) => setLargura(e.nativeEvent.layout.width)}>
         {texto}
       </Text>
       <View style={[styles.indicador, { width: largura, backgroundColor: selecionada ? corIndicador : 'transparent' }]} />
@@ -24,20 +24,28 @@ function Aba({ texto, selecionada, aoTocar, testID }: { texto: string; seleciona
   );
 }
 
-/** The two tabs sharing the width, the selected one underlined as wide as its label. */
+/** The tabs sharing the width, scrolling sideways when their labels do not fit; the selected one underlined as wide as its label. */
 export function BarraAbas({ abas, controlador, testID }: { abas: readonly string[]; controlador: TabController; testID: string }) {
   const tema = useTemaQuorvane();
   return (
-    <View style={[styles.barra, { backgroundColor: tema.quorvane.corCanvas }]} accessibilityRole="tablist" testID={testID}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.barra, { backgroundColor: tema.quorvane.corCanvas }]}
+      contentContainerStyle={styles.conteudo}
+      accessibilityRole="tablist"
+      testID={testID}
+    >
       {abas.map((texto, i) => (
         <Aba key={texto} texto={texto} selecionada={controlador.index === i} aoTocar={() => controlador.animateTo(i)} testID={`${testID}-${i}`} />
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  barra: { height: ALTURA_BARRA_ABAS, flexDirection: 'row' },
-  aba: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6 },
+  barra: { height: ALTURA_BARRA_ABAS, flexGrow: 0 },
+  conteudo: { flexGrow: 1 },
+  aba: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingHorizontal: 10 },
   indicador: { height: 2, marginTop: 6 },
 });

@@ -1,0 +1,139 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+
+const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { verificarAcessibilidade } = require('./acessibilidade');
+
+const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
+
+let browser;
+before(async () => {
+  browser = await abrirNavegador();
+  fs.mkdirSync(CAPTURAS, { recursive: true });
+});
+after(() => browser?.close());
+
+const USUARIO = {
+  'quorvane.accessToken': JSON.stringify('tok-e2e'),
+  'quorvane.loginType': JSON.stringify('email'),
+  'quorvane.name': JSON.stringify('Ana Souza'),
+  'quorvane.email': JSON.stringify('ana.souza@exemplo.com.br'),
+  'quorvane.logged': 'true',
+};
+
+/** The account entry of the drawer opens the settings until the account screen exists. */
+async function abrirConfiguracoes(page) {
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('app-bar-menu').first().click();
+  await page.getByTestId('quorvane-drawer').waitFor();
+  await page.getByTestId('drawer-minha-conta').click();
+  await page.getByTestId('app-configs').waitFor();
+  await page.getByText('Versão do aplicativo:').waitFor();
+}
+
+const guardado = (page, chave) => page.evaluate((k) => localStorage.getItem(`quorvane.${k}`), chave);
+const marcada = async (page, testID) => (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
+
+async function escolherTema(page, nome, testID) {
+  await page.getByTestId('tema-dropdown').click();
+  await page.getByTestId(`tema-${testID}`).click();
+  await page.getByTestId('dropdown-menu').waitFor({ state: 'detached' });
+  await page.waitForFunction((t) => localStorage.getItem('quorvane.tema') === JSON.stringify(t), testID);
+  await page.getByTestId('tema-dropdown').getByText(nome).waitFor();
+}
+
+// In the browser the stack lets the page itself scroll: the whole screen is one page-long picture.
+async function capturar(page, nome) {
+  // The preview's spacing and the menus take 400 ms to settle.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`), fullPage: true });
+}
+
+test('settings: layout, spacing and theme apply at once, a refused content box rolls back, deletion ends on sign-in', async () => {
+  await api('/__fixture/reset', {});
+  const { context, page, problemas } = await abrirApp(browser, USUARIO);
+  await abrirConfiguracoes(page);
+
+  // 412 pixels wide: two normal cards, one large one.
+  const cards = () => page.getByTestId('preview-cards').locator('[data-testid^="preview-card-"]');
+  assert.equal(await cards().count(), 2);
+  await page.getByTestId('layout-GRANDE').click();
+  await page.getByTestId('preview-card-0').getByTestId('card-renda-fixa-GRANDE').waitFor();
+  assert.equal(await cards().count(), 1);
+  assert.equal(await guardado(page, 'card_type'), JSON.stringify('GRANDE'));
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(CAPTURAS, 'configuracoes-grande-claro.png') });
+  await page.getByTestId('layout-COMPACTO').click();
+  await page.getByTestId('preview-card-0').getByTestId('card-renda-fixa-COMPACTO').waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(CAPTURAS, 'configuracoes-compacto-claro.png') });
+  await page.getByTestId('layout-NORMAL').click();
+  await page.getByTestId('preview-card-0').getByTestId('card-renda-fixa-NORMAL').waitFor();
+
+  // Level 0 sits at the right end; dragging to the left end gives the tightest spacing, stored on release.
+  const slider = await page.getByTestId('espacamento-slider').boundingBox();
+  await page.mouse.move(slider.x + slider.width - 10, slider.y + slider.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(slider.x + slider.width / 2, slider.y + slider.height / 2, { steps: 5 });
+  await page.mouse.move(slider.x + 2, slider.y + slider.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForFunction(() => localStorage.getItem('quorvane.selected_cardPaddings_level') === '3');
+
+  // The browser has no biometric prompt, and says so.
+  await page.getByText('A autenticação biométrica não está disponível no navegador.').waitFor();
+  assert.equal(await page.getByTestId('biometria').getAttribute('aria-disabled'), 'true');
+
+  await escolherTema(page, 'Claro', 'bright');
+  await capturar(page, 'configuracoes-claro');
+  await verificarAcessibilidade(page, 'configurações (claro)');
+  await escolherTema(page, 'Modo escuro', 'dark_mode');
+  await capturar(page, 'configuracoes-escuro');
+  await verificarAcessibilidade(page, 'configurações (escuro)');
+
+  // The back end refuses the promotional choice: the box says so and keeps its value.
+  await api('/__fixture/switch', { method: 'POST', path: '/vf/set_rd_tags', mode: '500' });
+  const antes = await marcada(page, 'conteudo-promocional');
+  await page.getByTestId('conteudo-promocional').click();
+  assert.equal(await page.getByTestId('conteudo-promocional').getAttribute('aria-busy'), 'true');
+  await page.getByText('Ocorreu um erro.').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="conteudo-promocional"]').getAttribute('aria-busy') !== 'true');
+  assert.equal(await marcada(page, 'conteudo-promocional'), antes);
+  await page.getByText('OK', { exact: true }).click();
+
+  // The licences of the packages the build was made with.
+  await page.getByTestId('sobre-licencas').click();
+  await page.getByTestId('licencas').waitFor();
+  const reactNative = page.getByTestId('licenca-@react-native-async-storage/async-storage');
+  await reactNative.getByText('MIT', { exact: false }).waitFor();
+  await reactNative.click();
+  await page.getByTestId('licenca-@react-native-async-storage/async-storage-texto').getByText('Permission is hereby granted', { exact: false }).waitFor();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: path.join(CAPTURAS, 'licencas-escuro.png') });
+  await verificarAcessibilidade(page, 'licenças (escuro)');
+  await page.getByTestId('licencas-barra').getByTestId('app-bar-voltar').click();
+  await page.getByTestId('licencas').waitFor({ state: 'detached' });
+
+  // The deletion: asked first, then sent, and only then the sign-out.
+  await page.getByTestId('sobre-deletar-conta').click();
+  await page.getByText('Deseja deletar sua conta?').waitFor();
+  await page.screenshot({ path: path.join(CAPTURAS, 'configuracoes-deletar-conta-escuro.png') });
+  await page.getByRole('button', { name: 'DELETAR CONTA' }).last().click();
+  const pedido = await esperarPedido((p) => p.path === '/vn/delete_account');
+  assert.equal(pedido.headers.token, 'tok-e2e');
+  await page.getByTestId('login-master').waitFor();
+  await page.getByText('Conta deletada.').waitFor();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join(CAPTURAS, 'configuracoes-conta-deletada.png') });
+  const chaves = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('quorvane.')));
+  assert.ok(chaves.includes('quorvane.seenTutorial'));
+  for (const chave of ['accessToken', 'loginType', 'name', 'email', 'logged']) assert.ok(!chaves.includes(`quorvane.${chave}`), chave);
+
+  // The one refused request is the promotional choice.
+  assert.deepEqual(
+    problemas.filter((p) => !p.includes('/vf/set_rd_tags') && !p.includes('status of 500')),
+    [],
+  );
+  await context.close();
+});
