@@ -1,0 +1,66 @@
+import { fundos } from '../../../../../fixtures/api/dados/fundos';
+import { FundoItem } from '../../../../models/fundos/fundo_item';
+import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
+import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
+import { coresPerfilFundo, textoScore, valoresCardFundo } from './valores_card_fundo';
+
+const { GRANDE, NORMAL, COMPACTO } = TipoVizualizacaoCard;
+const fundo = (extra: Record<string, unknown> = {}) => FundoItem.fromJson({ ...fundos[0], ...extra });
+
+describe('textoScore', () => {
+  it.each([
+    [8, '8,00'],
+    [7.5, '7,50'],
+    [7.1, '7,10'],
+    [7.125, '7,125'],
+    [6.125, '6,125'],
+    [8.7, '8,70'],
+    [9.12345, '9,123'],
+    [9.9996, '10,00'],
+    [0, '0,00'],
+    [10, '10,00'],
+  ])('%p is written %p', (score, texto) => {
+    expect(textoScore(score)).toBe(texto);
+  });
+});
+
+describe('valoresCardFundo', () => {
+  it.each([
+    [GRANDE, { titulo: 'ALFA AÇÕES FIA', patrimonio: 'R$\u00a01.254.300.987,55', rentabilidade: '14,82%' }],
+    [NORMAL, { titulo: 'Alfa Ações', patrimonio: 'R$\u00a01.254.300.987,55', rentabilidade: '14,82%' }],
+    [COMPACTO, { titulo: 'ALFA AÇÕES FIA', patrimonio: 'R$\u00a01.254.300.987,55', rentabilidade: '14,82%' }],
+  ])('the fixture API first fund on the %s card', (layout, esperado) => {
+    expect(valoresCardFundo(fundo(), layout)).toEqual(esperado);
+  });
+
+  it('shows a negative return as sent, not multiplied', () => {
+    expect(valoresCardFundo(FundoItem.fromJson(fundos[3]), GRANDE).rentabilidade).toBe('-2,31%');
+  });
+
+  it.each([
+    [GRANDE, ''],
+    [NORMAL, ''],
+    [COMPACTO, '--'],
+  ])('a fund without return or names, on the %s card, shows the return as %p', (layout, vazio) => {
+    const valores = valoresCardFundo(fundo({ rentabilidade: undefined, nome_fundo: undefined, nome_fundo_abrev: undefined }), layout);
+    expect(valores).toEqual({ titulo: '', patrimonio: 'R$\u00a01.254.300.987,55', rentabilidade: vazio });
+  });
+
+  it('a net worth the back end sends as "--" reads as zero', () => {
+    expect(valoresCardFundo(FundoItem.fromJson(fundos[3]), COMPACTO).patrimonio).toBe('R$\u00a00,00');
+  });
+});
+
+describe('coresPerfilFundo', () => {
+  it.each([
+    ['Agressivo', QuorvaneColors.FUNDO_AGRESSIVO, CORES_PADRAO.white],
+    ['AGRESSIVO', QuorvaneColors.FUNDO_AGRESSIVO, CORES_PADRAO.white],
+    ['arrojado', QuorvaneColors.FUNDO_ARROJADO, CORES_PADRAO.white],
+    ['Moderado', QuorvaneColors.FUNDO_MODERADO, CORES_PADRAO.white],
+    ['Conservador', QuorvaneColors.FUNDO_CONSERVADOR, CORES_PADRAO.white],
+    ['Ousado', QuorvaneColors.FUNDO_MODERADO, CORES_PADRAO.white],
+    [null, CORES_PADRAO.white, CORES_PADRAO.black],
+  ])('profile %p paints %s with %s text', (perfil, fundo, texto) => {
+    expect(coresPerfilFundo(perfil)).toEqual({ fundo, texto });
+  });
+});

@@ -1,0 +1,48 @@
+import { formatarDecimal } from '../../../../helpers/formato_numero';
+import { GeneralParser } from '../../../../helpers/general_parser';
+import { getTextColorBasedOnBackground } from '../../../../helpers/shared_ui_functions';
+import type { FundoItem } from '../../../../models/fundos/fundo_item';
+import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
+import { QuorvaneColors } from '../../../../styling/quorvane_colors';
+
+/** What the compact card writes where a value is missing. */
+export const SEM_VALOR = '--';
+
+const FORMATO_SCORE = { minimoDecimais: 2, maximoDecimais: 3 };
+
+/** The score as the hexagon writes it: 8 → "8,00", 7.125 → "7,125". */
+export function textoScore(score: number): string {
+  return formatarDecimal(score, FORMATO_SCORE);
+}
+
+export interface ValoresCardFundo {
+  titulo: string;
+  patrimonio: string;
+  rentabilidade: string;
+}
+
+// The large card names the fund in full, the normal one by its short name.
+function tituloDoLayout(fundo: FundoItem, layout: TipoVizualizacaoCard): string | null {
+  return layout === TipoVizualizacaoCard.NORMAL ? fundo.nomeFundoAbreviado : fundo.nomeFundo;
+}
+
+/** The texts a fund card shows in a layout; a missing value is empty, or "--" on the compact card. */
+export function valoresCardFundo(fundo: FundoItem, layout: TipoVizualizacaoCard): ValoresCardFundo {
+  const vazio = layout === TipoVizualizacaoCard.COMPACTO ? SEM_VALOR : '';
+  return {
+    titulo: tituloDoLayout(fundo, layout) ?? '',
+    patrimonio: GeneralParser.parseAnyToBRLCurrency(fundo.patrimonio) ?? vazio,
+    rentabilidade: GeneralParser.parseAnyToPercentage(fundo.rentabilidade) ?? vazio,
+  };
+}
+
+export interface CoresPerfilFundo {
+  fundo: string;
+  texto: string;
+}
+
+/** The risk profile's colour and the text colour that reads on it. */
+export function coresPerfilFundo(perfil: string | null): CoresPerfilFundo {
+  const fundo = QuorvaneColors.getFundoClasseColor(perfil);
+  return { fundo, texto: getTextColorBasedOnBackground(fundo) };
+}
