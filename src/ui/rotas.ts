@@ -2,7 +2,10 @@ import { createElement, lazy, Suspense, type ComponentProps, type ComponentType 
 
 import { EstadoCarregamento } from '../components/estado_carregamento/estado_carregamento';
 import { Get, type RotaInfo } from '../helpers/get';
+import type { FundoDetalhe } from '../models/fundos/fundo_detalhe';
 import type { Instituicao } from '../models/instituicao';
+import type { P2PItemModel } from '../models/p2p/p2p_item_model';
+import type { RoboInvestimento } from '../models/robos/robo_investimento';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
@@ -17,6 +20,9 @@ export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
 // Written without the blank, as analytics has always recorded it.
 export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
 export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
+export const ROTA_DETALHES_FUNDO = 'Detalhes Fundo';
+export const ROTA_DETALHES_P2P = 'Detalhes P2P';
+export const ROTA_ROBOS_INVESTIMENTO_DETALHES = 'Robos Investimento Detalhes';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -36,6 +42,8 @@ function aguardando<P extends object>(titulo: string) {
 }
 
 type PropsInstituicao = { instituicao: Instituicao };
+/** By its CNPJ from the lists, or (deep links) with the detail already read. */
+type PropsDetalhesFundo = ({ cnpj: string } | { fundoDetalhe: FundoDetalhe }) & { nome: string | null };
 
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
@@ -48,6 +56,12 @@ export const TELAS = {
   [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
+  // waiting
+  [ROTA_DETALHES_FUNDO]: aguardando<PropsDetalhesFundo>('Fundo de investimento'),
+  // waiting
+  [ROTA_DETALHES_P2P]: aguardando<{ id: string | null; oferta: P2PItemModel }>('Empréstimo P2P'),
+  // waiting
+  [ROTA_ROBOS_INVESTIMENTO_DETALHES]: aguardando<{ robo: RoboInvestimento }>('Robô de investimento'),
 };
 
 export type NomeRota = keyof typeof TELAS;
