@@ -20,6 +20,8 @@ export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
 // Written without the blank, as analytics has always recorded it.
 export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
 export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
+/** The private title's and the Tesouro bond's detail, one name for both. */
+export const ROTA_DETALHES_RENDA_FIXA = 'Detalhes Renda Fixa';
 export const ROTA_DETALHES_FUNDO = 'Detalhes Fundo';
 export const ROTA_DETALHES_P2P = 'Detalhes P2P';
 export const ROTA_ROBOS_INVESTIMENTO_DETALHES = 'Robos Investimento Detalhes';
@@ -56,6 +58,7 @@ export const TELAS = {
   [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
+  [ROTA_DETALHES_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/detalhes_renda_fixa').then((m) => m.DetalhesRendaFixa)),
   // waiting
   [ROTA_DETALHES_FUNDO]: aguardando<PropsDetalhesFundo>('Fundo de investimento'),
   // waiting

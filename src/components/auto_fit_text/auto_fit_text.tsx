@@ -26,6 +26,8 @@ export interface PropsAutoFitText {
   maxLines?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** False keeps the size from following the system's text size setting. */
+  allowFontScaling?: boolean;
   /** The platform's own when left out; tests give a fixed one. */
   medidor?: MedidorTexto;
 }
@@ -49,7 +51,7 @@ function recuoHorizontal(e: TextStyle): number {
  * Text whose font shrinks in steps of 1, from `maxFontSize` down to `minFontSize`, until it fits
  * its box in `maxLines` lines without breaking a word; at the minimum it is cut with "…".
  */
-export function AutoFitText({ children, style, maxFontSize, minFontSize, maxLines = 1, testID, accessibilityLabel, medidor = medidorTexto }: PropsAutoFitText) {
+export function AutoFitText({ children, style, maxFontSize, minFontSize, maxLines = 1, testID, accessibilityLabel, allowFontScaling, medidor = medidorTexto }: PropsAutoFitText) {
   const plano = StyleSheet.flatten(style) ?? {};
   const maximo = maxFontSize ?? plano.fontSize ?? TAMANHO_PADRAO;
   const minimo = Math.min(minFontSize ?? MINIMO_PADRAO, maximo);
@@ -84,6 +86,7 @@ export function AutoFitText({ children, style, maxFontSize, minFontSize, maxLine
       <Text
         style={[style, { fontSize: tamanho }, lineHeight != null && { lineHeight }]}
         numberOfLines={maxLines}
+        allowFontScaling={allowFontScaling}
         onLayout={({ nativeEvent }) => setLargura(nativeEvent.layout.width - recuoHorizontal(plano))}
         testID={testID}
         accessibilityLabel={accessibilityLabel}

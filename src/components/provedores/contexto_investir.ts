@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { Instituicao } from '../../models/instituicao';
+import type { RendaFixaModel } from '../../models/renda_fixa/renda_fixa_model';
 import type { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
 import type { CadastroAction, StatusCadastro } from '../../models/status_cadastro';
 import type { Analytics } from '../../platform';
@@ -36,6 +37,8 @@ export interface TelasInvestir {
   etapasComPendencias(instituicao: Instituicao, acao: CadastroAction): Promise<boolean | null>;
   /** The registration steps, for a first or a new registration. */
   etapas(instituicao: Instituicao, acao: CadastroAction): Promise<boolean | null>;
+  /** A card's title: the private title's or the Tesouro bond's detail, under "Detalhes Renda Fixa". */
+  detalhesRendaFixa(titulo: RendaFixaModel): void;
 }
 
 /** What an invest or institution button reaches through its place in the app. */

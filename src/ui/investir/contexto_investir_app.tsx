@@ -10,6 +10,7 @@ import {
   abrirMutualHomeScreen,
 } from '../instituicoes/rotas';
 import { abrirLoginMaster } from '../login/rotas';
+import { abrirDetalhesRendaFixa } from '../investimentos/renda_fixa/rotas';
 
 // The dialogs and their slider load when a button first needs them, off the start path.
 const dialogoCompra = () => import('../../components/investir_dialog/investir_dialog');
@@ -33,6 +34,7 @@ export function criarContextoInvestir(analytics: Analytics): ContextoInvestir {
       minhaConta: abrirInstituicaoMinhaContaView,
       etapasComPendencias: abrirEtapasComPendencias,
       etapas: abrirEtapasScreen,
+      detalhesRendaFixa: abrirDetalhesRendaFixa,
     },
   };
 }

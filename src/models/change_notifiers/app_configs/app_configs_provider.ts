@@ -89,6 +89,10 @@ export class AppConfigsProvider extends ChangeNotifier {
   get cardSettingsLoaded(): boolean {
     return this._cardSettingsLoaded;
   }
+  /** The same flag under the name the card families read. */
+  get cardsConfigLoaded(): boolean {
+    return this._cardSettingsLoaded;
+  }
   /** Every load step is done; the settings screen draws nothing before. */
   get settingsLoaded(): boolean {
     return this._settingsLoaded;

@@ -1,0 +1,68 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { AppConfigsProvider } from '../../../../models/change_notifiers/app_configs/app_configs_provider';
+import type { GradienteLinear } from '../../../../models/gradiente_linear';
+import type { RendaFixaModel } from '../../../../models/renda_fixa/renda_fixa_model';
+import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
+import { AutoFitText } from '../../../auto_fit_text/auto_fit_text';
+import { avisarResultadoInvestir, handleInvestirButtonAction, type SetLoading } from '../../../investir_dialog/handle_investir_button_action';
+import { useContextoInvestir } from '../../../provedores/contexto_investir';
+import { sombraElevacao } from '../../../sombra';
+
+export const TEXTO_INVESTIR_PADRAO = 'INVESTIR';
+
+export interface PropsBotaoInvestirCard {
+  configs: AppConfigsProvider;
+  titulo: RendaFixaModel | null;
+  setLoading: SetLoading | null;
+  isLoading: boolean;
+  /** Its size and place over the card. */
+  style: ViewStyle;
+  estiloTexto: TextStyle;
+  /** The accent colour when left out. */
+  gradiente?: GradienteLinear;
+  /** A caption that keeps its size whatever the system text size. */
+  tamanhoFixo?: boolean;
+  testID?: string;
+}
+
+/**
+ * A card's INVESTIR button: shown only when the server switches it on and the card holds a title;
+ * it runs the invest action, waits, and tells the outcome of a purchase in a snack bar.
+ */
+export function BotaoInvestirCard({ configs, titulo, setLoading, isLoading, style, estiloTexto, gradiente, tamanhoFixo = false, testID }: PropsBotaoInvestirCard) {
+  const contexto = useContextoInvestir();
+  const [pressionado, setPressionado] = useState(false);
+  if (!configs.showBtnInvestir || isLoading || !titulo) return null;
+  const investir = async () => {
+    avisarResultadoInvestir(await handleInvestirButtonAction(titulo, contexto, setLoading ?? undefined));
+  };
+  const texto = configs.textBtnInvestir ?? TEXTO_INVESTIR_PADRAO;
+  return (
+    <Pressable
+      onPress={() => void investir()}
+      onPressIn={() => setPressionado(true)}
+      onPressOut={() => setPressionado(false)}
+      accessibilityRole="button"
+      accessibilityLabel={texto}
+      style={[styles.botao, sombraElevacao(pressionado ? 8 : 2), style]}
+      testID={testID}
+    >
+      {gradiente && (
+        <LinearGradient colors={[...gradiente.colors] as [string, string, ...string[]]} start={gradiente.start} end={gradiente.end} style={StyleSheet.absoluteFill} />
+      )}
+      {pressionado && <View style={[StyleSheet.absoluteFill, styles.realce]} pointerEvents="none" />}
+      <AutoFitText style={[estiloTexto, styles.texto]} minFontSize={6} allowFontScaling={!tamanhoFixo}>
+        {texto}
+      </AutoFitText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  botao: { position: 'absolute', right: 10, bottom: 10, borderRadius: 2, overflow: 'hidden', backgroundColor: QuorvaneColors.accent, alignItems: 'stretch', justifyContent: 'center', paddingHorizontal: 4 },
+  realce: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  texto: { color: CORES_PADRAO.white, textAlign: 'center' },
+});

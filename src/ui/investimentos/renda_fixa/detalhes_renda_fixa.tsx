@@ -1,0 +1,17 @@
+import type { RendaFixaModel } from '../../../models/renda_fixa/renda_fixa_model';
+import { TipoRendaFixaEnum } from '../../../models/renda_fixa/tipo_renda_fixa_enum';
+import type { TituloPrivado } from '../../../models/renda_fixa/titulo_privado';
+import type { TituloPublico } from '../../../models/renda_fixa/titulo_publico';
+import { TelaAguardando } from '../../instituicoes/tela_aguardando';
+
+// waiting: the private title's detail
+const DetalhesRendaFixaPrivada = (_props: { titulo: TituloPrivado }) => <TelaAguardando titulo="Detalhes Renda Fixa" />;
+
+// waiting: the Tesouro bond's detail
+const DetalhesTesouroDireto = (_props: { titulo: TituloPublico }) => <TelaAguardando titulo="Detalhes Renda Fixa" />;
+
+/** One route for both kinds of title: the private title's detail, or the Tesouro bond's. */
+export function DetalhesRendaFixa({ titulo }: { titulo: RendaFixaModel }) {
+  if (titulo.tipoRendaFixaEnum === TipoRendaFixaEnum.RENDA_FIXA_PRIVADA) return <DetalhesRendaFixaPrivada titulo={titulo as TituloPrivado} />;
+  return <DetalhesTesouroDireto titulo={titulo as TituloPublico} />;
+}
