@@ -5,6 +5,8 @@ import { TipoInvestimentoEnum } from '../../../models/investimento';
 import type { RendaFixaModel } from '../../../models/renda_fixa/renda_fixa_model';
 import type { SetLoading } from '../../investir_dialog/handle_investir_button_action';
 import { CardRendaFixaWrapper } from './renda_fixa/card_renda_fixa_wrapper';
+import type { FundoItem } from '../../../models/fundos/fundo_item';
+import { CardFundoWrapper } from './fundos/card_fundo_wrapper';
 
 /** What the dispatch hands a family: the wrapper's own fields and the callbacks made from them. */
 export interface EntradaFamilia {
@@ -27,10 +29,13 @@ const rendaFixa: FamiliaCard = ({ investimento, isLoading, setLoading, aoTocarRe
   <CardRendaFixaWrapper titulo={investimento as RendaFixaModel | null} setLoading={setLoading} onTap={aoTocarRendaFixa} isLoading={isLoading} />
 );
 
+const fundos: FamiliaCard = ({ investimento, isLoading, aoTocar }) => <CardFundoWrapper fundo={investimento as FundoItem | null} onTap={aoTocar} isLoading={isLoading} />;
+
 /** The card family of each product kind; a kind without one shows nothing. */
 export const FAMILIAS_CARD: Readonly<Partial<Record<TipoInvestimentoEnum, FamiliaCard>>> = {
   [TipoInvestimentoEnum.RENDA_FIXA]: rendaFixa,
   [TipoInvestimentoEnum.CARDS_INVISTA_AGORA]: rendaFixa,
   // No list passes it (the integrated titles come as RENDA_FIXA); a title is still a title.
   [TipoInvestimentoEnum.RENDA_FIXA_INTEGRADOS]: rendaFixa,
+  [TipoInvestimentoEnum.FUNDOS]: fundos,
 };

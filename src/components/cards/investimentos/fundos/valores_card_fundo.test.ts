@@ -2,7 +2,7 @@ import { fundos } from '../../../../../fixtures/api/dados/fundos';
 import { FundoItem } from '../../../../models/fundos/fundo_item';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
 import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
-import { coresPerfilFundo, textoScore, valoresCardFundo } from './valores_card_fundo';
+import { coresHexagono, coresPerfilFundo, textoScore, valoresCardFundo } from './valores_card_fundo';
 
 const { GRANDE, NORMAL, COMPACTO } = TipoVizualizacaoCard;
 const fundo = (extra: Record<string, unknown> = {}) => FundoItem.fromJson({ ...fundos[0], ...extra });
@@ -62,5 +62,17 @@ describe('coresPerfilFundo', () => {
     [null, CORES_PADRAO.white, CORES_PADRAO.black],
   ])('profile %p paints %s with %s text', (perfil, fundo, texto) => {
     expect(coresPerfilFundo(perfil)).toEqual({ fundo, texto });
+  });
+});
+
+describe('coresHexagono', () => {
+  it.each([
+    ['Agressivo', GRANDE, { hexagono: CORES_PADRAO.white, texto: QuorvaneColors.FUNDO_AGRESSIVO }],
+    ['Conservador', NORMAL, { hexagono: CORES_PADRAO.white, texto: QuorvaneColors.FUNDO_CONSERVADOR }],
+    ['Arrojado', COMPACTO, { hexagono: QuorvaneColors.FUNDO_ARROJADO, texto: CORES_PADRAO.white }],
+    [null, GRANDE, { hexagono: QuorvaneColors.suitabiltiyGaugeBackground, texto: CORES_PADRAO.black }],
+    [null, COMPACTO, { hexagono: QuorvaneColors.suitabiltiyGaugeBackground, texto: CORES_PADRAO.black }],
+  ])('profile %p on the %s card', (perfil, layout, cores) => {
+    expect(coresHexagono(perfil, layout)).toEqual(cores);
   });
 });

@@ -3,7 +3,7 @@ import { GeneralParser } from '../../../../helpers/general_parser';
 import { getTextColorBasedOnBackground } from '../../../../helpers/shared_ui_functions';
 import type { FundoItem } from '../../../../models/fundos/fundo_item';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
-import { QuorvaneColors } from '../../../../styling/quorvane_colors';
+import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
 
 /** What the compact card writes where a value is missing. */
 export const SEM_VALOR = '--';
@@ -45,4 +45,23 @@ export interface CoresPerfilFundo {
 export function coresPerfilFundo(perfil: string | null): CoresPerfilFundo {
   const fundo = QuorvaneColors.getFundoClasseColor(perfil);
   return { fundo, texto: getTextColorBasedOnBackground(fundo) };
+}
+
+export interface CoresHexagono {
+  hexagono: string;
+  texto: string;
+}
+
+// A fund without profile is white: its score would vanish white on white.
+const HEXAGONO_SEM_PERFIL: CoresHexagono = { hexagono: QuorvaneColors.suitabiltiyGaugeBackground, texto: CORES_PADRAO.black };
+
+/**
+ * The score hexagon's colours: white with the score in the profile colour on the large and normal
+ * headers, the profile colour with a white score on the compact card; grey with a black score when
+ * there is no profile.
+ */
+export function coresHexagono(perfil: string | null, layout: TipoVizualizacaoCard): CoresHexagono {
+  const cor = QuorvaneColors.getFundoClasseColor(perfil);
+  if (cor === CORES_PADRAO.white) return HEXAGONO_SEM_PERFIL;
+  return layout === TipoVizualizacaoCard.COMPACTO ? { hexagono: cor, texto: CORES_PADRAO.white } : { hexagono: CORES_PADRAO.white, texto: cor };
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'rea
 
 import type { AppConfigsProvider } from '../../../../models/change_notifiers/app_configs/app_configs_provider';
 import type { GradienteLinear } from '../../../../models/gradiente_linear';
-import type { RendaFixaModel } from '../../../../models/renda_fixa/renda_fixa_model';
+import type { Investimento } from '../../../../models/investimento';
 import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
 import { AutoFitText } from '../../../auto_fit_text/auto_fit_text';
 import { avisarResultadoInvestir, handleInvestirButtonAction, type SetLoading } from '../../../investir_dialog/handle_investir_button_action';
@@ -15,8 +15,10 @@ export const TEXTO_INVESTIR_PADRAO = 'INVESTIR';
 
 export interface PropsBotaoInvestirCard {
   configs: AppConfigsProvider;
-  titulo: RendaFixaModel | null;
+  titulo: Investimento | null;
   setLoading: SetLoading | null;
+  /** In place of the awaited invest action: the P2P cards hand the press to their list and show nothing. */
+  aoInvestir?: (investimento: Investimento) => void;
   isLoading: boolean;
   /** Its size and place over the card. */
   style: ViewStyle;
@@ -32,12 +34,13 @@ export interface PropsBotaoInvestirCard {
  * A card's INVESTIR button: shown only when the server switches it on and the card holds a title;
  * it runs the invest action, waits, and tells the outcome of a purchase in a snack bar.
  */
-export function BotaoInvestirCard({ configs, titulo, setLoading, isLoading, style, estiloTexto, gradiente, tamanhoFixo = false, testID }: PropsBotaoInvestirCard) {
+export function BotaoInvestirCard({ configs, titulo, setLoading, aoInvestir, isLoading, style, estiloTexto, gradiente, tamanhoFixo = false, testID }: PropsBotaoInvestirCard) {
   const contexto = useContextoInvestir();
   const [pressionado, setPressionado] = useState(false);
   if (!configs.showBtnInvestir || isLoading || !titulo) return null;
   const investir = async () => {
-    avisarResultadoInvestir(await handleInvestirButtonAction(titulo, contexto, setLoading ?? undefined));
+    if (aoInvestir) aoInvestir(titulo);
+    else avisarResultadoInvestir(await handleInvestirButtonAction(titulo, contexto, setLoading ?? undefined));
   };
   const texto = configs.textBtnInvestir ?? TEXTO_INVESTIR_PADRAO;
   return (

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getLogoS3Url, TipoLogoEnum } from '../../../../helpers/logo_s3';
@@ -24,14 +24,14 @@ import { nomeLogo, textoValor, tipoTituloCard, VALORES_RENDA_FIXA, type ValorCar
 const TAMANHO_LOGO = 50;
 const GRADIENTE_BOTAO = gradienteHorizontal([QuorvaneColors.accent, QuorvaneColors.accentDark]);
 
-/** The 50 px logo icon; the stand-in private logo when the image fails. */
-function LogoIcone({ logo, testID }: { logo: string; testID?: string }) {
+/** The 50 px logo icon; when the image fails, the stand-in private logo, or `substituto`. */
+export function LogoIcone({ logo, substituto = <LogoPrivados size={TAMANHO_LOGO} />, testID }: { logo: string; substituto?: ReactNode; testID?: string }) {
   const url = getLogoS3Url(logo, TipoLogoEnum.ICONE);
   const [falhou, setFalhou] = useState<string | null>(null);
   return (
     <View style={styles.logo} testID={testID}>
       {falhou === url ? (
-        <LogoPrivados size={TAMANHO_LOGO} />
+        substituto
       ) : (
         <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="contain" cachePolicy="memory-disk" accessibilityLabel="" onError={() => setFalhou(url)} testID={testID && `${testID}-imagem`} />
       )}
