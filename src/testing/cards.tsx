@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ObjetosApp } from '../components/provedores/objetos_app';
+import { definirConfiguracoes } from '../config/settings';
 import { TipoVizualizacaoCard } from '../models/tipo_vizualizacao_card';
 import { createFakePlatform } from '../platform/testing/fakes';
 import type { TemaQuorvane } from '../styling/quorvane_themes';
@@ -19,6 +20,8 @@ export interface OpcoesCard {
 
 /** Renders a card under the app's providers with its settings read and the layout chosen. */
 export async function renderCard(elemento: ReactElement, { layout = TipoVizualizacaoCard.NORMAL, investir = true, textoInvestir = null, tema, semConfig = false }: OpcoesCard = {}) {
+  // The logo banners and icons ask for their addresses.
+  definirConfiguracoes({ bucketS3Url: 'https://bucket.exemplo/' });
   const plataforma = createFakePlatform();
   const objetos = new ObjetosApp(plataforma.platform.analytics);
   const resultado = renderWithProviders(elemento, { plataforma, objetos, tema });

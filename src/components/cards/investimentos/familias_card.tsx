@@ -7,6 +7,8 @@ import type { SetLoading } from '../../investir_dialog/handle_investir_button_ac
 import { CardRendaFixaWrapper } from './renda_fixa/card_renda_fixa_wrapper';
 import type { FundoItem } from '../../../models/fundos/fundo_item';
 import { CardFundoWrapper } from './fundos/card_fundo_wrapper';
+import type { RoboInvestimento } from '../../../models/robos/robo_investimento';
+import { RobosInvestimentoCardWrapper } from './robos/robos_investimento_card_wrapper';
 
 /** What the dispatch hands a family: the wrapper's own fields and the callbacks made from them. */
 export interface EntradaFamilia {
@@ -31,6 +33,10 @@ const rendaFixa: FamiliaCard = ({ investimento, isLoading, setLoading, aoTocarRe
 
 const fundos: FamiliaCard = ({ investimento, isLoading, aoTocar }) => <CardFundoWrapper fundo={investimento as FundoItem | null} onTap={aoTocar} isLoading={isLoading} />;
 
+const robos: FamiliaCard = ({ investimento, isLoading, aoTocar, setLoading }) => (
+  <RobosInvestimentoCardWrapper robo={investimento as RoboInvestimento | null} isLoading={isLoading} onTap={aoTocar} setLoading={setLoading} />
+);
+
 /** The card family of each product kind; a kind without one shows nothing. */
 export const FAMILIAS_CARD: Readonly<Partial<Record<TipoInvestimentoEnum, FamiliaCard>>> = {
   [TipoInvestimentoEnum.RENDA_FIXA]: rendaFixa,
@@ -38,4 +44,5 @@ export const FAMILIAS_CARD: Readonly<Partial<Record<TipoInvestimentoEnum, Famili
   // No list passes it (the integrated titles come as RENDA_FIXA); a title is still a title.
   [TipoInvestimentoEnum.RENDA_FIXA_INTEGRADOS]: rendaFixa,
   [TipoInvestimentoEnum.FUNDOS]: fundos,
+  [TipoInvestimentoEnum.ROBOS]: robos,
 };

@@ -13,6 +13,7 @@ import { AutoFitText } from '../../../auto_fit_text/auto_fit_text';
 import { LogoPrivados } from '../../../icones/logo_privados';
 import { MyShimmer } from '../../../shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
+import { CabecalhoEsqueleto } from '../../misc/cabecalho_esqueleto';
 import { CardItem } from '../../misc/card_item';
 import { PaddingAnimado } from '../../misc/padding_animado';
 import { BotaoInvestirCard } from './botao_investir_card';
@@ -156,15 +157,7 @@ function EsqueletoNormalAntigo({ configs, titulo, onTap, testID }: PropsCardRend
   const corpo = (
     <View>
       <View style={styles.espaco10} />
-      <View style={styles.cabecalho}>
-        <PaddingAnimado insets={paddingMap.logo}>
-          <View style={styles.pontoLogo} />
-        </PaddingAnimado>
-        <PaddingAnimado insets={paddingMap.header} style={styles.barras}>
-          <View style={styles.barraMaior} />
-          <View style={styles.barraMenor} />
-        </PaddingAnimado>
-      </View>
+      <CabecalhoEsqueleto paddingMap={paddingMap} />
       <PaddingAnimado insets={paddingMap.row_spacing} />
       <PaddingAnimado insets={paddingMap.row_spacing} style={styles.linha}>
         {carregando(['Valor mínimo', 'Rating do emissor', 'Vencimento'])}
@@ -205,8 +198,4 @@ const styles = StyleSheet.create({
   botao: { height: 25, paddingHorizontal: 10 },
   espaco10: { height: 10 },
   espaco5: { height: 5 },
-  pontoLogo: { width: TAMANHO_LOGO, height: TAMANHO_LOGO, borderRadius: TAMANHO_LOGO / 2, backgroundColor: CORES_PADRAO.white },
-  barras: { gap: 6 },
-  barraMaior: { width: 50, height: 16, borderRadius: 4, backgroundColor: CORES_PADRAO.white },
-  barraMenor: { width: 100, height: 10, borderRadius: 4, backgroundColor: CORES_PADRAO.white },
 });
