@@ -25,6 +25,11 @@ const CONTRASTES_FIXADOS = [
     frentes: ['#888888', '#2e7d32', '#558b2f', '#f9a825', '#ef6c00', '#c62828', '#26c6da', '#9ccc65', '#ffca28', '#ff9800'],
     fundos: CANVASES,
   },
+  // The investment cards: the rating in its risk grade's colour and the blue "DETALHES", on the cards
+  // of the bright and dark themes.
+  { frentes: ['#26c6da', '#9ccc65', '#ffca28', '#ff9800', '#217ff3'], fundos: ['#f7f3f9', '#262d47'] },
+  // The grey labels on the compact card's translucent grey rate band.
+  { frentes: ['#737373'], fundos: ['#eeebf0'] },
 ];
 
 function contrasteFixado(no) {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Easing, Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Animated, type AccessibilityRole, Easing, Platform, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { platform } from '../../platform';
 import { abrirCamada, type ControleCamada } from '../camadas/camadas';
@@ -24,6 +24,8 @@ export interface PropsCustomTooltip {
   waitDuration?: number;
   /** How long the bubble stays after the tap that opened it. */
   showDuration?: number;
+  /** What the child is to assistive technology; a tooltip's own message names it. */
+  accessibilityRole?: AccessibilityRole;
   testID?: string;
 }
 
@@ -37,7 +39,7 @@ interface Balao {
  * `showDuration`, then it fades out over 705 ms; the next touch anywhere closes it at once and goes
  * no further. A resting mouse pointer also opens it, and leaving closes it.
  */
-export function CustomTooltip({ message, children, decoration, textStyle, padding = PADDING_PADRAO, width, waitDuration = 0, showDuration = 1500, testID }: PropsCustomTooltip) {
+export function CustomTooltip({ message, children, decoration, textStyle, padding = PADDING_PADRAO, width, waitDuration = 0, showDuration = 1500, accessibilityRole, testID }: PropsCustomTooltip) {
   const filho = useRef<View>(null);
   const [opacidade] = useState(() => new Animated.Value(0));
   const balao = useRef<Balao | null>(null);
@@ -143,6 +145,7 @@ export function CustomTooltip({ message, children, decoration, textStyle, paddin
       onHoverIn={aoEntrarMouse}
       onHoverOut={aoSairMouse}
       accessibilityLabel={message}
+      accessibilityRole={accessibilityRole}
       testID={testID}
     >
       {children}

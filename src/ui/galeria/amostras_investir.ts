@@ -1,5 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import type { Investimento } from '../../models/investimento';
 import { P2PItemModel } from '../../models/p2p/p2p_item_model';
 import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
@@ -9,7 +7,7 @@ import { GeneralService } from '../../services/general_service';
 import { InvestimentosServices } from '../../services/investimentos_services';
 import { P2PServices } from '../../services/p2p_services';
 import { RobosInvestimentoService } from '../../services/robos_investimento_service';
-import { useAppConfigsProvider } from '../../components/provedores/provedores_app';
+import { useCargaGaleria } from './use_carga_galeria';
 
 export interface AmostraInvestir {
   caminho: string;
@@ -52,22 +50,5 @@ async function carregar(flags: Parameters<typeof GeneralService.getAndSaveInit>[
 
 /** The gallery's sample records of the invest flow: loading, loaded, or failed with a retry. */
 export function useAmostrasInvestir() {
-  const appConfigs = useAppConfigsProvider();
-  const [estado, setEstado] = useState<{ amostras: AmostraInvestir[] | null; falhou: boolean }>({ amostras: null, falhou: false });
-  const [tentativa, setTentativa] = useState(0);
-  useEffect(() => {
-    let ativo = true;
-    carregar(appConfigs).then(
-      (amostras) => ativo && setEstado({ amostras, falhou: false }),
-      () => ativo && setEstado({ amostras: null, falhou: true }),
-    );
-    return () => {
-      ativo = false;
-    };
-  }, [appConfigs, tentativa]);
-  const tentarNovamente = useCallback(() => {
-    setEstado({ amostras: null, falhou: false });
-    setTentativa((n) => n + 1);
-  }, []);
-  return { ...estado, tentarNovamente };
+  return useCargaGaleria(carregar);
 }

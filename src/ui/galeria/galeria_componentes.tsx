@@ -6,6 +6,7 @@ import { PageStorage } from '../../components/expansion_tiles/page_storage';
 import { SliverGradientAppBar, useFlexibleSpaceBarSettings } from '../../components/gradient_app_bar/sliver_gradient_app_bar';
 import { MyFadeTransition } from '../../components/transicoes/my_fade_transition';
 import { relatarFalha } from '../../helpers/erros';
+import { Get } from '../../helpers/get';
 import { getLogoS3Url, TipoLogoEnum } from '../../helpers/logo_s3';
 import { abrirLink } from '../../helpers/shared_ui_functions';
 import { configuracoes } from '../../config/settings';
@@ -37,6 +38,10 @@ function FundoCabecalho() {
     </View>
   );
 }
+
+// Loaded on demand: the cards and their fixtures stay out of the gallery's own chunk.
+const abrirPaginaCards = () =>
+  import('./pagina_cards').then(({ PaginaCards }) => Get.to(<PaginaCards />, { routeSettings: { name: 'Galeria cards' } }));
 
 function PaginaComFade() {
   const tema = useTemaQuorvane();
@@ -74,6 +79,7 @@ export function GaleriaComponentes() {
             <DefaultPinkGradientButton child="ABRIR COM FADE" onPressed={() => void MyFadeTransition.doTransition(<PaginaComFade />, { name: 'Galeria fade' })} testID="galeria-fade" />
             <DefaultPinkGradientButton child="TERMOS DE USO" onPressed={() => abrirLink(configuracoes().termosUrl)} />
             <DefaultPinkGradientButton child="CAIXA DE ENTRADA" onPressed={() => relatarFalha(abrirCaixaDeEntrada())} testID="galeria-caixa-de-entrada" />
+            <DefaultPinkGradientButton child="CARDS DE INVESTIMENTO" onPressed={() => relatarFalha(abrirPaginaCards())} testID="galeria-abrir-cards" />
           </Secao>
         </SliverGradientAppBar>
       </View>

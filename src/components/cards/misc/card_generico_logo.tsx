@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getLogoS3Url, TipoLogoEnum } from '../../../helpers/logo_s3';
 import { getTextColorBasedOnBackground } from '../../../helpers/shared_ui_functions';
 import { gradienteHorizontal, type GradienteLinear } from '../../../models/gradiente_linear';
+import { familiaPoppins } from '../../../styling/fontes_quorvane';
 import { CORES_PADRAO, QuorvaneColors } from '../../../styling/quorvane_colors';
 import { CircularProgressIndicator } from '../../progresso/circular_progress_indicator';
 import { useTemaQuorvane } from '../../use_tema_quorvane';
@@ -75,6 +76,6 @@ export function CardGenericoLogo({ isLoading, gradient, logo, nome, testID }: Pr
 const styles = StyleSheet.create({
   banner: { height: ALTURA_BANNER, alignSelf: 'stretch', borderTopLeftRadius: 3, borderTopRightRadius: 3, overflow: 'hidden' },
   centro: { alignItems: 'center', justifyContent: 'center' },
-  nome: { fontSize: 26, textAlign: 'center', marginHorizontal: 10 },
+  nome: { fontSize: 26, fontFamily: familiaPoppins('400'), textAlign: 'center', marginHorizontal: 10 },
   escondida: { opacity: 0 },
 });

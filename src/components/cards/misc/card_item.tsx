@@ -8,6 +8,9 @@ import { AutoFitText } from '../../auto_fit_text/auto_fit_text';
 import { useTemaQuorvane } from '../../use_tema_quorvane';
 import { PaddingAnimado } from './padding_animado';
 
+// Three items share a phone's width: long rates shrink this far before an ellipsis cuts them.
+const MINIMO_FONTE = 9;
+
 export interface PropsCardItem {
   label: string;
   /** A text, or an element shown as it is (the compact card's rating). */
@@ -29,14 +32,19 @@ export function CardItem({ label, value, paddingMap, isLoading, flex = 1, testID
   if (isLoading) conteudo = <View style={[styles.barra, { height: 15 * fontScale }]} />;
   else if (typeof value === 'string') {
     conteudo = (
-      <AutoFitText style={estiloValor} testID={testID && `${testID}-valor`}>
+      <AutoFitText style={estiloValor} minFontSize={MINIMO_FONTE} testID={testID && `${testID}-valor`}>
         {value}
       </AutoFitText>
     );
   } else if (isValidElement(value)) conteudo = value;
   return (
     <View style={[styles.coluna, { flex }]} testID={testID}>
-      <AutoFitText style={[aplicarEstiloTexto(base, TextStyles.cardItemLabel), { lineHeight: undefined }]}>{label}</AutoFitText>
+      {/* Kept off the next label as the value is kept off the next value. */}
+      <View style={styles.espacoValor}>
+        <AutoFitText style={[aplicarEstiloTexto(base, TextStyles.cardItemLabel), { lineHeight: undefined }]} minFontSize={MINIMO_FONTE} testID={testID && `${testID}-label`}>
+          {label}
+        </AutoFitText>
+      </View>
       <PaddingAnimado insets={paddingMap.label_value_spacing} animar={!isLoading} />
       <View style={isLoading ? styles.espacoBarra : styles.espacoValor}>{conteudo}</View>
     </View>

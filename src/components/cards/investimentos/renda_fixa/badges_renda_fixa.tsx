@@ -17,7 +17,7 @@ export function BadgesRendaFixa({ badges, style, testID }: { badges: readonly Ba
       {badges.map((badge) => {
         const Icone = ICONES_BADGES[badge.arquivo];
         return (
-          <CustomTooltip key={badge.arquivo} message={badge.mensagem} decoration={styles.balao} textStyle={estiloTexto} testID={testID && `${testID}-${badge.arquivo}`}>
+          <CustomTooltip key={badge.arquivo} message={badge.mensagem} accessibilityRole="image" decoration={styles.balao} textStyle={estiloTexto} testID={testID && `${testID}-${badge.arquivo}`}>
             {Icone ? <Icone size={TAMANHO_BADGE} /> : <View style={styles.vazio} />}
           </CustomTooltip>
         );
