@@ -40,6 +40,17 @@ export function LogoIcone({ logo, substituto = <LogoPrivados size={TAMANHO_LOGO}
   );
 }
 
+/** The compact cards' outlined sponsor label beside the title. */
+export function PilulaPatrocinado({ texto, testID }: { texto: string; testID?: string }) {
+  return (
+    <View style={styles.pilula} testID={testID}>
+      <Text style={estiloPilula} numberOfLines={3} allowFontScaling={false}>
+        {texto}
+      </Text>
+    </View>
+  );
+}
+
 /** "AA FITCH": the rating in its colour, then the agency, on one line. */
 function RatingComAgencia({ titulo, testID }: { titulo: RendaFixaModel | null; testID?: string }) {
   const tema = useTemaQuorvane();
@@ -97,13 +108,7 @@ function CardNormalAntigo({ configs, titulo, onTap, setLoading, isLoading, testI
                 {dados?.titulo ?? ''}
               </AutoFitText>
             </View>
-            {titulo?.patrocinado === true && msg !== '' && (
-              <View style={styles.pilula} testID={testID && `${testID}-patrocinado-pilula`}>
-                <Text style={estiloPilula} numberOfLines={3}>
-                  {msg}
-                </Text>
-              </View>
-            )}
+            {titulo?.patrocinado === true && msg !== '' && <PilulaPatrocinado texto={msg} testID={testID && `${testID}-patrocinado-pilula`} />}
           </View>
           {tipo === 'privado' && (
             <AutoFitText style={estiloCorretora} maxLines={2} minFontSize={12} testID={testID && `${testID}-corretora`}>
