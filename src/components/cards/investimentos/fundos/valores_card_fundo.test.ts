@@ -1,6 +1,7 @@
 import { fundos } from '../../../../../fixtures/api/dados/fundos';
 import { FundoItem } from '../../../../models/fundos/fundo_item';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
+import { contraste } from '../../../../testing/contraste';
 import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
 import { coresHexagono, coresPerfilFundo, textoScore, valoresCardFundo } from './valores_card_fundo';
 
@@ -53,23 +54,31 @@ describe('valoresCardFundo', () => {
 
 describe('coresPerfilFundo', () => {
   it.each([
-    ['Agressivo', QuorvaneColors.FUNDO_AGRESSIVO, CORES_PADRAO.white],
-    ['AGRESSIVO', QuorvaneColors.FUNDO_AGRESSIVO, CORES_PADRAO.white],
-    ['arrojado', QuorvaneColors.FUNDO_ARROJADO, CORES_PADRAO.white],
-    ['Moderado', QuorvaneColors.FUNDO_MODERADO, CORES_PADRAO.white],
+    ['Agressivo', QuorvaneColors.FUNDO_AGRESSIVO, CORES_PADRAO.black],
+    ['AGRESSIVO', QuorvaneColors.FUNDO_AGRESSIVO, CORES_PADRAO.black],
+    ['arrojado', QuorvaneColors.FUNDO_ARROJADO, CORES_PADRAO.black],
+    ['Moderado', QuorvaneColors.FUNDO_MODERADO, CORES_PADRAO.black],
     ['Conservador', QuorvaneColors.FUNDO_CONSERVADOR, CORES_PADRAO.white],
-    ['Ousado', QuorvaneColors.FUNDO_MODERADO, CORES_PADRAO.white],
+    ['Ousado', QuorvaneColors.FUNDO_MODERADO, CORES_PADRAO.black],
     [null, CORES_PADRAO.white, CORES_PADRAO.black],
   ])('profile %p paints %s with %s text', (perfil, fundo, texto) => {
     expect(coresPerfilFundo(perfil)).toEqual({ fundo, texto });
+    expect(contraste(texto, fundo)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
 describe('coresHexagono', () => {
+  it.each(['Agressivo', 'Arrojado', 'Moderado', 'Conservador', null])('the score of profile %p reads on its hexagon in every layout', (perfil) => {
+    for (const layout of [GRANDE, NORMAL, COMPACTO]) {
+      const { hexagono, texto } = coresHexagono(perfil, layout);
+      expect(contraste(texto, hexagono)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
   it.each([
-    ['Agressivo', GRANDE, { hexagono: CORES_PADRAO.white, texto: QuorvaneColors.FUNDO_AGRESSIVO }],
-    ['Conservador', NORMAL, { hexagono: CORES_PADRAO.white, texto: QuorvaneColors.FUNDO_CONSERVADOR }],
-    ['Arrojado', COMPACTO, { hexagono: QuorvaneColors.FUNDO_ARROJADO, texto: CORES_PADRAO.white }],
+    ['Conservador', GRANDE, { hexagono: CORES_PADRAO.white, texto: QuorvaneColors.FUNDO_CONSERVADOR }],
+    ['Conservador', COMPACTO, { hexagono: QuorvaneColors.FUNDO_CONSERVADOR, texto: CORES_PADRAO.white }],
+    ['Arrojado', COMPACTO, { hexagono: QuorvaneColors.FUNDO_ARROJADO, texto: CORES_PADRAO.black }],
     [null, GRANDE, { hexagono: QuorvaneColors.suitabiltiyGaugeBackground, texto: CORES_PADRAO.black }],
     [null, COMPACTO, { hexagono: QuorvaneColors.suitabiltiyGaugeBackground, texto: CORES_PADRAO.black }],
   ])('profile %p on the %s card', (perfil, layout, cores) => {

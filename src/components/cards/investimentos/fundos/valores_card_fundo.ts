@@ -1,6 +1,6 @@
 import { formatarDecimal } from '../../../../helpers/formato_numero';
 import { GeneralParser } from '../../../../helpers/general_parser';
-import { getTextColorBasedOnBackground } from '../../../../helpers/shared_ui_functions';
+import { legivelSobre, textoSobre } from '../../../../helpers/contraste_cor';
 import type { FundoItem } from '../../../../models/fundos/fundo_item';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
 import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
@@ -41,10 +41,13 @@ export interface CoresPerfilFundo {
   texto: string;
 }
 
-/** The risk profile's colour and the text colour that reads on it. */
+/**
+ * The risk profile's colour and the text colour on it. The orange, ochre and green profiles are too
+ * light for white text, so the text is whichever of black and white reads better.
+ */
 export function coresPerfilFundo(perfil: string | null): CoresPerfilFundo {
   const fundo = QuorvaneColors.getFundoClasseColor(perfil);
-  return { fundo, texto: getTextColorBasedOnBackground(fundo) };
+  return { fundo, texto: textoSobre(fundo) };
 }
 
 export interface CoresHexagono {
@@ -56,12 +59,12 @@ export interface CoresHexagono {
 const HEXAGONO_SEM_PERFIL: CoresHexagono = { hexagono: QuorvaneColors.suitabiltiyGaugeBackground, texto: CORES_PADRAO.black };
 
 /**
- * The score hexagon's colours: white with the score in the profile colour on the large and normal
- * headers, the profile colour with a white score on the compact card; grey with a black score when
- * there is no profile.
+ * The score hexagon's colours: white with the score in the profile colour (darkened where it would
+ * not read) on the large and normal headers, the profile colour with a legible score on the compact
+ * card; grey with a black score when there is no profile.
  */
 export function coresHexagono(perfil: string | null, layout: TipoVizualizacaoCard): CoresHexagono {
   const cor = QuorvaneColors.getFundoClasseColor(perfil);
   if (cor === CORES_PADRAO.white) return HEXAGONO_SEM_PERFIL;
-  return layout === TipoVizualizacaoCard.COMPACTO ? { hexagono: cor, texto: CORES_PADRAO.white } : { hexagono: CORES_PADRAO.white, texto: cor };
+  return layout === TipoVizualizacaoCard.COMPACTO ? { hexagono: cor, texto: textoSobre(cor) } : { hexagono: CORES_PADRAO.white, texto: legivelSobre(cor, CORES_PADRAO.white) };
 }

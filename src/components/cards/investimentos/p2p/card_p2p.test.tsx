@@ -87,7 +87,7 @@ describe('P2P cards', () => {
   });
 
   it.each<[string, P2PItemModel, string, boolean]>([
-    ['one colour, its title in its own colour', padaria, '#FFFFFFFF', false],
+    ['one colour, its white title, which does not read on orange, in black', padaria, CORES_PADRAO.black, false],
     ['a gradient', reforma, '#FFFFFFFF', true],
     ['one colour, its unreadable title colour replaced by one that reads on it', valeDoCafe, CORES_PADRAO.white, false],
     ['no background, its title in its own colour', curso, '#6A1B9AFF', false],

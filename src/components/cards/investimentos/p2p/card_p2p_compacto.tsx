@@ -17,7 +17,7 @@ import { SuperficieCard } from '../../misc/superficie_card';
 import { BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
 import { LogoIcone, PilulaPatrocinado } from '../renda_fixa/card_renda_fixa_normal_antigo';
 import { LOGO_P2P_PADRAO, type PropsCardP2P } from './cards_p2p_largos';
-import { corDeTexto, informacoesDoLayout, temPilulaPatrocinado } from './regras_card_p2p';
+import { corDaLinha, informacoesDoLayout, temPilulaPatrocinado } from './regras_card_p2p';
 import { GRADIENTE_BOTAO_ROBO as GRADIENTE_BOTAO } from '../robos/cards_robo_largos';
 
 // From the alignment points (-0.5, -0.8) to (0, 0.8).
@@ -81,7 +81,7 @@ export function CardP2PCompacto({ configs, oferta, onTap, isLoading, onInvestir,
           <View style={styles.grade}>
             {linhas.map((info, i) => (
               <View key={i} style={styles.terco}>
-                <CardItemNovo label={info.label ?? ''} value={info.value} color={corDeTexto(info.valueColor, null)} paddingMap={paddingMap} isLoading={false} testID={testID && `${testID}-info-${i}`} />
+                <CardItemNovo label={info.label ?? ''} value={info.value} color={corDaLinha(info, tema.quorvane.corCard)} paddingMap={paddingMap} isLoading={false} testID={testID && `${testID}-info-${i}`} />
               </View>
             ))}
           </View>

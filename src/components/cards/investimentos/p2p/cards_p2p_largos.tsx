@@ -15,7 +15,7 @@ import { PaddingAnimado } from '../../misc/padding_animado';
 import { SuperficieCard } from '../../misc/superficie_card';
 import { BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
 import { COR_DETALHES_ESCURO, Divisor, FaixaDetalhes } from '../renda_fixa/partes_card';
-import { corDeTexto, informacoesDoLayout } from './regras_card_p2p';
+import { corDaLinha, informacoesDoLayout } from './regras_card_p2p';
 
 /** The logo the asset store keeps for a partner without one of its own. */
 export const LOGO_P2P_PADRAO = 'privados';
@@ -57,7 +57,7 @@ function CardP2PLargo({ configs, oferta, onTap, isLoading, onInvestir, grande, t
             <CardItemNovo
               label={info?.label ?? PLACEHOLDER_INFO}
               value={info?.value}
-              color={corDeTexto(info?.valueColor, null)}
+              color={info && corDaLinha(info, tema.quorvane.corCard)}
               paddingMap={paddingMap}
               isLoading={info === null}
               testID={testID && `${testID}-info-${i}`}

@@ -14,7 +14,7 @@ export function InsigniaP2P({ insignia, testID }: { insignia: Insignia; testID?:
   return (
     <View style={[styles.pilula, fundo?.tipo === 'cor' && { backgroundColor: fundo.cor }, fundo !== null && sombraElevacao(4)]} testID={testID}>
       {fundo?.tipo === 'gradiente' && <LinearGradient colors={fundo.cores} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} testID={testID && `${testID}-gradiente`} />}
-      <Text style={[estiloTitulo, { color: corTextoInsignia(insignia, tema.quorvane.corTexto) }]} numberOfLines={1} testID={testID && `${testID}-titulo`}>
+      <Text style={[estiloTitulo, { color: corTextoInsignia(insignia, tema.quorvane.corCard) }]} numberOfLines={1} testID={testID && `${testID}-titulo`}>
         {insignia.titulo ?? ''}
       </Text>
     </View>

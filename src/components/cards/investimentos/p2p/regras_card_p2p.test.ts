@@ -2,8 +2,10 @@ import { ofertas } from '../../../../../fixtures/api/dados/p2p';
 import { Background, Info, Insignia, P2PItemModel } from '../../../../models/p2p/p2p_item_model';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
 import { CORES_PADRAO } from '../../../../styling/quorvane_colors';
+import { contraste } from '../../../../testing/contraste';
 import {
   corDeTexto,
+  corDaLinha,
   corTextoInsignia,
   fundoDaInsignia,
   informacoesDoLayout,
@@ -78,10 +80,35 @@ describe('insignia', () => {
     ['its own colour', insignia('#FFEB3B', 'color', '#1B5E20', null), '#FFEB3BFF'],
     ['its own colour on no background', insignia('navy', 'outro', null, null), '#000080FF'],
     ['black on a light pill when its colour does not read', insignia('amarelo', 'color', '#FFF59D', null), CORES_PADRAO.black],
+    ['black when its own white does not read on an orange pill', insignia('#FFFFFF', 'color', '#F57C00', null), CORES_PADRAO.black],
     ['white on a dark gradient without a colour', insignia(null, 'gradient', null, ['#0D47A1', '#42A5F5']), CORES_PADRAO.white],
-    ["the card's text colour with no background and no colour", insignia('??', 'outro', null, null), '#232323'],
+    ["black on a light card with no background and no colour", insignia('??', 'outro', null, null), CORES_PADRAO.black],
   ])('writes its title in %s', (_caso, i, cor) => {
-    expect(corTextoInsignia(i, '#232323')).toBe(cor);
+    expect(corTextoInsignia(i, '#FFFFFF')).toBe(cor);
+  });
+
+  it('writes its title in white on a dark card when it has no background and no colour', () => {
+    expect(corTextoInsignia(insignia(null, 'outro', null, null), '#1E1E1E')).toBe(CORES_PADRAO.white);
+  });
+});
+
+describe('corDaLinha', () => {
+  const linha = (cor: string | null) => new Info('Taxa', '18%', cor, ['grande']);
+  it.each([
+    ['its own colour where it reads', '#2E7D32', '#FFFFFF', '#2E7D32FF'],
+    ['none without a colour', null, '#FFFFFF', null],
+    ['none for a text that is no colour', 'verde-folha', '#FFFFFF', null],
+  ])('gives %s', (_caso, cor, card, esperado) => {
+    expect(corDaLinha(linha(cor), card)).toBe(esperado);
+  });
+
+  it.each([
+    ['orange on a white card', 'orange', '#FFFFFF'],
+    ['dark green on a dark card', '#2E7D32', '#1E1E1E'],
+  ])('shifts %s until it reads', (_caso, cor, card) => {
+    const ajustada = corDaLinha(linha(cor), card)!;
+    expect(ajustada).not.toBe(corDeTexto(cor, null));
+    expect(contraste(ajustada, card)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -1,5 +1,5 @@
 import { lerCorTexto } from '../../../../helpers/ler_cor';
-import { getTextColorBasedOnBackground } from '../../../../helpers/shared_ui_functions';
+import { contraste, CONTRASTE_LEGIVEL, legivelSobre, textoSobre } from '../../../../helpers/contraste_cor';
 import type { Background, Info, Insignia, P2PItemModel } from '../../../../models/p2p/p2p_item_model';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
 
@@ -43,14 +43,26 @@ export function fundoDaInsignia(background: Background): FundoInsignia | null {
   return null;
 }
 
+/** What the insignia's title is read against: its pill's colour, the gradient's first, or the card. */
+function fundoDoTitulo(fundo: FundoInsignia | null, corCard: string): string {
+  if (fundo === null) return corCard;
+  return fundo.tipo === 'cor' ? fundo.cor : fundo.cores[0];
+}
+
 /**
- * The insignia title's colour: its own, or, when that text is missing or no colour, the colour that
- * reads on its pill, or the card's text colour on a pill with no background.
+ * The insignia title's colour: its own when it reads on what lies behind it; otherwise, or when that
+ * text is missing or no colour, black or white, whichever reads there.
  */
-export function corTextoInsignia(insignia: Insignia, corTextoCard: string): string {
-  const fundo = fundoDaInsignia(insignia.background);
-  const base = fundo === null ? corTextoCard : getTextColorBasedOnBackground(fundo.tipo === 'cor' ? fundo.cor : fundo.cores[0]);
-  return corDeTexto(insignia.textColor, base);
+export function corTextoInsignia(insignia: Insignia, corCard: string): string {
+  const atras = fundoDoTitulo(fundoDaInsignia(insignia.background), corCard);
+  const propria = corDeTexto(insignia.textColor, null);
+  return propria !== null && contraste(propria, atras) >= CONTRASTE_LEGIVEL ? propria : textoSobre(atras);
+}
+
+/** A line value's colour, made legible on the card where the server's is not; null keeps the default. */
+export function corDaLinha(info: Info, corCard: string): string | null {
+  const cor = corDeTexto(info.valueColor, null);
+  return cor === null ? null : legivelSobre(cor, corCard);
 }
 
 /** The ribbon's text, whole: the ribbon clips what does not fit. */

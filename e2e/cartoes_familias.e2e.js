@@ -1,0 +1,116 @@
+const { test, before, after } = require('node:test');
+const assert = require('node:assert/strict');
+const fs = require('fs');
+const path = require('path');
+
+const { abrirNavegador, abrirApp, api } = require('./helpers');
+const { verificarAcessibilidade } = require('./acessibilidade');
+
+const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
+const NBSP = '\u00a0';
+const SEM_LOGO = /icon_sem_logo/;
+const FAMILIAS = { fundo: 'card-fundo', p2p: 'card-p2p', robo: 'card-robo' };
+
+let browser;
+before(async () => {
+  fs.mkdirSync(CAPTURAS, { recursive: true });
+  browser = await abrirNavegador();
+});
+after(() => browser?.close());
+
+async function abrirCards() {
+  await api('/__fixture/reset', {});
+  const aberta = await abrirApp(browser, {}, '?galeria');
+  await aberta.page.getByTestId('galeria-abrir-cards').click();
+  await aberta.page.getByTestId('galeria-cards-celula-0').waitFor();
+  return aberta;
+}
+
+/** Scrolls the virtualised list down until a card whose test id starts with `id` is drawn. */
+async function rolarAte(page, id) {
+  const lista = page.getByTestId('galeria-cards-lista');
+  await lista.evaluate((el) => (el.scrollTop = 0));
+  for (let i = 0; i < 60; i += 1) {
+    if ((await page.locator(`[data-testid^="${id}-"]`).count()) > 0) return;
+    await lista.evaluate((el) => (el.scrollTop += el.clientHeight));
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${id} não apareceu na lista`);
+}
+
+/** Pictures of one family's rows, screenful by screenful, each checked for accessibility. */
+async function capturarFamilia(page, id, prefixo) {
+  const lista = page.getByTestId('galeria-cards-lista');
+  await rolarAte(page, id);
+  await page.locator(`[data-testid^="${id}-"]`).first().scrollIntoViewIfNeeded();
+  const { inicio, fim } = await lista.evaluate((el, prefixoId) => {
+    const caixas = [...el.querySelectorAll(`[data-testid^="${prefixoId}-"]`)].map((c) => c.getBoundingClientRect());
+    const topo = el.getBoundingClientRect().top - el.scrollTop;
+    return { inicio: Math.min(...caixas.map((c) => c.top)) - topo, fim: Math.max(...caixas.map((c) => c.bottom)) - topo };
+  }, id);
+  const janela = await lista.evaluate((el) => el.clientHeight);
+  for (let i = 0, y = inicio - 8; y < fim; i += 1, y += janela) {
+    await lista.evaluate((el, topo) => (el.scrollTop = topo), y);
+    await page.waitForTimeout(300);
+    await page.waitForFunction(() => !document.querySelector('[data-testid$="-logo-progresso"]'), null, { timeout: 10000 }).catch(() => undefined);
+    await page.screenshot({ path: path.join(CAPTURAS, `${prefixo}-${i + 1}.png`) });
+    await verificarAcessibilidade(page, `${prefixo}, tela ${i + 1}`);
+  }
+}
+
+const texto = (page, id) => page.getByTestId(id).first().innerText();
+
+test('the fund, P2P and robo-advisor cards of the fixtures in each layout and theme', async () => {
+  const { context, page, problemas } = await abrirCards();
+  for (const layout of ['GRANDE', 'NORMAL', 'COMPACTO']) {
+    await page.getByTestId(`galeria-cards-${layout}`).click();
+    await page.getByTestId(`card-renda-fixa-${layout}`).first().waitFor();
+    for (const tema of ['claro', 'escuro']) {
+      await page.getByTestId(`galeria-cards-${tema}`).click();
+      for (const [familia, id] of Object.entries(FAMILIAS)) await capturarFamilia(page, id, `cards-${familia}-${layout.toLowerCase()}-${tema}`);
+    }
+    await page.getByTestId('galeria-cards-claro').click();
+
+    // No value or title is cut off inside its box.
+    await rolarAte(page, 'card-p2p');
+    const cortados = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="card-fundo"], [data-testid^="card-p2p"], [data-testid^="card-robo"]')]
+        .filter((el) => /-(valor|titulo|nome|score-texto|rodape-valor)$/.test(el.getAttribute('data-testid')))
+        .filter((el) => el.scrollWidth > el.clientWidth + 1)
+        .map((el) => `${el.getAttribute('data-testid')}: ${el.textContent}`),
+    );
+    assert.deepEqual(cortados, [], layout);
+  }
+
+  // The values as a Brazilian investor reads them, in the formats of each layout.
+  await page.getByTestId('galeria-cards-GRANDE').click();
+  await rolarAte(page, 'card-fundo-GRANDE');
+  assert.equal(await texto(page, 'card-fundo-GRANDE-logo-score-texto'), '8,70');
+  assert.equal(await texto(page, 'card-fundo-GRANDE-patrimonio-valor'), `R$${NBSP}1.254.300.987,55`);
+  await rolarAte(page, 'card-robo-GRANDE');
+  assert.equal(await texto(page, 'card-robo-GRANDE-rentab12-valor'), '11,90%');
+  assert.equal(await texto(page, 'card-robo-GRANDE-titulo'), 'Carteira de reserva');
+  await page.getByTestId('galeria-cards-COMPACTO').click();
+  await rolarAte(page, 'card-robo-COMPACTO');
+  assert.equal(await texto(page, 'card-robo-COMPACTO-rentab12-valor'), '11.90%');
+  assert.equal(await texto(page, 'card-robo-COMPACTO-minimo-valor'), 'R$ 100,00');
+  assert.equal(await texto(page, 'card-robo-COMPACTO-titulo'), 'Carteira de Reserva');
+
+  // A tap opens each family's detail under its route.
+  for (const [id, titulo] of [
+    ['card-fundo-COMPACTO-toque', 'Fundo de investimento'],
+    ['card-p2p-COMPACTO-toque', 'Empréstimo P2P'],
+    ['card-robo-COMPACTO-toque', 'Robô de investimento'],
+  ]) {
+    await rolarAte(page, id.replace('-COMPACTO-toque', ''));
+    await page.getByTestId(id).first().click();
+    await page.getByText(titulo).waitFor();
+    await page.getByLabel('Voltar').last().click();
+    await page.getByTestId('galeria-cards').waitFor();
+  }
+  await context.close();
+  assert.deepEqual(
+    problemas.filter((p) => !SEM_LOGO.test(p) && !/^console: Failed to load resource: .* 404/.test(p)),
+    [],
+  );
+});
