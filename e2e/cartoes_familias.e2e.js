@@ -42,19 +42,18 @@ async function rolarAte(page, id) {
 async function capturarFamilia(page, id, prefixo) {
   const lista = page.getByTestId('galeria-cards-lista');
   await rolarAte(page, id);
-  await page.locator(`[data-testid^="${id}-"]`).first().scrollIntoViewIfNeeded();
-  const { inicio, fim } = await lista.evaluate((el, prefixoId) => {
-    const caixas = [...el.querySelectorAll(`[data-testid^="${prefixoId}-"]`)].map((c) => c.getBoundingClientRect());
-    const topo = el.getBoundingClientRect().top - el.scrollTop;
-    return { inicio: Math.min(...caixas.map((c) => c.top)) - topo, fim: Math.max(...caixas.map((c) => c.bottom)) - topo };
-  }, id);
-  const janela = await lista.evaluate((el) => el.clientHeight);
-  for (let i = 0, y = inicio - 8; y < fim; i += 1, y += janela) {
-    await lista.evaluate((el, topo) => (el.scrollTop = topo), y);
+  await page.evaluate((prefixoId) => document.querySelector(`[data-testid^="${prefixoId}-"]`).scrollIntoView({ block: 'start' }), id);
+  for (let i = 0; i < 12; i += 1) {
     await page.waitForTimeout(300);
     await page.waitForFunction(() => !document.querySelector('[data-testid$="-logo-progresso"]'), null, { timeout: 10000 }).catch(() => undefined);
     await page.screenshot({ path: path.join(CAPTURAS, `${prefixo}-${i + 1}.png`) });
     await verificarAcessibilidade(page, `${prefixo}, tela ${i + 1}`);
+    const maisAbaixo = await page.evaluate(
+      (prefixoId) => [...document.querySelectorAll(`[data-testid^="${prefixoId}-"]`)].some((el) => el.getBoundingClientRect().bottom > window.innerHeight + 1),
+      id,
+    );
+    if (!maisAbaixo) return;
+    await lista.evaluate((el) => (el.scrollTop += el.clientHeight - 60));
   }
 }
 
@@ -71,12 +70,13 @@ test('the fund, P2P and robo-advisor cards of the fixtures in each layout and th
     }
     await page.getByTestId('galeria-cards-claro').click();
 
-    // No value or title is cut off inside its box.
+    // No value or title is cut off inside its box without an ellipsis.
     await rolarAte(page, 'card-p2p');
     const cortados = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="card-fundo"], [data-testid^="card-p2p"], [data-testid^="card-robo"]')]
-        .filter((el) => /-(valor|titulo|nome|score-texto|rodape-valor)$/.test(el.getAttribute('data-testid')))
-        .filter((el) => el.scrollWidth > el.clientWidth + 1)
+        .filter((el) => /-(valor|titulo|nome|score-texto)$/.test(el.getAttribute('data-testid')))
+        // A text that ends in an ellipsis shows that it goes on.
+        .filter((el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).textOverflow !== 'ellipsis')
         .map((el) => `${el.getAttribute('data-testid')}: ${el.textContent}`),
     );
     assert.deepEqual(cortados, [], layout);

@@ -26,6 +26,19 @@ export function CardFundoTitulo({ isLoading, grande, fundo, configs, testID }: P
   const tema = useTemaQuorvane();
   const [larguraTooltip, setLarguraTooltip] = useState(LARGURA_TOOLTIP_INICIAL);
   const nome = (grande ? fundo?.nomeFundo : fundo?.nomeFundoAbreviado) ?? '';
+  const linha = (
+    <PaddingAnimado insets={configs.paddingMap.row_spacing}>
+      {isLoading ? (
+        <View style={styles.barra} />
+      ) : (
+        <Text style={[estiloNome, { color: tema.quorvane.corTexto }]} numberOfLines={1} ellipsizeMode="tail" testID={testID && `${testID}-nome`}>
+          {nome}
+        </Text>
+      )}
+    </PaddingAnimado>
+  );
+  // A skeleton has nothing to explain, and nothing in it may take the focus.
+  if (isLoading) return <View testID={testID}>{linha}</View>;
   return (
     <View onLayout={(e) => setLarguraTooltip(e.nativeEvent.layout.width)} testID={testID}>
       <CustomTooltip
@@ -37,15 +50,7 @@ export function CardFundoTitulo({ isLoading, grande, fundo, configs, testID }: P
         showDuration={TOOLTIP_MS}
         testID={testID && `${testID}-tooltip`}
       >
-        <PaddingAnimado insets={configs.paddingMap.row_spacing}>
-          {isLoading ? (
-            <View style={styles.barra} />
-          ) : (
-            <Text style={[estiloNome, { color: tema.quorvane.corTexto }]} numberOfLines={1} ellipsizeMode="tail" testID={testID && `${testID}-nome`}>
-              {nome}
-            </Text>
-          )}
-        </PaddingAnimado>
+        {linha}
       </CustomTooltip>
     </View>
   );

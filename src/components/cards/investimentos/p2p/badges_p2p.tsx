@@ -21,7 +21,7 @@ export function BadgesP2P({ badges, style, testID }: { badges: readonly BadgeP2P
   return (
     <View style={[styles.linha, style]} testID={testID}>
       {badges.map((badge, i) => (
-        <CustomTooltip key={i} message={badge.tooltip ?? ''} decoration={styles.balao} textStyle={estiloTexto} testID={testID && `${testID}-${i}`}>
+        <CustomTooltip key={i} message={badge.tooltip ?? ''} accessibilityRole="image" decoration={styles.balao} textStyle={estiloTexto} testID={testID && `${testID}-${i}`}>
           <IconeBadge badge={badge} />
         </CustomTooltip>
       ))}

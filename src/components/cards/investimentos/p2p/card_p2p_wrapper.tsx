@@ -53,13 +53,14 @@ export function CardP2PWrapper({ oferta, onTap, onInvestir, isLoading, testID = 
       </View>
       {temBadges && <View style={styles.badges}>{badges}</View>}
       {carregada?.insignia && (
-        <View style={styles.insignia}>
+        // Below the ribbon when there is one, which would otherwise hide it.
+        <View style={[styles.insignia, carregada.patrocinado && styles.insigniaSobFaixa]}>
           <InsigniaP2P insignia={carregada.insignia} testID={`${testID}-insignia`} />
         </View>
       )}
       {carregada?.patrocinado && (
         <View style={styles.faixa}>
-          <FaixaPatrocinado texto={textoFaixaPatrocinado(carregada)} largura={LARGURA_FAIXA[tipo]} testID={`${testID}-faixa`} />
+          <FaixaPatrocinado texto={textoFaixaPatrocinado(carregada)} largura={LARGURA_FAIXA[tipo]} recortar testID={`${testID}-faixa`} />
         </View>
       )}
     </View>
@@ -71,5 +72,6 @@ const styles = StyleSheet.create({
   desce: { marginTop: 8 },
   badges: { position: 'absolute', top: 0, left: 10 },
   insignia: { position: 'absolute', top: 3, right: 10 },
+  insigniaSobFaixa: { top: 22 },
   faixa: { position: 'absolute', top: 0, right: 15 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { robos } from '../../../../../fixtures/api/dados/robos';
 import { TipoInvestimentoEnum, type Investimento } from '../../../../models/investimento';
@@ -6,6 +7,7 @@ import { RoboInvestimento } from '../../../../models/robos/robo_investimento';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
 import { TipoTema } from '../../../../styling/tipo_tema';
 import { renderCard } from '../../../../testing/cards';
+import { contraste } from '../../../../testing/contraste';
 import * as acaoInvestir from '../../../investir_dialog/handle_investir_button_action';
 import { CardInvestimentoWrapper } from '../card_investimento_wrapper';
 
@@ -59,6 +61,13 @@ describe('robo-advisor cards', () => {
     const ano = new Date().getFullYear();
     expect(screen.getByText(`Rentab. histórica - ${ano}`)).toBeTruthy();
     expect(screen.getByText(`Retorno histórico - ${ano}`)).toBeTruthy();
+  });
+
+  it('a profile colour too light for the card is darkened until it reads', async () => {
+    await renderCard(card(robo({ cor: 'rgb(255, 143, 0)' })), { layout: COMPACTO });
+    const cor = StyleSheet.flatten(screen.getByTestId('card-robo-COMPACTO-perfil').props.style).color as string;
+    expect(cor).not.toBe('#FF8F00FF');
+    expect(contraste(cor, TipoTema.quorvaneBrightTheme.quorvane.corCard)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

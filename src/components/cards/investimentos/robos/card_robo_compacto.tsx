@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { legivelSobre } from '../../../../helpers/contraste_cor';
 import { isDarkMode } from '../../../../helpers/shared_functions';
 import type { RoboInvestimento } from '../../../../models/robos/robo_investimento';
 import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
@@ -54,8 +55,8 @@ export function CardRoboCompacto({ robo, onTap, isLoading, setLoading, testID }:
     );
   }
   const valores = valoresCardRoboCompacto(robo);
-  // Black risk colours read white on the dark theme.
-  const corPerfil = robo.cor === PRETO && isDarkMode(tema) ? CORES_PADRAO.white : robo.cor;
+  // Black risk colours read white on the dark theme; light ones are darkened until they read.
+  const corPerfil = robo.cor === PRETO && isDarkMode(tema) ? CORES_PADRAO.white : legivelSobre(robo.cor, tema.quorvane.corCard);
   return (
     <SuperficieCard
       aoTocar={onTap ?? undefined}
