@@ -31,7 +31,7 @@ function fundoPatrocinado(claro: boolean, escuro: GradienteLinear): GradienteLin
 }
 
 /** The compact P2P card: logo icon, title and subtitle, the lines marked "compacto", the footer. */
-export function CardP2PCompacto({ configs, oferta, onTap, isLoading, onInvestir, badges, testID }: PropsCardP2P & { badges: ReactNode }) {
+export function CardP2PCompacto({ configs, oferta, onTap, isLoading, onInvestir, badges, insignia, testID }: PropsCardP2P & { badges: ReactNode; insignia: ReactNode }) {
   const tema = useTemaQuorvane();
   const paddingMap = configs.paddingMap;
   if (isLoading || !oferta) return <EsqueletoP2PCompacto configs={configs} testID={testID} />;
@@ -72,6 +72,7 @@ export function CardP2PCompacto({ configs, oferta, onTap, isLoading, onInvestir,
                   </AutoFitText>
                 </View>
                 {temPilulaPatrocinado(oferta) && <PilulaPatrocinado texto={oferta.msgPatrocinado!} testID={testID && `${testID}-pilula`} />}
+                {insignia && <View style={styles.insignia}>{insignia}</View>}
               </View>
               <AutoFitText style={estiloSubtitulo} maxLines={2} minFontSize={12} testID={testID && `${testID}-subtitulo`}>
                 {oferta.subtitulo ?? ''}
@@ -137,6 +138,7 @@ const styles = StyleSheet.create({
   espacoBotao: { flex: 1, height: 35 },
   botao: { height: 25, paddingHorizontal: 10 },
   badges: { position: 'absolute', top: 0, right: 10 },
+  insignia: { marginLeft: 6 },
   linha: { flexDirection: 'row', alignItems: 'flex-start' },
   espalhada: { justifyContent: 'space-between' },
   faixaEsqueleto: { backgroundColor: QuorvaneColors.backgroundGray },

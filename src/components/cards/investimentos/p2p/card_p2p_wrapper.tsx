@@ -32,16 +32,13 @@ export function CardP2PWrapper({ oferta, onTap, onInvestir, isLoading, testID = 
   const temBadges = (carregada?.badges?.length ?? 0) > 0;
   const props = { configs, oferta, onTap, isLoading, onInvestir, testID: id };
   if (tipo === TipoVizualizacaoCard.COMPACTO) {
+    // Over the corner it would cover the badges and the title: here it stands in the title's line.
+    const insignia = carregada?.insignia ? <InsigniaP2P insignia={carregada.insignia} testID={`${testID}-insignia`} /> : null;
     return (
       <View style={styles.pilha} testID={testID}>
         <View style={styles.desce}>
-          <CardP2PCompacto {...props} badges={temBadges ? badges : null} />
+          <CardP2PCompacto {...props} badges={temBadges ? badges : null} insignia={insignia} />
         </View>
-        {carregada?.insignia && (
-          <View style={styles.insignia}>
-            <InsigniaP2P insignia={carregada.insignia} testID={`${testID}-insignia`} />
-          </View>
-        )}
       </View>
     );
   }
