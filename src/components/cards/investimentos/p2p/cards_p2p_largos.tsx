@@ -5,7 +5,6 @@ import type { AppConfigsProvider } from '../../../../models/change_notifiers/app
 import type { Info, P2PItemModel } from '../../../../models/p2p/p2p_item_model';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';
-import { aplicarEstiloTexto } from '../../../../styling/text_styles';
 import { MyShimmer } from '../../../shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { CardGenericoLogo } from '../../misc/card_generico_logo';
@@ -13,7 +12,7 @@ import { CardItemNovo } from '../../misc/card_item_novo';
 import { CardRendaFixaTitulo } from '../../misc/card_renda_fixa_titulo';
 import { PaddingAnimado } from '../../misc/padding_animado';
 import { SuperficieCard } from '../../misc/superficie_card';
-import { BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
+import { BOTAO_CARD_LARGO, BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
 import { COR_DETALHES_ESCURO, Divisor, FaixaDetalhes } from '../renda_fixa/partes_card';
 import { corDaLinha, informacoesDoLayout } from './regras_card_p2p';
 
@@ -79,8 +78,7 @@ function CardP2PLargo({ configs, oferta, onTap, isLoading, onInvestir, grande, t
           setLoading={null}
           aoInvestir={() => oferta && onInvestir(oferta)}
           isLoading={isLoading}
-          style={grande ? styles.botaoGrande : styles.botaoNormal}
-          estiloTexto={grande ? estiloBotaoGrande : estiloBotaoNormal}
+          {...BOTAO_CARD_LARGO[grande ? 'grande' : 'normal']}
           testID={testID && `${testID}-investir`}
         />
       }
@@ -100,9 +98,6 @@ export function CardP2PNormal(props: PropsCardP2P) {
   return <CardP2PLargo {...props} grande={false} />;
 }
 
-const estiloBotaoGrande = aplicarEstiloTexto({}, { fontSize: 14, peso: '500' });
-const estiloBotaoNormal = aplicarEstiloTexto({}, { fontSize: 10, peso: '500' });
-
 const styles = StyleSheet.create({
   coluna: { alignItems: 'stretch' },
   espaco10: { height: 10 },
@@ -112,6 +107,4 @@ const styles = StyleSheet.create({
   espacoTitulo: { width: 10 },
   grade: { flexDirection: 'row', flexWrap: 'wrap' },
   metade: { width: '50%' },
-  botaoGrande: { height: 37, width: 120 },
-  botaoNormal: { width: 68, height: 27, paddingHorizontal: 0 },
 });

@@ -6,12 +6,19 @@ import type { AppConfigsProvider } from '../../../../models/change_notifiers/app
 import type { GradienteLinear } from '../../../../models/gradiente_linear';
 import type { Investimento } from '../../../../models/investimento';
 import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
+import { aplicarEstiloTexto } from '../../../../styling/text_styles';
 import { AutoFitText } from '../../../auto_fit_text/auto_fit_text';
 import { avisarResultadoInvestir, handleInvestirButtonAction, type SetLoading } from '../../../investir_dialog/handle_investir_button_action';
 import { useContextoInvestir } from '../../../provedores/contexto_investir';
 import { sombraElevacao } from '../../../sombra';
 
 export const TEXTO_INVESTIR_PADRAO = 'INVESTIR';
+
+/** Where the large and normal cards of funds' neighbours put their button, and its caption. */
+export const BOTAO_CARD_LARGO = {
+  grande: { style: { height: 37, width: 120 }, estiloTexto: aplicarEstiloTexto({}, { fontSize: 14, peso: '500' }) },
+  normal: { style: { width: 68, height: 27, paddingHorizontal: 0 }, estiloTexto: aplicarEstiloTexto({}, { fontSize: 10, peso: '500' }) },
+} as const;
 
 export interface PropsBotaoInvestirCard {
   configs: AppConfigsProvider;

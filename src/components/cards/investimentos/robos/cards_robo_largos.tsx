@@ -6,7 +6,6 @@ import { gradienteHorizontal } from '../../../../models/gradiente_linear';
 import type { RoboInvestimento } from '../../../../models/robos/robo_investimento';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';
-import { aplicarEstiloTexto } from '../../../../styling/text_styles';
 import type { SetLoading } from '../../../investir_dialog/handle_investir_button_action';
 import { MyShimmer } from '../../../shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
@@ -14,7 +13,7 @@ import { CardGenericoLogo } from '../../misc/card_generico_logo';
 import { CardItemNovo } from '../../misc/card_item_novo';
 import { PaddingAnimado } from '../../misc/padding_animado';
 import { SuperficieCard } from '../../misc/superficie_card';
-import { BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
+import { BOTAO_CARD_LARGO, BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
 import { COR_DETALHES_ESCURO, Divisor, FaixaDetalhes } from '../renda_fixa/partes_card';
 import { CardRoboTitulo } from './card_robo_titulo';
 import { tituloRobo, valoresCardRobo, type ValoresCardRobo } from './valores_card_robo';
@@ -90,8 +89,8 @@ function CardRoboLargo({ isLoading, robo, configs, setLoading, onTap, grande, te
           titulo={robo}
           setLoading={setLoading}
           isLoading={isLoading}
-          style={grande ? styles.botaoGrande : styles.botaoNormal}
-          estiloTexto={grande ? estiloBotaoGrande : estiloBotaoNormal}
+          style={grande ? BOTAO_CARD_LARGO.grande.style : { ...BOTAO_CARD_LARGO.normal.style, ...styles.botaoNormal }}
+          estiloTexto={BOTAO_CARD_LARGO[grande ? 'grande' : 'normal'].estiloTexto}
           gradiente={GRADIENTE_BOTAO_ROBO}
           testID={testID && `${testID}-investir`}
         />
@@ -112,15 +111,12 @@ export function CardRoboNormal(props: PropsCardRobo) {
   return <CardRoboLargo {...props} grande={false} />;
 }
 
-const estiloBotaoGrande = aplicarEstiloTexto({}, { fontSize: 14, peso: '500' });
-const estiloBotaoNormal = aplicarEstiloTexto({}, { fontSize: 10, peso: '500' });
-
 const styles = StyleSheet.create({
   coluna: { alignItems: 'stretch' },
   espaco10: { height: 10 },
   espaco5: { height: 5 },
   linha: { flexDirection: 'row' },
   item: { flex: 1, minWidth: 0 },
-  botaoGrande: { height: 37, width: 120 },
-  botaoNormal: { width: 68, height: 27, bottom: 15, paddingHorizontal: 0 },
+  // 15 px from the bottom, not 10, on this card.
+  botaoNormal: { bottom: 15 },
 });
