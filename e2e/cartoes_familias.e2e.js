@@ -26,23 +26,24 @@ async function abrirCards() {
   return aberta;
 }
 
-/** Scrolls the virtualised list down until a card whose test id starts with `id` is drawn. */
+/** Scrolls the virtualised list down until a card whose test id starts with `id` is drawn, and brings it to the top. */
 async function rolarAte(page, id) {
-  const lista = page.getByTestId('galeria-cards-lista');
-  await lista.evaluate((el) => (el.scrollTop = 0));
-  for (let i = 0; i < 60; i += 1) {
-    if ((await page.locator(`[data-testid^="${id}-"]`).count()) > 0) return;
-    await lista.evaluate((el) => (el.scrollTop += el.clientHeight));
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${id} não apareceu na lista`);
+  await page.getByTestId('galeria-cards-lista').evaluate(async (lista, prefixo) => {
+    lista.scrollTop = 0;
+    for (let i = 0; i < 80; i += 1) {
+      const achado = document.querySelector(`[data-testid^="${prefixo}-"]`);
+      if (achado) return achado.scrollIntoView({ block: 'start' });
+      lista.scrollTop += lista.clientHeight;
+      await new Promise((r) => setTimeout(r, 150));
+    }
+    throw new Error(`${prefixo} não apareceu na lista`);
+  }, id);
 }
 
 /** Pictures of one family's rows, screenful by screenful, each checked for accessibility. */
 async function capturarFamilia(page, id, prefixo) {
   const lista = page.getByTestId('galeria-cards-lista');
   await rolarAte(page, id);
-  await page.evaluate((prefixoId) => document.querySelector(`[data-testid^="${prefixoId}-"]`).scrollIntoView({ block: 'start' }), id);
   for (let i = 0; i < 12; i += 1) {
     await page.waitForTimeout(300);
     await page.waitForFunction(() => !document.querySelector('[data-testid$="-logo-progresso"]'), null, { timeout: 10000 }).catch(() => undefined);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { legivelSobre } from '../../../../helpers/contraste_cor';
 import type { FundoItem } from '../../../../models/fundos/fundo_item';
 import type { Insets, PaddingMap } from '../../../../models/padding_map';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
@@ -36,6 +37,9 @@ export function CardFundoCompacto({ fundo, onTap, isLoading, testID }: PropsCard
   const paddingMap = configs.paddingMap;
   if (isLoading || !fundo) return <CardFundoItemShimmer paddingMap={paddingMap} testID={testID} />;
   const valores = valoresCardFundo(fundo, TipoVizualizacaoCard.COMPACTO);
+  // The palette's grey does not read on the dark theme's band and card.
+  const rotuloBanda = { color: legivelSobre(QuorvaneColors.cinzaClaro, tema.quorvane.corFundo) };
+  const rotuloCnpj = { color: legivelSobre(QuorvaneColors.cinzaClaro, tema.quorvane.corCard) };
   const hexagono = coresHexagono(fundo.perfilFundo, TipoVizualizacaoCard.COMPACTO);
   const estiloTitulo = [tema.quorvane.textos.titleLarge, { fontSize: Math.min(15, tema.quorvane.textos.titleLarge.fontSize ?? 15), lineHeight: undefined }];
   const metade = (texto: string, estilo: object, esquerda: boolean, id?: string) => (
@@ -59,7 +63,7 @@ export function CardFundoCompacto({ fundo, onTap, isLoading, testID }: PropsCard
           </View>
           <View style={styles.espaco10} />
           <Text style={[estiloCnpj, { color: tema.quorvane.corTexto }]} numberOfLines={1} testID={testID && `${testID}-cnpj`}>
-            <Text style={styles.rotuloCnpj}>CNPJ: </Text>
+            <Text style={rotuloCnpj}>CNPJ: </Text>
             {fundo.cnpjFundo}
           </Text>
           <PaddingAnimado insets={paddingMap.row_spacing} />
@@ -67,8 +71,8 @@ export function CardFundoCompacto({ fundo, onTap, isLoading, testID }: PropsCard
       </View>
       <PaddingAnimado insets={paddingMap.row_spacing} style={{ backgroundColor: tema.quorvane.corFundo }}>
         <View style={styles.linha}>
-          {metade('Patrimônio Líquido', estiloRotulo, true)}
-          {metade('Rentabilidade anual', estiloRotulo, false)}
+          {metade('Patrimônio Líquido', [estiloRotulo, rotuloBanda], true)}
+          {metade('Rentabilidade anual', [estiloRotulo, rotuloBanda], false)}
         </View>
         <View style={styles.linha}>
           {metade(valores.patrimonio, [estiloValor, { color: tema.quorvane.corTexto }], true, 'patrimonio')}
@@ -118,7 +122,6 @@ const styles = StyleSheet.create({
   colunaNome: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   nome: { alignSelf: 'stretch', paddingTop: 10, paddingRight: 10 },
   espaco10: { height: 10 },
-  rotuloCnpj: { color: QuorvaneColors.cinzaClaro },
   linha: { flexDirection: 'row' },
   metade: { flex: 1, minWidth: 0, paddingHorizontal: 5 },
   metadeEsquerda: { paddingBottom: 3 },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { legivelSobre } from '../../../../helpers/contraste_cor';
 import { isDarkMode } from '../../../../helpers/shared_functions';
 import type { GradienteLinear } from '../../../../models/gradiente_linear';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
@@ -74,7 +75,7 @@ export function CardP2PCompacto({ configs, oferta, onTap, isLoading, onInvestir,
                 {temPilulaPatrocinado(oferta) && <PilulaPatrocinado texto={oferta.msgPatrocinado!} testID={testID && `${testID}-pilula`} />}
                 {insignia && <View style={styles.insignia}>{insignia}</View>}
               </View>
-              <AutoFitText style={estiloSubtitulo} maxLines={2} minFontSize={12} testID={testID && `${testID}-subtitulo`}>
+              <AutoFitText style={[estiloSubtitulo, { color: legivelSobre(QuorvaneColors.cinzaClaro, tema.quorvane.corCard) }]} maxLines={2} minFontSize={12} testID={testID && `${testID}-subtitulo`}>
                 {oferta.subtitulo ?? ''}
               </AutoFitText>
             </PaddingAnimado>

@@ -85,7 +85,7 @@ export function CardRoboCompacto({ robo, onTap, isLoading, setLoading, testID }:
             {valores.titulo}
           </AutoFitText>
           <View style={styles.espaco6} />
-          <AutoFitText style={estiloNome} testID={testID && `${testID}-nome`}>
+          <AutoFitText style={[estiloNome, { color: legivelSobre(QuorvaneColors.cinzaClaro, tema.quorvane.corCard) }]} testID={testID && `${testID}-nome`}>
             {valores.nome}
           </AutoFitText>
         </PaddingAnimado>
