@@ -17,6 +17,8 @@ const CONTRASTES_FIXADOS = [
   { frentes: ['#ff4081'], fundos: ['#ffffff', '#f3f3f3', '#f7f3f9', '#262d47', '#eee8f4'] },
   // Blue of the dialogs' flat buttons on the bright dialog.
   { frentes: ['#217ff3'], fundos: ['#eee8f4'] },
+  // Blue of the simulations' projected amounts on the cards of the themes.
+  { frentes: ['#217ff3'], fundos: ['#f7f3f9', '#262d47', '#303030'] },
   // White on that blue (the calendar's header and chosen day) and on the pink (the calls to action).
   { frentes: ['#ffffff'], fundos: ['#217ff3', '#ff4081'] },
   // The stepped range filters' names: the disabled grey outside the range, each step's own colour (the
@@ -29,7 +31,7 @@ const CONTRASTES_FIXADOS = [
   // of the bright and dark themes.
   { frentes: ['#26c6da', '#9ccc65', '#ffca28', '#ff9800', '#217ff3'], fundos: ['#f7f3f9', '#262d47'] },
   // The grey labels on the compact card's translucent grey rate band.
-  { frentes: ['#737373'], fundos: ['#eeebf0'] },
+  { frentes: ['#737373'], fundos: ['#eeebf0', '#323850'] },
 ];
 
 function contrasteFixado(no) {

@@ -44,8 +44,9 @@ function logosNaTela(page) {
 async function capturar(page, prefixo) {
   const rolagem = page.getByTestId('galeria-cards-lista');
   await page.evaluate(() => window.scrollTo(0, 0));
-  const { altura, janela } = await rolagem.evaluate((el) => ({ altura: el.scrollHeight, janela: el.clientHeight }));
-  for (let i = 0, y = 0; y < altura; i += 1, y += janela) {
+  const janela = await rolagem.evaluate((el) => el.clientHeight);
+  // The list draws its rows as they come near, so its height is read again at each step.
+  for (let i = 0, y = 0; y < (await rolagem.evaluate((el) => el.scrollHeight)); i += 1, y += janela) {
     await rolagem.evaluate((el, topo) => (el.scrollTop = topo), y);
     await page.waitForTimeout(300);
     await logosNaTela(page);

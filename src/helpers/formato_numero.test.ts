@@ -1,4 +1,4 @@
-import { formatarCompactoLongo, formatarDecimal } from './formato_numero';
+import { formatarCompactoCurto, formatarCompactoLongo, formatarDecimal } from './formato_numero';
 import { getTagIntl } from './locale';
 
 const ATE_DUAS = { minimoDecimais: 0, maximoDecimais: 2 };
@@ -69,6 +69,36 @@ describe('formatarCompactoLongo', () => {
   });
 });
 
+describe('formatarCompactoCurto', () => {
+  const R = 'R$\u00A0';
+  it.each([
+    [0, `${R}0`],
+    [16.4, `${R}16`],
+    [712, `${R}712`],
+    [999.6, `${R}1\u00A0mil`],
+    [3250.48, `${R}3,3\u00A0mil`],
+    [14850, `${R}15\u00A0mil`],
+    [1.2e6, `${R}1,2\u00A0mi`],
+    [2e9, `${R}2\u00A0bi`],
+    [3e12, `${R}3\u00A0tri`],
+    [-3250, `-${R}3,3\u00A0mil`],
+  ])('%p → %p', (valor, texto) => {
+    expect(formatarCompactoCurto(valor, R)).toBe(texto);
+  });
+
+  it.each([
+    [3250.48, `${R}3,25\u00A0mil`],
+    [1950, `${R}1,95\u00A0mil`],
+    [2000, `${R}2\u00A0mil`],
+    [16412.37, `${R}16,4\u00A0mil`],
+    [999.6, `${R}1\u00A0mil`],
+    [712, `${R}712`],
+    [40.27, `${R}40,3`],
+  ])('with 3 significant digits, %p → %p', (valor, texto) => {
+    expect(formatarCompactoCurto(valor, R, 3)).toBe(texto);
+  });
+});
+
 // Node's full ICU is the reference the hand-written formatting must match (Hermes has no such ICU).
 describe('agreement with Intl on Node', () => {
   const aleatorio = (() => {
@@ -92,6 +122,20 @@ describe('agreement with Intl on Node', () => {
     for (const valor of amostras) {
       expect([valor, formatarDecimal(valor, ATE_DUAS)]).toEqual([valor, decimal.format(valor)]);
       expect([valor, formatarDecimal(valor, DUAS, 'R$\u00A0')]).toEqual([valor, moeda.format(valor)]);
+    }
+  });
+
+  it('matches the compact short currency format', () => {
+    const moeda = new Intl.NumberFormat(getTagIntl(), { style: 'currency', currency: 'BRL', notation: 'compact', signDisplay: 'negative' });
+    for (const valor of amostras) {
+      expect([valor, formatarCompactoCurto(valor, 'R$\u00A0')]).toEqual([valor, moeda.format(valor)]);
+    }
+  });
+
+  it('matches the compact short currency format with 3 significant digits', () => {
+    const moeda = new Intl.NumberFormat(getTagIntl(), { style: 'currency', currency: 'BRL', notation: 'compact', maximumSignificantDigits: 3, signDisplay: 'negative' });
+    for (const valor of amostras) {
+      expect([valor, formatarCompactoCurto(valor, 'R$\u00A0', 3)]).toEqual([valor, moeda.format(valor)]);
     }
   });
 

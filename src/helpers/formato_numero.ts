@@ -87,29 +87,62 @@ function expoenteCompacto(magnitude: number): number {
   return Math.min(12, Math.floor(magnitude / 3) * 3);
 }
 
-// Compact rounding keeps two significant digits or whole units, whichever shows more.
-function compactar(decimal: Decimal, magnitude: number): { expoente: number; escalado: Decimal } {
+// Compact rounding keeps two significant digits or whole units, whichever shows more; given a count
+// of significant digits, exactly that many.
+function compactar(decimal: Decimal, magnitude: number, significativos: number | null): { expoente: number; escalado: Decimal } {
   const expoente = expoenteCompacto(magnitude);
-  const casas = Math.max(0, 1 - (magnitude - expoente));
+  const casas = significativos === null ? Math.max(0, 1 - (magnitude - expoente)) : significativos - 1 - (magnitude - expoente);
   return { expoente, escalado: arredondar({ digitos: decimal.digitos, ponto: decimal.ponto - expoente }, casas) };
+}
+
+interface Compacto {
+  sinal: string;
+  corpo: string;
+  expoente: number;
+  /** pt plural rule: "one" when the integer part is 0 or 1 ("1,5 milhão"). */
+  umaUnidade: boolean;
+}
+
+// null for a value that has no compact digits (NaN, infinities, zero), which each form writes itself.
+function compacto(valor: number, significativos: number | null = null): Compacto | null {
+  if (!Number.isFinite(valor)) return null;
+  const decimal = decompor(Math.abs(valor));
+  if (eZero(decimal)) return null;
+  const magnitude = decimal.ponto - 1;
+  let { expoente, escalado } = compactar(decimal, magnitude, significativos);
+  // Rounding up can reach the next scale: 999.999 is "1 milhão", not "1000 mil".
+  if (escalado.ponto - 1 + expoente > magnitude) ({ expoente, escalado } = compactar(decimal, magnitude + 1, significativos));
+  return {
+    sinal: valor < 0 ? '-' : '',
+    // Compact numbers group only from five integer digits on ("1000 trilhões", "10.000 trilhões").
+    corpo: escrever(escalado, 0, 5),
+    expoente,
+    umaUnidade: escalado.ponto <= 0 || (escalado.ponto === 1 && escalado.digitos[0] === '1'),
+  };
 }
 
 /** The pt_BR compact long form: 1500 → "1,5 mil", 2000000 → "2 milhões". */
 export function formatarCompactoLongo(valor: number): string {
   if (Number.isNaN(valor)) return 'NaN';
-  const sinal = valor < 0 ? '-' : '';
-  if (!Number.isFinite(valor)) return `${sinal}∞`;
-  const decimal = decompor(Math.abs(valor));
-  if (eZero(decimal)) return '0';
-  const magnitude = decimal.ponto - 1;
-  let { expoente, escalado } = compactar(decimal, magnitude);
-  // Rounding up can reach the next scale: 999.999 is "1 milhão", not "1000 mil".
-  if (escalado.ponto - 1 + expoente > magnitude) ({ expoente, escalado } = compactar(decimal, magnitude + 1));
-  // Compact numbers group only from five integer digits on ("1000 trilhões", "10.000 trilhões").
-  const corpo = escrever(escalado, 0, 5);
+  const partes = compacto(valor);
+  if (!partes) return Number.isFinite(valor) ? '0' : `${valor < 0 ? '-' : ''}∞`;
+  const { sinal, corpo, expoente, umaUnidade } = partes;
   const escala = ESCALAS_LONGAS[expoente];
   if (!escala) return sinal + corpo;
-  // pt plural rule: "one" when the integer part is 0 or 1 ("1,5 milhão").
-  const umaUnidade = escalado.ponto <= 0 || (escalado.ponto === 1 && escalado.digitos[0] === '1');
   return `${sinal}${corpo} ${umaUnidade ? escala[0] : escala[1]}`;
+}
+
+const ESCALAS_CURTAS: Record<number, string> = { 3: 'mil', 6: 'mi', 9: 'bi', 12: 'tri' };
+
+/**
+ * The pt_BR compact short form after `prefixo`: 3250.48 with "R$" + U+00A0 → "R$ 3,3 mil", or with
+ * 3 `significativos` (significant digits) "R$ 3,25 mil".
+ */
+export function formatarCompactoCurto(valor: number, prefixo = '', significativos: number | null = null): string {
+  if (Number.isNaN(valor)) return `${prefixo}NaN`;
+  const partes = compacto(valor, significativos);
+  if (!partes) return Number.isFinite(valor) ? `${prefixo}0` : `${valor < 0 ? '-' : ''}${prefixo}∞`;
+  const { sinal, corpo, expoente } = partes;
+  const escala = ESCALAS_CURTAS[expoente];
+  return `${sinal}${prefixo}${corpo}${escala ? `\u00A0${escala}` : ''}`;
 }

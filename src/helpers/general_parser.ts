@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import { formatarCompactoLongo, formatarDecimal } from './formato_numero';
+import { formatarCompactoCurto, formatarCompactoLongo, formatarDecimal } from './formato_numero';
 import { numeroDeTexto } from './leitura_json';
 import { getDefaultFormatter } from './shared_functions';
 
@@ -44,6 +44,14 @@ export class GeneralParser {
   static parseAnyToBRLCurrencyLong(valor: unknown): string | null {
     if (valor == null) return null;
     return formatarCompactoLongo(paraNumero(valor, 'parseAnyToBRLCurrencyLong'));
+  }
+
+  /**
+   * Currency in the compact short form, for chart axes: "R$" + U+00A0 + "3,3" + U+00A0 + "mil"; with
+   * `significativos`, that many significant digits ("R$ 3,25 mil").
+   */
+  static parseAnyToBRLCurrencyCompact(valor: number | string, significativos?: number): string {
+    return formatarCompactoCurto(paraNumero(valor, 'parseAnyToBRLCurrencyCompact'), PREFIXO_REAL, significativos ?? null);
   }
 
   static parseAnyToPercentage(valor: number | string, decimais?: number): string;

@@ -35,6 +35,8 @@ export interface PropsGradientAppBar {
   brightness?: Brightness | null;
   iconTheme?: IconTheme | null;
   centerTitle?: boolean | null;
+  /** The title's lines at most; 1 when left out. */
+  titleMaxLines?: number;
   toolbarOpacity?: number;
   bottomOpacity?: number;
   /** The whole bar's height, when a collapsing header gives it one; else status bar + 56 + bottom. */
@@ -64,6 +66,7 @@ export function GradientAppBar({
   brightness,
   iconTheme,
   centerTitle,
+  titleMaxLines,
   toolbarOpacity = 1,
   bottomOpacity = 1,
   altura,
@@ -103,6 +106,7 @@ export function GradientAppBar({
               title={title}
               actions={actions}
               centerTitle={centerTitle}
+              titleMaxLines={titleMaxLines}
               estiloTitulo={estiloTitulo}
               icones={icones}
               iconesAcoes={icones}

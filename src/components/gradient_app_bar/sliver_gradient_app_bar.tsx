@@ -27,7 +27,7 @@ export function useFlexibleSpaceBarSettings(): FlexibleSpaceBarSettings | null {
 export interface PropsSliverGradientAppBar
   extends Pick<
     PropsGradientAppBar,
-    'gradient' | 'leading' | 'automaticallyImplyLeading' | 'title' | 'actions' | 'flexibleSpace' | 'bottom' | 'brightness' | 'iconTheme' | 'centerTitle'
+    'gradient' | 'leading' | 'automaticallyImplyLeading' | 'title' | 'titleMaxLines' | 'actions' | 'flexibleSpace' | 'bottom' | 'brightness' | 'iconTheme' | 'centerTitle'
   > {
   /** Shadow even when nothing scrolls under the header. */
   forceElevated?: boolean;
@@ -42,6 +42,8 @@ export interface PropsSliverGradientAppBar
   /** The scrolling content under the header. */
   children: ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Hears how far the content has scrolled, for parts of it that pin themselves under the header. */
+  onScroll?: (deslocamento: number) => void;
   testID?: string;
 }
 
@@ -58,6 +60,7 @@ export function SliverGradientAppBar({
   snap = false,
   children,
   contentContainerStyle,
+  onScroll,
   testID,
   ...barra
 }: PropsSliverGradientAppBar) {
@@ -112,6 +115,7 @@ export function SliverGradientAppBar({
     if (delta !== 0) direcao.current = delta;
     anterior.current = y;
     setDeslocamento(y);
+    onScroll?.(y);
     if (floating) {
       animacaoSnap.stopAnimation();
       const novo = encolhimentoFlutuante(flutuanteAtual.current, delta, y, maxExtent);

@@ -39,6 +39,8 @@ export interface PropsToolbar {
   title?: ReactNode;
   actions?: readonly ReactNode[] | null;
   centerTitle?: boolean | null;
+  /** 1 when left out. */
+  titleMaxLines?: number;
   estiloTitulo: TextStyle;
   icones: Required<IconTheme>;
   iconesAcoes: Required<IconTheme>;
@@ -54,7 +56,7 @@ export function centralizarTitulo(centerTitle: boolean | null | undefined, actio
  * The 56-high row of a bar: the leading button (the drawer's menu, else back when the route can be
  * popped), the title, then the actions (or the end drawer's menu).
  */
-export function Toolbar({ leading, automaticallyImplyLeading = true, title, actions, centerTitle, estiloTitulo, icones, iconesAcoes }: PropsToolbar) {
+export function Toolbar({ leading, automaticallyImplyLeading = true, title, actions, centerTitle, titleMaxLines = 1, estiloTitulo, icones, iconesAcoes }: PropsToolbar) {
   const drawers = useScaffoldDrawers();
   const navegacao = useContext(NavigationContext);
 
@@ -94,7 +96,7 @@ export function Toolbar({ leading, automaticallyImplyLeading = true, title, acti
 
   const titulo =
     title == null ? null : (
-      <Text style={estiloTitulo} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+      <Text style={estiloTitulo} numberOfLines={titleMaxLines} ellipsizeMode="tail" accessibilityRole="header">
         {title}
       </Text>
     );

@@ -8,9 +8,9 @@ import { useListenable } from '../../models/base/use_listenable';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { sombraElevacao } from '../sombra';
 
-/** A failure told to the user: the snack bar with a red error icon, for 3 s. */
-export function mostrarSnackBarDeErro(mensagem: string): void {
-  showQuorvaneSnackBar(mensagem, { icon: <MaterialIcons name="error-outline" color={CORES_PADRAO.red} size={24} />, duration: 3000 });
+/** A failure told to the user: the snack bar with a red error icon, for 3 s unless told otherwise. */
+export function mostrarSnackBarDeErro(mensagem: string, duracao = 3000): void {
+  showQuorvaneSnackBar(mensagem, { icon: <MaterialIcons name="error-outline" color={CORES_PADRAO.red} size={24} />, duration: duracao });
 }
 
 function BotaoOk() {

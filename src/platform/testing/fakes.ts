@@ -174,6 +174,8 @@ export interface FakePlatform {
   events: { message: string; level: string; extra?: Record<string, unknown>; culprit?: string }[];
   screens: string[];
   analyticsEvents: { name: string; params?: Record<string, unknown> }[];
+  /** The session recorder's navigation events, in order. */
+  navigationEvents: string[];
   opened: string[];
   navigationBarColors: number[];
   reportError: ((error: unknown) => void) | null;
@@ -213,6 +215,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     events: [],
     screens: [],
     analyticsEvents: [],
+    navigationEvents: [],
     opened: [],
     navigationBarColors: [],
     reportError: null,
@@ -249,7 +252,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       log.push('recorder.crashIntegration');
     },
     setUserIdentifier() {},
-    trackNavigationEvent() {},
+    trackNavigationEvent(name) {
+      fake.navigationEvents.push(name);
+    },
     trackCustomEvent() {},
   };
   const systemUi: SystemUi = {

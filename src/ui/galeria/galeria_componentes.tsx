@@ -12,6 +12,7 @@ import { abrirLink } from '../../helpers/shared_ui_functions';
 import { configuracoes } from '../../config/settings';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
+import { PaginaCards } from './pagina_cards';
 import { SecaoBarras } from './secao_barras';
 import { abrirCaixaDeEntrada } from '../caixa_de_entrada/rotas';
 import { SecaoAssinatura } from './secao_assinatura';
@@ -28,6 +29,7 @@ import { SecaoPequenos } from './secao_pequenos';
 import { SecaoSliders } from './secao_sliders';
 import { Secao } from './secao';
 import { SecaoTiles } from './secao_tiles';
+import { SecaoTesouro } from './secao_tesouro';
 
 function FundoCabecalho() {
   const settings = useFlexibleSpaceBarSettings();
@@ -39,9 +41,9 @@ function FundoCabecalho() {
   );
 }
 
-// Loaded on demand: the cards and their fixtures stay out of the gallery's own chunk.
-const abrirPaginaCards = () =>
-  import('./pagina_cards').then(({ PaginaCards }) => Get.to(<PaginaCards />, { routeSettings: { name: 'Galeria cards' } }));
+// In the gallery's own chunk: a chunk of its own would share the kit with it, and what two lazy
+// chunks share is loaded at start.
+const abrirPaginaCards = () => Get.to(<PaginaCards />, { routeSettings: { name: 'Galeria cards' } });
 
 function PaginaComFade() {
   const tema = useTemaQuorvane();
@@ -75,6 +77,7 @@ export function GaleriaComponentes() {
           <SecaoSelecao />
           <SecaoPassos />
           <SecaoInvestir />
+          <SecaoTesouro />
           <Secao titulo="Navegação e links">
             <DefaultPinkGradientButton child="ABRIR COM FADE" onPressed={() => void MyFadeTransition.doTransition(<PaginaComFade />, { name: 'Galeria fade' })} testID="galeria-fade" />
             <DefaultPinkGradientButton child="TERMOS DE USO" onPressed={() => abrirLink(configuracoes().termosUrl)} />

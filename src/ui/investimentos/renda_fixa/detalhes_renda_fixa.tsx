@@ -3,12 +3,10 @@ import { TipoRendaFixaEnum } from '../../../models/renda_fixa/tipo_renda_fixa_en
 import type { TituloPrivado } from '../../../models/renda_fixa/titulo_privado';
 import type { TituloPublico } from '../../../models/renda_fixa/titulo_publico';
 import { TelaAguardando } from '../../instituicoes/tela_aguardando';
+import { DetalhesTesouroDireto } from './detalhes_tesouro_direto/detalhes_tesouro_direto';
 
 // waiting: the private title's detail
 const DetalhesRendaFixaPrivada = (_props: { titulo: TituloPrivado }) => <TelaAguardando titulo="Detalhes Renda Fixa" />;
-
-// waiting: the Tesouro bond's detail
-const DetalhesTesouroDireto = (_props: { titulo: TituloPublico }) => <TelaAguardando titulo="Detalhes Renda Fixa" />;
 
 /** One route for both kinds of title: the private title's detail, or the Tesouro bond's. */
 export function DetalhesRendaFixa({ titulo }: { titulo: RendaFixaModel }) {

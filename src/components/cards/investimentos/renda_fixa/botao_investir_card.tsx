@@ -14,19 +14,8 @@ import { sombraElevacao } from '../../../sombra';
 
 export const TEXTO_INVESTIR_PADRAO = 'INVESTIR';
 
-/** Where the large and normal cards of funds' neighbours put their button, and its caption. */
-export const BOTAO_CARD_LARGO = {
-  grande: { style: { height: 37, width: 120 }, estiloTexto: aplicarEstiloTexto({}, { fontSize: 14, peso: '500' }) },
-  normal: { style: { width: 68, height: 27, paddingHorizontal: 0 }, estiloTexto: aplicarEstiloTexto({}, { fontSize: 10, peso: '500' }) },
-} as const;
-
-export interface PropsBotaoInvestirCard {
-  configs: AppConfigsProvider;
-  titulo: Investimento | null;
-  setLoading: SetLoading | null;
-  /** In place of the awaited invest action: the P2P cards hand the press to their list and show nothing. */
-  aoInvestir?: (investimento: Investimento) => void;
-  isLoading: boolean;
+/** How each layout draws its invest button. */
+export interface AparenciaBotaoInvestir {
   /** Its size and place over the card. */
   style: ViewStyle;
   estiloTexto: TextStyle;
@@ -34,6 +23,21 @@ export interface PropsBotaoInvestirCard {
   gradiente?: GradienteLinear;
   /** A caption that keeps its size whatever the system text size. */
   tamanhoFixo?: boolean;
+}
+
+/** The button of the large and normal cards, as every family places it. */
+export const BOTAO_CARD_LARGO: Readonly<Record<'grande' | 'normal', AparenciaBotaoInvestir>> = {
+  grande: { style: { height: 37, width: 120 }, estiloTexto: aplicarEstiloTexto({}, { fontSize: 14, peso: '500' }) },
+  normal: { style: { width: 68, height: 27, paddingHorizontal: 0 }, estiloTexto: aplicarEstiloTexto({}, { fontSize: 10, peso: '500' }) },
+};
+
+export interface PropsBotaoInvestirCard extends AparenciaBotaoInvestir {
+  configs: AppConfigsProvider;
+  titulo: Investimento | null;
+  setLoading: SetLoading | null;
+  /** In place of the awaited invest action: the P2P cards hand the press to their list and show nothing. */
+  aoInvestir?: (investimento: Investimento) => void;
+  isLoading: boolean;
   testID?: string;
 }
 

@@ -5,11 +5,10 @@ import type { RendaFixaModel } from '../../../../models/renda_fixa/renda_fixa_mo
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';
 import { aplicarEstiloTexto } from '../../../../styling/text_styles';
 import type { SetLoading } from '../../../investir_dialog/handle_investir_button_action';
-import { MyShimmer } from '../../../shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { CardGenericoLogo } from '../../misc/card_generico_logo';
 import { PaddingAnimado } from '../../misc/padding_animado';
-import { BotaoInvestirCard } from './botao_investir_card';
+import { BOTAO_CARD_LARGO } from './botao_investir_card';
 import { MolduraCard } from './moldura_card';
 import { ColunaValores, corDoRating, Divisor, FaixaDetalhes, TituloDoCard } from './partes_card';
 import { nomeLogo, tipoTituloCard, VALORES_RENDA_FIXA } from './valores_renda_fixa';
@@ -55,36 +54,17 @@ export function CardRendaFixaGrande({ configs, titulo, onTap, setLoading, isLoad
     </View>
   );
   return (
-    <MolduraCard
-      configs={configs}
-      titulo={titulo}
-      isLoading={isLoading}
-      onTap={onTap}
-      testID={testID}
-      sobre={
-        <BotaoInvestirCard
-          configs={configs}
-          titulo={titulo}
-          setLoading={setLoading}
-          isLoading={isLoading}
-          style={styles.botao}
-          estiloTexto={estiloBotao}
-          testID={testID && `${testID}-investir`}
-        />
-      }
-    >
-      {isLoading ? <MyShimmer enabled child={corpo} testID={testID && `${testID}-shimmer`} /> : corpo}
+    <MolduraCard configs={configs} titulo={titulo} isLoading={isLoading} onTap={onTap} setLoading={setLoading} botao={BOTAO_CARD_LARGO.grande} testID={testID}>
+      {corpo}
     </MolduraCard>
   );
 }
 
 const estiloRating = aplicarEstiloTexto({}, { fontSize: 14.4, peso: '500' });
-const estiloBotao = aplicarEstiloTexto({}, { fontSize: 14, peso: '500' });
 
 const styles = StyleSheet.create({
   espaco10: { height: 10 },
   cabecalho: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tituloFlex: { flex: 1, minWidth: 0 },
   colunas: { flexDirection: 'row', marginTop: 5 },
-  botao: { height: 37, width: 120 },
 });

@@ -11,12 +11,11 @@ import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_color
 import { aplicarEstiloTexto, TextStyles } from '../../../../styling/text_styles';
 import { AutoFitText } from '../../../auto_fit_text/auto_fit_text';
 import { LogoPrivados } from '../../../icones/logo_privados';
-import { MyShimmer } from '../../../shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { CabecalhoEsqueleto } from '../../misc/cabecalho_esqueleto';
 import { CardItem } from '../../misc/card_item';
 import { PaddingAnimado } from '../../misc/padding_animado';
-import { BotaoInvestirCard } from './botao_investir_card';
+import type { AparenciaBotaoInvestir } from './botao_investir_card';
 import type { PropsCardRendaFixa } from './card_renda_fixa_grande';
 import { MolduraCard } from './moldura_card';
 import { corDoRating } from './partes_card';
@@ -128,26 +127,7 @@ function CardNormalAntigo({ configs, titulo, onTap, setLoading, isLoading, testI
     </View>
   );
   return (
-    <MolduraCard
-      configs={configs}
-      titulo={titulo}
-      isLoading={isLoading}
-      onTap={onTap}
-      testID={testID}
-      sobre={
-        <BotaoInvestirCard
-          configs={configs}
-          titulo={titulo}
-          setLoading={setLoading}
-          isLoading={isLoading}
-          style={styles.botao}
-          estiloTexto={estiloBotao}
-          gradiente={GRADIENTE_BOTAO}
-          tamanhoFixo
-          testID={testID && `${testID}-investir`}
-        />
-      }
-    >
+    <MolduraCard configs={configs} titulo={titulo} isLoading={isLoading} onTap={onTap} setLoading={setLoading} botao={BOTAO} testID={testID}>
       {corpo}
     </MolduraCard>
   );
@@ -178,8 +158,8 @@ function EsqueletoNormalAntigo({ configs, titulo, onTap, testID }: PropsCardRend
     </View>
   );
   return (
-    <MolduraCard configs={configs} titulo={titulo} isLoading onTap={onTap} testID={testID}>
-      <MyShimmer enabled child={corpo} testID={testID && `${testID}-shimmer`} />
+    <MolduraCard configs={configs} titulo={titulo} isLoading onTap={onTap} setLoading={null} testID={testID}>
+      {corpo}
     </MolduraCard>
   );
 }
@@ -188,6 +168,8 @@ const estiloRating = aplicarEstiloTexto({}, { fontSize: 14, peso: '700' });
 const estiloCorretora = { ...aplicarEstiloTexto({}, TextStyles.cardItemLabel), fontFamily: 'Poppins_400Regular' };
 const estiloPilula = aplicarEstiloTexto({}, { fontSize: 8.5, peso: '600', letterSpacing: 1, color: QuorvaneColors.accent });
 const estiloBotao = aplicarEstiloTexto({}, { fontSize: 12, peso: '700', letterSpacing: 1 });
+
+const BOTAO: AparenciaBotaoInvestir = { style: { height: 25, paddingHorizontal: 10 }, estiloTexto: estiloBotao, gradiente: GRADIENTE_BOTAO, tamanhoFixo: true };
 
 const styles = StyleSheet.create({
   flex: { flex: 1, minWidth: 0 },
@@ -200,7 +182,6 @@ const styles = StyleSheet.create({
   espalhada: { justifyContent: 'space-between' },
   faixa: { backgroundColor: QuorvaneColors.backgroundGrayTransparent },
   espacoBotao: { flex: 1, height: 35 },
-  botao: { height: 25, paddingHorizontal: 10 },
   espaco10: { height: 10 },
   espaco5: { height: 5 },
 });

@@ -2,28 +2,41 @@ import type { ReactNode } from 'react';
 
 import type { AppConfigsProvider } from '../../../../models/change_notifiers/app_configs/app_configs_provider';
 import type { RendaFixaModel } from '../../../../models/renda_fixa/renda_fixa_model';
+import type { SetLoading } from '../../../investir_dialog/handle_investir_button_action';
+import { MyShimmer } from '../../../shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { SuperficieCard } from '../../misc/superficie_card';
+import { BotaoInvestirCard, type AparenciaBotaoInvestir } from './botao_investir_card';
 
 export interface PropsMolduraCard {
   configs: AppConfigsProvider;
   titulo: RendaFixaModel | null;
   isLoading: boolean;
   onTap: ((titulo: RendaFixaModel) => void) | null;
-  /** Laid over the card, beside its tap area: the invest button. */
-  sobre?: ReactNode;
+  setLoading: SetLoading | null;
+  /** The look of the invest button laid over the card; none for a skeleton of its own. */
+  botao?: AparenciaBotaoInvestir;
+  /** The card's content; a placeholder draws it under the shimmer. */
   children: ReactNode;
   testID?: string;
 }
 
-/** A title's card surface: the sponsored gradient when the title is sponsored, the tap with the title. */
-export function MolduraCard({ configs, titulo, isLoading, onTap, sobre, children, testID }: PropsMolduraCard) {
+/**
+ * A title's card: the sponsored gradient when the title is sponsored, the tap with the title, the
+ * shimmer over a placeholder, and the invest button laid over it outside the tap.
+ */
+export function MolduraCard({ configs, titulo, isLoading, onTap, setLoading, botao, children, testID }: PropsMolduraCard) {
   const tema = useTemaQuorvane();
   const patrocinado = !isLoading && titulo?.patrocinado === true;
   const tocar = !isLoading && titulo && onTap ? () => onTap(titulo) : undefined;
   return (
-    <SuperficieCard fundo={patrocinado ? configs.getPatricinadoGradient(tema) : null} aoTocar={tocar} sobre={sobre} testID={testID}>
-      {children}
+    <SuperficieCard
+      fundo={patrocinado ? configs.getPatricinadoGradient(tema) : null}
+      aoTocar={tocar}
+      sobre={botao && <BotaoInvestirCard configs={configs} titulo={titulo} setLoading={setLoading} isLoading={isLoading} {...botao} testID={testID && `${testID}-investir`} />}
+      testID={testID}
+    >
+      {isLoading ? <MyShimmer enabled child={children} testID={testID && `${testID}-shimmer`} /> : children}
     </SuperficieCard>
   );
 }
