@@ -14,6 +14,9 @@ config.transformer.getTransformOptions = async (entradas, opcoes, dependencias) 
   return { ...padrao, transform: { ...padrao.transform, inlineRequires: opcoes.platform === 'web' } };
 };
 
+// The gallery is bundled only into diagnostic builds; the transform inlines this value.
+process.env.EXPO_PUBLIC_QUORVANE_GALERIA = process.env.QUORVANE_DIAGNOSTICO === '1' ? '1' : '0';
+
 // The app config (API host, diagnostics, keys) is inlined into modules as they are transformed, and
 // Metro's cache, shared on the machine, does not see the environment it came from: the QUORVANE_*
 // settings key the cache, so a build never reuses modules transformed for other settings.
