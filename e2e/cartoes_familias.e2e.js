@@ -105,7 +105,7 @@ test('the fund, P2P and robo-advisor cards of the fixtures in each layout and th
   ]) {
     await rolarAte(page, id.replace('-COMPACTO-toque', ''));
     await page.getByTestId(id).first().click();
-    await page.getByText(titulo).waitFor();
+    await page.getByTestId('tela-aguardando').getByText(titulo, { exact: true }).waitFor();
     await page.getByLabel('Voltar').last().click();
     await page.getByTestId('galeria-cards').waitFor();
   }

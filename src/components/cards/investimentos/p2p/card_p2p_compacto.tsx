@@ -15,11 +15,10 @@ import { CardItem } from '../../misc/card_item';
 import { CardItemNovo } from '../../misc/card_item_novo';
 import { PaddingAnimado } from '../../misc/padding_animado';
 import { SuperficieCard } from '../../misc/superficie_card';
-import { BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
+import { BOTAO_CARD_COMPACTO, BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
 import { LogoIcone, PilulaPatrocinado } from '../renda_fixa/card_renda_fixa_normal_antigo';
 import { LOGO_P2P_PADRAO, type PropsCardP2P } from './cards_p2p_largos';
 import { corDaLinha, informacoesDoLayout, temPilulaPatrocinado } from './regras_card_p2p';
-import { GRADIENTE_BOTAO_ROBO as GRADIENTE_BOTAO } from '../robos/cards_robo_largos';
 
 // From the alignment points (-0.5, -0.8) to (0, 0.8).
 const INICIO_PATROCINADO = { x: 0.25, y: 0.1 };
@@ -52,10 +51,7 @@ export function CardP2PCompacto({ configs, oferta, onTap, isLoading, onInvestir,
               setLoading={null}
               aoInvestir={() => onInvestir(oferta)}
               isLoading={false}
-              style={styles.botao}
-              estiloTexto={estiloBotao}
-              gradiente={GRADIENTE_BOTAO}
-              tamanhoFixo
+              {...BOTAO_CARD_COMPACTO}
               testID={testID && `${testID}-investir`}
             />
           }
@@ -126,7 +122,6 @@ function EsqueletoP2PCompacto({ configs, testID }: Pick<PropsCardP2P, 'configs' 
 }
 
 const estiloSubtitulo = { ...aplicarEstiloTexto({}, TextStyles.cardItemLabel), fontFamily: 'Poppins_400Regular', lineHeight: undefined };
-const estiloBotao = aplicarEstiloTexto({}, { fontSize: 12, peso: '700', letterSpacing: 1 });
 
 const styles = StyleSheet.create({
   flex: { flex: 1, minWidth: 0 },
@@ -137,7 +132,6 @@ const styles = StyleSheet.create({
   terco: { width: '33.333%', paddingRight: 4 },
   faixa: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: QuorvaneColors.backgroundGrayTransparent },
   espacoBotao: { flex: 1, height: 35 },
-  botao: { height: 25, paddingHorizontal: 10 },
   badges: { position: 'absolute', top: 0, right: 10 },
   insignia: { marginLeft: 6 },
   linha: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppConfigsProvider } from '../../../../models/change_notifiers/app_configs/app_configs_provider';
-import type { GradienteLinear } from '../../../../models/gradiente_linear';
+import { gradienteHorizontal, type GradienteLinear } from '../../../../models/gradiente_linear';
 import type { Investimento } from '../../../../models/investimento';
 import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
 import { aplicarEstiloTexto } from '../../../../styling/text_styles';
@@ -29,6 +29,17 @@ export interface AparenciaBotaoInvestir {
 export const BOTAO_CARD_LARGO: Readonly<Record<'grande' | 'normal', AparenciaBotaoInvestir>> = {
   grande: { style: { height: 37, width: 120 }, estiloTexto: aplicarEstiloTexto({}, { fontSize: 14, peso: '500' }) },
   normal: { style: { width: 68, height: 27, paddingHorizontal: 0 }, estiloTexto: aplicarEstiloTexto({}, { fontSize: 10, peso: '500' }) },
+};
+
+/** The accent gradient of the gradient invest buttons. */
+export const GRADIENTE_BOTAO_INVESTIR = gradienteHorizontal([QuorvaneColors.accent, QuorvaneColors.accentDark]);
+
+/** The compact cards' button: 25 px high, on the accent gradient, its caption fixed at 12 pt. */
+export const BOTAO_CARD_COMPACTO: AparenciaBotaoInvestir = {
+  style: { height: 25, paddingHorizontal: 10 },
+  estiloTexto: aplicarEstiloTexto({}, { fontSize: 12, peso: '700', letterSpacing: 1 }),
+  gradiente: GRADIENTE_BOTAO_INVESTIR,
+  tamanhoFixo: true,
 };
 
 export interface PropsBotaoInvestirCard extends AparenciaBotaoInvestir {

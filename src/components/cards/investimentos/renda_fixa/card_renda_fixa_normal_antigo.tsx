@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getLogoS3Url, TipoLogoEnum } from '../../../../helpers/logo_s3';
 import { isDarkMode } from '../../../../helpers/shared_functions';
-import { gradienteHorizontal } from '../../../../models/gradiente_linear';
 import type { PaddingMap } from '../../../../models/padding_map';
 import type { RendaFixaModel } from '../../../../models/renda_fixa/renda_fixa_model';
 import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
@@ -15,14 +14,13 @@ import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { CabecalhoEsqueleto } from '../../misc/cabecalho_esqueleto';
 import { CardItem } from '../../misc/card_item';
 import { PaddingAnimado } from '../../misc/padding_animado';
-import type { AparenciaBotaoInvestir } from './botao_investir_card';
+import { BOTAO_CARD_COMPACTO } from './botao_investir_card';
 import type { PropsCardRendaFixa } from './card_renda_fixa_grande';
 import { MolduraCard } from './moldura_card';
 import { corDoRating } from './partes_card';
 import { nomeLogo, textoValor, tipoTituloCard, VALORES_RENDA_FIXA, type ValorCard } from './valores_renda_fixa';
 
 const TAMANHO_LOGO = 50;
-const GRADIENTE_BOTAO = gradienteHorizontal([QuorvaneColors.accent, QuorvaneColors.accentDark]);
 
 /** The 50 px logo icon; when the image fails, the stand-in private logo, or `substituto`. */
 export function LogoIcone({ logo, substituto = <LogoPrivados size={TAMANHO_LOGO} />, testID }: { logo: string; substituto?: ReactNode; testID?: string }) {
@@ -127,7 +125,7 @@ function CardNormalAntigo({ configs, titulo, onTap, setLoading, isLoading, testI
     </View>
   );
   return (
-    <MolduraCard configs={configs} titulo={titulo} isLoading={isLoading} onTap={onTap} setLoading={setLoading} botao={BOTAO} testID={testID}>
+    <MolduraCard configs={configs} titulo={titulo} isLoading={isLoading} onTap={onTap} setLoading={setLoading} botao={BOTAO_CARD_COMPACTO} testID={testID}>
       {corpo}
     </MolduraCard>
   );
@@ -167,9 +165,7 @@ function EsqueletoNormalAntigo({ configs, titulo, onTap, testID }: PropsCardRend
 const estiloRating = aplicarEstiloTexto({}, { fontSize: 14, peso: '700' });
 const estiloCorretora = { ...aplicarEstiloTexto({}, TextStyles.cardItemLabel), fontFamily: 'Poppins_400Regular' };
 const estiloPilula = aplicarEstiloTexto({}, { fontSize: 8.5, peso: '600', letterSpacing: 1, color: QuorvaneColors.accent });
-const estiloBotao = aplicarEstiloTexto({}, { fontSize: 12, peso: '700', letterSpacing: 1 });
 
-const BOTAO: AparenciaBotaoInvestir = { style: { height: 25, paddingHorizontal: 10 }, estiloTexto: estiloBotao, gradiente: GRADIENTE_BOTAO, tamanhoFixo: true };
 
 const styles = StyleSheet.create({
   flex: { flex: 1, minWidth: 0 },

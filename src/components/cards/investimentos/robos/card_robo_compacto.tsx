@@ -13,10 +13,9 @@ import { CabecalhoEsqueleto } from '../../misc/cabecalho_esqueleto';
 import { CardItem } from '../../misc/card_item';
 import { PaddingAnimado } from '../../misc/padding_animado';
 import { SuperficieCard } from '../../misc/superficie_card';
-import { BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
+import { BOTAO_CARD_COMPACTO, BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
 import { LogoIcone } from '../renda_fixa/card_renda_fixa_normal_antigo';
 import { useCardsConfig } from '../use_cards_config';
-import { GRADIENTE_BOTAO_ROBO } from './cards_robo_largos';
 import { valoresCardRoboCompacto } from './valores_card_robo';
 
 export interface PropsCardRoboCompacto {
@@ -67,10 +66,8 @@ export function CardRoboCompacto({ robo, onTap, isLoading, setLoading, testID }:
           titulo={robo}
           setLoading={setLoading}
           isLoading={false}
-          style={styles.botao}
-          estiloTexto={estiloBotao}
-          gradiente={GRADIENTE_BOTAO_ROBO}
-          tamanhoFixo
+          {...BOTAO_CARD_COMPACTO}
+          style={{ ...BOTAO_CARD_COMPACTO.style, ...styles.botao }}
           testID={testID && `${testID}-investir`}
         />
       }
@@ -111,7 +108,6 @@ export function CardRoboCompacto({ robo, onTap, isLoading, setLoading, testID }:
 
 const estiloNome = { ...aplicarEstiloTexto({}, TextStyles.cardItemLabel), lineHeight: undefined };
 const estiloPerfil = { ...aplicarEstiloTexto({}, { fontSize: 15, peso: '700' }), lineHeight: undefined };
-const estiloBotao = aplicarEstiloTexto({}, { fontSize: 12, peso: '700', letterSpacing: 1 });
 
 const styles = StyleSheet.create({
   espaco10: { height: 10 },
@@ -121,5 +117,5 @@ const styles = StyleSheet.create({
   linha: { flexDirection: 'row', alignItems: 'flex-start' },
   faixa: { height: 45, borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
   faixaCarregada: { backgroundColor: QuorvaneColors.backgroundGrayTransparent },
-  botao: { height: 25, right: 20, bottom: 15, paddingHorizontal: 10 },
+  botao: { right: 20, bottom: 15 },
 });

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { isDarkMode } from '../../../../helpers/shared_functions';
 import type { AppConfigsProvider } from '../../../../models/change_notifiers/app_configs/app_configs_provider';
-import { gradienteHorizontal } from '../../../../models/gradiente_linear';
 import type { RoboInvestimento } from '../../../../models/robos/robo_investimento';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';
@@ -13,12 +12,10 @@ import { CardGenericoLogo } from '../../misc/card_generico_logo';
 import { CardItemNovo } from '../../misc/card_item_novo';
 import { PaddingAnimado } from '../../misc/padding_animado';
 import { SuperficieCard } from '../../misc/superficie_card';
-import { BOTAO_CARD_LARGO, BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
+import { BOTAO_CARD_LARGO, BotaoInvestirCard, GRADIENTE_BOTAO_INVESTIR } from '../renda_fixa/botao_investir_card';
 import { COR_DETALHES_ESCURO, Divisor, FaixaDetalhes } from '../renda_fixa/partes_card';
 import { CardRoboTitulo } from './card_robo_titulo';
 import { tituloRobo, valoresCardRobo, type ValoresCardRobo } from './valores_card_robo';
-
-export const GRADIENTE_BOTAO_ROBO = gradienteHorizontal([QuorvaneColors.accent, QuorvaneColors.accentDark]);
 
 export interface PropsCardRobo {
   isLoading: boolean;
@@ -91,7 +88,7 @@ function CardRoboLargo({ isLoading, robo, configs, setLoading, onTap, grande, te
           isLoading={isLoading}
           style={grande ? BOTAO_CARD_LARGO.grande.style : { ...BOTAO_CARD_LARGO.normal.style, ...styles.botaoNormal }}
           estiloTexto={BOTAO_CARD_LARGO[grande ? 'grande' : 'normal'].estiloTexto}
-          gradiente={GRADIENTE_BOTAO_ROBO}
+          gradiente={GRADIENTE_BOTAO_INVESTIR}
           testID={testID && `${testID}-investir`}
         />
       }
