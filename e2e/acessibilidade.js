@@ -17,6 +17,9 @@ const CONTRASTES_FIXADOS = [
   { frentes: ['#ff4081'], fundos: ['#ffffff', '#f3f3f3', '#f7f3f9', '#262d47', '#eee8f4'] },
   // Blue of the dialogs' flat buttons on the bright dialog.
   { frentes: ['#217ff3'], fundos: ['#eee8f4'] },
+  // The primary blue of the drawer's selected row and the contact screen's bar and Telegram button,
+  // and the e-mail and WhatsApp colours of its other two channel buttons.
+  { frentes: ['#217ff3', '#fd9800', '#00a994'], fundos: [...CANVASES, '#ffffff', '#262d47', '#303030'] },
   // Blue of the simulations' projected amounts on the cards of the themes.
   { frentes: ['#217ff3'], fundos: ['#f7f3f9', '#262d47', '#303030'] },
   // White on that blue (the calendar's header and chosen day) and on the pink (the calls to action).
@@ -25,7 +28,8 @@ const CONTRASTES_FIXADOS = [
   // gallery's terms and the risk grades) inside it.
   {
     frentes: ['#888888', '#2e7d32', '#558b2f', '#f9a825', '#ef6c00', '#c62828', '#26c6da', '#9ccc65', '#ffca28', '#ff9800'],
-    fundos: CANVASES,
+    // With the dark theme's background of an open drawer group, where the disabled grey shows.
+    fundos: [...CANVASES, '#2d3a5c'],
   },
   // The investment cards: the rating in its risk grade's colour and the blue "DETALHES", on the cards
   // of the bright and dark themes.

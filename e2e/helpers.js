@@ -3,6 +3,17 @@ const { abrirNavegador } = require('./browser');
 const API = process.env.E2E_API_URL;
 const WEB = process.env.E2E_WEB_URL;
 
+// A user signed in by an earlier run: the app moves the token from the preferences to the secure store.
+const ANA = {
+  'quorvane.accessToken': JSON.stringify('tok-ana-7f3c9a'),
+  'quorvane.loginType': JSON.stringify('email'),
+  'quorvane.name': JSON.stringify('Ana Souza'),
+  'quorvane.firstName': JSON.stringify('Ana'),
+  'quorvane.email': JSON.stringify('ana.souza@exemplo.com.br'),
+  'quorvane.telCelular': JSON.stringify('11987654321'),
+  'quorvane.logged': 'true',
+};
+
 async function api(caminho, corpo) {
   const res = await fetch(API + caminho, corpo === undefined ? {} : { method: 'POST', body: JSON.stringify(corpo) });
   return res.json();
@@ -10,10 +21,12 @@ async function api(caminho, corpo) {
 
 /**
  * Opens the app (at `endereco` after the web address) in a fresh browser context and records
- * console errors and failed requests (`problemas`) and every console line (`linhas`).
+ * console errors and failed requests (`problemas`) and every console line (`linhas`). `antes` runs
+ * in the page before the app does.
  */
-async function abrirApp(browser, armazenamento = {}, endereco = '') {
+async function abrirApp(browser, armazenamento = {}, endereco = '', antes = null) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  if (antes) await context.addInitScript(antes);
   // What the app finds stored from an earlier run (its preferences live in localStorage on the web).
   await context.addInitScript((itens) => {
     if (sessionStorage.getItem('e2e-semeado')) return;
@@ -61,4 +74,4 @@ function scriptsCarregados(page) {
   );
 }
 
-module.exports = { abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados };
+module.exports = { ANA, abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados };

@@ -3,21 +3,12 @@ const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { ANA, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 const NBSP = '\u00a0';
 
-// A user signed in by an earlier run: the app moves the token from the preferences to the secure store.
-const ANA = {
-  'quorvane.accessToken': JSON.stringify('tok-ana-7f3c9a'),
-  'quorvane.loginType': JSON.stringify('email'),
-  'quorvane.name': JSON.stringify('Ana Souza'),
-  'quorvane.email': JSON.stringify('ana.souza@exemplo.com.br'),
-  'quorvane.telCelular': JSON.stringify('11987654321'),
-  'quorvane.logged': 'true',
-};
 
 // The gallery's rows, in their order (src/ui/galeria/amostras_investir.ts).
 const XP = 0;

@@ -14,7 +14,8 @@ after(() => browser?.close());
 test('the app starts on the home, opens its database and registers the device', async () => {
   const { context, page, problemas } = await abrirApp(browser);
   await page.getByTestId('home-page').waitFor();
-  assert.ok(await page.getByText('Quorvane').first().isVisible());
+  await page.getByTestId('card-indicadores').waitFor();
+  assert.ok(await page.getByTestId('home-barra').getByText('Início').isVisible());
   await verificarAcessibilidade(page, 'home');
 
   const registro = await esperarPedido((p) => p.method === 'POST' && p.path === '/vx/insertOrUpdateObjectId');

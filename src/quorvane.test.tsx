@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { definirConfiguracoes } from './config/settings';
+import { SEGURA_ACCESS_TOKEN } from './constants/chaves_seguras';
 import { DatabaseHelper } from './helpers/database_helper';
 import { Preferencias } from './helpers/preferencias';
 import { installPlatform } from './platform';
@@ -196,8 +197,11 @@ describe('Quorvane', () => {
     const antes = builds.total;
     await act(() => preferencias.setString('tema', 'escuro'));
     expect(builds.total).toBe(antes);
+    // A real sign-in: the token is stored before the flag turns on, or the stored user counts as a lost session.
+    await fake.platform.secureStore.setItem(SEGURA_ACCESS_TOKEN, 'tok-ana');
     await act(() => preferencias.setBool('logged', true));
     expect(builds.total).toBe(antes + 1);
+    await fake.platform.secureStore.deleteItem(SEGURA_ACCESS_TOKEN);
     await act(() => preferencias.setBool('logged', false));
     expect(builds.total).toBe(antes + 2);
     expect(screen.getByTestId('home-page')).toBeTruthy();

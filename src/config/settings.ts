@@ -24,6 +24,18 @@ export interface Configuracoes {
   bucketS3Url: string;
   /** The partner broker's page where the app's users buy Tesouro Direto bonds. */
   tesouroDiretoUrl: string;
+  /** The maker's pages the drawer opens: blog home, courses, free materials, video channel. */
+  blogUrl: string;
+  cursosUrl: string;
+  materiaisGratuitosUrl: string;
+  videosUrl: string;
+  /** The specialists' channels: e-mail address, Telegram channel link, WhatsApp's click-to-chat address. */
+  emailEspecialista: string;
+  telegramUrl: string;
+  whatsAppChatUrl: string;
+  /** The specialists' phones in dialling form: "+55", area code and number separated by spaces. */
+  telefoneCelular: string;
+  telefoneFixo: string;
 }
 
 let atuais: Configuracoes | null = null;
@@ -62,6 +74,15 @@ function lidasOuVazias(): Configuracoes {
       diagnostico: false,
       bucketS3Url: '',
       tesouroDiretoUrl: '',
+      blogUrl: '',
+      cursosUrl: '',
+      materiaisGratuitosUrl: '',
+      videosUrl: '',
+      emailEspecialista: '',
+      telegramUrl: '',
+      whatsAppChatUrl: '',
+      telefoneCelular: '',
+      telefoneFixo: '',
     };
   }
 }

@@ -32,3 +32,9 @@ export const CHAVE_TEXT_BTN_INVESTIR = 'text_btn_investir';
 export const CHAVE_TUTORIAL_REMOVER = 'seen_rv_remover_tutorial';
 /** The Avista account's status, a JSON object as text. */
 export const CHAVE_AVISTA_STATUS = 'avista_status_map';
+
+// The home dashboard.
+/** The home sections in display order: a JSON array of {"key", "show"}. */
+export const CHAVE_ORDEM_SECOES_INICIO = 'sorted_inicio_widget_list_json';
+/** The user has selected on a rate chart at least once; the chart's hint stays hidden from then on. */
+export const CHAVE_USED_INICIO_CHART = 'used_inicio_chart';

@@ -11,7 +11,7 @@ import { retornoTatil } from './bindings/retorno_tatil.web';
 import { secureStore } from './bindings/secure_store.web';
 import { seletorArquivos } from './bindings/seletor_arquivos.web';
 import { systemUi } from './bindings/system_ui.web';
-import { urlLauncher } from './bindings/url_launcher';
+import { urlLauncher } from './bindings/url_launcher.web';
 import type { Platform } from './types';
 
 export function deviceBindings(): Platform {

@@ -26,7 +26,8 @@ export interface HostedServices {
 
 export interface Analytics {
   logEvent(name: string, params?: Record<string, string | number | boolean>): void;
-  logScreenView(screenName: string): void;
+  /** `screenClass`: the screen's class; the screen name when left out. */
+  logScreenView(screenName: string, screenClass?: string): void;
   setUserProperty(name: string, value: string | null): void;
   setUserId(id: string | null): void;
 }
@@ -121,6 +122,8 @@ export interface SystemUi {
   platformBrightness(): Brightness;
   setNavigationBarColor(argb: number): Promise<void>;
   lockPortraitUp(): Promise<void>;
+  /** The full-screen charts turn the device on its side. */
+  lockLandscapeLeft(): Promise<void>;
 }
 
 export interface PackageInfo {

@@ -7,6 +7,8 @@ import type { Instituicao } from '../models/instituicao';
 import type { P2PItemModel } from '../models/p2p/p2p_item_model';
 import type { RoboInvestimento } from '../models/robos/robo_investimento';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
+import type { UserInfoModel } from '../models/user_info_model';
+import { ROTA_GRAFICO_TAXAS_FULLSCREEN } from './grafico_taxas/rotas';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
 // first time the route opens, so each screen is a chunk of its own off the start path. A route
@@ -20,6 +22,12 @@ export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
 // Written without the blank, as analytics has always recorded it.
 export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
 export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
+export const ROTA_FALE_COM_ESPECIALISTA = 'Fale com um Especialista';
+export const ROTA_MINHA_CONTA = 'Minha Conta';
+export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
+export const ROTA_SEGURO_PREVIDENCIA = 'Seguros/Previdencais Screen';
+export const ROTA_CARTEIRA2_PRINCIPAL = 'Carteira2 Principal';
+export const ROTA_INVISTA_AGORA_LISTA = 'Invista Agora Lista';
 /** The private title's and the Tesouro bond's detail, one name for both. */
 export const ROTA_DETALHES_RENDA_FIXA = 'Detalhes Renda Fixa';
 export const ROTA_DETALHES_FUNDO = 'Detalhes Fundo';
@@ -37,7 +45,7 @@ function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
 /** A route whose screen comes later: the waiting screen under `titulo`, taking the props the screen will. */
 function aguardando<P extends object>(titulo: string) {
   return tela<P>(() =>
-    import('./instituicoes/tela_aguardando').then(({ TelaAguardando }) => function Aguardando() {
+    import('./empty_scaffold/tela_aguardando').then(({ TelaAguardando }) => function Aguardando() {
       return createElement(TelaAguardando, { titulo });
     }),
   );
@@ -50,6 +58,7 @@ type PropsDetalhesFundo = ({ cnpj: string } | { fundoDetalhe: FundoDetalhe }) & 
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
   [ROTA_CAIXA_DE_ENTRADA]: tela(() => import('./caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.TelaCaixaDeEntrada)),
+  [ROTA_GRAFICO_TAXAS_FULLSCREEN]: tela(() => import('./full_screen_grafico_taxas/fullscreen_grafico_taxas').then((m) => m.FullscreenGraficoTaxas)),
   // waiting
   [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction; status: StatusCadastro }>('Enviando cadastro'),
   // waiting
@@ -58,6 +67,16 @@ export const TELAS = {
   [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
+  [ROTA_FALE_COM_ESPECIALISTA]: tela(() => import('./fale_com_especialista/fale_com_especialista').then((m) => m.FaleComEspecialista)),
+  // waiting
+  [ROTA_MINHA_CONTA]: aguardando<{ user: UserInfoModel; disconnectCallback: () => void }>('Minha Conta'),
+  // waiting
+  [ROTA_RENDA_VARIAVEL_MAIN]: aguardando('Renda Variável'),
+  // waiting
+  [ROTA_SEGURO_PREVIDENCIA]: aguardando('Seguro e Previdência'),
+  // waiting
+  [ROTA_CARTEIRA2_PRINCIPAL]: aguardando('Minha Carteira'),
+  [ROTA_INVISTA_AGORA_LISTA]: tela(() => import('./empty_scaffold/invista_agora_lista').then((m) => m.InvistaAgoraLista)),
   [ROTA_DETALHES_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/detalhes_renda_fixa').then((m) => m.DetalhesRendaFixa)),
   // waiting
   [ROTA_DETALHES_FUNDO]: aguardando<PropsDetalhesFundo>('Fundo de investimento'),

@@ -34,13 +34,15 @@ export interface PropsDefaultPinkGradientButton {
   onPressed: (() => void) | null | undefined;
   /** 5 when left out. */
   verticalPadding?: number | null;
+  /** A tight box: the full width and this height. */
+  caixa?: { altura: number } | null;
   testID?: string;
 }
 
 const GRADIENTE_ROSA = gradienteHorizontal([QuorvaneColors.accent, QuorvaneColors.accentDark]);
 
 /** The accent call to action: white on the pink gradient, light grey when disabled. */
-export function DefaultPinkGradientButton({ child, onPressed, verticalPadding, testID }: PropsDefaultPinkGradientButton) {
+export function DefaultPinkGradientButton({ child, onPressed, verticalPadding, caixa, testID }: PropsDefaultPinkGradientButton) {
   const vertical = verticalPadding ?? 5;
   return (
     <RaisedGradientButton
@@ -51,6 +53,7 @@ export function DefaultPinkGradientButton({ child, onPressed, verticalPadding, t
       disabledColor={corArgb(0xffdedcdc)}
       padding={{ left: 5, top: vertical, right: 5, bottom: vertical }}
       decoration={onPressed ? { gradient: GRADIENTE_ROSA } : null}
+      caixa={caixa}
       child={child}
       testID={testID}
     />

@@ -33,6 +33,8 @@ export interface PropsRaisedGradientButton {
   padding?: Insets | null;
   /** The paint of the button's face, under the press highlight. */
   decoration?: { gradient: GradienteLinear } | null;
+  /** A tight box around the button, as a sized box gives: the full width and this height. */
+  caixa?: { altura: number } | null;
   testID?: string;
 }
 
@@ -72,6 +74,7 @@ export function RaisedGradientButton({
   child,
   padding,
   decoration,
+  caixa,
   testID,
 }: PropsRaisedGradientButton) {
   const tema = useTemaQuorvane();
@@ -98,12 +101,12 @@ export function RaisedGradientButton({
       disabled={!habilitado}
       onPressIn={() => setRealcado(true)}
       onPressOut={() => setRealcado(false)}
-      style={styles.alvo}
+      style={caixa ? [styles.alvoCaixa, { height: caixa.altura }] : styles.alvo}
       accessibilityRole="button"
       aria-disabled={!habilitado}
       testID={testID}
     >
-      <View style={[styles.material, material]} testID={testID && `${testID}-material`}>
+      <View style={[styles.material, material, caixa && styles.materialCaixa]} testID={testID && `${testID}-material`}>
         {decoration && (
           <LinearGradient
             colors={[...decoration.gradient.colors] as [string, string, ...string[]]}
@@ -122,5 +125,7 @@ export function RaisedGradientButton({
 
 const styles = StyleSheet.create({
   alvo: { minWidth: TAMANHO_ALVO, minHeight: TAMANHO_ALVO, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' },
+  alvoCaixa: { alignSelf: 'stretch', justifyContent: 'center' },
+  materialCaixa: { minHeight: 0, flex: 1 },
   material: { minWidth: LARGURA_MINIMA, minHeight: ALTURA_MINIMA, borderRadius: 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -26,6 +26,10 @@ export interface PropsDatePickerDialog {
   onDismiss: () => void;
   /** Gets the focus back when the dialog closes. */
   origem?: RefObject<View | null>;
+  /** The confirm button's text; "OK" when left out. */
+  confirmText?: string;
+  /** The header's label over the chosen day; "SELECIONAR DATA" when left out. */
+  helpText?: string;
 }
 
 const DIAS_DA_SEMANA = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
@@ -42,12 +46,12 @@ const limitarData = (data: Date, primeiro: Date, ultimo: Date) => (data < primei
 const ALTURA_GRADE = 7 * 40;
 
 /** "SELECIONAR DATA" over the chosen day, on the primary colour; a phone's screen reader starts here. */
-function Cabecalho({ escolhido }: { escolhido: Date | null }) {
+function Cabecalho({ escolhido, ajuda }: { escolhido: Date | null; ajuda: string }) {
   const tema = useTemaQuorvane();
   const alvoFoco = useAlvoFocoDialogo();
   return (
     <View ref={alvoFoco} accessible accessibilityRole="header" style={[styles.cabecalho, { backgroundColor: tema.colors.primary }]}>
-      <Text style={styles.rotuloCabecalho}>SELECIONAR DATA</Text>
+      <Text style={styles.rotuloCabecalho}>{ajuda}</Text>
       <Text style={styles.dataCabecalho} testID="date-picker-escolhida">
         {escolhido ? format(escolhido, "EEEEEE., d 'de' MMM.", { locale: ptBR }) : ' '}
       </Text>
@@ -56,7 +60,7 @@ function Cabecalho({ escolhido }: { escolhido: Date | null }) {
 }
 
 /** The calendar dialog of the date inputs: one month at a time, a year list from the header, "CANCELAR" and "OK". */
-export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPredicate, onConfirm, onDismiss, origem }: PropsDatePickerDialog) {
+export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPredicate, onConfirm, onDismiss, origem, confirmText = 'OK', helpText = 'SELECIONAR DATA' }: PropsDatePickerDialog) {
   const tema = useTemaQuorvane();
   const [escolhido, setEscolhido] = useState<Date | null>(() =>
     diaSelecionavel(inicial, firstDate, lastDate, selectableDayPredicate) ? startOfDay(inicial) : null,
@@ -74,7 +78,7 @@ export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPr
   return (
     <Portal>
       <DialogoQuorvane onDismiss={onDismiss} titulo="Selecionar data" anuncio={`Selecionar data, ${textoMes}`} origem={origem} testID="date-picker">
-        <Cabecalho escolhido={escolhido} />
+        <Cabecalho escolhido={escolhido} ajuda={helpText} />
         <View style={styles.corpo}>
           <View style={styles.linhaMes}>
             <Pressable
@@ -147,7 +151,7 @@ export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPr
             CANCELAR
           </Button>
           <Button disabled={!escolhido} onPress={() => escolhido && onConfirm(escolhido)} testID="date-picker-ok">
-            OK
+            {confirmText}
           </Button>
         </Dialog.Actions>
       </DialogoQuorvane>

@@ -45,8 +45,8 @@ const sofisa = () => privado('Sofisa Direto', 'CDB');
 const bs2 = () => privado('Banco BS2');
 
 // The paths the start of the app calls on its own, left out of what each case checks.
-const INICIO = ['/vx/get_init', '/vf/publicidade', '/vf/cards_invista_agora', '/vf/dica_do_dia'];
-const chamadas = () => api.pedidos().filter((p) => !INICIO.includes(p.path));
+const INICIO = ['/vx/get_init', '/vf/publicidade', '/vf/cards_invista_agora', '/vf/dica_do_dia', '/vf/indices', '/vf/cambios', '/vf/criptos'];
+const chamadas = () => api.pedidos().filter((p) => !INICIO.includes(p.path) && !p.path.startsWith('/vn/get_indices_grafico/'));
 const caminhos = () => chamadas().map((p) => `${p.method} ${p.path}`);
 const corpoDe = (caminho: string) => chamadas().find((p) => p.path === caminho)?.body as Record<string, unknown>;
 const rotas = () => (Get.key.getRootState()?.routes ?? []).map((r) => (r.params as { name?: string } | undefined)?.name ?? r.name);

@@ -4,7 +4,7 @@ import type { Analytics, HostedServices } from '../types';
 // Where the SDK does not collect, events go to the console, so development never calls the real project.
 const analyticsNoConsole: Analytics = {
   logEvent: (name, params) => console.log(`[analytics] ${name}`, params ?? {}),
-  logScreenView: (screenName) => console.log(`[analytics] screen_view ${screenName}`),
+  logScreenView: (screenName, screenClass) => console.log(`[analytics] screen_view ${screenName} (${screenClass ?? screenName})`),
   setUserProperty: (name, value) => console.log(`[analytics] user property ${name}=${value}`),
   setUserId: () => undefined,
 };
@@ -32,7 +32,7 @@ export function firebase(): { hostedServices: HostedServices; analytics: Analyti
     },
     analytics: {
       logEvent: (name, params) => usar((a) => a.logEvent(name, params)),
-      logScreenView: (screenName) => usar((a) => a.logScreenView(screenName)),
+      logScreenView: (screenName, screenClass) => usar((a) => a.logScreenView(screenName, screenClass)),
       setUserProperty: (name, value) => usar((a) => a.setUserProperty(name, value)),
       setUserId: (id) => usar((a) => a.setUserId(id)),
     },

@@ -18,7 +18,7 @@ export function firebaseAnalyticsNativo(relatar: (error: unknown) => void): Anal
   };
   return {
     logEvent: (name, params) => seguro(() => logEvent(analytics, name, params)),
-    logScreenView: (screenName) => seguro(() => logScreenView(analytics, { screen_name: screenName, screen_class: screenName })),
+    logScreenView: (screenName, screenClass) => seguro(() => logScreenView(analytics, { screen_name: screenName, screen_class: screenClass ?? screenName })),
     setUserProperty: (name, value) => seguro(() => setUserProperty(analytics, name, value)),
     setUserId: (id) => seguro(() => setUserId(analytics, id)),
   };

@@ -12,7 +12,7 @@ export async function iniciarFirebase(opcoes: FirebaseOptions): Promise<Analytic
   const client = getAnalytics();
   return {
     logEvent: (name, params) => logEvent(client, name, params),
-    logScreenView: (screenName) => logEvent(client, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenName }),
+    logScreenView: (screenName, screenClass) => logEvent(client, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenClass ?? screenName }),
     setUserProperty: (name, value) => setUserProperties(client, { [name]: value }),
     setUserId: (id) => setUserId(client, id),
   };

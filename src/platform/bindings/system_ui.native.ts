@@ -12,4 +12,5 @@ export const systemUi: SystemUi = {
     await SystemUI.setBackgroundColorAsync(`#${rgb}`);
   },
   lockPortraitUp: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  lockLandscapeLeft: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE_LEFT),
 };

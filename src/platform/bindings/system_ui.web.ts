@@ -8,4 +8,6 @@ export const systemUi: SystemUi = {
   async setNavigationBarColor() {},
   // Browsers only lock the orientation of a full-screen page; the layout is portrait-first anyway.
   async lockPortraitUp() {},
+  // In the browser a full-screen chart simply fills the page.
+  async lockLandscapeLeft() {},
 };

@@ -173,9 +173,11 @@ export interface FakePlatform {
   captured: unknown[];
   events: { message: string; level: string; extra?: Record<string, unknown>; culprit?: string }[];
   screens: string[];
-  analyticsEvents: { name: string; params?: Record<string, unknown> }[];
+  /** Every screen view with its class, in order. */
+  screenViews: { name: string; screenClass?: string }[];
   /** The session recorder's navigation events, in order. */
   navigationEvents: string[];
+  analyticsEvents: { name: string; params?: Record<string, unknown> }[];
   opened: string[];
   navigationBarColors: number[];
   reportError: ((error: unknown) => void) | null;
@@ -214,8 +216,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     captured: [],
     events: [],
     screens: [],
-    analyticsEvents: [],
+    screenViews: [],
     navigationEvents: [],
+    analyticsEvents: [],
     opened: [],
     navigationBarColors: [],
     reportError: null,
@@ -238,8 +241,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     logEvent(name, params) {
       fake.analyticsEvents.push({ name, params });
     },
-    logScreenView(name) {
+    logScreenView(name, screenClass) {
       fake.screens.push(name);
+      fake.screenViews.push({ name, screenClass });
     },
     setUserProperty() {},
     setUserId() {},
@@ -265,6 +269,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     },
     async lockPortraitUp() {
       log.push('system.portrait');
+    },
+    async lockLandscapeLeft() {
+      log.push('system.landscapeLeft');
     },
   };
   const failingDatabase: DatabasePlatform = {

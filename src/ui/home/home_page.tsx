@@ -1,21 +1,67 @@
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
 
-/** The main screen of the app. */
+import { EstadoCarregamento } from '../../components/estado_carregamento/estado_carregamento';
+import { ProvedorInicio } from '../../components/provedores/contexto_inicio';
+import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
+import { ScaffoldDrawers } from '../../components/gradient_app_bar/scaffold_drawers';
+import { ModalProgressHUD } from '../../components/progresso/modal_progress_hud';
+import { useTemaQuorvane } from '../../components/use_tema_quorvane';
+import { aposPrimeiraTela } from '../../helpers/apos_primeira_tela';
+import { CORES_PADRAO } from '../../styling/quorvane_colors';
+import { PainelDrawer } from '../drawer/painel_drawer';
+import { HomePageContext } from './contexto_home_page';
+import { CORPOS_MENU } from './corpos_menu';
+import { useHomePage } from './use_home_page';
+
+// The drawer's content is off the start path: it loads once the first frame is drawn.
+const carregarDrawer = () => import('../drawer/quorvane_drawer');
+const QuorvaneDrawer = lazy(() => carregarDrawer().then((m) => ({ default: m.QuorvaneDrawer })));
+
+/** The main screen: the gradient bar, the side drawer and the section picked in it as the body. */
 export function HomePage() {
+  const tema = useTemaQuorvane();
+  const estado = useHomePage();
+  const { secao, menuItemClickedCallback } = estado;
+  const contexto = useMemo(() => ({ menuItemClickedCallback }), [menuItemClickedCallback]);
+  useEffect(() => aposPrimeiraTela(() => void carregarDrawer()), []);
+
+  if (!estado.tutorialSeen) return <View style={styles.branco} testID="home-page-aguardando" />;
+  const Corpo = CORPOS_MENU[secao.rotulo];
   return (
-    <View style={styles.tela} testID="home-page">
-      <Appbar.Header>
-        <Appbar.Content title="Quorvane" />
-      </Appbar.Header>
-      <View style={styles.corpo}>
-        <Text variant="bodyLarge">Bem-vindo ao Quorvane</Text>
-      </View>
-    </View>
+    <HomePageContext.Provider value={contexto}>
+      <ProvedorInicio modelo={estado.inicioChangeNotifier}>
+        <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="home-page">
+          <ModalProgressHUD inAsyncCall={estado.carregando} testID="home-carregando">
+            <ScaffoldDrawers openDrawer={estado.abrirDrawer}>
+              <GradientAppBar title={secao.title} elevation={secao.appBarElevation} actions={estado.appBarActions} testID="home-barra" />
+            </ScaffoldDrawers>
+            <View style={styles.corpo} testID="home-corpo">
+              <Suspense fallback={<EstadoCarregamento carregando />}>
+                <Corpo
+                  key={secao.instancia}
+                  carteiraManager={secao.carteiraManager}
+                  definirAcoes={estado.definirAcoes}
+                  definirBotaoFlutuante={estado.definirBotaoFlutuante}
+                />
+              </Suspense>
+            </View>
+            {secao.floatingActionButton != null && <View style={styles.botaoFlutuante}>{secao.floatingActionButton}</View>}
+            <PainelDrawer aberto={estado.drawerAberto} aoAbrir={estado.abrirDrawer} aoFechar={estado.fecharDrawer}>
+              <Suspense fallback={null}>
+                <QuorvaneDrawer user={estado.user} onItemTap={(label) => menuItemClickedCallback(label)} onMinhaConta={estado.onMinhaConta} />
+              </Suspense>
+            </PainelDrawer>
+          </ModalProgressHUD>
+        </View>
+      </ProvedorInicio>
+    </HomePageContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  branco: { flex: 1, backgroundColor: CORES_PADRAO.white },
   tela: { flex: 1 },
-  corpo: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  corpo: { flex: 1 },
+  botaoFlutuante: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -8,7 +8,7 @@ import {
   ROTA_INSTITUICAO_ENVIANDO_CADASTRO,
   ROTA_INSTITUICAO_MINHA_CONTA,
 } from '../rotas';
-import { TelaAguardando } from './tela_aguardando';
+import { TelaAguardando } from '../empty_scaffold/tela_aguardando';
 
 // Mutual's flow waits for its screen too; its route has no name, so it stays off the registry.
 const MutualHomeScreen = () => <TelaAguardando titulo="Mutual" />;

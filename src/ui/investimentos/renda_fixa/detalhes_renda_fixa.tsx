@@ -2,7 +2,7 @@ import type { RendaFixaModel } from '../../../models/renda_fixa/renda_fixa_model
 import { TipoRendaFixaEnum } from '../../../models/renda_fixa/tipo_renda_fixa_enum';
 import type { TituloPrivado } from '../../../models/renda_fixa/titulo_privado';
 import type { TituloPublico } from '../../../models/renda_fixa/titulo_publico';
-import { TelaAguardando } from '../../instituicoes/tela_aguardando';
+import { TelaAguardando } from '../../empty_scaffold/tela_aguardando';
 import { DetalhesTesouroDireto } from './detalhes_tesouro_direto/detalhes_tesouro_direto';
 
 // waiting: the private title's detail

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
+import { useModeloLocal } from '../../models/base/use_modelo_local';
+import { CORES_PADRAO } from '../../styling/quorvane_colors';
+import { ControleZoom } from './controle_zoom';
+
+/**
+ * A document's picture full-screen on black: pinch to zoom, drag to move it while zoomed, a double
+ * tap to zoom in or back out. `heroTag` is the tag of the thumbnail that opened it.
+ */
+export function PhotoViewScreen({ heroTag, child }: { heroTag: string; child: ReactNode }) {
+  const zoom = useModeloLocal(() => new ControleZoom());
+  const { escala, x, y } = zoom.enquadramento;
+  return (
+    <View style={styles.tela} testID="photo-view-screen">
+      <GradientAppBar title="Documento" />
+      <View
+        style={styles.area}
+        onLayout={({ nativeEvent: { layout } }) => zoom.medir(layout.width, layout.height)}
+        {...zoom.gestos.panHandlers}
+        testID="photo-view-area"
+      >
+        <View nativeID={heroTag} style={[styles.foto, { transform: [{ translateX: x }, { translateY: y }, { scale: escala }] }]} testID="photo-view-foto">
+          {child}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1, backgroundColor: CORES_PADRAO.black },
+  area: { flex: 1, overflow: 'hidden', backgroundColor: CORES_PADRAO.black },
+  foto: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

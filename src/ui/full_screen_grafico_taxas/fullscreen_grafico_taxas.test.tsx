@@ -1,0 +1,38 @@
+import { screen } from '@testing-library/react-native';
+
+import { ProvedorInicio } from '../../components/provedores/contexto_inicio';
+import { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import { ate } from '../../testing/esperar';
+import { usarFixtureApi } from '../../testing/fixture_api';
+import { medir } from '../../testing/graficos';
+import { renderWithProviders } from '../../testing/render';
+import { usarServicos } from '../../testing/servicos';
+import { FullscreenGraficoTaxas } from './fullscreen_grafico_taxas';
+
+usarFixtureApi();
+const servicos = usarServicos();
+
+describe('FullscreenGraficoTaxas', () => {
+  it('turns the device on its side while open, with a model and period of its own', async () => {
+    // The home's model, on another period: the full screen does not take it.
+    const daHome = new InicioChangeNotifier({ dark: false });
+    daHome.dataInicioChart = new Date(2020, 0, 1);
+    const { unmount } = renderWithProviders(
+      <ProvedorInicio modelo={daHome}>
+        <FullscreenGraficoTaxas />
+      </ProvedorInicio>,
+      { plataforma: servicos.plataforma },
+    );
+    await ate(() => servicos.plataforma.log.includes('system.landscapeLeft'));
+    expect(screen.getByTestId('grafico-tela-cheia-periodo-inicio')).toHaveTextContent('01/01/2010');
+    expect(screen.getByTestId('grafico-tela-cheia-data')).toHaveTextContent('');
+    expect(screen.getByText('VOLTAR')).toBeTruthy();
+    await screen.findByTestId('grafico-tela-cheia-legenda-CDI');
+    medir('grafico-tela-cheia-area', 900, 300);
+    expect(await screen.findByTestId('grafico-tela-cheia-serie-CDI')).toBeTruthy();
+    expect(servicos.plataforma.log).not.toContain('system.portrait');
+    unmount();
+    expect(servicos.plataforma.log.at(-1)).toBe('system.portrait');
+    daHome.dispose();
+  });
+});

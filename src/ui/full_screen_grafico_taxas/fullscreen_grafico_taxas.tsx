@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCaixaMedida } from '../../components/graficos/use_caixa_medida';
+import { ProvedorInicio, useInicioChangeNotifier } from '../../components/provedores/contexto_inicio';
+import { useTemaQuorvane } from '../../components/use_tema_quorvane';
+import { Get } from '../../helpers/get';
+import { useModeloLocal } from '../../models/base/use_modelo_local';
+import { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import { platform } from '../../platform';
+import { QuorvaneColors } from '../../styling/quorvane_colors';
+import { BotoesPeriodo } from '../grafico_taxas/botoes_periodo';
+import { GraficoTaxasChart } from '../grafico_taxas/grafico_taxas_chart';
+import { textoDataSelecionada } from '../grafico_taxas/grafico_taxas_section';
+import { LegendaTaxas } from '../grafico_taxas/legenda_taxas';
+
+/** "VOLTAR", the selected date and the period. */
+function FullScreenGraficoTaxasBtns() {
+  const modelo = useInicioChangeNotifier();
+  const tema = useTemaQuorvane();
+  return (
+    <View style={styles.botoes}>
+      <Button textColor={QuorvaneColors.primary} onPress={() => Get.back()} testID="grafico-tela-cheia-voltar">
+        VOLTAR
+      </Button>
+      <View style={styles.vao} />
+      <Text style={[styles.data, { color: tema.quorvane.corTexto }]} testID="grafico-tela-cheia-data">
+        {textoDataSelecionada(modelo.chartSelectedMomentDateTime)}
+      </Text>
+      <BotoesPeriodo modelo={modelo} testID="grafico-tela-cheia-periodo" />
+    </View>
+  );
+}
+
+function FullScreenGraficoLegenda() {
+  const modelo = useInicioChangeNotifier();
+  return <LegendaTaxas valores={modelo.chartSelectedMomentValues} style={styles.legenda} testID="grafico-tela-cheia-legenda" />;
+}
+
+function FullScreenGraficoTaxasChart() {
+  const modelo = useInicioChangeNotifier();
+  const caixa = useCaixaMedida();
+  return (
+    <View style={styles.grafico} onLayout={caixa.aoMedir} testID="grafico-tela-cheia-area">
+      {modelo.chartData.length > 0 && caixa.altura > 0 && <GraficoTaxasChart modelo={modelo} altura={caixa.altura} largura={caixa.largura} testID="grafico-tela-cheia" />}
+    </View>
+  );
+}
+
+/**
+ * The rate chart on the whole screen, on the device's side, with a model of its own: its period
+ * starts at 1 January 2010 to now whatever the home chart shows.
+ */
+export function FullscreenGraficoTaxas() {
+  const tema = useTemaQuorvane();
+  const modelo = useModeloLocal(() => new InicioChangeNotifier(tema));
+  useEffect(() => {
+    const sistema = platform().systemUi;
+    sistema.lockLandscapeLeft().catch(() => undefined);
+    // On leaving, by the button or the system's back alike.
+    return () => void sistema.lockPortraitUp().catch(() => undefined);
+  }, []);
+  return (
+    <ProvedorInicio modelo={modelo}>
+      <SafeAreaView style={[styles.tela, { backgroundColor: tema.colors.background }]} testID="fullscreen-grafico-taxas">
+        <FullScreenGraficoTaxasBtns />
+        <FullScreenGraficoLegenda />
+        <FullScreenGraficoTaxasChart />
+      </SafeAreaView>
+    </ProvedorInicio>
+  );
+}
+
+const styles = StyleSheet.create({
+  tela: { flex: 1 },
+  botoes: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 4 },
+  vao: { flex: 1 },
+  data: { marginRight: 12 },
+  legenda: { paddingLeft: 15, paddingRight: 10, justifyContent: 'space-around', paddingVertical: 4 },
+  grafico: { flex: 1 },
+});

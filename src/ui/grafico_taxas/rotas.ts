@@ -1,0 +1,1 @@
+export const ROTA_GRAFICO_TAXAS_FULLSCREEN = 'Grafico taxas fullscreen';

@@ -1,0 +1,18 @@
+import { createContext, useContext } from 'react';
+
+/** Opens a section by its label, as the drawer does; `popDrawer` false leaves the drawer alone. */
+export type MenuItemClickedCallback = (label: string, opcoes?: { popDrawer?: boolean; carteiraManager?: unknown }) => void;
+
+/** What the home shell offers the bodies and sections inside it. */
+export interface ContextoHomePage {
+  menuItemClickedCallback: MenuItemClickedCallback;
+}
+
+export const HomePageContext = createContext<ContextoHomePage | null>(null);
+
+/** The shell around the caller; only its bodies and sections may ask. */
+export function useHomePageState(): ContextoHomePage {
+  const contexto = useContext(HomePageContext);
+  if (!contexto) throw new Error('Fora da HomePage');
+  return contexto;
+}

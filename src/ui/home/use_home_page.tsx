@@ -1,0 +1,211 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, Platform } from 'react-native';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
+
+import { useAnalytics } from '../../components/provedores/provedores_app';
+import { useTemaQuorvane } from '../../components/use_tema_quorvane';
+import { useModeloProprio } from '../../models/base/use_modelo_local';
+import { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import { relatarFalha } from '../../helpers/erros';
+import { showSnackBar } from '../../helpers/hosts/snack_bar';
+import { openChromeCustomTab, showDialogSimple, showQuorvaneSnackBar } from '../../helpers/shared_ui_functions';
+import { platform } from '../../platform';
+import { Carteira2Services } from '../../services/carteira2_services';
+import { UserService } from '../../services/user_service';
+import { DrawerSelectedItem } from '../drawer/drawer_selected_item';
+import { showAddRemoveDialog } from '../inicio/personalizar_home_dialog';
+import { abrirLoginMaster } from '../login/rotas';
+import { abrirRota, ROTA_CARTEIRA2_PRINCIPAL, ROTA_MINHA_CONTA, ROTA_RENDA_VARIAVEL_MAIN, ROTA_SEGURO_PREVIDENCIA } from '../rotas';
+import { BotaoEditarHome } from './botao_editar_home';
+import type { MenuItemClickedCallback } from './contexto_home_page';
+import { exitApp } from './dialogo_sair';
+import { acaoDoMenu, CLASSE_TELA_HOME, INICIO, SECOES_RESTRITAS, TITULO_LOGIN_NECESSARIO, type RotuloCorpo } from './menu_dispatch';
+import { useSequenciaInicial } from './sequencia_inicial';
+import { useUsuarioArmazenado } from './use_usuario_armazenado';
+
+/** The section the shell shows: which body, under which bar. */
+export interface SecaoHome {
+  rotulo: RotuloCorpo;
+  title: string;
+  appBarElevation: number;
+  /** The bar's actions while the title is not "Início". */
+  appBarActions: readonly ReactNode[] | null;
+  floatingActionButton: ReactNode | null;
+  carteiraManager?: unknown;
+  /** A new body instance each time a section is (re)opened. */
+  instancia: number;
+}
+
+/** The home coach mark while it is on screen; the back button skips it. */
+export interface CoachMarkHome {
+  skip(): void;
+}
+
+let instancias = 0;
+
+function secaoInicio(anterior: Pick<SecaoHome, 'appBarElevation'>, appBarActions: readonly ReactNode[] | null): SecaoHome {
+  return { rotulo: INICIO, title: INICIO, appBarElevation: anterior.appBarElevation, appBarActions, floatingActionButton: null, instancia: ++instancias };
+}
+
+/** Opens the personalisation and shows the message it ends with, if any. */
+function personalizarHome(modelo: InicioChangeNotifier): void {
+  relatarFalha(showAddRemoveDialog(modelo).then((mensagem) => mensagem && void showQuorvaneSnackBar(mensagem)));
+}
+
+const acoesInicio = (modelo: InicioChangeNotifier) => [<BotaoEditarHome key="editar" onPress={() => personalizarHome(modelo)} />];
+
+function pedirLogin(mensagem: string): void {
+  showDialogSimple(mensagem, TITULO_LOGIN_NECESSARIO, {
+    okButtonText: 'FAZER LOGIN',
+    okButtonCallback: () => void abrirLoginMaster(),
+    cancelButtonText: 'VOLTAR',
+  });
+}
+
+/** The home shell's state and actions: the section shown, the drawer, the overlay, the back button. */
+export function useHomePage() {
+  const analytics = useAnalytics();
+  const [secao, setSecao] = useState<SecaoHome>(() => {
+    DrawerSelectedItem.currentSelectedItem = INICIO;
+    return secaoInicio({ appBarElevation: 4 }, null);
+  });
+  const [drawerAberto, setDrawerAberto] = useState(false);
+  const [loadingSubject] = useState(() => new BehaviorSubject<boolean>(true));
+  const [carregando, setCarregando] = useState(loadingSubject.value);
+  const { user, atualizar: atualizarUsuario } = useUsuarioArmazenado();
+  const { tutorialSeen } = useSequenciaInicial(loadingSubject);
+  const coachMark = useRef<CoachMarkHome | null>(null);
+  const montada = useRef(true);
+
+  useEffect(() => {
+    montada.current = true;
+    const inscricao = loadingSubject.subscribe((valor) => setCarregando(valor === true));
+    return () => {
+      montada.current = false;
+      inscricao.unsubscribe();
+      // Writes after this do nothing.
+      loadingSubject.complete();
+    };
+  }, [loadingSubject]);
+
+  const abrirDrawer = useCallback(() => {
+    atualizarUsuario();
+    setDrawerAberto(true);
+  }, [atualizarUsuario]);
+  const fecharDrawer = useCallback(() => setDrawerAberto(false), []);
+
+  const mostrarCorpo = useCallback((rotulo: RotuloCorpo, troca: { titulo: string; selecao: string; elevacao: number }, extra: { manterAcoes?: boolean; carteiraManager?: unknown } = {}) => {
+    DrawerSelectedItem.currentSelectedItem = troca.selecao;
+    setSecao((anterior) => ({
+      rotulo,
+      title: troca.titulo,
+      appBarElevation: troca.elevacao,
+      // The dashboard's own action is the return's, below.
+      appBarActions: extra.manterAcoes ? anterior.appBarActions : null,
+      floatingActionButton: extra.manterAcoes ? anterior.floatingActionButton : null,
+      carteiraManager: extra.carteiraManager,
+      instancia: ++instancias,
+    }));
+  }, []);
+
+  const menuItemClickedCallback: MenuItemClickedCallback = useCallback(
+    (label, { popDrawer = true, carteiraManager } = {}) => {
+      if (popDrawer) setDrawerAberto(false);
+      analytics.logScreenView(label, CLASSE_TELA_HOME);
+      platform().sessionRecorder.trackNavigationEvent(label);
+      const acao = acaoDoMenu(label);
+      switch (acao.tipo) {
+        case 'corpo':
+          mostrarCorpo(acao.rotulo, acao.troca);
+          return;
+        case 'restrita': {
+          const secaoRestrita = SECOES_RESTRITAS[acao.rotulo];
+          UserService.checkIfUserExists().then(
+            (conectado) => {
+              if (!montada.current) return;
+              if (!conectado) return pedirLogin(secaoRestrita.mensagem);
+              const { efeito } = secaoRestrita;
+              if (efeito.tipo === 'rota') void abrirRota(ROTA_RENDA_VARIAVEL_MAIN, {});
+              else mostrarCorpo(acao.rotulo as RotuloCorpo, efeito, { manterAcoes: efeito.manterAcoes, carteiraManager });
+            },
+            (erro: unknown) => {
+              platform().crashReporter.captureException(erro);
+              if (montada.current && secaoRestrita.erroVisivel) showQuorvaneSnackBar('Ocorreu um erro.');
+            },
+          );
+          return;
+        }
+        case 'web':
+          openChromeCustomTab(acao.endereco).catch(() => showSnackBar(acao.falha));
+          return;
+        case 'seguro_previdencia':
+          void abrirRota(ROTA_SEGURO_PREVIDENCIA, {});
+          return;
+        case 'carteira2':
+          relatarFalha(Carteira2Services.getCarteiraSelectedIndex().then(() => abrirRota(ROTA_CARTEIRA2_PRINCIPAL, {})));
+          return;
+        case 'nenhuma':
+          return;
+      }
+    },
+    [analytics, mostrarCorpo],
+  );
+
+  // The home model of this page, for the dashboard, its dialog and the sections that open screens.
+  const tema = useTemaQuorvane();
+  const inicioChangeNotifier = useModeloProprio(() => new InicioChangeNotifier(tema, menuItemClickedCallback));
+
+  /** Back to the dashboard without rebuilding the shell. */
+  const disconnectCallback = useCallback(() => {
+    DrawerSelectedItem.currentSelectedItem = INICIO;
+    setSecao((anterior) => secaoInicio(anterior, null));
+  }, []);
+
+  const onMinhaConta = useCallback(() => {
+    if (user) void abrirRota(ROTA_MINHA_CONTA, { user, disconnectCallback });
+  }, [user, disconnectCallback]);
+
+  // The system back button never leaves the home.
+  const titulo = secao.title;
+  useFocusEffect(
+    useCallback(() => {
+      const voltar = () => {
+        if (drawerAberto) setDrawerAberto(false);
+        else if (coachMark.current) coachMark.current.skip();
+        else if (titulo === INICIO) {
+          if (Platform.OS === 'android') relatarFalha(exitApp());
+        } else {
+          DrawerSelectedItem.currentSelectedItem = INICIO;
+          setSecao((anterior) => secaoInicio(anterior, null));
+        }
+        return true;
+      };
+      const inscricao = BackHandler.addEventListener('hardwareBackPress', voltar);
+      return () => inscricao.remove();
+    }, [drawerAberto, titulo]),
+  );
+
+  const definirAcoes = useCallback((appBarActions: readonly ReactNode[] | null) => setSecao((anterior) => ({ ...anterior, appBarActions })), []);
+  const definirBotaoFlutuante = useCallback((floatingActionButton: ReactNode | null) => setSecao((anterior) => ({ ...anterior, floatingActionButton })), []);
+
+  return {
+    secao,
+    appBarActions: secao.title === INICIO ? acoesInicio(inicioChangeNotifier) : secao.appBarActions,
+    inicioChangeNotifier,
+    tutorialSeen,
+    carregando,
+    loadingSubject,
+    user,
+    drawerAberto,
+    abrirDrawer,
+    fecharDrawer,
+    menuItemClickedCallback,
+    disconnectCallback,
+    onMinhaConta,
+    definirAcoes,
+    definirBotaoFlutuante,
+    coachMark,
+  };
+}
+
