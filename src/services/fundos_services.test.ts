@@ -18,7 +18,7 @@ const cdi = () => new FundoComparadorIndicadorItem({ nome: 'CDI', key: 'cdi', co
 describe('listarFundos', () => {
   it('posts the filter unchanged with the JSON headers and reads every fund in order', async () => {
     const fundos = await FundosServices.listarFundos({ todos: true, classes: ['Ações'] });
-    expect(fundos.map((f) => f.nomeFundoAbreviado)).toEqual(['Alfa Ações', 'Alfa Renda', 'Serra Verde DI', 'Pampa Macro', 'Cerrado Crédito', 'Safra Soberano DI']);
+    expect(fundos.map((f) => f.nomeFundoAbreviado)).toEqual(['Alfa Ações', 'Alfa Renda', 'Serra Verde DI', 'Pampa Macro', 'Cerrado Crédito', 'Safra Soberano DI', 'Tucano Small Caps', 'Ipê Previdência RF']);
     expect(fundos.every((f) => f instanceof FundoItem)).toBe(true);
     expect(ultimo()).toMatchObject({
       method: 'POST',

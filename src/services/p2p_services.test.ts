@@ -13,7 +13,7 @@ const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 describe('getInvestimentosP2P', () => {
   it('posts the filter unchanged and leaves a broken offer out, keeping the order', async () => {
     const ofertas = await P2PServices.getInvestimentosP2P({ tipos: ['Pessoa jurídica'], risco_max: 5 });
-    expect(ofertas.map((o) => (o as P2PItemModel).id)).toEqual(['op-2024-0101', 'op-2024-0102', 'op-2024-0104']);
+    expect(ofertas.map((o) => (o as P2PItemModel).id)).toEqual(['op-2024-0101', 'op-2024-0102', 'op-2024-0104', 'op-2024-0105', 'op-2024-0106']);
     expect(ofertas[1]).toMatchObject({ prazo: 36, retorno: 6, valMin: 500 });
     expect(ofertas[2]).toMatchObject({ prazo: Number.MAX_VALUE, retorno: 2.1 });
     expect(ultimo()).toMatchObject({

@@ -9,7 +9,7 @@ const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 describe('getRobosInvestimento', () => {
   it('posts the filter to the path with its trailing slash and reads "dados" in order', async () => {
     const robos = await RobosInvestimentoService.getRobosInvestimento({});
-    expect(robos.map((r) => r.label)).toEqual(['Magnólia Investimentos', 'Gestora Ipê', 'Jacarandá Asset']);
+    expect(robos.map((r) => r.label)).toEqual(['Magnólia Investimentos', 'Gestora Ipê', 'Jacarandá Asset', 'Sabiá Invest']);
     // The third one comes without "cor" and with whole numbers for its reals.
     expect(robos[2]).toMatchObject({ cor: '#000000FF', m: 5000, t: 5 });
     expect(ultimo()).toMatchObject({
@@ -37,7 +37,7 @@ describe('getRobosInvestimento', () => {
 });
 
 it('reads the manager names', async () => {
-  expect(await RobosInvestimentoService.getListaDistribuidorasRobos()).toEqual(['Magnólia Investimentos', 'Gestora Ipê', 'Jacarandá Asset']);
+  expect(await RobosInvestimentoService.getListaDistribuidorasRobos()).toEqual(['Magnólia Investimentos', 'Gestora Ipê', 'Jacarandá Asset', 'Sabiá Invest']);
   expect(ultimo()).toMatchObject({ method: 'GET', path: '/vf/get_distribuidoras_robos', headers: { accept: 'application/json' } });
 });
 

@@ -2,7 +2,10 @@ import { createElement, lazy, Suspense, type ComponentProps, type ComponentType 
 
 import { EstadoCarregamento } from '../components/estado_carregamento/estado_carregamento';
 import { Get, type RotaInfo } from '../helpers/get';
+import type { FundoDetalhe } from '../models/fundos/fundo_detalhe';
 import type { Instituicao } from '../models/instituicao';
+import type { P2PItemModel } from '../models/p2p/p2p_item_model';
+import type { RoboInvestimento } from '../models/robos/robo_investimento';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { UserInfoModel } from '../models/user_info_model';
 import type { MapaJson } from '../helpers/leitura_json';
@@ -47,8 +50,10 @@ export const ROTA_BUSCA_TESOURO_DIRETO = 'Busca tesouro direto';
 export const ROTA_BUSCA_ROBOS = 'Busca robôs de investimento';
 export const ROTA_BUSCA_FUNDOS = 'Busca Fundos de investimento';
 export const ROTA_RESULTADO_BUSCA_FUNDOS = 'Resultado Busca Fundos';
-export const ROTA_DETALHES_FUNDO = 'Detalhes Fundo';
 export const ROTA_ROBOS_DE_INVESTIMENTO = 'Robôs de investimento';
+export const ROTA_DETALHES_FUNDO = 'Detalhes Fundo';
+export const ROTA_DETALHES_P2P = 'Detalhes P2P';
+export const ROTA_ROBOS_INVESTIMENTO_DETALHES = 'Robos Investimento Detalhes';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -68,6 +73,8 @@ function aguardando<P extends object>(titulo: string) {
 }
 
 type PropsInstituicao = { instituicao: Instituicao };
+/** By its CNPJ from the lists, or (deep links) with the detail already read. */
+type PropsDetalhesFundo = ({ cnpj: string } | { fundoDetalhe: FundoDetalhe }) & { nome: string | null };
 
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
@@ -114,9 +121,13 @@ export const TELAS = {
   [ROTA_BUSCA_FUNDOS]: tela(() => import('./busca_investimentos/busca_fundos').then((m) => m.BuscaFundos)),
   [ROTA_RESULTADO_BUSCA_FUNDOS]: tela(() => import('./busca_investimentos/resultado_busca_fundos_screen').then((m) => m.ResultadoBuscaFundosScreen)),
   // waiting
-  [ROTA_DETALHES_FUNDO]: aguardando<{ cnpj: string; nomeFundo: string | null }>('Detalhes do fundo'),
-  // waiting
   [ROTA_ROBOS_DE_INVESTIMENTO]: aguardando<{ filtro: Record<string, unknown> }>('Robôs de investimento'),
+  // waiting
+  [ROTA_DETALHES_FUNDO]: aguardando<PropsDetalhesFundo>('Fundo de investimento'),
+  // waiting
+  [ROTA_DETALHES_P2P]: aguardando<{ id: string | null; oferta: P2PItemModel }>('Empréstimo P2P'),
+  // waiting
+  [ROTA_ROBOS_INVESTIMENTO_DETALHES]: aguardando<{ robo: RoboInvestimento }>('Robô de investimento'),
 };
 
 export type NomeRota = keyof typeof TELAS;

@@ -2,13 +2,10 @@ import { lerCorTexto } from '../../helpers/ler_cor';
 import { comoMapa, elementoTexto, ErroLeituraJson, lerJson, numeroDeTexto, type MapaJson } from '../../helpers/leitura_json';
 import { gradienteHorizontal, type GradienteLinear } from '../gradiente_linear';
 import { Investimento, TipoInvestimentoEnum } from '../investimento';
-import { corOpcional } from './cor_opcional';
 import { primeiroNumeroPtBr } from './numero_em_texto';
 
 /** An offer without a term sorts last by ascending term. */
 export const PRAZO_DESCONHECIDO = Number.MAX_VALUE;
-
-const coresOpcionais = (json: MapaJson, chave: string) => lerJson.listaDe(json, chave, elementoTexto)?.map(lerCorTexto) ?? null;
 
 /** A badge of a P2P card; the "garantia" badge shows its count. */
 export class BadgeP2PModel {
@@ -29,7 +26,7 @@ export class BadgeP2PModel {
   }
 }
 
-/** A line of a P2P card, shown in the layouts named in `showIn`. */
+/** A line of a P2P card, shown in the layouts named in `showIn`; its colour is the server's text, read by the card. */
 export class Info {
   constructor(
     readonly label: string | null,
@@ -40,7 +37,7 @@ export class Info {
 
   static fromJson(json: unknown, nome = 'informacoes'): Info {
     const m = comoMapa(json, nome);
-    return new Info(lerJson.texto(m, 'label'), lerJson.texto(m, 'value'), corOpcional(m, 'value_color'), lerJson.listaDe(m, 'show_in', elementoTexto));
+    return new Info(lerJson.texto(m, 'label'), lerJson.texto(m, 'value'), lerJson.texto(m, 'value_color'), lerJson.listaDe(m, 'show_in', elementoTexto));
   }
 
   toJson(): MapaJson {
@@ -48,7 +45,7 @@ export class Info {
   }
 }
 
-/** The background of an insignia: one colour, or a gradient of the first two of `colors`. */
+/** The background of an insignia: one colour, or a gradient of the first two of `colors` (colour texts). */
 export class Background {
   constructor(
     readonly type: string | null,
@@ -58,7 +55,7 @@ export class Background {
 
   static fromJson(json: unknown, nome = 'background'): Background {
     const m = comoMapa(json, nome);
-    return new Background(lerJson.texto(m, 'type'), corOpcional(m, 'color'), coresOpcionais(m, 'colors'));
+    return new Background(lerJson.texto(m, 'type'), lerJson.texto(m, 'color'), lerJson.listaDe(m, 'colors', elementoTexto));
   }
 
   toJson(): MapaJson {
@@ -66,6 +63,7 @@ export class Background {
   }
 }
 
+/** The pill over a P2P card; its colours are the server's texts, read by the card. */
 export class Insignia {
   constructor(
     readonly titulo: string | null,
@@ -75,7 +73,7 @@ export class Insignia {
 
   static fromJson(json: unknown, nome = 'insignia'): Insignia {
     const m = comoMapa(json, nome);
-    return new Insignia(lerJson.texto(m, 'titulo'), corOpcional(m, 'text_color'), Background.fromJson(lerJson.mapaObrigatorio(m, 'background')));
+    return new Insignia(lerJson.texto(m, 'titulo'), lerJson.texto(m, 'text_color'), Background.fromJson(lerJson.mapaObrigatorio(m, 'background')));
   }
 
   toJson(): MapaJson {

@@ -16,22 +16,32 @@ describe('P2PItemModel.fromJson', () => {
       patrocinado: true,
       msgPatrocinado: 'Destaque',
       footer: { label: 'Captado', value: '72.5' },
-      insignia: { textColor: '#FFFFFFFF', background: { type: 'color', color: '#F57C00FF' } },
+      insignia: { textColor: '#FFFFFF', background: { type: 'color', color: '#F57C00' } },
       riscoLevel: 3,
       valMin: 1000,
       prazo: 24,
       retorno: 18.5,
     });
-    expect(o.informacoes?.[0]).toMatchObject({ label: 'Taxa', value: '18,5% a.a.', valueColor: '#2E7D32FF', showIn: ['normal', 'grande', 'compacto'] });
+    expect(o.informacoes?.[0]).toMatchObject({ label: 'Taxa', value: '18,5% a.a.', valueColor: '#2E7D32', showIn: ['normal', 'grande', 'compacto'] });
     expect(o.gradient.colors).toEqual(['#0D47A1FF', '#42A5F5FF']);
   });
 
-  it('reads the other offers: an rgb() colour, a named one, a gradient from the first two of three colours', () => {
+  it('reads the other offers: an rgb() colour, a gradient from the first two of three colours, the insignia colours as sent', () => {
     const [deOficina, deReforma] = [oficina, reforma].map((json) => P2PItemModel.fromJson(json));
     expect([deOficina.gradient.colors, deOficina.insignia, deOficina.patrocinado, deOficina.prazo]).toEqual([['#1B5E20FF', '#66BB6AFF'], null, false, 36]);
     expect(deReforma.gradient.colors).toEqual(['#BF360CFF', '#FF8A65FF']);
-    expect(deReforma.insignia).toMatchObject({ textColor: '#FFFFFFFF', background: { type: 'gradient', colors: ['#C62828FF', '#EF5350FF'] } });
+    expect(deReforma.insignia).toMatchObject({ textColor: 'white', background: { type: 'gradient', colors: ['#C62828', '#EF5350'] } });
     expect([deReforma.footer.value, deReforma.prazo]).toEqual(['45%', PRAZO_DESCONHECIDO]);
+  });
+
+  it('keeps colour texts that are no colour, for the card to replace', () => {
+    const o = P2PItemModel.fromJson(
+      oferta({
+        informacoes: [{ label: 'Taxa', value: '18%', value_color: 'verde-musgo', show_in: ['normal'] }],
+        insignia: { titulo: 'Nova', text_color: '#12', background: { type: 'gradient', colors: ['rgb(300, 0, 0)', 'azul'] } },
+      }),
+    );
+    expect([o.informacoes?.[0].valueColor, o.insignia?.textColor, o.insignia?.background.colors]).toEqual(['verde-musgo', '#12', ['rgb(300, 0, 0)', 'azul']]);
   });
 
   it('fails on the offer the fixture API sends without its footer', () => {

@@ -17,7 +17,8 @@ import type { FundoItem } from '../../models/fundos/fundo_item';
 import { FundosServices } from '../../services/fundos_services';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
-import { abrirRota, ROTA_DETALHES_FUNDO, ROTA_RESULTADO_BUSCA_FUNDOS } from '../rotas';
+import { abrirDetalhesFundo } from '../investimentos/fundos/rotas';
+import { abrirRota, ROTA_RESULTADO_BUSCA_FUNDOS } from '../rotas';
 import { BotaoBuscar, estilosBusca, NotaLiquidez, PaginaBusca, TituloSecao } from './pagina_busca';
 import { filtroBuscaFundos, PASSOS_PERFIL_FUNDO, sugestoesFundos, validarScore } from './regras_busca_fundos';
 
@@ -55,7 +56,7 @@ function BuscaPorNome({ lista }: { lista: ListaFundos }) {
 
   const escolher = (fundo: FundoItem) => {
     analytics.logEvent(EVENTO_BUSCA_FUNDO_NOME, { cnpj: fundo.cnpjFundo, nomeFundo: fundo.nomeFundo ?? '' });
-    relatarFalha(abrirRota(ROTA_DETALHES_FUNDO, { cnpj: fundo.cnpjFundo, nomeFundo: fundo.nomeFundo }));
+    relatarFalha(abrirDetalhesFundo(fundo.cnpjFundo, fundo.nomeFundo));
   };
 
   return (

@@ -12,14 +12,41 @@ import { CONFIG_PAPER } from '../../components/icones/icone_paper';
 import { useAppConfigsProvider } from '../../components/provedores/provedores_app';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import type { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
-import { TipoInvestimentoEnum } from '../../models/investimento';
+import { relatarFalha } from '../../helpers/erros';
+import { FundoItem } from '../../models/fundos/fundo_item';
+import { TipoInvestimentoEnum, type Investimento } from '../../models/investimento';
+import { P2PItemModel } from '../../models/p2p/p2p_item_model';
+import { RoboInvestimento } from '../../models/robos/robo_investimento';
+import { abrirDetalhesFundo } from '../investimentos/fundos/rotas';
+import { abrirP2PDetalhesMaster } from '../investimentos/p2p/rotas';
+import { abrirRobosInvestimentoDetalhes } from '../investimentos/robos/rotas';
 import { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { TipoTema } from '../../styling/tipo_tema';
 import { useAmostrasCards, type AmostraCard } from './use_amostras_cards';
 
-/** A cell of the grid: a sample title, or a loading placeholder. */
-type Celula = AmostraCard | null;
+/** A cell of the grid: a sample record, or a loading placeholder of its family. */
+type Celula = { investimento: Investimento | null; tipo: TipoInvestimentoEnum };
+
+const FAMILIAS = [TipoInvestimentoEnum.RENDA_FIXA, TipoInvestimentoEnum.FUNDOS, TipoInvestimentoEnum.P2P, TipoInvestimentoEnum.ROBOS];
+const familiaDe = (tipo: TipoInvestimentoEnum) => (tipo === TipoInvestimentoEnum.CARDS_INVISTA_AGORA ? TipoInvestimentoEnum.RENDA_FIXA : tipo);
+
+/** Each family on rows of its own, its records then one row of its placeholders, as a list shows them while it loads. */
+function linhasDaPagina(amostras: readonly AmostraCard[], colunas: number): Celula[][] {
+  return FAMILIAS.flatMap((familia) => {
+    const celulas: Celula[] = [...amostras.filter((a) => familiaDe(a.tipo) === familia), ...Array<Celula>(colunas).fill({ investimento: null, tipo: familia })];
+    const linhas: Celula[][] = [];
+    for (let i = 0; i < celulas.length; i += colunas) linhas.push(celulas.slice(i, i + colunas));
+    return linhas;
+  });
+}
+
+// The fixed-income cards open their detail themselves; the other families leave it to their list.
+function abrirDetalheDaAmostra(investimento: Investimento): void {
+  if (investimento instanceof FundoItem) relatarFalha(abrirDetalhesFundo(investimento.cnpjFundo, investimento.nomeFundo));
+  else if (investimento instanceof P2PItemModel) relatarFalha(abrirP2PDetalhesMaster(investimento));
+  else if (investimento instanceof RoboInvestimento) relatarFalha(abrirRobosInvestimentoDetalhes(investimento));
+}
 
 const LAYOUTS = [
   { value: TipoVizualizacaoCard.GRANDE, label: 'Grande' },
@@ -78,10 +105,7 @@ function Conteudo({ escuro, setEscuro }: { escuro: boolean; setEscuro: (escuro: 
   const [carregando, setCarregando] = useState(false);
   const tipo = configs.tipoVisualizacao;
   const colunas = Math.max(1, Math.round(width / (tipo === TipoVizualizacaoCard.NORMAL ? 200 : 400)));
-  // The titles, then a row of placeholders, as a list shows them while it loads.
-  const linhas: Celula[][] = [];
-  for (let i = 0; amostras && i < amostras.length; i += colunas) linhas.push(amostras.slice(i, i + colunas));
-  if (amostras) linhas.push(Array<null>(colunas).fill(null));
+  const linhas = amostras ? linhasDaPagina(amostras, colunas) : [];
 
   return (
     <View style={{ height, backgroundColor: tema.quorvane.corCanvas }} testID="galeria-cards">
@@ -120,11 +144,11 @@ function Conteudo({ escuro, setEscuro }: { escuro: boolean; setEscuro: (escuro: 
                 <View key={i} style={styles.celula} testID={celula === undefined ? undefined : `galeria-cards-celula-${index * colunas + i}`}>
                   {celula !== undefined && (
                     <CardInvestimentoWrapper
-                      investimento={celula?.investimento ?? null}
-                      tipoInvestimento={celula?.tipo ?? TipoInvestimentoEnum.RENDA_FIXA}
+                      investimento={celula.investimento}
+                      tipoInvestimento={celula.tipo}
                       setLoading={setCarregando}
-                      onTap={() => undefined}
-                      isLoading={celula === null}
+                      onTap={abrirDetalheDaAmostra}
+                      isLoading={celula.investimento === null}
                     />
                   )}
                 </View>
@@ -143,7 +167,7 @@ function Conteudo({ escuro, setEscuro }: { escuro: boolean; setEscuro: (escuro: 
   );
 }
 
-/** Every fixed-income card of the fixture lists in the chosen layout and theme, with the skeletons. */
+/** Every investment card of the fixture lists in the chosen layout and theme, with each family's skeletons. */
 export function PaginaCards() {
   const [escuro, setEscuro] = useState(false);
   return (

@@ -8,7 +8,7 @@ export interface PropsIconeBadge {
 }
 
 // Each badge is a coloured disc with a white rim, so it reads on any logo banner, and a white glyph.
-function Disco({ size = 25, cor, children }: { size?: number; cor: string; children: React.ReactNode }) {
+export function Disco({ size = 25, cor, children }: { size?: number; cor: string; children: React.ReactNode }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 25 25" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Circle cx={12.5} cy={12.5} r={11.5} fill={cor} stroke={CORES_PADRAO.white} strokeWidth={1.5} />

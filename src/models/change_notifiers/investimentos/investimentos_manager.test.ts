@@ -102,7 +102,7 @@ describe('loading by family', () => {
     manager.applyFilter();
     await proximo();
     expect(manager.erroCarregamento).toBeNull();
-    expect(manager.investimentos).toHaveLength(3);
+    expect(manager.investimentos).toHaveLength(5);
   });
 
   it('an answer after dispose updates the fields and notifies nobody', async () => {
@@ -115,7 +115,7 @@ describe('loading by family', () => {
       const esperar = () => (manager.investimentos ? resolve() : setTimeout(esperar, 5));
       esperar();
     });
-    expect(manager.investimentos).toHaveLength(3);
+    expect(manager.investimentos).toHaveLength(4);
     expect(avisos).not.toHaveBeenCalled();
   });
 });
@@ -282,12 +282,23 @@ describe('local sort', () => {
       'D+0',
       'D+0 (D+1 útil)',
       'D+1',
+      'D+5',
       'D+30',
+      'D+32',
       'Término do fundo',
       '--',
     ]);
     manager.ordernarListaInvestimentosLocal('dt_ini_atividade', 'score', false);
-    expect(manager.investimentos!.map(nome)).toEqual(['Cerrado Crédito', 'Safra Soberano DI', 'Pampa Macro', 'Alfa Renda', 'Alfa Ações', 'Serra Verde DI']);
+    expect(manager.investimentos!.map(nome)).toEqual([
+      'Ipê Previdência RF',
+      'Cerrado Crédito',
+      'Safra Soberano DI',
+      'Pampa Macro',
+      'Tucano Small Caps',
+      'Alfa Renda',
+      'Alfa Ações',
+      'Serra Verde DI',
+    ]);
   });
 
   it('before the first answer does nothing, not even remember the order; the answer keeps the service order', async () => {
@@ -297,7 +308,7 @@ describe('local sort', () => {
     expect([manager.selectedOrdenacao, manager.crescente, manager.isOrdenacaoActive()]).toEqual(['m', false, false]);
     expect(avisos).not.toHaveBeenCalled();
     await proximo();
-    expect(manager.investimentos!.map((i) => i.label)).toEqual(['Magnólia Investimentos', 'Gestora Ipê', 'Jacarandá Asset']);
+    expect(manager.investimentos!.map((i) => i.label)).toEqual(['Magnólia Investimentos', 'Gestora Ipê', 'Jacarandá Asset', 'Sabiá Invest']);
     expect(manager.isOrdenacaoActive()).toBe(false);
   });
 

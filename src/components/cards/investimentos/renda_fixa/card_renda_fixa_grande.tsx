@@ -8,7 +8,7 @@ import type { SetLoading } from '../../../investir_dialog/handle_investir_button
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { CardGenericoLogo } from '../../misc/card_generico_logo';
 import { PaddingAnimado } from '../../misc/padding_animado';
-import type { AparenciaBotaoInvestir } from './botao_investir_card';
+import { BOTAO_CARD_LARGO } from './botao_investir_card';
 import { MolduraCard } from './moldura_card';
 import { ColunaValores, corDoRating, Divisor, FaixaDetalhes, TituloDoCard } from './partes_card';
 import { nomeLogo, tipoTituloCard, VALORES_RENDA_FIXA } from './valores_renda_fixa';
@@ -54,15 +54,13 @@ export function CardRendaFixaGrande({ configs, titulo, onTap, setLoading, isLoad
     </View>
   );
   return (
-    <MolduraCard configs={configs} titulo={titulo} isLoading={isLoading} onTap={onTap} setLoading={setLoading} botao={BOTAO} testID={testID}>
+    <MolduraCard configs={configs} titulo={titulo} isLoading={isLoading} onTap={onTap} setLoading={setLoading} botao={BOTAO_CARD_LARGO.grande} testID={testID}>
       {corpo}
     </MolduraCard>
   );
 }
 
 const estiloRating = aplicarEstiloTexto({}, { fontSize: 14.4, peso: '500' });
-const estiloBotao = aplicarEstiloTexto({}, { fontSize: 14, peso: '500' });
-const BOTAO: AparenciaBotaoInvestir = { style: { height: 37, width: 120 }, estiloTexto: estiloBotao };
 
 const styles = StyleSheet.create({
   espaco10: { height: 10 },

@@ -2,12 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { isDarkMode } from '../../../../helpers/shared_functions';
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';
-import { aplicarEstiloTexto } from '../../../../styling/text_styles';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { CardGenericoLogo } from '../../misc/card_generico_logo';
 import { PaddingAnimado } from '../../misc/padding_animado';
 import type { PropsCardRendaFixa } from './card_renda_fixa_grande';
-import type { AparenciaBotaoInvestir } from './botao_investir_card';
+import { BOTAO_CARD_LARGO } from './botao_investir_card';
 import { MolduraCard } from './moldura_card';
 import { ColunaValores, COR_DETALHES_ESCURO, Divisor, FaixaDetalhes, TituloDoCard } from './partes_card';
 import { nomeLogo, tipoTituloCard, VALORES_RENDA_FIXA } from './valores_renda_fixa';
@@ -29,14 +28,12 @@ export function CardRendaFixaNormal({ configs, titulo, onTap, setLoading, isLoad
     </View>
   );
   return (
-    <MolduraCard configs={configs} titulo={titulo} isLoading={isLoading} onTap={onTap} setLoading={setLoading} botao={BOTAO} testID={testID}>
+    <MolduraCard configs={configs} titulo={titulo} isLoading={isLoading} onTap={onTap} setLoading={setLoading} botao={BOTAO_CARD_LARGO.normal} testID={testID}>
       {corpo}
     </MolduraCard>
   );
 }
 
-const estiloBotao = aplicarEstiloTexto({}, { fontSize: 10, peso: '500' });
-const BOTAO: AparenciaBotaoInvestir = { style: { width: 68, height: 27, paddingHorizontal: 0 }, estiloTexto: estiloBotao };
 
 const styles = StyleSheet.create({
   espaco5: { height: 5 },

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getLogoS3Url, TipoLogoEnum } from '../../../../helpers/logo_s3';
 import { isDarkMode } from '../../../../helpers/shared_functions';
-import { gradienteHorizontal } from '../../../../models/gradiente_linear';
 import type { PaddingMap } from '../../../../models/padding_map';
 import type { RendaFixaModel } from '../../../../models/renda_fixa/renda_fixa_model';
 import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
@@ -12,28 +11,39 @@ import { aplicarEstiloTexto, TextStyles } from '../../../../styling/text_styles'
 import { AutoFitText } from '../../../auto_fit_text/auto_fit_text';
 import { LogoPrivados } from '../../../icones/logo_privados';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
+import { CabecalhoEsqueleto } from '../../misc/cabecalho_esqueleto';
 import { CardItem } from '../../misc/card_item';
 import { PaddingAnimado } from '../../misc/padding_animado';
-import type { AparenciaBotaoInvestir } from './botao_investir_card';
+import { BOTAO_CARD_COMPACTO } from './botao_investir_card';
 import type { PropsCardRendaFixa } from './card_renda_fixa_grande';
 import { MolduraCard } from './moldura_card';
 import { corDoRating } from './partes_card';
 import { nomeLogo, textoValor, tipoTituloCard, VALORES_RENDA_FIXA, type ValorCard } from './valores_renda_fixa';
 
 const TAMANHO_LOGO = 50;
-const GRADIENTE_BOTAO = gradienteHorizontal([QuorvaneColors.accent, QuorvaneColors.accentDark]);
 
-/** The 50 px logo icon; the stand-in private logo when the image fails. */
-function LogoIcone({ logo, testID }: { logo: string; testID?: string }) {
+/** The 50 px logo icon; when the image fails, the stand-in private logo, or `substituto`. */
+export function LogoIcone({ logo, substituto = <LogoPrivados size={TAMANHO_LOGO} />, testID }: { logo: string; substituto?: ReactNode; testID?: string }) {
   const url = getLogoS3Url(logo, TipoLogoEnum.ICONE);
   const [falhou, setFalhou] = useState<string | null>(null);
   return (
     <View style={styles.logo} testID={testID}>
       {falhou === url ? (
-        <LogoPrivados size={TAMANHO_LOGO} />
+        substituto
       ) : (
         <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="contain" cachePolicy="memory-disk" accessibilityLabel="" onError={() => setFalhou(url)} testID={testID && `${testID}-imagem`} />
       )}
+    </View>
+  );
+}
+
+/** The compact cards' outlined sponsor label beside the title. */
+export function PilulaPatrocinado({ texto, testID }: { texto: string; testID?: string }) {
+  return (
+    <View style={styles.pilula} testID={testID}>
+      <Text style={estiloPilula} numberOfLines={3} allowFontScaling={false}>
+        {texto}
+      </Text>
     </View>
   );
 }
@@ -95,13 +105,7 @@ function CardNormalAntigo({ configs, titulo, onTap, setLoading, isLoading, testI
                 {dados?.titulo ?? ''}
               </AutoFitText>
             </View>
-            {titulo?.patrocinado === true && msg !== '' && (
-              <View style={styles.pilula} testID={testID && `${testID}-patrocinado-pilula`}>
-                <Text style={estiloPilula} numberOfLines={3}>
-                  {msg}
-                </Text>
-              </View>
-            )}
+            {titulo?.patrocinado === true && msg !== '' && <PilulaPatrocinado texto={msg} testID={testID && `${testID}-patrocinado-pilula`} />}
           </View>
           {tipo === 'privado' && (
             <AutoFitText style={estiloCorretora} maxLines={2} minFontSize={12} testID={testID && `${testID}-corretora`}>
@@ -121,7 +125,7 @@ function CardNormalAntigo({ configs, titulo, onTap, setLoading, isLoading, testI
     </View>
   );
   return (
-    <MolduraCard configs={configs} titulo={titulo} isLoading={isLoading} onTap={onTap} setLoading={setLoading} botao={BOTAO} testID={testID}>
+    <MolduraCard configs={configs} titulo={titulo} isLoading={isLoading} onTap={onTap} setLoading={setLoading} botao={BOTAO_CARD_COMPACTO} testID={testID}>
       {corpo}
     </MolduraCard>
   );
@@ -136,15 +140,7 @@ function EsqueletoNormalAntigo({ configs, titulo, onTap, testID }: PropsCardRend
   const corpo = (
     <View>
       <View style={styles.espaco10} />
-      <View style={styles.cabecalho}>
-        <PaddingAnimado insets={paddingMap.logo}>
-          <View style={styles.pontoLogo} />
-        </PaddingAnimado>
-        <PaddingAnimado insets={paddingMap.header} style={styles.barras}>
-          <View style={styles.barraMaior} />
-          <View style={styles.barraMenor} />
-        </PaddingAnimado>
-      </View>
+      <CabecalhoEsqueleto paddingMap={paddingMap} />
       <PaddingAnimado insets={paddingMap.row_spacing} />
       <PaddingAnimado insets={paddingMap.row_spacing} style={styles.linha}>
         {carregando(['Valor mínimo', 'Rating do emissor', 'Vencimento'])}
@@ -169,9 +165,7 @@ function EsqueletoNormalAntigo({ configs, titulo, onTap, testID }: PropsCardRend
 const estiloRating = aplicarEstiloTexto({}, { fontSize: 14, peso: '700' });
 const estiloCorretora = { ...aplicarEstiloTexto({}, TextStyles.cardItemLabel), fontFamily: 'Poppins_400Regular' };
 const estiloPilula = aplicarEstiloTexto({}, { fontSize: 8.5, peso: '600', letterSpacing: 1, color: QuorvaneColors.accent });
-const estiloBotao = aplicarEstiloTexto({}, { fontSize: 12, peso: '700', letterSpacing: 1 });
 
-const BOTAO: AparenciaBotaoInvestir = { style: { height: 25, paddingHorizontal: 10 }, estiloTexto: estiloBotao, gradiente: GRADIENTE_BOTAO, tamanhoFixo: true };
 
 const styles = StyleSheet.create({
   flex: { flex: 1, minWidth: 0 },
@@ -186,8 +180,4 @@ const styles = StyleSheet.create({
   espacoBotao: { flex: 1, height: 35 },
   espaco10: { height: 10 },
   espaco5: { height: 5 },
-  pontoLogo: { width: TAMANHO_LOGO, height: TAMANHO_LOGO, borderRadius: TAMANHO_LOGO / 2, backgroundColor: CORES_PADRAO.white },
-  barras: { gap: 6 },
-  barraMaior: { width: 50, height: 16, borderRadius: 4, backgroundColor: CORES_PADRAO.white },
-  barraMenor: { width: 100, height: 10, borderRadius: 4, backgroundColor: CORES_PADRAO.white },
 });

@@ -1,16 +1,25 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
 import { aplicarEstiloTexto } from '../../../../styling/text_styles';
 import { AutoFitText } from '../../../auto_fit_text/auto_fit_text';
 
-/** The sponsor's ribbon over the top edge of a large or normal card. */
-export function FaixaPatrocinado({ texto, largura, testID }: { texto: string; largura: number; testID?: string }) {
+/**
+ * The sponsor's ribbon over the top edge of a large or normal card. A label the server did not cut
+ * (the P2P ones) keeps its size and is clipped at the ribbon's end instead of shrinking.
+ */
+export function FaixaPatrocinado({ texto, largura, recortar = false, testID }: { texto: string; largura: number; recortar?: boolean; testID?: string }) {
   return (
     <View style={[styles.pilula, { width: largura }]} testID={testID}>
-      <AutoFitText style={estiloTexto} minFontSize={4} testID={testID && `${testID}-texto`}>
-        {texto}
-      </AutoFitText>
+      {recortar ? (
+        <Text style={estiloTexto} numberOfLines={1} ellipsizeMode="clip" testID={testID && `${testID}-texto`}>
+          {texto}
+        </Text>
+      ) : (
+        <AutoFitText style={estiloTexto} minFontSize={4} testID={testID && `${testID}-texto`}>
+          {texto}
+        </AutoFitText>
+      )}
     </View>
   );
 }

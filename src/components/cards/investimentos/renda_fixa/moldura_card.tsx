@@ -1,14 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
 
 import type { AppConfigsProvider } from '../../../../models/change_notifiers/app_configs/app_configs_provider';
 import type { RendaFixaModel } from '../../../../models/renda_fixa/renda_fixa_model';
 import type { SetLoading } from '../../../investir_dialog/handle_investir_button_action';
 import { MyShimmer } from '../../../shimmer/my_shimmer';
-import { sombraElevacao } from '../../../sombra';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
+import { SuperficieCard } from '../../misc/superficie_card';
 import { BotaoInvestirCard, type AparenciaBotaoInvestir } from './botao_investir_card';
 
 export interface PropsMolduraCard {
@@ -25,41 +22,21 @@ export interface PropsMolduraCard {
 }
 
 /**
- * The card's surface: the sponsored gradient when the title is sponsored, a tap with a ripple
- * clipped to the 4 px corners, the shimmer over a placeholder, and the invest button laid over it
- * outside the tap, so buttons never nest.
+ * A title's card: the sponsored gradient when the title is sponsored, the tap with the title, the
+ * shimmer over a placeholder, and the invest button laid over it outside the tap.
  */
 export function MolduraCard({ configs, titulo, isLoading, onTap, setLoading, botao, children, testID }: PropsMolduraCard) {
   const tema = useTemaQuorvane();
   const patrocinado = !isLoading && titulo?.patrocinado === true;
-  const fundo = patrocinado ? configs.getPatricinadoGradient(tema) : null;
   const tocar = !isLoading && titulo && onTap ? () => onTap(titulo) : undefined;
-  const sombra = tema.quorvane.sombraCard;
   return (
-    <View
-      style={[styles.card, { backgroundColor: tema.quorvane.corCard }, sombra ? { boxShadow: `0px 0px ${sombra.elevacao}px ${sombra.cor}` } : sombraElevacao(1)]}
+    <SuperficieCard
+      fundo={patrocinado ? configs.getPatricinadoGradient(tema) : null}
+      aoTocar={tocar}
+      sobre={botao && <BotaoInvestirCard configs={configs} titulo={titulo} setLoading={setLoading} isLoading={isLoading} {...botao} testID={testID && `${testID}-investir`} />}
       testID={testID}
     >
-      {fundo && (
-        <LinearGradient
-          colors={[...fundo.colors] as [string, string, ...string[]]}
-          start={fundo.start}
-          end={fundo.end}
-          style={[StyleSheet.absoluteFill, styles.cantos]}
-          testID={testID && `${testID}-patrocinado`}
-        />
-      )}
-      <TouchableRipple onPress={tocar} disabled={!tocar} style={styles.cantos} borderless accessibilityRole={tocar ? 'button' : undefined} testID={testID && `${testID}-toque`}>
-        <View>{isLoading ? <MyShimmer enabled child={children} testID={testID && `${testID}-shimmer`} /> : children}</View>
-      </TouchableRipple>
-      {botao && (
-        <BotaoInvestirCard configs={configs} titulo={titulo} setLoading={setLoading} isLoading={isLoading} {...botao} testID={testID && `${testID}-investir`} />
-      )}
-    </View>
+      {isLoading ? <MyShimmer enabled child={children} testID={testID && `${testID}-shimmer`} /> : children}
+    </SuperficieCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { margin: 4, borderRadius: 4 },
-  cantos: { borderRadius: 4, overflow: 'hidden' },
-});
