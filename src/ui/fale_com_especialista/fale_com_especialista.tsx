@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BlueLinePreferredSizedWidget } from '../../components/blue_line/blue_line_preferred_sized_widget';
+import { BlueLinePreferredSizedWidget } from '../../components/app_bar/blue_line_preferred_sized_widget';
 import { ICONES_PRIMARIOS, Toolbar } from '../../components/gradient_app_bar/toolbar';
 import { IconeContato, type NomeIconeContato } from '../../components/icones/contato_icons';
 import { useAnalytics } from '../../components/provedores/provedores_app';
