@@ -30,12 +30,14 @@ describe('RendaFixaMaster', () => {
     expect(eventosAbas()).toEqual([]);
     fireEvent.press(aba(2));
     expect(eventosAbas()).toEqual(['tabs_renda_fixa_investir']);
+    // The "Investir" tab's query lands in this test's log, not the next one's: it is awaited before
+    // the tab goes away, since a tab left at once may never send it.
+    await screen.findByTestId('lista-integrados');
+    await waitFor(() => expect(integrados()).toHaveLength(1));
     fireEvent.press(aba(2));
     fireEvent.press(aba(1));
     fireEvent.press(aba(0));
     expect(eventosAbas()).toEqual(['tabs_renda_fixa_investir', 'tabs_renda_fixa_listas', 'tabs_renda_fixa_investiemntos']);
-    // The "Investir" tab's query lands in this test's log, not the next one's.
-    await waitFor(() => expect(integrados()).toHaveLength(1));
   });
 
   it('keeps the first tab alive and builds the "Investir" tab afresh, querying again without a filter', async () => {
