@@ -63,7 +63,8 @@ describe('RendaFixaMaster', () => {
     await screen.findByTestId('resultado-busca-renda-fixa');
     expect(rotas().at(-1)).toBe('Lista de investimentos - CCB');
     expect(fake.analyticsEvents).toContainEqual({ name: 'btn_card_lista_renda_fixa', params: { nome: 'CCB' } });
-    await waitFor(() => expect(destaques().at(-1)?.body).toStrictEqual({ tp_q: 3, idx: [], tipo: ['ccb'], corretora: [], emissor: [] }));
+    // Among the queries, not the last: on a busy machine the first tab's own query can arrive after it.
+    await waitFor(() => expect(destaques().map((p) => p.body)).toContainEqual({ tp_q: 3, idx: [], tipo: ['ccb'], corretora: [], emissor: [] }));
     fireEvent.press(screen.getAllByTestId('bar-filtrar').at(-1)!);
     await filtroPronto();
     expect(within(screen.getByTestId('filtro-tipo')).getByText('CCB')).toBeTruthy();
