@@ -1,12 +1,10 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, api } = require('./helpers');
+const { CAPTURAS, abrirNavegador, abrirApp, api } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
-const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 const MENSAGEM = 'O Quorvane já está aberto em outra aba. Feche aquela aba para continuar aqui.';
 
 let browser;
@@ -27,7 +25,6 @@ test('a second tab says the app is open in another one, and carries on with the 
   await segunda.goto(process.env.E2E_WEB_URL);
   await segunda.getByText(MENSAGEM).waitFor();
   assert.equal(await segunda.getByTestId('home-page').count(), 0);
-  fs.mkdirSync(CAPTURAS, { recursive: true });
   await segunda.screenshot({ path: path.join(CAPTURAS, 'outra-aba.png') });
   await verificarAcessibilidade(segunda, 'outra aba (claro)');
   await segunda.emulateMedia({ colorScheme: 'dark' });

@@ -1,19 +1,16 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp } = require('./helpers');
+const { CAPTURAS, abrirNavegador, abrirApp } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 const { notificacoesPush } = require('../fixtures/api/dados/notificacoes');
 
-const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 const API = process.env.E2E_API_URL;
 
 let browser;
 before(async () => {
   browser = await abrirNavegador();
-  fs.mkdirSync(CAPTURAS, { recursive: true });
 });
 after(() => browser?.close());
 

@@ -1,19 +1,16 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, api } = require('./helpers');
+const { CAPTURAS, abrirNavegador, abrirApp, api } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
-const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 const NBSP = '\u00a0';
 // The fixture bucket has no picture for this institution: its banner falls back to the name.
 const SEM_LOGO = /icon_sem_logo/;
 
 let browser;
 before(async () => {
-  fs.mkdirSync(CAPTURAS, { recursive: true });
   browser = await abrirNavegador();
 });
 after(() => browser?.close());

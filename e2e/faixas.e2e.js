@@ -1,19 +1,16 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp } = require('./helpers');
+const { CAPTURAS, abrirNavegador, abrirApp } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
-const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 const CINZA = 'rgb(136, 136, 136)';
 const CORES_PRAZOS = ['rgb(46, 125, 50)', 'rgb(85, 139, 47)', 'rgb(249, 168, 37)', 'rgb(239, 108, 0)', 'rgb(198, 40, 40)'];
 
 let browser;
 before(async () => {
   browser = await abrirNavegador();
-  fs.mkdirSync(CAPTURAS, { recursive: true });
 });
 after(() => browser?.close());
 

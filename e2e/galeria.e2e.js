@@ -1,12 +1,10 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { CAPTURAS, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
-const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 
 /** The gallery scrolls inside its own view: one picture and one accessibility check per screenful, top to bottom. */
 async function capturar(page, prefixo) {
@@ -26,7 +24,6 @@ async function capturar(page, prefixo) {
 
 let browser;
 before(async () => {
-  fs.mkdirSync(CAPTURAS, { recursive: true });
   browser = await abrirNavegador();
 });
 after(() => browser?.close());
@@ -305,7 +302,6 @@ const USUARIO = {
 };
 
 async function captura(page, nome) {
-  fs.mkdirSync(CAPTURAS, { recursive: true });
   await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
 }
 

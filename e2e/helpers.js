@@ -1,4 +1,11 @@
+const fs = require('fs');
+const path = require('path');
+
 const { abrirNavegador } = require('./browser');
+
+// Where every journey saves its screenshots.
+const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
+fs.mkdirSync(CAPTURAS, { recursive: true });
 
 const API = process.env.E2E_API_URL;
 const WEB = process.env.E2E_WEB_URL;
@@ -78,4 +85,4 @@ function scriptsCarregados(page) {
   );
 }
 
-module.exports = { ANA, abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados };
+module.exports = { ANA, CAPTURAS, abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados };

@@ -1,12 +1,10 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const fs = require('fs');
 const path = require('path');
 
-const { ANA, abrirNavegador, abrirApp, api, scriptsCarregados } = require('./helpers');
+const { CAPTURAS, ANA, abrirNavegador, abrirApp, api, scriptsCarregados } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
-const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 const API = process.env.E2E_API_URL;
 const UTM = 'utm_source=quorvane&utm_campaign=menu&utm_medium=android';
 
@@ -40,7 +38,6 @@ const LINHAS = [
 let browser;
 before(async () => {
   browser = await abrirNavegador();
-  fs.mkdirSync(CAPTURAS, { recursive: true });
 });
 after(() => browser?.close());
 

@@ -1,12 +1,10 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { CAPTURAS, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
-const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 // A new installation: nothing seen yet.
 const PRIMEIRA_VEZ = { 'quorvane.seenTutorial': null, 'quorvane.seen_home_tutorial': null };
 // Back after the tutorial: the coach mark still to come.
@@ -16,7 +14,6 @@ const ESCURO = { 'quorvane.tema': JSON.stringify('dark_mode') };
 let browser;
 before(async () => {
   browser = await abrirNavegador();
-  fs.mkdirSync(CAPTURAS, { recursive: true });
 });
 after(() => browser?.close());
 

@@ -1,12 +1,10 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const fs = require('fs');
 const path = require('path');
 
-const { abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { CAPTURAS, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
-const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 const NBSP = '\u00a0';
 // Tesouro IPCA+ 2035 of the fixture lists.
 const IPCA_2035 = 172;
@@ -14,7 +12,6 @@ const IPCA_2035 = 172;
 let browser;
 before(async () => {
   browser = await abrirNavegador();
-  fs.mkdirSync(CAPTURAS, { recursive: true });
 });
 after(() => browser?.close());
 
