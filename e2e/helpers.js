@@ -85,4 +85,10 @@ function scriptsCarregados(page) {
   );
 }
 
-module.exports = { ANA, CAPTURAS, abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados };
+/** A signed-in user is offered the biometric lock 2 s after the home opens: the journey declines it. */
+async function recusarBiometria(page) {
+  await page.getByTestId('biometria-nao').click();
+  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+}
+
+module.exports = { ANA, CAPTURAS, recusarBiometria, abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados };

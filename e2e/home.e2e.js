@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, ANA, abrirNavegador, abrirApp, api, scriptsCarregados } = require('./helpers');
+const { CAPTURAS, ANA, abrirNavegador, abrirApp, api, recusarBiometria, scriptsCarregados } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 const API = process.env.E2E_API_URL;
@@ -57,11 +57,7 @@ async function abrir(armazenamento) {
   await api('/__fixture/reset', {});
   const aberta = await abrirApp(browser, armazenamento, '', gravarAberturas);
   await aberta.page.getByTestId('home-page').waitFor();
-  // A signed-in user is offered the biometric lock 2 s after the home opens; the journey declines.
-  if (armazenamento['quorvane.accessToken']) {
-    await aberta.page.getByTestId('biometria-nao').click();
-    await aberta.page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
-  }
+  if (armazenamento['quorvane.accessToken']) await recusarBiometria(aberta.page);
   return aberta;
 }
 
