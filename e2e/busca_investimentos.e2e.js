@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp, api } = require('./helpers');
+const { CAPTURAS, abrirNoMenu, abrirNavegador, abrirApp, api } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 const VISTO = { 'quorvane.seenTutorial': 'true' };
@@ -21,12 +21,6 @@ async function capturar(page, nome, tela) {
 }
 
 const pedidosLista = async () => (await api('/__fixture/requests')).filter((p) => p.path === '/vf/get_featured_investments');
-
-async function abrirNoMenu(page, grupo, rotulo) {
-  await page.getByRole('button', { name: 'Abrir menu de navegação' }).click();
-  await page.getByTestId(`drawer-grupo-${grupo}`).click();
-  await page.getByTestId(`drawer-item-${rotulo}`).click();
-}
 
 async function voltar(page) {
   await page.getByRole('button', { name: 'Voltar' }).last().click();

@@ -91,4 +91,17 @@ async function recusarBiometria(page) {
   await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
 }
 
-module.exports = { ANA, CAPTURAS, recusarBiometria, abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados };
+/** Opens the drawer and taps a row, unfolding its group first; returns once the drawer has closed. */
+async function abrirNoMenu(page, grupo, rotulo) {
+  await page.getByTestId('app-bar-menu').click();
+  await page.getByTestId('quorvane-drawer').waitFor();
+  if (grupo) {
+    await page.getByTestId(`drawer-grupo-${grupo}-cabecalho`).click();
+    // A tap while the group still unfolds can land on a row that is moving, which cancels it.
+    await page.waitForTimeout(400);
+  }
+  await page.getByTestId(`drawer-item-${rotulo}`).click();
+  await page.getByTestId('drawer-painel').waitFor({ state: 'detached' });
+}
+
+module.exports = { ANA, CAPTURAS, abrirNoMenu, recusarBiometria, abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados };

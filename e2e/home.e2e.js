@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, ANA, abrirNavegador, abrirApp, api, recusarBiometria, scriptsCarregados } = require('./helpers');
+const { CAPTURAS, ANA, abrirNoMenu, abrirNavegador, abrirApp, api, recusarBiometria, scriptsCarregados } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 const API = process.env.E2E_API_URL;
@@ -77,17 +77,6 @@ async function abrirDrawer(page) {
   await page.getByTestId('quorvane-drawer').waitFor();
 }
 
-async function tocar(page, { grupo, rotulo }) {
-  await abrirDrawer(page);
-  if (grupo) {
-    await page.getByTestId(`drawer-grupo-${grupo}-cabecalho`).click();
-    // A tap while the group still unfolds can land on a row that is moving, which cancels it.
-    await page.waitForTimeout(400);
-  }
-  await page.getByTestId(`drawer-item-${rotulo}`).click();
-  await page.getByTestId('drawer-painel').waitFor({ state: 'detached' });
-}
-
 for (const [tema, armazenamento] of [
   ['claro', {}],
   ['escuro', ESCURO],
@@ -113,7 +102,7 @@ for (const [tema, armazenamento] of [
     const paginas = [];
     for (const linha of LINHAS) {
       const antes = await titulo(page);
-      await tocar(page, linha).catch((erro) => {
+      await abrirNoMenu(page, linha.grupo, linha.rotulo).catch((erro) => {
         throw new Error(`linha "${linha.rotulo}": ${erro.message}`);
       });
       if (linha.titulo) {

@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { CAPTURAS, abrirNoMenu, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 const VISTO = { 'quorvane.seenTutorial': 'true' };
@@ -23,12 +23,6 @@ async function capturar(page, nome, tela) {
 const cabecalho = (page) => page.getByTestId('lista-renda-fixa-cabecalho');
 const quantidade = async (page) => Number((await cabecalho(page).textContent()).split(' ')[0]);
 const pedidosLista = async () => (await api('/__fixture/requests')).filter((p) => p.path === '/vf/get_featured_investments');
-
-async function abrirNoMenu(page, grupo, rotulo) {
-  await page.getByRole('button', { name: 'Abrir menu de navegação' }).click();
-  if (grupo) await page.getByTestId(`drawer-grupo-${grupo}`).click();
-  await page.getByTestId(`drawer-item-${rotulo}`).click();
-}
 
 async function abrirRendaFixa(page) {
   await abrirNoMenu(page, 'Investimentos', 'Renda Fixa');
