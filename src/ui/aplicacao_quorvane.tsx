@@ -93,13 +93,17 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
         </NavigationContainer>
       </ProvedorInvestir>
       <AposPrimeiraTela>
-        <BottomSheetHost />
-        <DialogSimpleHost />
-        <DialogHost />
-        <CountryPickerDialogHost />
-        <InvestirP2PDialogHost />
-        <CamadasHost />
-        <QuorvaneSnackBarHost />
+        {() => (
+          <>
+            <BottomSheetHost />
+            <DialogSimpleHost />
+            <DialogHost />
+            <CountryPickerDialogHost />
+            <InvestirP2PDialogHost />
+            <CamadasHost />
+            <QuorvaneSnackBarHost />
+          </>
+        )}
       </AposPrimeiraTela>
       <AcessoGaleria />
     </PaperProvider>

@@ -3,10 +3,12 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { aposPrimeiraTela } from '../helpers/apos_primeira_tela';
 
 /**
- * Mounts its children once the home's first frame is on screen. For hosts whose state lives in a store
- * of their own (dialogs, sheets, snack bars): one opened earlier shows as soon as its host mounts.
+ * Builds and mounts what `children` returns once the home's first frame is on screen. Given as a
+ * function, the modules it draws are first loaded then too, not while the first frame is built.
+ * For hosts whose state lives in a store of their own (dialogs, sheets, snack bars): one opened earlier
+ * shows as soon as its host mounts.
  */
-export function AposPrimeiraTela({ children }: { children: ReactNode }) {
+export function AposPrimeiraTela({ children }: { children: () => ReactNode }) {
   const [montar, setMontar] = useState(false);
   useEffect(() => {
     let ativo = true;
@@ -15,5 +17,5 @@ export function AposPrimeiraTela({ children }: { children: ReactNode }) {
       ativo = false;
     };
   }, []);
-  return montar ? children : null;
+  return montar ? children() : null;
 }

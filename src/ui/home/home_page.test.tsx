@@ -65,7 +65,8 @@ async function abrirHome({ conectado = false }: { conectado?: boolean } = {}): P
   const fake = novaPlataforma();
   if (conectado) await UserService.saveUserInfoLocally(ANA);
   render(<AplicacaoQuorvane analytics={fake.platform.analytics} />);
-  await screen.findByTestId('home-page');
+  // The body follows the bar by a frame.
+  await screen.findByTestId('inicio');
   return fake;
 }
 

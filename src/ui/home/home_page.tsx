@@ -9,6 +9,7 @@ import { ModalProgressHUD } from '../../components/progresso/modal_progress_hud'
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { aposPrimeiraTela } from '../../helpers/apos_primeira_tela';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
+import { AposPrimeiraTela } from '../apos_primeira_tela';
 import { PainelDrawer } from '../drawer/painel_drawer';
 import { HomePageContext } from './contexto_home_page';
 import { CORPOS_MENU } from './corpos_menu';
@@ -27,7 +28,6 @@ export function HomePage() {
   useEffect(() => aposPrimeiraTela(() => void carregarDrawer()), []);
 
   if (!estado.tutorialSeen) return <View style={styles.branco} testID="home-page-aguardando" />;
-  const Corpo = CORPOS_MENU[secao.rotulo];
   return (
     <HomePageContext.Provider value={contexto}>
       <ProvedorInicio modelo={estado.inicioChangeNotifier}>
@@ -37,14 +37,22 @@ export function HomePage() {
               <GradientAppBar title={secao.title} elevation={secao.appBarElevation} actions={estado.appBarActions} testID="home-barra" />
             </ScaffoldDrawers>
             <View style={styles.corpo} testID="home-corpo">
-              <Suspense fallback={<EstadoCarregamento carregando />}>
-                <Corpo
-                  key={secao.instancia}
-                  carteiraManager={secao.carteiraManager}
-                  definirAcoes={estado.definirAcoes}
-                  definirBotaoFlutuante={estado.definirBotaoFlutuante}
-                />
-              </Suspense>
+              {/* The bar shows first; the body, the dashboard's sections among them, the frame after. */}
+              <AposPrimeiraTela>
+                {() => {
+                  const Corpo = CORPOS_MENU[secao.rotulo];
+                  return (
+                    <Suspense fallback={<EstadoCarregamento carregando />}>
+                      <Corpo
+                        key={secao.instancia}
+                        carteiraManager={secao.carteiraManager}
+                        definirAcoes={estado.definirAcoes}
+                        definirBotaoFlutuante={estado.definirBotaoFlutuante}
+                      />
+                    </Suspense>
+                  );
+                }}
+              </AposPrimeiraTela>
             </View>
             {secao.floatingActionButton != null && <View style={styles.botaoFlutuante}>{secao.floatingActionButton}</View>}
             <PainelDrawer aberto={estado.drawerAberto} aoAbrir={estado.abrirDrawer} aoFechar={estado.fecharDrawer}>
