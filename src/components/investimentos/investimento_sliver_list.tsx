@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { Investimento, TipoInvestimentoEnum } from '../../models/investimento';
 import { aplicarEstiloTexto, TextStyles } from '../../styling/text_styles';
-import { CardInvestimentoWrapper } from '../cards/investimentos/card_investimento_wrapper';
+import { CardInvestimentoWrapper } from '../cards/investimentos/card_investimento_sob_demanda';
 import type { SetLoading } from '../investir_dialog/handle_investir_button_action';
 import { useAppConfigsProvider } from '../provedores/provedores_app';
 import { useTemaQuorvane } from '../use_tema_quorvane';

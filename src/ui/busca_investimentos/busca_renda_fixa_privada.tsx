@@ -13,7 +13,7 @@ import { useMoneyMaskedText } from '../../components/masked_text/use_money_maske
 import { useAnalytics } from '../../components/provedores/provedores_app';
 import { RadioInput } from '../../components/radio_input/radio_input';
 import { SfRangeValues } from '../../components/range_slider/fixed_syncfusion/src/range_values';
-import { MySyncfusionRangeSlider } from '../../components/range_slider/my_syncfusion_range_slider';
+import { MySyncfusionRangeSlider } from '../../components/range_slider/range_slider_sob_demanda';
 import type { StepValueObject } from '../../components/range_slider/step_value_object';
 import { showMultiSelectDialog } from '../../components/select_many_dialog/select_many_dialog';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';

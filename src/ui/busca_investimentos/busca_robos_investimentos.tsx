@@ -6,7 +6,7 @@ import { BuscarInvestimentoTextInput } from '../../components/inputs/quorvane_te
 import { useMoneyMaskedText } from '../../components/masked_text/use_money_masked_text';
 import { useAnalytics } from '../../components/provedores/provedores_app';
 import { SfRangeValues } from '../../components/range_slider/fixed_syncfusion/src/range_values';
-import { MySyncfusionRangeSlider } from '../../components/range_slider/my_syncfusion_range_slider';
+import { MySyncfusionRangeSlider } from '../../components/range_slider/range_slider_sob_demanda';
 import { relatarFalha } from '../../helpers/erros';
 import { achatarParametros } from '../../helpers/parametros_analytics';
 import { abrirRota, ROTA_ROBOS_DE_INVESTIMENTO } from '../rotas';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardInvestimentoWrapper } from '../../components/cards/investimentos/card_investimento_wrapper';
+import { CardInvestimentoWrapper } from '../../components/cards/investimentos/card_investimento_sob_demanda';
 import { TipoInvestimentoEnum } from '../../models/investimento';
 import type { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
 

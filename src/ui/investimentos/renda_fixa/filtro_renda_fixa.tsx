@@ -9,7 +9,7 @@ import { FakeDropDown } from '../../../components/inputs/fake_drop_down';
 import { MoneyInputWithPlaceholderSwap, usePlaceholderSwap } from '../../../components/inputs/money_input_with_placeholder_swap';
 import { useMoneyMaskedText } from '../../../components/masked_text/use_money_masked_text';
 import { ModalProgressHUD } from '../../../components/progresso/modal_progress_hud';
-import { MySyncfusionRangeSlider } from '../../../components/range_slider/my_syncfusion_range_slider';
+import { MySyncfusionRangeSlider } from '../../../components/range_slider/range_slider_sob_demanda';
 import type { SfRangeValues } from '../../../components/range_slider/fixed_syncfusion/src/range_values';
 import type { StepValueObject } from '../../../components/range_slider/step_value_object';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
