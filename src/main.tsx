@@ -3,6 +3,7 @@ import { loadAsync } from 'expo-font';
 
 import { configuracoes } from './config/settings';
 import { relatarFalha } from './helpers/erros';
+import { Preferencias } from './helpers/preferencias';
 import { definirLocalePadrao } from './helpers/locale';
 import { registrarLocalesTempoRelativo } from './helpers/tempo_relativo';
 import { installPlatform, platform, type Platform } from './platform';
@@ -15,6 +16,9 @@ export async function main(bindings: Platform, registrar: (raiz: typeof Quorvane
   definirLocalePadrao('pt_BR');
   registrarLocalesTempoRelativo();
   platform().errorHandling.install((error) => platform().crashReporter.captureException(error));
+  // The root waits for the preference store and the database lock: they load while it is set up.
+  relatarFalha(Preferencias.instance());
+  relatarFalha(platform().database.reservar());
   // React Native sets up its UI binding before any of our code runs. The hosted services start once
   // the home is on screen (the root does it); the crash reporter stays first: the first frame's errors go to it.
   platform().crashReporter.start(configuracoes().sentryDsn, () => registrar(Quorvane));

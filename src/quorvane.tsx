@@ -114,7 +114,7 @@ export function Quorvane() {
     );
   }
   if (!preferencias || !bancoReservado) return <View style={{ flex: 1, opacity: 0 }} testID="quorvane-aguardando" />;
-  return <AplicacaoQuorvane analytics={analytics} />;
+  return <AplicacaoQuorvane analytics={analytics} preferencias={preferencias} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform as ReactNativePlatform, StyleSheet, View } from 'react-native';
 import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
 
@@ -16,6 +16,7 @@ import { QuorvaneSnackBarHost } from '../components/snack_bar/quorvane_snack_bar
 import { aposPrimeiraTela } from '../helpers/apos_primeira_tela';
 import { GET_ROUTE, navegadorPronto, navigatorKey, nomeDaRota, ROTA_INICIAL, type RotasParams } from '../helpers/get';
 import { GetRoute } from '../helpers/get_route';
+import type { PreferenceStore } from '../helpers/preferencias';
 import type { Analytics } from '../platform';
 import { fontesQuorvane } from '../styling/fontes_quorvane';
 import { AposPrimeiraTela } from './apos_primeira_tela';
@@ -62,35 +63,45 @@ function temaNavegacao(tema: MD3Theme): Theme {
   };
 }
 
-/** The application widget: the theme of the settings model, the navigator of `Get.key`, home first. */
-function Aplicacao({ analytics }: { analytics: Analytics }) {
-  const appConfigs = useAppConfigsProvider();
-  // A stored theme name that no theme bears leaves the toolkit's default.
-  const tema = appConfigs.getTipoTema() ?? MD3LightTheme;
-  const navegacao = useMemo(() => temaNavegacao(tema), [tema]);
+/**
+ * The navigator of `Get.key`, home first. Drawn again only for a new theme: a settings change that
+ * leaves the theme as it was redraws what watches that setting, not every screen of the stack.
+ */
+const Navegacao = memo(function Navegacao({ navegacao, analytics }: { navegacao: Theme; analytics: Analytics }) {
   const registrarTela = () => {
     const rota = navigatorKey.getCurrentRoute();
     const nome = rota && nomeDaRota(rota);
     if (nome) analytics.logScreenView(nome);
   };
   return (
+    <NavigationContainer
+      ref={navigatorKey}
+      theme={navegacao}
+      onReady={() => {
+        registrarTela();
+        navegadorPronto();
+      }}
+      onStateChange={registrarTela}
+      documentTitle={{ formatter: () => 'Quorvane' }}
+    >
+      <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute} screenLayout={({ children }) => <InerteQuandoCoberta>{children}</InerteQuandoCoberta>}>
+        <Stack.Screen name={ROTA_INICIAL} component={HomePage} options={opcoesHome} />
+        <Stack.Screen name={GET_ROUTE} component={GetRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});
+
+/** The application widget: the theme of the settings model around the navigator. */
+function Aplicacao({ analytics }: { analytics: Analytics }) {
+  const appConfigs = useAppConfigsProvider();
+  // A stored theme name that no theme bears leaves the toolkit's default.
+  const tema = appConfigs.getTipoTema() ?? MD3LightTheme;
+  const navegacao = useMemo(() => temaNavegacao(tema), [tema]);
+  return (
     <PaperProvider theme={tema} settings={CONFIG_PAPER}>
       <ProvedorInvestir analytics={analytics}>
-        <NavigationContainer
-          ref={navigatorKey}
-          theme={navegacao}
-          onReady={() => {
-            registrarTela();
-            navegadorPronto();
-          }}
-          onStateChange={registrarTela}
-          documentTitle={{ formatter: () => 'Quorvane' }}
-        >
-          <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute} screenLayout={({ children }) => <InerteQuandoCoberta>{children}</InerteQuandoCoberta>}>
-            <Stack.Screen name={ROTA_INICIAL} component={HomePage} options={opcoesHome} />
-            <Stack.Screen name={GET_ROUTE} component={GetRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Navegacao navegacao={navegacao} analytics={analytics} />
       </ProvedorInvestir>
       <AposPrimeiraTela>
         {() => (
@@ -111,8 +122,8 @@ function Aplicacao({ analytics }: { analytics: Analytics }) {
 }
 
 /** The app-wide objects around the application widget; they survive every rebuild of the session watch. */
-export function AplicacaoQuorvane({ analytics }: { analytics: Analytics }) {
-  const [objetos] = useState(() => new ObjetosApp(analytics));
+export function AplicacaoQuorvane({ analytics, preferencias = null }: { analytics: Analytics; preferencias?: PreferenceStore | null }) {
+  const [objetos] = useState(() => new ObjetosApp(analytics, preferencias));
   const [fontesProntas, erroFontes] = useFonts(fontesQuorvane);
   // The home's loads wait for its first frame: their requests would only delay it.
   useEffect(() => aposPrimeiraTela(() => objetos.iniciarCargas()), [objetos]);

@@ -22,6 +22,14 @@ export class CargaUnica<T> extends ChangeNotifier {
     return this._valor;
   }
 
+  /** A value already at hand: answered from the start, nothing left to load. */
+  static pronta<T>(valor: T): CargaUnica<T> {
+    const carga = new CargaUnica<T>(valor, () => Promise.resolve(valor));
+    carga.iniciada = true;
+    carga._respondida = true;
+    return carga;
+  }
+
   /** The load has answered, with a value or a failure. */
   get respondida(): boolean {
     return this._respondida;

@@ -24,7 +24,13 @@ export class ObjetosApp {
   readonly invistaAgora = new CargaUnica<InvistaAgoraModel[]>([], () => GeneralService.getInvistaAgoraList());
   readonly dicaDoDia = new CargaUnica<DicaDoDiaModel | null>(null, () => GeneralService.getDicadoDia());
 
-  constructor(readonly analytics: Analytics) {}
+  /** `preferencias`: the store when the caller has already loaded it, so the first frame can read it. */
+  constructor(
+    readonly analytics: Analytics,
+    preferencias: PreferenceStore | null = null,
+  ) {
+    if (preferencias) this._preferencias = CargaUnica.pronta(preferencias);
+  }
 
   /** The tree was built for the first time. */
   iniciarCargas(): void {

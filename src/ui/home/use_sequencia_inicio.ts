@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { relatarFalha } from '../../helpers/erros';
 import { Preferencias } from '../../helpers/preferencias';
-import { useAppConfigsProvider } from '../../components/provedores/provedores_app';
+import { useAppConfigsProvider, usePreferenciasObservaveis } from '../../components/provedores/provedores_app';
+import { CHAVE_SEEN_TUTORIAL } from '../../constants/chaves_preferencias';
 import { platform } from '../../platform';
 import { FundosServices } from '../../services/fundos_services';
 import { GeneralService } from '../../services/general_service';
@@ -29,7 +30,9 @@ export function abrirTutorialInicial(): void {
  * 2-second step; after the first layout the user's identification. True once "seenTutorial" said so.
  */
 export function useSequenciaInicio(opcoes: OpcoesSequenciaInicio): boolean {
-  const [tutorialSeen, setTutorialSeen] = useState(false);
+  // With the store already loaded, a returning user's first frame is the dashboard's, not a blank one.
+  const preferencias = usePreferenciasObservaveis();
+  const [tutorialSeen, setTutorialSeen] = useState(() => preferencias?.getBool(CHAVE_SEEN_TUTORIAL) === true);
   const appConfigs = useAppConfigsProvider();
   const atuais = useRef(opcoes);
   const configuracoes = useRef(appConfigs);
