@@ -95,12 +95,21 @@ async function recusarBiometria(page) {
 async function abrirNoMenu(page, grupo, rotulo) {
   await page.getByTestId('app-bar-menu').click();
   await page.getByTestId('quorvane-drawer').waitFor();
+  const linha = page.getByTestId(`drawer-item-${rotulo}`);
   if (grupo) {
     await page.getByTestId(`drawer-grupo-${grupo}-cabecalho`).click();
-    // A tap while the group still unfolds can land on a row that is moving, which cancels it.
-    await page.waitForTimeout(400);
+    // A tap while the group still unfolds lands on a row that is moving, or on its neighbour: the row
+    // is tapped once it has stood still for a moment.
+    await linha.waitFor();
+    let antes = null;
+    for (let i = 0; i < 50; i += 1) {
+      const agora = JSON.stringify(await linha.boundingBox());
+      if (agora === antes) break;
+      antes = agora;
+      await page.waitForTimeout(150);
+    }
   }
-  await page.getByTestId(`drawer-item-${rotulo}`).click();
+  await linha.click();
   await page.getByTestId('drawer-painel').waitFor({ state: 'detached' });
 }
 

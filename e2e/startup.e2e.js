@@ -25,8 +25,8 @@ test('the app starts on the home, opens its database and registers the device', 
 
   const tabelas = await page.evaluate(() => window.__quorvane.tabelas());
   assert.equal(tabelas.length, 13);
-  // Screens behind the route registry stay off the start path.
-  assert.deepEqual((await scriptsCarregados(page)).filter((s) => s.includes('/login_master-')), []);
+  // Screens behind the route registry, and what only such screens draw, stay off the start path.
+  assert.deepEqual((await scriptsCarregados(page)).filter((s) => /\/(login_master|card_investimento_wrapper|my_syncfusion_range_slider)-/.test(s)), []);
 
   assert.deepEqual(problemas, []);
   await context.close();

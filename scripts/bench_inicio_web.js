@@ -29,17 +29,21 @@ function exportar(apiHost) {
   return saida;
 }
 
-// Records, in the page, when the home first holds text; the frame after it is when it shows.
+// Records, in the page, when the home first holds text and when its dashboard does (the body follows
+// the bar); the frame after each is when it shows.
 function observarHome() {
-  const observador = new MutationObserver(() => {
-    const home = document.querySelector('[data-testid="home-page"]');
-    if (!home?.textContent?.trim()) return;
-    observador.disconnect();
-    requestAnimationFrame(() => {
-      window.__textoHome = performance.now();
+  const marcar = (seletor, nome) => {
+    const observador = new MutationObserver(() => {
+      if (!document.querySelector(seletor)?.textContent?.trim()) return;
+      observador.disconnect();
+      requestAnimationFrame(() => {
+        window[nome] = performance.now();
+      });
     });
-  });
-  observador.observe(document, { childList: true, subtree: true, characterData: true });
+    observador.observe(document, { childList: true, subtree: true, characterData: true });
+  };
+  marcar('[data-testid="home-page"]', '__textoHome');
+  marcar('[data-testid="inicio"]', '__textoInicio');
 }
 
 const primeiraPintura = () =>
@@ -67,13 +71,15 @@ async function carregar(browser, url) {
   context.on('request', (pedido) => pedidos.push({ url: pedido.url(), em: Date.now() }));
   await page.goto(url);
   await page.waitForFunction(() => window.__textoHome, null, { timeout: 60_000, polling: 100 });
-  const { textoHome, origem } = await page.evaluate(() => ({ textoHome: window.__textoHome, origem: performance.timeOrigin }));
+  // An export without the dashboard (a bare app to compare with) has no body to wait for.
+  await page.waitForFunction(() => window.__textoInicio || !document.querySelector('[data-testid="home-corpo"]'), null, { timeout: 60_000, polling: 100 });
+  const { textoHome, textoInicio, origem } = await page.evaluate(() => ({ textoHome: window.__textoHome, textoInicio: window.__textoInicio ?? null, origem: performance.timeOrigin }));
   const fcp = await page.evaluate(primeiraPintura);
   await context.close();
   const scripts = pedidos
     .filter((p) => p.em <= origem + textoHome && new URL(p.url).pathname.endsWith('.js'))
     .map((p) => new URL(p.url).pathname);
-  return { fcp, textoHome, scripts: [...new Set(scripts)] };
+  return { fcp, textoHome, textoInicio, scripts: [...new Set(scripts)] };
 }
 
 function tamanho(arquivo) {
@@ -111,6 +117,7 @@ function resumir(alvo) {
     fcp: mediana(alvo.cargas.map((c) => c.fcp)),
     textoHome: mediana(alvo.cargas.map((c) => c.textoHome)),
     textoHomeMinimo: Math.min(...alvo.cargas.map((c) => c.textoHome)),
+    textoInicio: alvo.cargas.every((c) => c.textoInicio != null) ? mediana(alvo.cargas.map((c) => c.textoInicio)) : null,
   };
 }
 
@@ -119,6 +126,7 @@ function imprimir(r) {
   console.log(`  initial JavaScript: ${kB(r.inicial.bruto)} (${kB(r.inicial.gzip)} gzip) in ${r.iniciais.length} files: ${r.iniciais.map((s) => path.basename(s)).join(', ')}`);
   console.log(`  first contentful paint: ${ms(r.fcp)}`);
   console.log(`  home's first text: ${ms(r.textoHome)} (fastest ${ms(r.textoHomeMinimo)})`);
+  if (r.textoInicio != null) console.log(`  dashboard's first text: ${ms(r.textoInicio)}`);
   console.log(`  lazy chunks (${r.lazy.length}, ${kB(somar(r.lazy).bruto)}):`);
   for (const c of r.lazy) console.log(`    ${c.nome}: ${kB(c.bruto)} (${kB(c.gzip)} gzip)`);
 }

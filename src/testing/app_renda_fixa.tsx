@@ -19,7 +19,8 @@ export async function montarAppRendaFixa({ carregarInicio = true }: { carregarIn
   iniciarHttp();
   if (carregarInicio) await GeneralService.getAndSaveInit(new AppConfigsProvider());
   render(<AplicacaoQuorvane analytics={fake.platform.analytics} />);
-  await screen.findByTestId('home-page');
+  // The dashboard follows the home's first frame: the app is up once it is drawn.
+  await screen.findByTestId('inicio');
   const abrir = <T,>(pagina: ReactElement, nome?: string) => {
     let resultado: Promise<T | undefined> = Promise.resolve(undefined);
     act(() => {
