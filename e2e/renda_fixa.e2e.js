@@ -26,10 +26,14 @@ const pedidosLista = async () => (await api('/__fixture/requests')).filter((p) =
 
 async function abrirRendaFixa(page) {
   await abrirNoMenu(page, 'Investimentos', 'Renda Fixa');
+  await page.getByTestId('renda-fixa-master').waitFor({ timeout: 20000 });
   await page.getByText(/^\d+ investimentos encontrados$/).waitFor({ timeout: 20000 });
 }
 
 async function abrirFiltro(page) {
+  // The bar is pinned over the list: brought to the top, it stands still to be tapped.
+  await page.getByTestId('lista-renda-fixa').evaluate((n) => n.scrollTo(0, 0));
+  await page.waitForTimeout(400);
   await page.getByRole('button', { name: 'FILTRAR' }).click();
   await page.getByTestId('filtro-renda-fixa').waitFor();
   await page.getByTestId('filtro-renda-fixa-carregando').waitFor({ state: 'detached' });
