@@ -6,7 +6,7 @@ import type { SfRangeValues } from './fixed_syncfusion/src/range_values';
 import { SfRangeSlider } from './fixed_syncfusion/src/sf_range_slider';
 import { SfRangeSliderTheme } from './fixed_syncfusion/theme/range_slider_theme';
 import { RotuloPasso } from './rotulo_passo';
-import { ALTURA_ROTULO, esquerdaRotulo, rotuloAceso } from './rotulos_passos';
+import { ALTURA_RANGE_SLIDER, ALTURA_ROTULO, esquerdaRotulo, rotuloAceso } from './rotulos_passos';
 import type { StepValueObject } from './step_value_object';
 import { temaSliderPassos } from './tema_passos';
 
@@ -83,7 +83,7 @@ export function buildTickLabels({
 }
 
 const styles = StyleSheet.create({
-  caixa: { height: 80, alignSelf: 'stretch', justifyContent: 'center' },
+  caixa: { height: ALTURA_RANGE_SLIDER, alignSelf: 'stretch', justifyContent: 'center' },
   rotulos: { position: 'absolute', left: 0, right: 0, bottom: 0, height: ALTURA_ROTULO },
   faixa: { position: 'absolute', left: 20, right: 20, top: 0, height: 50 },
   slider: { flex: 1 },

@@ -3,6 +3,8 @@ import type { SfRangeValues } from './fixed_syncfusion/src/range_values';
 /** The label box's width; its row assumes the slider spans the whole screen. */
 export const LARGURA_ROTULO = 100;
 export const ALTURA_ROTULO = 30;
+/** The slider with its labels underneath. */
+export const ALTURA_RANGE_SLIDER = 80;
 
 /** The left edge of step `i`'s label: 38 + (i / divisions)(W − 89) − 42. */
 export function esquerdaRotulo(i: number, divisions: number, larguraTela: number): number {

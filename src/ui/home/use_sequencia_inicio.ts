@@ -30,7 +30,7 @@ export function abrirTutorialInicial(): void {
  * 2-second step; after the first layout the user's identification. True once "seenTutorial" said so.
  */
 export function useSequenciaInicio(opcoes: OpcoesSequenciaInicio): boolean {
-  // With the store already loaded, a returning user's first frame is the dashboard's, not a blank one.
+  // With the store already loaded, a returning user's first frame is the home's, not a blank one.
   const preferencias = usePreferenciasObservaveis();
   const [tutorialSeen, setTutorialSeen] = useState(() => preferencias?.getBool(CHAVE_SEEN_TUTORIAL) === true);
   const appConfigs = useAppConfigsProvider();
