@@ -15,6 +15,27 @@ describe('main', () => {
     expect(fake.captured).toEqual([erro]);
   });
 
+  it('registers the root once the database lock is held, or after a second without it', async () => {
+    jest.useFakeTimers();
+    try {
+      for (const chega of [true, false]) {
+        const fake = createFakePlatform();
+        let liberar: () => void = () => undefined;
+        fake.platform.database.reservar = () => new Promise((r) => (liberar = r));
+        const registrar = jest.fn();
+        const inicio = main(fake.platform, registrar);
+        await jest.advanceTimersByTimeAsync(999);
+        expect(registrar).not.toHaveBeenCalled();
+        if (chega) liberar();
+        else await jest.advanceTimersByTimeAsync(1);
+        await inicio;
+        expect(registrar).toHaveBeenCalledTimes(1);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('registers the root even when the hosted services would fail: it never waits for them', async () => {
     const fake = createFakePlatform({ hostedServicesFail: true });
     const registrar = jest.fn();

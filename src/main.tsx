@@ -7,7 +7,7 @@ import { Preferencias } from './helpers/preferencias';
 import { definirLocalePadrao } from './helpers/locale';
 import { registrarLocalesTempoRelativo } from './helpers/tempo_relativo';
 import { installPlatform, platform, type Platform } from './platform';
-import { Quorvane } from './quorvane';
+import { esperarBanco, Quorvane } from './quorvane';
 import { fontesQuorvane } from './styling/fontes_quorvane';
 
 /** The start-up sequence; `registrar` hands the root component to the platform. */
@@ -16,9 +16,9 @@ export async function main(bindings: Platform, registrar: (raiz: typeof Quorvane
   definirLocalePadrao('pt_BR');
   registrarLocalesTempoRelativo();
   platform().errorHandling.install((error) => platform().crashReporter.captureException(error));
-  // The root waits for the preference store and the database lock: they load while it is set up.
+  // The root needs the preference store and the database lock: both are asked for before it exists.
   relatarFalha(Preferencias.instance());
-  relatarFalha(platform().database.reservar());
+  await esperarBanco();
   // React Native sets up its UI binding before any of our code runs. The hosted services start once
   // the home is on screen (the root does it); the crash reporter stays first: the first frame's errors go to it.
   platform().crashReporter.start(configuracoes().sentryDsn, () => registrar(Quorvane));

@@ -207,12 +207,23 @@ describe('Quorvane', () => {
     expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 
+  it('draws the app on its first frame when the store is loaded and the database lock held', async () => {
+    iniciar();
+    await Preferencias.instance();
+    render(<Quorvane />);
+    expect(screen.queryByTestId('quorvane-aguardando')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await screen.findByTestId('home-page');
+  });
+
   it('while another tab holds the database, says so in Portuguese, and carries on once it is free', async () => {
     const fake = iniciar();
     let liberar: () => void = () => undefined;
     fake.platform.database.reservar = () => new Promise((r) => (liberar = r));
+    fake.platform.database.reservado = () => false;
     render(<Quorvane />);
-    expect(await screen.findByRole('alert')).toHaveTextContent(
+    // main has already waited for the lock: the message shows on the first frame.
+    expect(screen.getByRole('alert')).toHaveTextContent(
       'O Quorvane já está aberto em outra aba. Feche aquela aba para continuar aqui.',
     );
     expect(screen.queryByTestId('home-page')).toBeNull();

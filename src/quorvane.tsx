@@ -67,13 +67,32 @@ function initState(montado: () => boolean): void {
   MyDio.init(sessaoHttp, (mensagem) => abrirLoginMaster(mensagem, { manterAte: () => true }));
 }
 
+/**
+ * Waits, before the root is registered, for the database lock, at most as long as a reload takes to
+ * hand it over. Asked for before React has work queued, it comes at once: the browser grants it only
+ * when the page is idle, and the root's first frame is then the app rather than a blank wait.
+ */
+export async function esperarBanco(): Promise<void> {
+  let limite: ReturnType<typeof setTimeout> | undefined;
+  const prazo = new Promise<void>((resolve) => {
+    limite = setTimeout(resolve, ESPERA_OUTRA_ABA_MS);
+  });
+  try {
+    // A failed lock is the root's to report: it waits on the same request.
+    await Promise.race([platform().database.reservar().catch(() => undefined), prazo]);
+  } finally {
+    clearTimeout(limite);
+  }
+}
+
 /** The root: starts the platform services once, then rebuilds the app whenever the session changes. */
 export function Quorvane() {
   const [analytics] = useState(() => platform().analytics);
-  const [preferencias, setPreferencias] = useState<PreferenceStore | null>(null);
+  // main has loaded the store and waited for the lock, so the first frame is normally the app itself;
+  // a lock still missing then is held by another tab.
+  const [preferencias, setPreferencias] = useState<PreferenceStore | null>(() => Preferencias.carregada());
   const [, setLogado] = useState(false);
-  const [bancoReservado, setBancoReservado] = useState(false);
-  const [outraAba, setOutraAba] = useState(false);
+  const [bancoReservado, setBancoReservado] = useState(() => platform().database.reservado());
 
   useEffect(() => {
     let montado = true;
@@ -82,17 +101,14 @@ export function Quorvane() {
       (loja) => montado && setPreferencias(loja),
       (error: unknown) => platform().crashReporter.captureException(error),
     );
-    const aviso = setTimeout(() => setOutraAba(true), ESPERA_OUTRA_ABA_MS);
     platform()
       .database.reservar()
       .then(
         () => montado && setBancoReservado(true),
         (error: unknown) => platform().crashReporter.captureException(error),
-      )
-      .finally(() => clearTimeout(aviso));
+      );
     return () => {
       montado = false;
-      clearTimeout(aviso);
     };
   }, []);
 
@@ -102,7 +118,7 @@ export function Quorvane() {
     return () => inscricao.unsubscribe();
   }, [preferencias]);
 
-  if (!bancoReservado && outraAba) {
+  if (!bancoReservado) {
     // Drawn before the settings and themes exist: the device's brightness picks the colours.
     const escuro = platform().systemUi.platformBrightness() === 'dark';
     return (
@@ -113,7 +129,7 @@ export function Quorvane() {
       </View>
     );
   }
-  if (!preferencias || !bancoReservado) return <View style={{ flex: 1, opacity: 0 }} testID="quorvane-aguardando" />;
+  if (!preferencias) return <View style={{ flex: 1, opacity: 0 }} testID="quorvane-aguardando" />;
   return <AplicacaoQuorvane analytics={analytics} preferencias={preferencias} />;
 }
 

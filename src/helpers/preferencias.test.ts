@@ -17,8 +17,17 @@ describe('Preferencias.instance', () => {
     const getAll = fake.preferences.getAll;
     fake.preferences.getAll = jest.fn().mockRejectedValueOnce(new Error('disco indisponível')).mockImplementation(getAll);
     await expect(Preferencias.instance()).rejects.toThrow('disco indisponível');
+    expect(Preferencias.carregada()).toBeNull();
     const loja = await Preferencias.instance();
     expect(loja).toBe(await Preferencias.instance());
     expect(fake.preferences.getAll).toHaveBeenCalledTimes(2);
+  });
+
+  it('carregada gives the store only once its load has finished', async () => {
+    novaPlataforma();
+    const carga = Preferencias.instance();
+    expect(Preferencias.carregada()).toBeNull();
+    const loja = await carga;
+    expect(Preferencias.carregada()).toBe(loja);
   });
 });

@@ -114,6 +114,8 @@ export interface Database {
 export interface DatabasePlatform {
   /** Resolves once this instance of the app may open the database (in the browser, one tab at a time). */
   reservar(): Promise<void>;
+  /** Whether `reservar` has already resolved: the first frame can then skip the waiting one. */
+  reservado(): boolean;
   databasesDirectory(): Promise<string>;
   makeDirectory(path: string): Promise<void>;
   open(directory: string, name: string): Promise<Database>;

@@ -2,10 +2,11 @@ import { openDatabaseAsync } from 'expo-sqlite';
 
 import type { Database, DatabasePlatform } from '../types';
 import { databasesDirectory, makeDirectory } from './database_directory';
-import { reservarBanco } from './reserva_banco';
+import { bancoReservado, reservarBanco } from './reserva_banco';
 
 export const expoDatabasePlatform: DatabasePlatform = {
   reservar: reservarBanco,
+  reservado: bancoReservado,
   databasesDirectory,
   makeDirectory,
   async open(directory, name) {

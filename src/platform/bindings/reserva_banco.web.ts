@@ -4,18 +4,26 @@
 const NOME_TRAVA = 'quorvane-banco-local';
 
 let reserva: Promise<void> | null = null;
+let reservado = false;
 
 /** Resolves once this page holds the database, at once when no other tab has it. */
 export function reservarBanco(): Promise<void> {
   reserva ??= new Promise<void>((resolve) => {
     if (!navigator.locks) {
+      reservado = true;
       resolve();
       return;
     }
     void navigator.locks.request(NOME_TRAVA, () => {
+      reservado = true;
       resolve();
       return new Promise<never>(() => undefined);
     });
   });
   return reserva;
+}
+
+/** Whether this page already holds the database, without waiting. */
+export function bancoReservado(): boolean {
+  return reservado;
 }

@@ -299,6 +299,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
   };
   const failingDatabase: DatabasePlatform = {
     async reservar() {},
+    reservado: () => true,
     async databasesDirectory() {
       throw new Error('no database in this test');
     },

@@ -58,6 +58,7 @@ export function nodeDatabasePlatform(directory: string): DatabasePlatform & { op
   return {
     opens: 0,
     async reservar() {},
+    reservado: () => true,
     async databasesDirectory() {
       return directory;
     },
