@@ -12,7 +12,7 @@ before(async () => {
 after(() => browser?.close());
 
 test('the app starts on the home, opens its database and registers the device', async () => {
-  const { context, page, problemas } = await abrirApp(browser);
+  const { context, page, problemas, linhas } = await abrirApp(browser);
   await page.getByTestId('home-page').waitFor();
   await page.getByTestId('card-indicadores').waitFor();
   assert.ok(await page.getByTestId('home-barra').getByText('Início').isVisible());
@@ -22,6 +22,9 @@ test('the app starts on the home, opens its database and registers the device', 
   assert.equal(registro.body.platform, 'web');
   assert.equal(registro.body.appVersion, '1.0.0');
   assert.match(registro.body.objectId, /^[0-9a-f-]{36}$/);
+  // The home's models send their first requests as they are built, with the app's own client.
+  await esperarPedido((p) => p.path.startsWith('/vn/get_indices_grafico/'));
+  assert.deepEqual(linhas.filter((l) => l.startsWith('[crash]')), []);
 
   const tabelas = await page.evaluate(() => window.__quorvane.tabelas());
   assert.equal(tabelas.length, 13);

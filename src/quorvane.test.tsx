@@ -207,13 +207,15 @@ describe('Quorvane', () => {
     expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 
-  it('draws the app on its first frame when the store is loaded and the database lock held', async () => {
-    iniciar();
+  it('draws the app on its first frame when the store is loaded and the database lock held, its loads on the HTTP client', async () => {
+    const fake = iniciar();
     await Preferencias.instance();
     render(<Quorvane />);
     expect(screen.queryByTestId('quorvane-aguardando')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
-    await screen.findByTestId('home-page');
+    await screen.findByTestId('inicio');
+    await waitFor(() => expect(api.pedidos().some((p) => p.path.startsWith('/vn/get_indices_grafico/'))).toBe(true));
+    expect(fake.captured).toEqual([]);
   });
 
   it('while another tab holds the database, says so in Portuguese, and carries on once it is free', async () => {

@@ -64,6 +64,9 @@ function initState(montado: () => boolean): void {
   if (platform().systemUi.platformBrightness() === 'dark') {
     relatarFalha(platform().systemUi.setNavigationBarColor(COR_BARRA_NAVEGACAO_ESCURA));
   }
+}
+
+function initHttp(): void {
   MyDio.init(sessaoHttp, (mensagem) => abrirLoginMaster(mensagem, { manterAte: () => true }));
 }
 
@@ -88,6 +91,8 @@ export async function esperarBanco(): Promise<void> {
 /** The root: starts the platform services once, then rebuilds the app whenever the session changes. */
 export function Quorvane() {
   const [analytics] = useState(() => platform().analytics);
+  // Before the app below is first drawn: its models send their first requests as they are built.
+  useState(initHttp);
   // main has loaded the store and waited for the lock, so the first frame is normally the app itself;
   // a lock still missing then is held by another tab.
   const [preferencias, setPreferencias] = useState<PreferenceStore | null>(() => Preferencias.carregada());

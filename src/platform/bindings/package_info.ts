@@ -1,10 +1,9 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-
 import type { PackageInfo } from '../types';
 
 export const packageInfo: PackageInfo = {
+  // Loaded when first read: the start path does not need them.
   async read() {
+    const [Application, { default: Constants }] = await Promise.all([import('expo-application'), import('expo-constants')]);
     return {
       version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
       buildNumber: Application.nativeBuildVersion ?? '0',

@@ -20,7 +20,6 @@ import { abrirAppConfigs } from '../configuracoes/rotas';
 import { abrirRota, ROTA_CARTEIRA2_PRINCIPAL, ROTA_RENDA_VARIAVEL_MAIN, ROTA_SEGURO_PREVIDENCIA } from '../rotas';
 import { BotaoEditarHome } from './botao_editar_home';
 import type { MenuItemClickedCallback } from './contexto_home_page';
-import { exitApp } from './dialogo_sair';
 import { acaoDoMenu, CLASSE_TELA_HOME, INICIO, SECOES_RESTRITAS, TITULO_LOGIN_NECESSARIO, type RotuloCorpo } from './menu_dispatch';
 import { useSequenciaInicial } from './sequencia_inicial';
 import { useUsuarioArmazenado } from './use_usuario_armazenado';
@@ -176,7 +175,8 @@ export function useHomePage() {
         if (drawerAberto) setDrawerAberto(false);
         else if (coachMark.current) coachMark.current.skip();
         else if (titulo === INICIO) {
-          if (Platform.OS === 'android') relatarFalha(exitApp());
+          // The dialog is loaded when asked for: it is not part of the home's first frame.
+          if (Platform.OS === 'android') relatarFalha(import('./dialogo_sair').then(({ exitApp }) => exitApp()));
         } else {
           DrawerSelectedItem.currentSelectedItem = INICIO;
           setSecao((anterior) => secaoInicio(anterior, null));
