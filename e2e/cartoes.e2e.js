@@ -74,12 +74,19 @@ test('every fixed-income card of the fixtures in each layout and theme, with pt_
   assert.equal(await primeiro.getByTestId('card-renda-fixa-GRANDE-taxa-valor').innerText(), '112,00% CDI');
   assert.equal(await primeiro.getByTestId('card-renda-fixa-GRANDE-rentabilidade-valor').innerText(), '23,54%');
 
-  // No value, title or ribbon text is cut off inside its box.
-  const cortados = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="card-renda-fixa"][data-testid$="-valor"], [data-testid$="-titulo-titulo"], [data-testid$="-faixa-texto"]')]
-      .filter((el) => el.scrollWidth > el.clientWidth + 1)
-      .map((el) => `${el.getAttribute('data-testid')}: ${el.textContent}`),
-  );
+  // No value, title or ribbon text is cut off inside its box. A fitted title is first drawn at its
+  // largest size and fitted once its box is laid out: it is read again until it has been.
+  const lerCortados = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="card-renda-fixa"][data-testid$="-valor"], [data-testid$="-titulo-titulo"], [data-testid$="-faixa-texto"]')]
+        .filter((el) => el.scrollWidth > el.clientWidth + 1)
+        .map((el) => `${el.getAttribute('data-testid')}: ${el.textContent}`),
+    );
+  let cortados = await lerCortados();
+  for (let i = 0; cortados.length > 0 && i < 20; i += 1) {
+    await page.waitForTimeout(100);
+    cortados = await lerCortados();
+  }
   assert.deepEqual(cortados, []);
 
   // The sponsored ribbon shows the first 14 characters of the sponsor's label.

@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirNavegador, abrirApp, api, esperarPedido, scriptsCarregados } = require('./helpers');
+const { abrirNavegador, abrirApp, abrirNoMenu, api, esperarPedido, scriptsCarregados } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 let browser;
@@ -101,6 +101,24 @@ test('a screen behind the route registry is fetched, in a chunk of its own, when
   await page.getByTestId('galeria-caixa-de-entrada').click();
   await page.getByTestId('caixa-de-entrada').waitFor();
   assert.equal((await nomes()).filter((n) => n === 'tela_caixa_de_entrada').length, 1);
+  assert.deepEqual(problemas, []);
+  await context.close();
+});
+
+test('a section whose chunk loads behind the spinner appears on a slow processor, the spinner turned by the browser', async () => {
+  // A first start: the database gets the reference data, and the list of titles has a fresh manager.
+  await api('/__fixture/reset', {});
+  const { context, page, problemas } = await abrirApp(browser);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.getByTestId('home-page').waitFor({ timeout: 20000 });
+  const animacao = await page.getByTestId('home-carregando').getByRole('progressbar').evaluate((n) => getComputedStyle(n).animationName);
+  assert.notEqual(animacao, 'none');
+  await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 });
+  await abrirNoMenu(page, 'Investimentos', 'Renda Fixa');
+  // Turned from JavaScript, the spinner re-rendered every frame and the master's render never finished
+  // while it turned: it came only after tens of seconds.
+  await page.getByTestId('renda-fixa-master').waitFor({ timeout: 15000 });
   assert.deepEqual(problemas, []);
   await context.close();
 });

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useTemaQuorvane } from '../use_tema_quorvane';
+import { GiroContinuo } from './giro_continuo';
 
 export interface PropsCircularProgressIndicator {
   /** Width and height; 36 when left out. */
@@ -19,20 +18,11 @@ export interface PropsCircularProgressIndicator {
 /** The material spinner: a three-quarter ring turning once a second. */
 export function CircularProgressIndicator({ size = 36, strokeWidth = 4, color, accessibilityLabel = 'Carregando', testID }: PropsCircularProgressIndicator) {
   const tema = useTemaQuorvane();
-  const [giro] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animacao = Animated.loop(
-      Animated.timing(giro, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
-    animacao.start();
-    return () => animacao.stop();
-  }, [giro]);
   const raio = (size - strokeWidth) / 2;
   const circunferencia = 2 * Math.PI * raio;
-  const rotate = giro.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+    <GiroContinuo
+      style={{ width: size, height: size }}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
@@ -50,6 +40,6 @@ export function CircularProgressIndicator({ size = 36, strokeWidth = 4, color, a
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </GiroContinuo>
   );
 }
