@@ -108,13 +108,21 @@ test('a screen behind the route registry is fetched, in a chunk of its own, when
 test('a section whose chunk loads behind the spinner appears on a slow processor, the spinner turned by the browser', async () => {
   // A first start: the database gets the reference data, and the list of titles has a fresh manager.
   await api('/__fixture/reset', {});
-  const { context, page, problemas } = await abrirApp(browser);
+  // The animation of the first spinner drawn: the home's overlay, which may be gone by the time it is read.
+  const { context, page, problemas } = await abrirApp(browser, {}, '', () => {
+    new MutationObserver((_, observador) => {
+      const giro = document.querySelector('[role="progressbar"]');
+      if (!giro) return;
+      observador.disconnect();
+      window.__animacaoGiro = getComputedStyle(giro).animationName;
+    }).observe(document, { childList: true, subtree: true });
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-  const animacao = await page.getByTestId('home-carregando').getByRole('progressbar').evaluate((n) => getComputedStyle(n).animationName);
-  assert.notEqual(animacao, 'none');
   await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 });
+  const animacao = await page.evaluate(() => window.__animacaoGiro);
+  assert.ok(animacao && animacao !== 'none', `the spinner's animation: ${animacao}`);
   await abrirNoMenu(page, 'Investimentos', 'Renda Fixa');
   // Turned from JavaScript, the spinner re-rendered every frame and the master's render never finished
   // while it turned: it came only after tens of seconds.
