@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { definirConfiguracoes } from './config/settings';
 import { SEGURA_ACCESS_TOKEN } from './constants/chaves_seguras';
@@ -216,6 +217,20 @@ describe('Quorvane', () => {
     await screen.findByTestId('inicio');
     await waitFor(() => expect(api.pedidos().some((p) => p.path.startsWith('/vn/get_indices_grafico/'))).toBe(true));
     expect(fake.captured).toEqual([]);
+  });
+
+  it("builds no HTTP client and sends no request for the first frame: the dashboard's loads follow it", async () => {
+    iniciar();
+    await Preferencias.instance();
+    const criar = jest.spyOn(axios, 'create');
+    render(<Quorvane />);
+    expect(screen.getByTestId('home-barra')).toBeTruthy();
+    expect(criar).not.toHaveBeenCalled();
+    expect(api.pedidos()).toEqual([]);
+    await screen.findByTestId('inicio');
+    await waitFor(() => expect(api.pedidos().some((p) => p.path.startsWith('/vn/get_indices_grafico/'))).toBe(true));
+    expect(criar).toHaveBeenCalledTimes(1);
+    criar.mockRestore();
   });
 
   it('while another tab holds the database, says so in Portuguese, and carries on once it is free', async () => {

@@ -3,24 +3,30 @@ import { create, type AxiosInstance } from 'axios';
 import { instalarInterceptores, type AbrirLogin, type SessaoHttp } from './interceptors';
 
 let instancia: AxiosInstance | null = null;
+let criar: (() => AxiosInstance) | null = null;
 
 /** The one HTTP client of the app. */
 export class MyDio {
   private static readonly holder = new MyDio();
 
   /**
-   * Creates the client with its interceptors: `sessao` is the stored user and the local sign-out,
-   * `abrirLogin` shows the sign-in screen after a sign-out.
+   * Sets up the client with its interceptors, built at its first request: `sessao` is the stored user
+   * and the local sign-out, `abrirLogin` shows the sign-in screen after a sign-out.
    */
   static init(sessao: SessaoHttp, abrirLogin: AbrirLogin): MyDio {
-    instancia = create();
+    instancia = null;
+    // Built at the first request: the start's first frame sends none, and axios is not light to set up.
+    criar = () => {
+      const cliente = create();
+      instalarInterceptores(cliente, sessao, abrirLogin);
+      return cliente;
+    };
     console.log('Cliente HTTP criado');
-    instalarInterceptores(instancia, sessao, abrirLogin);
     return MyDio.holder;
   }
 
   static get dio(): AxiosInstance {
-    if (!instancia) throw new Error('MyDio.init was not called');
-    return instancia;
+    if (!criar) throw new Error('MyDio.init was not called');
+    return (instancia ??= criar());
   }
 }

@@ -1,4 +1,4 @@
-import { Preferencias } from '../../helpers/preferencias';
+import { Preferencias, type PreferenceStore } from '../../helpers/preferencias';
 import {
   CHAVE_CARD_PADDINGS_LEVEL,
   CHAVE_CARD_TYPE,
@@ -6,8 +6,10 @@ import {
 } from '../../constants/chaves_preferencias';
 import { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
 
+const mostrarDicaGuardada = (preferencias: PreferenceStore) => preferencias.getBool(CHAVE_MOSTRAR_DICA_DO_DIA) ?? true;
+
 export async function getMostrarDicaDoDia(): Promise<boolean> {
-  return (await Preferencias.instance()).getBool(CHAVE_MOSTRAR_DICA_DO_DIA) ?? true;
+  return mostrarDicaGuardada(await Preferencias.instance());
 }
 
 export async function setMostrarDicaDoDia(mostrar: boolean): Promise<boolean> {
@@ -16,8 +18,8 @@ export async function setMostrarDicaDoDia(mostrar: boolean): Promise<boolean> {
 }
 
 /** The stored layout; any text but the three names reads as NORMAL. */
-export async function getCardType(): Promise<TipoVizualizacaoCard> {
-  switch ((await Preferencias.instance()).getString(CHAVE_CARD_TYPE)) {
+function tipoGuardado(preferencias: PreferenceStore): TipoVizualizacaoCard {
+  switch (preferencias.getString(CHAVE_CARD_TYPE)) {
     case 'COMPACTO':
       return TipoVizualizacaoCard.COMPACTO;
     case 'GRANDE':
@@ -27,17 +29,42 @@ export async function getCardType(): Promise<TipoVizualizacaoCard> {
   }
 }
 
+export async function getCardType(): Promise<TipoVizualizacaoCard> {
+  return tipoGuardado(await Preferencias.instance());
+}
+
 export async function setCardType(tipo: TipoVizualizacaoCard | null): Promise<void> {
   await (await Preferencias.instance()).setString(CHAVE_CARD_TYPE, tipo ?? TipoVizualizacaoCard.NORMAL);
 }
 
+/** The stored spacing level; a first read stores 0, and `gravacao` is that write. */
+function nivelGuardado(preferencias: PreferenceStore): { nivel: number; gravacao: Promise<unknown> | null } {
+  const nivel = preferencias.getInt(CHAVE_CARD_PADDINGS_LEVEL);
+  if (nivel !== undefined) return { nivel, gravacao: null };
+  return { nivel: 0, gravacao: preferencias.setInt(CHAVE_CARD_PADDINGS_LEVEL, 0) };
+}
+
 /** The stored spacing level; a first read stores 0. */
 export async function getCardPaddingLevel(): Promise<number> {
-  const preferencias = await Preferencias.instance();
-  const nivel = preferencias.getInt(CHAVE_CARD_PADDINGS_LEVEL);
-  if (nivel !== undefined) return nivel;
-  await preferencias.setInt(CHAVE_CARD_PADDINGS_LEVEL, 0);
-  return 0;
+  const { nivel, gravacao } = nivelGuardado(await Preferencias.instance());
+  await gravacao;
+  return nivel;
+}
+
+export interface ConfiguracoesExibicao {
+  nivel: number;
+  tipo: TipoVizualizacaoCard;
+  mostrarDica: boolean;
+}
+
+/**
+ * The display choices of a store already loaded, at once, as the getters above read them. A first
+ * read stores the level 0 in the background: a failed write goes to `relatar`.
+ */
+export function exibicaoGuardada(preferencias: PreferenceStore, relatar: (gravacao: Promise<unknown>) => void): ConfiguracoesExibicao {
+  const { nivel, gravacao } = nivelGuardado(preferencias);
+  if (gravacao) relatar(gravacao);
+  return { nivel, tipo: tipoGuardado(preferencias), mostrarDica: mostrarDicaGuardada(preferencias) };
 }
 
 export async function saveTituloCardPaddings(nivel: number): Promise<void> {

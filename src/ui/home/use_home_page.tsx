@@ -7,6 +7,7 @@ import { useAnalytics } from '../../components/provedores/provedores_app';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { useModeloProprio } from '../../models/base/use_modelo_local';
 import { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import { aposPrimeiraTela } from '../../helpers/apos_primeira_tela';
 import { relatarFalha } from '../../helpers/erros';
 import { showSnackBar } from '../../helpers/hosts/snack_bar';
 import { openChromeCustomTab, showDialogSimple, showQuorvaneSnackBar } from '../../helpers/shared_ui_functions';
@@ -154,7 +155,7 @@ export function useHomePage() {
 
   // The home model of this page, for the dashboard, its dialog and the sections that open screens.
   const tema = useTemaQuorvane();
-  const inicioChangeNotifier = useModeloProprio(() => new InicioChangeNotifier(tema, menuItemClickedCallback));
+  const inicioChangeNotifier = useModeloProprio(() => new InicioChangeNotifier(tema, menuItemClickedCallback, aposPrimeiraTela));
 
   /** Back to the dashboard without rebuilding the shell. */
   const disconnectCallback = useCallback(() => {

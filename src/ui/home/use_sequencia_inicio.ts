@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { aposPrimeiraTela } from '../../helpers/apos_primeira_tela';
 import { relatarFalha } from '../../helpers/erros';
 import { Preferencias } from '../../helpers/preferencias';
 import { useAppConfigsProvider, usePreferenciasObservaveis } from '../../components/provedores/provedores_app';
@@ -41,9 +42,12 @@ export function useSequenciaInicio(opcoes: OpcoesSequenciaInicio): boolean {
     configuracoes.current = appConfigs;
   });
 
-  useEffect(
-    () =>
-      iniciarSequencia({
+  useEffect(() => {
+    let descartar: (() => void) | null = null;
+    let ativo = true;
+    // The refresh and its overlay start once the first frame is drawn: its requests would delay it.
+    aposPrimeiraTela(() => {
+      if (ativo) descartar = iniciarSequencia({
         preferencias: () => Preferencias.instance(),
         abrirTutorialInicial,
         marcarTutorialVisto: () => setTutorialSeen(true),
@@ -54,14 +58,25 @@ export function useSequenciaInicio(opcoes: OpcoesSequenciaInicio): boolean {
         getAndSaveGestoresFundos: () => FundosServices.getAndSaveGestoresFundos(),
         definirCarregando: (valor) => atuais.current.definirCarregando(valor),
         relatarErro: (erro) => platform().crashReporter.captureException(erro),
-      }),
-    [],
-  );
+      });
+    });
+    return () => {
+      ativo = false;
+      descartar?.();
+    };
+  }, []);
 
-  // After the first layout. Deep links and in-app messages plug in here with their handler.
+  // After the first frame. Deep links and in-app messages plug in here with their handler.
   useEffect(() => {
-    relatarFalha(UserService.getUserLocally().then(identificarUsuario));
-    platform().sessionRecorder.setRenderingModeNative();
+    let ativo = true;
+    aposPrimeiraTela(() => {
+      if (!ativo) return;
+      relatarFalha(UserService.getUserLocally().then(identificarUsuario));
+      platform().sessionRecorder.setRenderingModeNative();
+    });
+    return () => {
+      ativo = false;
+    };
   }, []);
 
   return tutorialSeen;

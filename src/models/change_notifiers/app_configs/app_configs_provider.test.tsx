@@ -143,6 +143,37 @@ describe('loadSettings', () => {
   });
 });
 
+describe('with the store already loaded', () => {
+  it('has the cards and the theme at once, tells only the rest, and writes level 0 back', async () => {
+    fake = novaPlataforma();
+    fake.preferences.data.set('card_type', JSON.stringify('GRANDE'));
+    fake.preferences.data.set('tema', JSON.stringify('dark_mode'));
+    await Preferencias.instance();
+    const m = new AppConfigsProvider();
+    expect([m.cardSettingsLoaded, m.settingsLoaded, m.tipoVisualizacao, m.cardPaddingLevel, m.tipoTema.nome]).toEqual([
+      true,
+      false,
+      TipoVizualizacaoCard.GRANDE,
+      0,
+      'dark_mode',
+    ]);
+    const notificacoes: string[] = [];
+    m.addListener(() => notificacoes.push(`${m.cardSettingsLoaded}/${m.settingsLoaded}`));
+    await ate(() => m.settingsLoaded);
+    expect(notificacoes).toEqual(['true/true']);
+    expect(await gravado('selected_cardPaddings_level')).toBe(0);
+  });
+
+  it('an unreadable stored level is reported and stops the load at its first step', async () => {
+    fake = novaPlataforma();
+    fake.preferences.data.set('selected_cardPaddings_level', JSON.stringify('2'));
+    await Preferencias.instance();
+    const m = new AppConfigsProvider();
+    expect([m.cardSettingsLoaded, m.settingsLoaded]).toEqual([false, false]);
+    expect(fake.captured).toHaveLength(1);
+  });
+});
+
 describe('themes', () => {
   it.each([
     ['"system_default" reads as the stored spelling', 'system_default', 'sytem_default', 'Padrão do sistema'],

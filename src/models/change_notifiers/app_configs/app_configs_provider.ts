@@ -14,9 +14,10 @@ import {
 } from '../../../constants/push_tags';
 import { relatarFalha } from '../../../helpers/erros';
 import { getBool } from '../../../helpers/map_extension';
-import { Preferencias } from '../../../helpers/preferencias';
+import { Preferencias, type PreferenceStore } from '../../../helpers/preferencias';
 import { isDarkMode } from '../../../helpers/shared_functions';
 import { platform, type SecureStore } from '../../../platform';
+import { exibicaoGuardada, type ConfiguracoesExibicao } from '../../../services/general/configuracoes_exibicao';
 import { GeneralService } from '../../../services/general_service';
 import { UserService } from '../../../services/user_service';
 import { corArgb, CORES_PADRAO, QuorvaneColors } from '../../../styling/quorvane_colors';
@@ -70,7 +71,22 @@ export class AppConfigsProvider extends ChangeNotifier {
   constructor() {
     super();
     this.secureStore = platform().secureStore;
-    void this.loadSettings();
+    const preferencias = Preferencias.carregada();
+    if (!preferencias) {
+      void this.loadSettings();
+      return;
+    }
+    // A store already loaded gives the first frame its display choices and theme: it is not drawn
+    // again for them before it shows.
+    try {
+      this.aplicarExibicao(exibicaoGuardada(preferencias, relatarFalha));
+      this.lerTema(preferencias);
+    } catch (error) {
+      // As in the load below: an unreadable value stops it at its first step.
+      platform().crashReporter.captureException(error);
+      return;
+    }
+    this.carregarDemais().catch((error: unknown) => platform().crashReporter.captureException(error));
   }
 
   get tipoTema(): TipoTema {
@@ -116,16 +132,27 @@ export class AppConfigsProvider extends ChangeNotifier {
       GeneralService.getCardType(),
       GeneralService.getMostrarDicaDoDia(),
     ]);
+    this.aplicarExibicao({ nivel, tipo, mostrarDica });
+    this.notifyListeners();
+    this.lerTema(await Preferencias.instance());
+    await this.carregarDemais();
+  }
+
+  private aplicarExibicao({ nivel, tipo, mostrarDica }: ConfiguracoesExibicao): void {
     this._cardPaddingLevel = nivel;
     this.construirPaddingMap();
     this._tipoVisualizacao = tipo;
     this._mostrarDicaDoDia = mostrarDica;
     this._cardSettingsLoaded = true;
-    this.notifyListeners();
+  }
 
-    const tema = (await Preferencias.instance()).getString(CHAVE_TEMA);
+  private lerTema(preferencias: PreferenceStore): void {
+    const tema = preferencias.getString(CHAVE_TEMA);
     if (tema !== undefined) this._tipoTema = TipoTema.fromNome(tema);
+  }
 
+  /** The push switches and the biometric flag; every setting is loaded after them. */
+  private async carregarDemais(): Promise<void> {
     // The switches follow the device's tags, which the push service keeps; "pushForum" mirrors "pushChat".
     const tags = await platform().push.getTags();
     const tag = (nome: string) => getBool(tags, nome) ?? false;

@@ -68,11 +68,16 @@ export class InicioChangeNotifier extends ChangeNotifier {
     /** The theme the chart's colours are picked for. */
     readonly context: { dark: boolean },
     readonly menuItemClickedCallback: MenuItemClickedCallback | null = null,
+    /** When the first loads start: at once unless told (the home starts them after its first frame). */
+    iniciarCargas: (cargas: () => void) => void = (cargas) => cargas(),
   ) {
     super();
-    this.fetchIndicadores();
-    this.fetchTaxasChart(this.dataInicioChart, this.dataFimChart).catch(relatar);
-    this.carregarSecoes().catch(relatar);
+    iniciarCargas(() => {
+      if (this.isDisposed) return;
+      this.fetchIndicadores();
+      this.fetchTaxasChart(this.dataInicioChart, this.dataFimChart).catch(relatar);
+      this.carregarSecoes().catch(relatar);
+    });
   }
 
   get isReordering(): boolean {
