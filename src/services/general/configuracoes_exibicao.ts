@@ -1,3 +1,4 @@
+import { relatarFalha } from '../../helpers/erros';
 import { Preferencias, type PreferenceStore } from '../../helpers/preferencias';
 import {
   CHAVE_CARD_PADDINGS_LEVEL,
@@ -59,11 +60,11 @@ export interface ConfiguracoesExibicao {
 
 /**
  * The display choices of a store already loaded, at once, as the getters above read them. A first
- * read stores the level 0 in the background: a failed write goes to `relatar`.
+ * read stores the level 0 in the background; a failed write goes to the crash reporter.
  */
-export function exibicaoGuardada(preferencias: PreferenceStore, relatar: (gravacao: Promise<unknown>) => void): ConfiguracoesExibicao {
+export function exibicaoGuardada(preferencias: PreferenceStore): ConfiguracoesExibicao {
   const { nivel, gravacao } = nivelGuardado(preferencias);
-  if (gravacao) relatar(gravacao);
+  if (gravacao) relatarFalha(gravacao);
   return { nivel, tipo: tipoGuardado(preferencias), mostrarDica: mostrarDicaGuardada(preferencias) };
 }
 

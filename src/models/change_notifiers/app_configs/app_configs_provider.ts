@@ -79,7 +79,7 @@ export class AppConfigsProvider extends ChangeNotifier {
     // A store already loaded gives the first frame its display choices and theme: it is not drawn
     // again for them before it shows.
     try {
-      this.aplicarExibicao(exibicaoGuardada(preferencias, relatarFalha));
+      this.aplicarExibicao(exibicaoGuardada(preferencias));
       this.lerTema(preferencias);
     } catch (error) {
       // As in the load below: an unreadable value stops it at its first step.
