@@ -16,6 +16,8 @@ const CONTRASTES_FIXADOS = [
   // Pink of text and outlined buttons and of opened tiles, on the snack bar's white card, the bright
   // canvas, the cards and the bright dialog.
   { frentes: ['#ff4081'], fundos: ['#ffffff', '#f3f3f3', '#f7f3f9', '#262d47', '#eee8f4'] },
+  // Red of the settings' "DELETAR CONTA" outlined button on the bright canvas.
+  { frentes: ['#f44336'], fundos: ['#f3f3f3'] },
   // Blue of the dialogs' flat buttons on the bright dialog.
   { frentes: ['#217ff3'], fundos: ['#eee8f4'] },
   // The primary blue of the drawer's selected row and the contact screen's bar and Telegram button,
