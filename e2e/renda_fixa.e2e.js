@@ -77,6 +77,9 @@ async function abrirComDadosIniciais(armazenamento) {
   await aberta.page.getByTestId('galeria-investir-0-botao').waitFor({ timeout: 20000 });
   await api('/__fixture/reset', {});
   await aberta.page.goto(process.env.E2E_WEB_URL);
+  // Leaving the gallery cuts what its page still had in flight (the home's start-up requests).
+  const restantes = aberta.problemas.filter((p) => !/^requestfailed: \S+ net::ERR_ABORTED$/.test(p));
+  aberta.problemas.splice(0, aberta.problemas.length, ...restantes);
   return aberta;
 }
 
