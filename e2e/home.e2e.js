@@ -87,6 +87,11 @@ for (const [tema, armazenamento] of [
     // The drawer's content and the sections' screens are off the start path.
     const inicio = await scriptsCarregados(page);
     assert.deepEqual(inicio.filter((s) => /\/(fale_com_especialista|em_breve)-/.test(s)), []);
+    // The photo is of the home once the start-up refresh is over and the indicators are in: the last
+    // group to arrive grows into place for 0.9 s.
+    await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('card-indicadores').getByText('Bitcoin').first().waitFor();
+    await page.waitForTimeout(1000);
     await foto(page, `home-${tema}`);
 
     await abrirDrawer(page);
