@@ -181,6 +181,8 @@ export function AppConfigs() {
           ))}
           <BotaoContorno
             onPress={estado.deletarConta}
+            disabled={estado.excluindoConta}
+            loading={estado.excluindoConta}
             labelStyle={{ color: CORES_PADRAO.red }}
             style={{ borderColor: CORES_PADRAO.red }}
             testID="sobre-deletar-conta"
