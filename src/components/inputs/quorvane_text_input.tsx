@@ -32,6 +32,10 @@ import type { ControladorTexto } from './use_text_editing_controller';
 
 export type Validador = (texto: string) => string | null | undefined;
 
+// On the web a trailing space hangs outside its text's box, so the field would start over the
+// space of "Nota ": fixed spaces keep their width.
+const espacosFixos = (texto: string) => texto.replace(/ /g, '\u00A0');
+
 export interface PropsQuorvaneTextInput {
   controller: ControladorTexto;
   label: Rotulo;
@@ -106,7 +110,7 @@ export function QuorvaneTextInput({
     <View style={aparencia.input}>
       <RotuloInput label={label} style={labelStyle ?? { color: corRotulo }} />
       <View style={[styles.campo, { paddingRight: contentPaddingRight }]}>
-        {prefix != null && <Text style={estiloPrefixo}>{prefix}</Text>}
+        {prefix != null && <Text style={estiloPrefixo}>{espacosFixos(prefix)}</Text>}
         <TextInput
           {...controller.inputProps}
           ref={textKey}
@@ -124,7 +128,7 @@ export function QuorvaneTextInput({
           style={[styles.texto, value === '' && hintText ? estiloDica : estiloTextoDigitado(tema, enabled, disabledColor), inputStyle]}
           testID={testID}
         />
-        {suffix != null && <Text style={estiloPrefixo}>{suffix}</Text>}
+        {suffix != null && <Text style={estiloPrefixo}>{espacosFixos(suffix)}</Text>}
       </View>
       <View
         style={estiloSublinhado(tema, { enabled, focado, comErro: !!erro, manterPreto: keepUnderlineBlack })}
