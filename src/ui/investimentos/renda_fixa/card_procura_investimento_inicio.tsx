@@ -56,7 +56,9 @@ export function CardProcuraInvestimentoInicio() {
           Encontre o melhor investimento para você
         </Text>
         <View style={[styles.campo, { borderColor: borda, backgroundColor: tema.quorvane.corCard }]}>
-          <View style={styles.entrada}>
+          {/* The field's own taps: the dashboard closes the keyboard on a tap it gets, and in the browser a
+              text input claims none, so the tap that focused the field would blur it at once. */}
+          <View style={styles.entrada} onStartShouldSetResponder={() => true}>
             <Text style={[styles.rotulo, { color: tema.quorvane.corTexto, backgroundColor: tema.quorvane.corCard }]}>Quanto você quer investir?</Text>
             <TextInput
               {...dinheiro.inputProps}
