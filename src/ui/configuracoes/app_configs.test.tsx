@@ -359,7 +359,7 @@ describe('the account deletion', () => {
     afterEach(() => definirConfiguracoes({ apiHost: padrao.apiHost, tempoLimiteHttpMs: padrao.tempoLimiteHttpMs }));
 
     const botao = () => screen.getByTestId('sobre-deletar-conta');
-    const emCurso = () => [!!botao().props.accessibilityState?.disabled, within(botao()).queryByRole('progressbar') !== null];
+    const emCurso = () => [!!botao().props.accessibilityState?.disabled, within(botao()).queryByLabelText('Deletando conta') !== null];
 
     it('shows progress on a disabled button until the time limit, then the error, and the retry goes through', async () => {
       const fake = await abrirConfiguracoes();
