@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp, api, esperarPedido, recusarBiometria } = require('./helpers');
+const { CAPTURAS, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 
@@ -23,8 +23,6 @@ const USUARIO = {
 /** The account entry of the drawer opens the settings until the account screen exists. */
 async function abrirConfiguracoes(page) {
   await page.getByTestId('home-page').waitFor();
-  // Declined first, so its sheet cannot come up over the settings on a slow machine.
-  await recusarBiometria(page);
   await page.getByTestId('app-bar-menu').first().click();
   await page.getByTestId('quorvane-drawer').waitFor();
   await page.getByTestId('drawer-minha-conta').click();

@@ -99,12 +99,6 @@ function scriptsCarregados(page) {
   );
 }
 
-/** A signed-in user is offered the biometric lock 2 s after the home opens: the journey declines it. */
-async function recusarBiometria(page) {
-  await page.getByTestId('biometria-nao').click();
-  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
-}
-
 /** Opens the drawer and taps a row, unfolding its group first; returns once the drawer has closed. */
 async function abrirNoMenu(page, grupo, rotulo) {
   await page.getByTestId('app-bar-menu').click();
@@ -203,7 +197,6 @@ module.exports = {
   digitar,
   esperar,
   esperarPedido,
-  recusarBiometria,
   scriptsCarregados,
   urlWeb,
 };

@@ -25,6 +25,7 @@ import {
   estiloTextoDigitado,
   MensagemErro,
   RotuloInput,
+  SEM_ANEL_DE_FOCO,
   type Rotulo,
 } from './aparencia_input';
 import { aplicarFormatadores, DigitsOnlyFormatter, type TextInputFormatter } from './formatadores';
@@ -173,7 +174,7 @@ export function BuscarInvestimentoTextInput({ label, ...props }: PropsBuscarInve
 
 const styles = StyleSheet.create({
   campo: { flexDirection: 'row', alignItems: 'center', paddingLeft: 0, paddingTop: 3, paddingBottom: 5 },
-  texto: { flex: 1, padding: 0, margin: 0, minHeight: 24 },
+  texto: { flex: 1, padding: 0, margin: 0, minHeight: 24, ...SEM_ANEL_DE_FOCO },
   fixo: { marginHorizontal: 2 },
   olho: { position: 'absolute', right: 0, top: 15, padding: 5, backgroundColor: 'transparent' },
 });

@@ -15,7 +15,7 @@ import { showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
 import type { AppConfigsProvider, ContextoAppConfigs } from '../../models/change_notifiers/app_configs/app_configs_provider';
 import type { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
 import { ErroBiometria, platform, type Analytics } from '../../platform';
-import { confirmarIdentidade } from '../../services/user/biometria';
+import { biometriaDisponivel, confirmarIdentidade } from '../../services/user/biometria';
 import { UserService } from '../../services/user_service';
 import { pedirExclusaoConta } from './excluir_conta';
 import { titulosExemplo } from './regras';
@@ -163,8 +163,7 @@ export function useAppConfigs() {
     titulos,
     versao,
     excluindoConta,
-    // In the browser there is no biometric prompt to ask.
-    biometriaDisponivel: platform().identity !== 'web',
+    biometriaDisponivel: biometriaDisponivel(),
     ...acoes(appConfigs, analytics, fluxos, redesenhar, setExcluindoConta),
   };
 }
