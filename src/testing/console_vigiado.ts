@@ -1,6 +1,6 @@
 import { format } from 'util';
 
-type Tipo = 'error' | 'warn';
+type Tipo = 'error' | 'warn' | 'log';
 type Esperada = { tipo: Tipo; padrao: string | RegExp; vistas: string[] };
 type Estado = { inesperadas: string[]; esperadas: Esperada[] };
 
@@ -19,11 +19,16 @@ const origem = () =>
     .slice(0, 3)
     .join('\n');
 
+/** Keeps a line a test declared; false for any other. */
+function esperada(tipo: Tipo, texto: string): boolean {
+  const declarada = estado().esperadas.find((e) => e.tipo === tipo && casa(e.padrao, texto));
+  declarada?.vistas.push(texto);
+  return declarada !== undefined;
+}
+
 function registrar(tipo: Tipo, partes: unknown[]) {
   const texto = format(...partes);
-  const esperada = estado().esperadas.find((e) => e.tipo === tipo && casa(e.padrao, texto));
-  if (esperada) esperada.vistas.push(texto);
-  else estado().inesperadas.push(`console.${tipo}: ${texto}\n${origem()}`.trimEnd());
+  if (!esperada(tipo, texto)) estado().inesperadas.push(`console.${tipo}: ${texto}\n${origem()}`.trimEnd());
 }
 
 /** What the test wrote to console.error/warn unasked for (each text once, with its count), and each expected line that never came. */
@@ -51,15 +56,20 @@ export function vigiarConsole() {
   // Plain assignments: a test's jest.restoreAllMocks() leaves them in place.
   console.error = (...partes: unknown[]) => registrar('error', partes);
   console.warn = (...partes: unknown[]) => registrar('warn', partes);
+  // Debug lines still print, save those a test declared (the app's log of a failed request).
+  const log = console.log;
+  console.log = (...partes: unknown[]) => {
+    if (!esperada('log', format(...partes))) log(...partes);
+  };
   beforeEach(() => conferir('after the previous test ended'));
   afterEach(() => conferir('during the test'));
   afterAll(() => conferir('after the last test'));
 }
 
 /**
- * Declares a console line the test expects (the app logs a failed request by design, React reports an
- * error thrown while rendering): lines matching `padrao` are kept instead of failing the test, and the
- * test fails if none came by its end. Returns the lines seen so far, for closer checks.
+ * Declares a console line the test expects (the app logs a failed request by design): lines of that kind
+ * matching `padrao` are kept, neither printed nor failing the test, and the test fails if none came by
+ * its end. Returns the lines seen so far, for closer checks.
  */
 export function esperarConsole(tipo: Tipo, padrao: string | RegExp): () => string[] {
   const esperada: Esperada = { tipo, padrao, vistas: [] };
