@@ -58,3 +58,15 @@ export function renderWithProviders(elemento: ReactElement, { tema, plataforma, 
   );
   return { ...render(elemento, { ...opcoes, wrapper: Provedores }), fake, objetos: objetosApp };
 }
+
+/**
+ * As `renderWithProviders`, once the app-wide settings have been read: a component that follows them
+ * gets no late update after the test is done with it.
+ */
+export async function renderComConfiguracoes(elemento: ReactElement, opcoes: OpcoesRender = {}) {
+  const plataforma = opcoes.plataforma ?? createFakePlatform();
+  installPlatform(plataforma.platform);
+  const objetos = opcoes.objetos ?? new ObjetosApp(plataforma.platform.analytics);
+  await objetos.appConfigs.carregado;
+  return renderWithProviders(elemento, { ...opcoes, plataforma, objetos });
+}

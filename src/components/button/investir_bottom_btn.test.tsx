@@ -22,6 +22,7 @@ async function montar(json: unknown, { iniciar = true } = {}) {
   iniciarHttp(jest.fn());
   await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana Souza', accessToken: 'tok-ana-7f3c9a', loginType: LoginType.EMAIL }));
   const objetos = new ObjetosApp(fake.platform.analytics);
+  await objetos.appConfigs.carregado;
   // The start-up call stores the institutions and switches the bar on.
   if (iniciar) await GeneralService.getAndSaveInit(objetos.appConfigs);
   renderWithProviders(<InvestirBottomBtn investimento={TituloPrivado.fromJson(json)} />, { plataforma: fake, objetos });

@@ -9,7 +9,8 @@ type Bandeiras = (typeof import('./bandeiras'))['bandeiras'];
 let carregadas: Bandeiras | null = null;
 let carga: Promise<Bandeiras> | null = null;
 
-function carregarBandeiras(): Promise<Bandeiras> {
+/** The flags, loaded once for every flag drawn. */
+export function carregarBandeiras(): Promise<Bandeiras> {
   carga ??= import('./bandeiras').then(
     (modulo) => (carregadas = modulo.bandeiras),
     (erro: unknown) => {

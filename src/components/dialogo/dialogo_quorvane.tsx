@@ -34,6 +34,8 @@ export interface PropsDialogoQuorvane {
   /** Whether the phone's back button closes it; as `dismissable` when left out. */
   dismissableBackButton?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Clips the content to the rounded corners (a coloured title bar); the shadowed surface itself cannot clip. */
+  recortar?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -42,7 +44,7 @@ export interface PropsDialogoQuorvane {
  * The toolkit's dialog with what a screen reader needs: a named modal dialog that announces itself,
  * takes the focus when it opens and gives it back when it closes, and a backdrop labelled in Portuguese.
  */
-export function DialogoQuorvane({ onDismiss, titulo, anuncio, origem, dismissable = true, dismissableBackButton = dismissable, style, testID, children }: PropsDialogoQuorvane) {
+export function DialogoQuorvane({ onDismiss, titulo, anuncio, origem, dismissable = true, dismissableBackButton = dismissable, style, recortar = false, testID, children }: PropsDialogoQuorvane) {
   const tema = useTemaQuorvane();
   const { left, right } = useSafeAreaInsets();
   const caixa = useRef<View>(null);
@@ -69,7 +71,14 @@ export function DialogoQuorvane({ onDismiss, titulo, anuncio, origem, dismissabl
       ]}
       testID={testID}
     >
-      <View ref={caixa} role="dialog" aria-modal aria-label={titulo} tabIndex={-1} style={styles.conteudo}>
+      <View
+        ref={caixa}
+        role="dialog"
+        aria-modal
+        aria-label={titulo}
+        tabIndex={-1}
+        style={[styles.conteudo, recortar && { borderRadius: 7 * tema.roundness, overflow: 'hidden' }]}
+      >
         <AlvoFocoDialogo.Provider value={alvo}>{comMargemNoTopo(children)}</AlvoFocoDialogo.Provider>
       </View>
     </Modal>

@@ -14,7 +14,6 @@ import { GeneralService } from '../../services/general_service';
 import { P2PServices } from '../../services/p2p_services';
 import { RobosInvestimentoService } from '../../services/robos_investimento_service';
 import { UserService } from '../../services/user_service';
-import { pausaReal } from '../../testing/esperar';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { reterRespostas } from '../../testing/respostas_retidas';
 import { novaPlataforma } from '../../testing/sessao';
@@ -88,7 +87,7 @@ afterEach(() => {
 describe('records without an invest road', () => {
   it('a fund and a built-in sample title do nothing', async () => {
     const { investir, estado, fake } = await montar();
-    const [fundo] = await FundosServices.listarFundos({}, false);
+    const [fundo] = await act(() => FundosServices.listarFundos({}, false));
     const exemplo = TituloPrivado.exemplo(null, 1000, 12.3, 'LCI/LCA 10% a.a.', '120% CDI', 'CDB', 1150, '01/01/2027');
     for (const registro of [fundo, exemplo]) {
       estado.concluida = false;
@@ -399,7 +398,7 @@ describe('a failed step', () => {
 describe('P2P and robo-advisors', () => {
   it('P2P logs its event and shows "Dados enviados!" once a lead without a partner page is sent', async () => {
     const { investir, estado, fake } = await montar();
-    const ofertas = (await P2PServices.getInvestimentosP2P({})) as P2PItemModel[];
+    const ofertas = (await act(() => P2PServices.getInvestimentosP2P({}))) as P2PItemModel[];
     const semLink = ofertas.find((o) => o.linkLead === null)!;
     investir(semLink);
     await concluir(estado);
@@ -414,22 +413,26 @@ describe('P2P and robo-advisors', () => {
 
   it('P2P with a partner page opens it instead, without the message', async () => {
     const { investir, fake } = await montar();
-    const [comLink] = await P2PServices.getInvestimentosP2P({});
+    const [comLink] = await act(() => P2PServices.getInvestimentosP2P({}));
     investir(comLink);
     fireEvent.press(await screen.findByTestId('p2p-lead-confirmar'));
     await waitFor(() => expect(fake.opened).toEqual(['https://www.nexoos.com.br/investir/op-2024-0101']));
-    await act(() => pausaReal(50));
+    // The form closed, which ends the P2P road: no message came with it.
+    await waitFor(() => expect(screen.queryByTestId('p2p-lead-confirmar')).toBeNull());
     expect(screen.queryByText('Dados enviados!')).toBeNull();
   });
 
   it('a robo-advisor opens the page of the institution it names, and one not in the table nothing', async () => {
     const { investir, estado, fake } = await montar();
-    const [magnolia, ipe] = await RobosInvestimentoService.getRobosInvestimento({});
+    const [magnolia, ipe] = await act(() => RobosInvestimentoService.getRobosInvestimento({}));
+    const busca = jest.spyOn(GeneralService, 'getInstituicoesByNameFromDb');
     investir(magnolia);
     await waitFor(() => expect(fake.opened).toEqual(['https://www.magnoliainvestimentos.com.br']));
     investir(ipe);
     await concluir(estado);
-    await act(() => pausaReal(50));
+    // The second portfolio's institution was looked up and the answer is in: its road is over.
+    expect(busca).toHaveBeenCalledTimes(2);
+    await act(() => busca.mock.results[1].value);
     expect([fake.opened, fake.analyticsEvents, caminhos().filter((c) => !c.includes('robot'))]).toEqual([
       ['https://www.magnoliainvestimentos.com.br'],
       [],

@@ -8,7 +8,7 @@ import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { UserService } from '../../services/user_service';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { renderWithProviders } from '../../testing/render';
-import { pausaReal } from '../../testing/esperar';
+import { ate, pausaReal } from '../../testing/esperar';
 import { reterRespostas } from '../../testing/respostas_retidas';
 import { novaPlataforma } from '../../testing/sessao';
 import { mostrarInvestirDialog } from './investir_dialog';
@@ -24,12 +24,6 @@ const pine = new Instituicao({ nomeDisplay: 'Pine Investimentos', nomeUrlAmigave
 const pedidosDe = (caminho: string) => api.pedidos().filter((p) => p.path === caminho);
 const texto = (id: string) => screen.getByTestId(id).props.children as string;
 const avancar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-// HTTP answers need real time while the dialog's timers are fake; React sees each turn inside act.
-async function ate(condicao: () => boolean) {
-  for (let i = 0; i < 1000 && !condicao(); i += 1) await act(() => pausaReal(10));
-  expect(condicao()).toBe(true);
-}
 
 async function abrir(json: unknown = cdbSofisa, instituicao = sofisa) {
   const fake = novaPlataforma();

@@ -47,9 +47,7 @@ describe('useMoneyMaskedText', () => {
   });
 
   it('fails at once on a right symbol holding a digit', () => {
-    const erroDoReact = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useMoneyMaskedText({ rightSymbol: '2' }))).toThrow('rightSymbol must not have numbers.');
-    erroDoReact.mockRestore();
   });
 });
 

@@ -5,7 +5,7 @@ import { InvestimentosManager } from '../../models/change_notifiers/investimento
 import { TipoInvestimentoEnum } from '../../models/investimento';
 import { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
-import { renderWithProviders } from '../../testing/render';
+import { renderComConfiguracoes } from '../../testing/render';
 import { ProvedorInvestimentosManager } from '../investimentos/contexto_investimentos_manager';
 import { OrdernarFiltrarBar, OrdernarFiltrarBarType, proximoTipoVisualizacao } from './ordernar_filtrar_bar';
 
@@ -14,9 +14,9 @@ const { FILTRAR_ORDERNAR, ORDERNAR, FILTRAR, NONE } = OrdernarFiltrarBarType;
 // A list that loads nothing: its marks are set by hand.
 const novoManager = () => new InvestimentosManager({}, TipoInvestimentoEnum.RENDA_VARIAVEL, null, 'taxaTotal');
 
-function montar(barType: OrdernarFiltrarBarType, manager = novoManager()) {
+async function montar(barType: OrdernarFiltrarBarType, manager = novoManager()) {
   const acoes = { ordenar: jest.fn(), filtrar: jest.fn() };
-  const r = renderWithProviders(
+  const r = await renderComConfiguracoes(
     <ProvedorInvestimentosManager manager={manager}>
       <OrdernarFiltrarBar barType={barType} onOrdenar={acoes.ordenar} onFiltrar={acoes.filtrar} />
     </ProvedorInvestimentosManager>,
@@ -31,29 +31,29 @@ describe('OrdernarFiltrarBar', () => {
     [FILTRAR_ORDERNAR, ['ORDERNAR', 'FILTRAR']],
     [ORDERNAR, ['ORDERNAR']],
     [FILTRAR, ['FILTRAR']],
-  ])('%s shows %j and the layout toggle, whatever filter is active', (tipo, acoes) => {
+  ])('%s shows %j and the layout toggle, whatever filter is active', async (tipo, acoes) => {
     const manager = novoManager();
     manager.filtroAtivo = true;
-    montar(tipo, manager);
+    await montar(tipo, manager);
     expect(['ORDERNAR', 'FILTRAR'].filter((a) => screen.queryByRole('button', { name: a }))).toEqual(acoes);
     expect(screen.getByTestId('bar-tipo-visualizacao')).toBeTruthy();
   });
 
-  it('NONE takes no room and shows no action', () => {
-    montar(NONE);
+  it('NONE takes no room and shows no action', async () => {
+    await montar(NONE);
     expect(screen.queryByTestId('ordernar-filtrar-bar')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
-  it('runs the list\'s actions', () => {
-    const { acoes } = montar(FILTRAR_ORDERNAR);
+  it('runs the list\'s actions', async () => {
+    const { acoes } = await montar(FILTRAR_ORDERNAR);
     fireEvent.press(screen.getByRole('button', { name: 'ORDERNAR' }));
     fireEvent.press(screen.getByRole('button', { name: 'FILTRAR' }));
     expect([acoes.ordenar.mock.calls.length, acoes.filtrar.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('marks ORDERNAR once the order is ascending or another field, and FILTRAR while a filter is active', async () => {
-    const { manager } = montar(FILTRAR_ORDERNAR);
+    const { manager } = await montar(FILTRAR_ORDERNAR);
     const marcas = () => ['ORDERNAR', 'FILTRAR'].map((a) => [estiloTexto(a).color, estiloTexto(a).fontWeight]);
     expect(marcas()).toEqual([[QuorvaneColors.cinzaClaro, '400'], [QuorvaneColors.cinzaClaro, '400']]);
 
@@ -73,7 +73,7 @@ describe('OrdernarFiltrarBar', () => {
   });
 
   it('walks the layouts GRANDE → NORMAL → COMPACTO → GRANDE, storing each under "card_type" with the user property', async () => {
-    const { fake, objetos } = montar(ORDERNAR);
+    const { fake, objetos } = await montar(ORDERNAR);
     act(() => void (objetos.appConfigs.tipoVisualizacao = TipoVizualizacaoCard.GRANDE));
     const vistos: string[] = [];
     for (let i = 0; i < 3; i += 1) {

@@ -28,7 +28,7 @@ describe('showPDForImageChooser', () => {
     expect(screen.getByText('PDF')).toBeTruthy();
     expect(screen.getByText('Imagem')).toBeTruthy();
     fireEvent.press(screen.getByTestId(alvo));
-    expect(await resultado.valor).toBe(esperado);
+    expect(await act(() => resultado.valor)).toBe(esperado);
     expect(screen.queryByTestId('pdf-ou-imagem')).toBeNull();
   });
 });
@@ -40,7 +40,7 @@ describe('showImageSelectionMethodPicker', () => {
     const { resultado, fake } = await abrir(showImageSelectionMethodPicker, 'metodo-imagem');
     fake.seletor.camera.push(foto);
     fireEvent.press(screen.getByText('Câmera'));
-    expect(await resultado.valor).toBe(foto);
+    expect(await act(() => resultado.valor)).toBe(foto);
     expect(fake.seletor.pedidos).toEqual([{ fonte: 'camera', limites: { qualidade: 90, larguraMaxima: 1800, alturaMaxima: 1800 } }]);
     await waitFor(() => expect(screen.queryByTestId('metodo-imagem')).toBeNull());
   });
@@ -59,14 +59,14 @@ describe('showImageSelectionMethodPicker', () => {
     expect(fim).toBeUndefined();
     fake.seletor.galeria.push(foto);
     fireEvent.press(screen.getByText('Galeria'));
-    expect(await resultado.valor).toBe(foto);
+    expect(await act(() => resultado.valor)).toBe(foto);
   });
 
   it('on a refused permission says so, offers the app settings and gives nothing', async () => {
     const { resultado, fake } = await abrir(showImageSelectionMethodPicker, 'metodo-imagem');
     fake.seletor.galeria.push(new ErroSeletorArquivo('photo_access_denied'));
     fireEvent.press(screen.getByText('Galeria'));
-    expect(await resultado.valor).toBeNull();
+    expect(await act(() => resultado.valor)).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('metodo-imagem')).toBeNull());
     expect(screen.getByText('Você não deu permissão!')).toBeTruthy();
     fireEvent.press(screen.getByText('Configs. do app'));
@@ -80,7 +80,7 @@ describe('showImageSelectionMethodPicker', () => {
       const { resultado, fake } = await abrir(showImageSelectionMethodPicker, 'metodo-imagem');
       fake.seletor.galeria.push(new ErroSeletorArquivo('photo_access_denied'));
       fireEvent.press(screen.getByText('Galeria'));
-      expect(await resultado.valor).toBeNull();
+      expect(await act(() => resultado.valor)).toBeNull();
       await screen.findByText('Você não deu permissão!');
       act(() => jest.advanceTimersByTime(4900));
       expect(screen.getByText('Você não deu permissão!')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('showImageSelectionMethodPicker', () => {
     const { resultado, fake } = await abrir(showImageSelectionMethodPicker, 'metodo-imagem');
     fake.seletor.camera.push(new ErroSeletorArquivo('no_camera_available'));
     fireEvent.press(screen.getByText('Câmera'));
-    expect(await resultado.valor).toBeNull();
+    expect(await act(() => resultado.valor)).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('metodo-imagem')).toBeNull());
     expect(screen.queryByText('Você não deu permissão!')).toBeNull();
   });

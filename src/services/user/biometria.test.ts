@@ -2,6 +2,7 @@ import { globals } from '../../helpers/globals';
 import { Preferencias } from '../../helpers/preferencias';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { ErroBiometria, type PlatformIdentity } from '../../platform';
+import { ate } from '../../testing/esperar';
 import { novaPlataforma } from '../../testing/sessao';
 import { biometriaDisponivel } from './biometria';
 import { UserService } from '../user_service';
@@ -101,7 +102,7 @@ describe('showBiometricsAuth', () => {
     const ctx = contexto();
     await UserService.showBiometricsAuth(ctx);
     expect(globals.makeRVMLoopRequests).toBe(false);
-    await esperar();
+    await ate(() => fake.analyticsEvents.length > 0);
     expect(fake.analyticsEvents).toEqual([{ name: 'falhata_autenticacao_biometria', params: undefined }]);
     expect(ctx.substituirPorLogin).toHaveBeenCalledWith('Você foi desconectado por não completar a autenticação biométrica.');
     expect(await UserService.checkIfUserExists()).toBe(false);

@@ -51,7 +51,7 @@ describe('e-mail sign-in', () => {
     const erro = (await UserService.loginWithEmail('ana.souza@exemplo.com.br', 'errada').catch((e) => e)) as AxiosError;
     expect(erro.response?.status).toBe(401);
     expect(erro.response?.data).toEqual({ status: 401, message: 'E-mail ou senha incorretos.' });
-    await esperar();
+    // The client's 401 handling ran before the answer reached the caller.
     expect(servicos.abrirLogin).not.toHaveBeenCalled();
     expect(await UserService.getUserLocally()).toMatchObject({ accessToken: 'tok-antigo' });
   });
@@ -128,7 +128,7 @@ describe('sign-up', () => {
         },
       }),
     );
-    await esperar();
+    await ate(() => fake.push.sentTags.length > 0);
     expect(fake.push.sentTags).toEqual([{ pushPromocoes: true, pushEducacional: false }]);
   });
 
@@ -136,7 +136,7 @@ describe('sign-up', () => {
     const fake = servicos.plataforma;
     const erro = (await UserService.cadastrarEx('Ana', 'Souza', 'ana.souza@exemplo.com.br', 'x', '1', true, true).catch((e) => e)) as AxiosError;
     expect(erro.response?.data).toEqual({ message: 'Este e-mail já está cadastrado.' });
-    await esperar();
+    // The tags are set only once the sign-up went through: the refusal leaves nothing on its way.
     expect(fake.push.sentTags).toEqual([]);
   });
 });
@@ -186,7 +186,7 @@ describe('social sign-in', () => {
         appVersion: '4.12.0',
       }),
     );
-    await esperar();
+    await ate(() => fake.push.sentTags.length > 0);
     expect(fake.push.sentTags).toEqual([{ pushPromocoes: false, pushEducacional: true }]);
   });
 
@@ -196,7 +196,7 @@ describe('social sign-in', () => {
     await UserService.insertOrUpdateUser({ email: 'x@privaterelay.appleid.com', apple_uid: '001.a', access_token: 'code' }, false);
     const usuario = (ultimo('/vx/insertOrUpdateUser').body as { usuario: object }).usuario;
     expect(usuario).toEqual({ access_token: 'code', email: 'x@privaterelay.appleid.com', apple_uid: '001.a' });
-    await esperar();
+    await ate(() => fake.push.sentTags.length > 0);
     expect(fake.push.sentTags).toEqual([{ pushPromocoes: true, pushEducacional: false }]);
   });
 

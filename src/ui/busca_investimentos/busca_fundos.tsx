@@ -146,7 +146,7 @@ export function BuscaFundos() {
         <View style={[styles.linha, { backgroundColor: tema.quorvane.corDivisor }]} />
       </View>
       <TituloSecao>Buscar pelo nome ou CNPJ</TituloSecao>
-      <Card mode="elevated" style={[styles.card, { backgroundColor: tema.quorvane.corCard }]}>
+      <Card mode="elevated" style={[styles.card, { backgroundColor: tema.quorvane.corCard }]} contentStyle={{ borderRadius: 3 * tema.roundness, overflow: 'hidden' }}>
         <BuscaPorNome lista={lista} />
       </Card>
     </PaginaBusca>
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   divisor: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, gap: 10 },
   linha: { flex: 1, height: 1 },
   ou: { fontFamily: familiaPoppins('600'), fontWeight: '600' },
-  card: { marginHorizontal: 20, marginTop: 10, overflow: 'hidden' },
+  card: { marginHorizontal: 20, marginTop: 10 },
   campoNome: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   textoNome: { flex: 1, fontSize: 16, paddingVertical: 14, fontFamily: familiaPoppins('400') },
   erro: { padding: 16, color: QuorvaneColors.accent },

@@ -1,11 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { carregarBandeiras } from '../../components/country_picker/bandeira_pais';
 import { definirConfiguracoes } from '../../config/settings';
+import { MeusInvestimentosChangeNotifier } from '../../models/change_notifiers/meus_investimentos/meus_investimentos_change_notifier';
 import { TipoTema } from '../../styling/tipo_tema';
-import { renderWithProviders } from '../../testing/render';
+import { usarFixtureApi } from '../../testing/fixture_api';
+import { renderComConfiguracoes } from '../../testing/render';
+import { usarServicos } from '../../testing/servicos';
 import { SecaoAssinatura } from './secao_assinatura';
 import { SecaoBarras } from './secao_barras';
 import { SecaoBotoes } from './secao_botoes';
@@ -32,25 +36,37 @@ function herdado(no: ReactTestInstance, propriedade: 'color' | 'fontFamily'): st
 
 const conteudo = (no: ReactTestInstance | string): string => (typeof no === 'string' ? no : no.children.map(conteudo).join(''));
 
-describe('the gallery on the OLED theme', () => {
-  beforeAll(() => definirConfiguracoes({ bucketS3Url: 'https://bucket.exemplo/' }));
+// What a section loads on its own once drawn (none for most), awaited so its texts are in before they are read.
+let listaComprovantes: jest.SpyInstance<Promise<void>>;
+const nada = () => undefined;
 
-  it.each<[string, ReactElement]>([
-    ['buttons', <SecaoBotoes key="b" />],
-    ['choices', <SecaoEscolhas key="e" />],
-    ['fields', <SecaoCampos key="c" />],
-    ['tiles', <SecaoTiles key="t" />],
-    ['small pieces', <SecaoPequenos key="p" />],
-    ['bars', <SecaoBarras key="s" />],
-    ['country picker', <SecaoPais key="pa" />],
-    ['dismissible rows', <SecaoLinhasRemoviveis key="l" />],
-    ['signature pad', <SecaoAssinatura key="a" />],
-    ['selection and files', <SecaoSelecao key="se" />],
-    ['tips, steps and numbers', <SecaoPassos key="pp" />],
-    ['range sliders', <SecaoSliders key="f" />],
-    ['charts', <SecaoGraficos key="g" />],
-  ])('%s draw no text in the platform\'s default black or font', (_secao, secao) => {
-    renderWithProviders(secao, { tema: TipoTema.quorvaneOLEDTheme, navegacao: true });
+describe('the gallery on the OLED theme', () => {
+  usarFixtureApi();
+  const servicos = usarServicos();
+  beforeAll(() => definirConfiguracoes({ bucketS3Url: 'https://bucket.exemplo/' }));
+  beforeEach(() => {
+    listaComprovantes = jest.spyOn(MeusInvestimentosChangeNotifier.prototype, 'updateLista');
+  });
+
+  it.each<[string, ReactElement, () => unknown]>([
+    ['buttons', <SecaoBotoes key="b" />, nada],
+    ['choices', <SecaoEscolhas key="e" />, nada],
+    ['fields', <SecaoCampos key="c" />, nada],
+    ['tiles', <SecaoTiles key="t" />, nada],
+    ['small pieces', <SecaoPequenos key="p" />, nada],
+    ['bars', <SecaoBarras key="s" />, nada],
+    ['country picker', <SecaoPais key="pa" />, carregarBandeiras],
+    ['dismissible rows', <SecaoLinhasRemoviveis key="l" />, nada],
+    ['signature pad', <SecaoAssinatura key="a" />, nada],
+    ['selection and files', <SecaoSelecao key="se" />, () => listaComprovantes.mock.results[0].value],
+    ['tips, steps and numbers', <SecaoPassos key="pp" />, nada],
+    ['range sliders', <SecaoSliders key="f" />, nada],
+    ['charts', <SecaoGraficos key="g" />, nada],
+  ])('%s draw no text in the platform\'s default black or font', async (_secao, secao, carga) => {
+    await renderComConfiguracoes(secao, { tema: TipoTema.quorvaneOLEDTheme, navegacao: true, plataforma: servicos.plataforma });
+    await act(async () => {
+      await carga();
+    });
     // Closed tiles build no children: open them all.
     screen.queryAllByRole('button', { expanded: false }).forEach((cabecalho) => fireEvent.press(cabecalho));
     // Texts that hold words of their own (an icon's wrapper holds only the icon).

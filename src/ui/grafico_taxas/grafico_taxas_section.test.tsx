@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ProvedorInicio } from '../../components/provedores/contexto_inicio';
 import { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
-import { ate, pausaReal } from '../../testing/esperar';
+import { ESPERA_SEGURAR_MS } from '../../components/graficos/gesto_grafico';
+import { ate } from '../../testing/esperar';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { dedo, medir } from '../../testing/graficos';
 import { renderWithProviders } from '../../testing/render';
@@ -51,8 +52,11 @@ describe('GraficoTaxasSection', () => {
     montar();
     await screen.findByTestId('grafico-taxas');
     medir('grafico-taxas', 400, 270);
+    // The hold on a fake clock: the chart's wait for a held finger, not the test, sets its length.
+    jest.useFakeTimers();
     const toque = dedo('grafico-taxas-toque', 300);
-    await pausaReal(650);
+    act(() => jest.advanceTimersByTime(ESPERA_SEGURAR_MS));
+    jest.useRealTimers();
     toque.mover(310);
     await waitFor(() => expect(screen.getByTestId('grafico-taxas-data')).toHaveTextContent(/^Data: \d{2}\/\d{2}\/\d{4}$/));
     expect(screen.getByTestId('grafico-taxas-legenda-CDI-valor')).toHaveTextContent(/^\d+,\d{2}%$/);

@@ -10,6 +10,8 @@ import { Preferencias } from '../../helpers/preferencias';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import type { FakePlatform } from '../../platform/testing/fakes';
 import { UserService } from '../../services/user_service';
+import { usarFixtureApi } from '../../testing/fixture_api';
+import { iniciarHttp } from '../../testing/http';
 import { novaPlataforma } from '../../testing/sessao';
 import { AplicacaoQuorvane } from '../aplicacao_quorvane';
 import { DrawerSelectedItem } from '../drawer/drawer_selected_item';
@@ -63,6 +65,7 @@ const ANA = new UserInfoModel({
 
 async function abrirHome({ conectado = false }: { conectado?: boolean } = {}): Promise<FakePlatform> {
   const fake = novaPlataforma();
+  iniciarHttp();
   if (conectado) await UserService.saveUserInfoLocally(ANA);
   render(<AplicacaoQuorvane analytics={fake.platform.analytics} />);
   // The body follows the bar by a frame.
@@ -75,6 +78,9 @@ const oculto = { includeHiddenElements: true };
 const titulo = () => within(screen.getByTestId('home-barra', oculto)).getByRole('header', oculto);
 const sombraBarra = () => StyleSheet.flatten(screen.getByTestId('home-barra', oculto).props.style).boxShadow;
 const rotas = () => (Get.key.getRootState()?.routes ?? []).map(nomeDaRota);
+
+// The sections' requests reach a server of the test's own.
+usarFixtureApi();
 
 beforeEach(() => {
   voltar = [];
@@ -144,6 +150,8 @@ describe('the menu dispatch', () => {
     expect(rotas()).toEqual(['/']);
     const corpos: Record<string, string> = { 'Caixa de entrada': 'caixa-de-entrada', 'Gráfico de taxas': 'grafico-de-taxas-screen', 'Renda Fixa': 'renda-fixa-master', 'Buscar investimentos': 'busca-investimentos-lista-tipos' };
     if (rotulo !== 'Início') expect(await screen.findByTestId(corpos[rotulo] ?? 'em-breve')).toBeTruthy();
+    // The fixed-income body queries its list at once: the test ends once the answer is shown.
+    if (rotulo === 'Renda Fixa') await waitFor(() => expect(screen.getByTestId('lista-renda-fixa-cabecalho')).toHaveTextContent(/investimentos encontrados$/));
   });
 
   it.each([

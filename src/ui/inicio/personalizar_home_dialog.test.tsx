@@ -52,7 +52,7 @@ describe('the personalisation dialog', () => {
     const resultado = await abrir({ logado: false });
     const antes = ligada(key);
     fireEvent.press(entrada(key));
-    expect(await resultado()).toBe(mensagem);
+    expect(await act(() => resultado())).toBe(mensagem);
     await waitFor(() => expect(screen.queryByTestId('personalizar-home')).toBeNull());
     expect(modelo.editingWidgetList.find((e) => e.key === key)!.show).toBe(antes);
     expect((await Preferencias.instance()).getString('sorted_inicio_widget_list_json')).toBeUndefined();
@@ -74,7 +74,7 @@ describe('the personalisation dialog', () => {
     fireEvent.press(entrada('GraficoTaxas'));
     await waitFor(() => expect(ligada('GraficoTaxas')).toBe(false));
     fireEvent.press(screen.getByTestId('personalizar-cancelar'));
-    expect(await resultado()).toBeNull();
+    expect(await act(() => resultado())).toBeNull();
     expect(modelo.inicioWidgetList.find((e) => e.key === 'GraficoTaxas')!.show).toBe(true);
 
     let outro: Promise<string | null> = Promise.resolve(null);

@@ -40,7 +40,7 @@ function DialogoPersonalizar({ modelo, concluir }: { modelo: InicioChangeNotifie
   const [arrastando, setArrastando] = useState(false);
   const visiveis = modelo.editingWidgetList.filter(disponivel);
   return (
-    <DialogoQuorvane onDismiss={() => concluir(null)} titulo={TITULO_PERSONALIZAR} style={styles.dialogo} testID="personalizar-home">
+    <DialogoQuorvane onDismiss={() => concluir(null)} titulo={TITULO_PERSONALIZAR} style={styles.dialogo} recortar testID="personalizar-home">
       <View style={styles.barraTitulo}>
         <IconeEditHome largura={25} />
         <Text style={styles.titulo} accessibilityRole="header">
@@ -96,7 +96,7 @@ export function showAddRemoveDialog(modelo: InicioChangeNotifier): Promise<strin
 }
 
 const styles = StyleSheet.create({
-  dialogo: { marginHorizontal: 8, overflow: 'hidden' },
+  dialogo: { marginHorizontal: 8 },
   barraTitulo: { marginTop: 0, flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: QuorvaneColors.accent, paddingHorizontal: 16, paddingVertical: 14 },
   titulo: { color: CORES_PADRAO.white, fontWeight: '500', fontSize: 17 },
   conteudo: { paddingHorizontal: 8, paddingBottom: 8 },

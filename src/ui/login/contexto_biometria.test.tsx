@@ -59,7 +59,7 @@ describe('the biometric offer sheet', () => {
     api.interruptor('GET', '/vx/verificar_sessao', '401', 1);
     await act(() => MyDio.dio.get(apiUrl('/vx/verificar_sessao')).catch(() => undefined));
     await screen.findByTestId('login-master');
-    await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Bruno', accessToken: 'tok-2', loginType: LoginType.EMAIL }));
+    await act(() => UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Bruno', accessToken: 'tok-2', loginType: LoginType.EMAIL })));
     act(() => Get.back());
     await screen.findByTestId('home-page');
     expect(folha()).toBeNull();

@@ -5,6 +5,7 @@ import { Get, nomeDaRota } from '../../helpers/get';
 import { hideCurrentSnackBar } from '../../helpers/hosts/snack_bar';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { UserService } from '../../services/user_service';
+import { esperarConsole } from '../../testing/console_vigiado';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { iniciarHttp } from '../../testing/http';
 import { novaPlataforma } from '../../testing/sessao';
@@ -28,6 +29,9 @@ async function abrir(tela: ReactElement, conectado: boolean) {
 
 afterEach(() => act(() => hideCurrentSnackBar()));
 
+/** The lines the client logs for the failed profile read. */
+const falhaDoPerfil = () => esperarConsole('log', /^>>> ERROR /);
+
 describe('the services screen', () => {
   it.each([
     ['a signed-out user who never answered opens the questionnaire', false, 'Questionario Suitability'],
@@ -41,10 +45,12 @@ describe('the services screen', () => {
 
   it('a failed profile read lifts the overlay and opens nothing', async () => {
     await abrir(<ServicosScreen />, true);
+    const falha = falhaDoPerfil();
     api.interruptor('GET', '/vf/profile/suitability/', '500');
     fireEvent.press(await screen.findByRole('button', { name: /^Perfil Investidor/ }));
     await waitFor(() => expect(api.pedidos().some((p) => p.path === '/vf/profile/suitability/')).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('servicos-carregando')).toBeNull());
+    expect(falha()).toContain(`>>> ERROR URL: ${api.url}/vf/profile/suitability/`);
     expect(rotas()).toEqual(['/', 'Tela']);
   });
 
@@ -76,8 +82,11 @@ describe('the planning screen', () => {
 
   it('a failed profile read leaves the profile block empty and the plans in place', async () => {
     await abrir(<PlanejamentoFinanceiro />, true);
+    const falha = falhaDoPerfil();
     api.interruptor('GET', '/vf/profile/suitability/', '500');
     expect(await screen.findByText('Planejamento financeiro avançado')).toBeTruthy();
+    // The read failed (the client logged it) before the block is checked.
+    await waitFor(() => expect(falha()).toContain(`>>> ERROR URL: ${api.url}/vf/profile/suitability/`));
     expect(screen.queryByTestId('perfil-section')).toBeNull();
     expect(screen.queryByTestId('perfil-empty-section')).toBeNull();
   });

@@ -5,6 +5,7 @@ import { Preferencias } from '../../helpers/preferencias';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { iniciarHttp } from '../../testing/http';
 import { reterRespostas } from '../../testing/respostas_retidas';
+import { esperarConsole } from '../../testing/console_vigiado';
 import { ate } from '../../testing/esperar';
 import { novaPlataforma } from '../../testing/sessao';
 import { AplicacaoQuorvane } from '../aplicacao_quorvane';
@@ -56,10 +57,13 @@ describe('the first-run tutorial', () => {
     ['the start-up call', 'GET', '/vx/get_init'],
     ['a fund list', 'GET', '/fundos/fundos_gestores'],
   ])('when %s fails shows the error with a retry, writes nothing, and the retry succeeds', async (_caso, metodo, caminho) => {
+    // The client logs the failed request, the tutorial its failed load (the fund lists name the list too).
+    const registro = esperarConsole('log', /^(>>> ERROR |Carga inicial do tutorial falhou|gestores: )/);
     api.interruptor(metodo, caminho, '500', 1);
     await abrirTutorial();
     expect(await screen.findByText(MENSAGEM_ERRO_TUTORIAL, {}, { timeout: 8000 })).toBeTruthy();
     expect(await seenTutorial()).toBeUndefined();
+    expect(registro()).toEqual(expect.arrayContaining([`>>> ERROR URL: ${api.url}${caminho}`, '>>> ERROR status: 500', expect.stringMatching(/^Carga inicial do tutorial falhou /)]));
 
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled(), { timeout: 8000 });

@@ -67,15 +67,18 @@ export class AppConfigsProvider extends ChangeNotifier {
   private _settingsLoaded = false;
   private _secureStoreFailed = false;
   private readonly secureStore: SecureStore;
+  /** Settles once the settings read at creation are in, or their failure reported. */
+  readonly carregado: Promise<void>;
 
   constructor() {
     super();
     this.secureStore = platform().secureStore;
+    this.carregado = this.carregarInicio();
+  }
+
+  private carregarInicio(): Promise<void> {
     const preferencias = Preferencias.carregada();
-    if (!preferencias) {
-      void this.loadSettings();
-      return;
-    }
+    if (!preferencias) return this.loadSettings();
     // A store already loaded gives the first frame its display choices and theme: it is not drawn
     // again for them before it shows.
     try {
@@ -84,9 +87,9 @@ export class AppConfigsProvider extends ChangeNotifier {
     } catch (error) {
       // As in the load below: an unreadable value stops it at its first step.
       platform().crashReporter.captureException(error);
-      return;
+      return Promise.resolve();
     }
-    this.carregarDemais().catch((error: unknown) => platform().crashReporter.captureException(error));
+    return this.carregarDemais().catch((error: unknown) => platform().crashReporter.captureException(error));
   }
 
   get tipoTema(): TipoTema {

@@ -7,7 +7,6 @@ import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card'
 import { LoginType, UserInfoModel } from '../../../../models/user_info_model';
 import { GeneralService } from '../../../../services/general_service';
 import { UserService } from '../../../../services/user_service';
-import { ate } from '../../../../testing/esperar';
 import { usarFixtureApi } from '../../../../testing/fixture_api';
 import { iniciarHttp } from '../../../../testing/http';
 import { renderWithProviders } from '../../../../testing/render';
@@ -26,7 +25,7 @@ async function montar(json: unknown, tipo: TipoVizualizacaoCard, { iniciar = tru
   await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana Souza', accessToken: 'tok-ana-7f3c9a', loginType: LoginType.EMAIL }));
   const objetos = new ObjetosApp(fake.platform.analytics);
   const configs = objetos.appConfigs;
-  await ate(() => configs.cardsConfigLoaded);
+  await configs.carregado;
   configs.tipoVisualizacao = tipo;
   // The start-up call stores the institutions and switches the buttons on.
   if (iniciar) await GeneralService.getAndSaveInit(configs);

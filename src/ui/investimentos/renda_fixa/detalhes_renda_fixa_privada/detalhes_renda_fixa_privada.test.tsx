@@ -7,7 +7,7 @@ import { filaSnackBar } from '../../../../helpers/hosts/snack_bar';
 import { TituloPrivado } from '../../../../models/renda_fixa/titulo_privado';
 import { CORES_PADRAO } from '../../../../styling/quorvane_colors';
 import { arrastar } from '../../../../testing/arrastar';
-import { pausaReal } from '../../../../testing/esperar';
+import { ate, pausaReal } from '../../../../testing/esperar';
 import { usarFixtureApi } from '../../../../testing/fixture_api';
 import { renderWithProviders } from '../../../../testing/render';
 import { reterRespostas } from '../../../../testing/respostas_retidas';
@@ -30,11 +30,6 @@ const inter = (mudancas: Record<string, unknown> = {}) => TituloPrivado.fromJson
 const pedidosDe = (caminho: string) => api.pedidos().filter((p) => p.path === caminho);
 const avancar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const texto = (testID: string) => screen.getByTestId(testID).props.children as string;
-
-async function ate(condicao: () => boolean) {
-  for (let i = 0; i < 500 && !condicao(); i += 1) await act(() => pausaReal(10));
-  expect(condicao()).toBe(true);
-}
 
 async function abrir(titulo = daycoval()) {
   const resultado = renderWithProviders(<DetalhesRendaFixaPrivada titulo={titulo} />, { plataforma: servicos.plataforma });

@@ -5,7 +5,7 @@ import { DatabaseHelper } from '../../../../helpers/database_helper';
 import { TituloPublico } from '../../../../models/renda_fixa/titulo_publico';
 import { CORES_PADRAO } from '../../../../styling/quorvane_colors';
 import { arrastar } from '../../../../testing/arrastar';
-import { pausaReal } from '../../../../testing/esperar';
+import { ate, pausaReal } from '../../../../testing/esperar';
 import { usarFixtureApi } from '../../../../testing/fixture_api';
 import { renderWithProviders } from '../../../../testing/render';
 import { reterRespostas } from '../../../../testing/respostas_retidas';
@@ -23,12 +23,6 @@ const bond = (id: number, mudancas: Record<string, unknown> = {}) => TituloPubli
 const pedidosDe = (caminho: string) => api.pedidos().filter((p) => p.path.startsWith(caminho));
 const avancar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const texto = (testID: string) => screen.getByTestId(testID).props.children as string;
-
-// Real time for the answers of the fixture API and the database, without moving the fake clock.
-async function ate(condicao: () => boolean) {
-  for (let i = 0; i < 500 && !condicao(); i += 1) await act(() => pausaReal(10));
-  expect(condicao()).toBe(true);
-}
 
 async function guardarIndices(chaves = ['ipca_acu_12', 'selic']) {
   const db = await DatabaseHelper.getDbConnection();
