@@ -38,7 +38,7 @@ export function HomePage() {
             </ScaffoldDrawers>
             <View style={styles.corpo} testID="home-corpo">
               {/* The bar shows first; the body, the dashboard's sections among them, the frame after. */}
-              <AposPrimeiraTela>
+              <AposPrimeiraTela logo>
                 {() => {
                   const Corpo = CORPOS_MENU[secao.rotulo];
                   return (
