@@ -2,6 +2,7 @@
 // Start of the release web export on a slow phone's terms: headless Chromium, CPU ×4, 412×915, empty
 // cache, served with the production headers. Prints the medians; it measures, never fails on speed.
 //   BENCH_CARGAS       loads per export (at least 7; 9 unless told)
+//   BENCH_ABERTURAS    rounds of screen opens (at least 3; 5 unless told)
 //   BENCH_DIST         an export already built, instead of building one
 //   BENCH_COMPARAR     another web export, loaded in turn with this one, and the ratios between them
 //   BENCH_API_PORT, BENCH_WEB_PORT   ports of the fixture API and the web server (free ones unless told)
@@ -12,12 +13,13 @@ const zlib = require('zlib');
 
 const { abrirNavegador } = require('../e2e/browser');
 const { createFixtureServer } = require('../fixtures/api/server');
+const { imprimirAberturas, medirAberturas } = require('./bench_aberturas_web');
+const { CPU, TELA, abrirPagina, esperarPreenchida, instalarObservadores, mediana } = require('./bench_pagina_web');
 const { serveWeb } = require('./serve_web');
 
 const raiz = path.join(__dirname, '..');
 const CARGAS = Math.max(7, Number(process.env.BENCH_CARGAS ?? 9));
-const CPU = 4;
-const TELA = { width: 412, height: 915 };
+const ABERTURAS = Math.max(3, Number(process.env.BENCH_ABERTURAS ?? 5));
 
 function exportar(apiHost) {
   const saida = path.join(raiz, '.bench-dist');
@@ -27,23 +29,6 @@ function exportar(apiHost) {
     env: { ...process.env, QUORVANE_API_HOST: apiHost, QUORVANE_DIAGNOSTICO: '0', CI: '1' },
   });
   return saida;
-}
-
-// Records, in the page, when the home first holds text and when its dashboard does (the body follows
-// the bar); the frame after each is when it shows.
-function observarHome() {
-  const marcar = (seletor, nome) => {
-    const observador = new MutationObserver(() => {
-      if (!document.querySelector(seletor)?.textContent?.trim()) return;
-      observador.disconnect();
-      requestAnimationFrame(() => {
-        window[nome] = performance.now();
-      });
-    });
-    observador.observe(document, { childList: true, subtree: true, characterData: true });
-  };
-  marcar('[data-testid="home-page"]', '__textoHome');
-  marcar('[data-testid="inicio"]', '__textoInicio');
 }
 
 const primeiraPintura = () =>
@@ -56,30 +41,40 @@ const primeiraPintura = () =>
     }).observe({ type: 'paint', buffered: true }),
   );
 
-async function carregar(browser, url) {
+/**
+ * A returning user's context: its first load, not measured, leaves what the app stores (the
+ * indicators among them); each measured load then starts with an empty HTTP cache.
+ */
+async function contextoRetorno(browser, url) {
   const context = await browser.newContext({ viewport: TELA });
   // A returning install: a first start shows the tutorial instead of the home.
   await context.addInitScript(() => {
     localStorage.setItem('quorvane.seenTutorial', 'true');
     localStorage.setItem('quorvane.seen_home_tutorial', 'true');
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-  await page.addInitScript(observarHome);
-  const pedidos = [];
-  context.on('request', (pedido) => pedidos.push({ url: pedido.url(), em: Date.now() }));
-  await page.goto(url);
-  await page.waitForFunction(() => window.__textoHome, null, { timeout: 60_000, polling: 100 });
-  // An export without the dashboard (a bare app to compare with) has no body to wait for.
-  await page.waitForFunction(() => window.__textoInicio || !document.querySelector('[data-testid="home-corpo"]'), null, { timeout: 60_000, polling: 100 });
-  const { textoHome, textoInicio, origem } = await page.evaluate(() => ({ textoHome: window.__textoHome, textoInicio: window.__textoInicio ?? null, origem: performance.timeOrigin }));
+  await instalarObservadores(context);
+  const aberta = await abrirPagina(context, url);
+  await esperarPreenchida(aberta);
+  await aberta.page.close();
+  return context;
+}
+
+async function carregar(context, url) {
+  const aberta = await abrirPagina(context, url);
+  await esperarPreenchida(aberta);
+  const { page, pedidos } = aberta;
+  const { textoHome, textoInicio, origem, cls } = await page.evaluate(() => ({
+    textoHome: window.__textoHome,
+    textoInicio: window.__textoInicio ?? null,
+    origem: performance.timeOrigin,
+    cls: window.__deslocamento,
+  }));
   const fcp = await page.evaluate(primeiraPintura);
-  await context.close();
+  await page.close();
   const scripts = pedidos
     .filter((p) => p.em <= origem + textoHome && new URL(p.url).pathname.endsWith('.js'))
     .map((p) => new URL(p.url).pathname);
-  return { fcp, textoHome, textoInicio, scripts: [...new Set(scripts)] };
+  return { fcp, textoHome, textoInicio, cls, scripts: [...new Set(scripts)] };
 }
 
 function tamanho(arquivo) {
@@ -89,12 +84,6 @@ function tamanho(arquivo) {
 
 function somar(tamanhos) {
   return tamanhos.reduce((a, t) => ({ bruto: a.bruto + t.bruto, gzip: a.gzip + t.gzip }), { bruto: 0, gzip: 0 });
-}
-
-function mediana(valores) {
-  const ordem = [...valores].sort((a, b) => a - b);
-  const meio = Math.floor(ordem.length / 2);
-  return ordem.length % 2 ? ordem[meio] : (ordem[meio - 1] + ordem[meio]) / 2;
 }
 
 const kB = (bytes) => `${Math.round(bytes / 1000).toLocaleString('en-US')} kB`;
@@ -109,6 +98,7 @@ function resumir(alvo) {
   const iniciais = [...new Set(alvo.cargas.flatMap((c) => c.scripts))].sort();
   const lazy = scriptsDoExport(alvo.dir).filter((s) => !iniciais.includes(s));
   const tamanhoDe = (s) => tamanho(path.join(alvo.dir, s));
+  const comPainel = alvo.cargas.every((c) => c.textoInicio != null);
   return {
     nome: alvo.nome,
     inicial: somar(iniciais.map(tamanhoDe)),
@@ -117,7 +107,9 @@ function resumir(alvo) {
     fcp: mediana(alvo.cargas.map((c) => c.fcp)),
     textoHome: mediana(alvo.cargas.map((c) => c.textoHome)),
     textoHomeMinimo: Math.min(...alvo.cargas.map((c) => c.textoHome)),
-    textoInicio: alvo.cargas.every((c) => c.textoInicio != null) ? mediana(alvo.cargas.map((c) => c.textoInicio)) : null,
+    textoInicio: comPainel ? mediana(alvo.cargas.map((c) => c.textoInicio)) : null,
+    cls: comPainel ? mediana(alvo.cargas.map((c) => c.cls)) : null,
+    clsFalha: alvo.cargasFalha.length ? mediana(alvo.cargasFalha.map((c) => c.cls)) : null,
   };
 }
 
@@ -127,8 +119,17 @@ function imprimir(r) {
   console.log(`  first contentful paint: ${ms(r.fcp)}`);
   console.log(`  home's first text: ${ms(r.textoHome)} (fastest ${ms(r.textoHomeMinimo)})`);
   if (r.textoInicio != null) console.log(`  dashboard's first text: ${ms(r.textoInicio)}`);
+  if (r.cls != null) console.log(`  layout shift of the start: ${r.cls.toFixed(3)} returning user, ${r.clsFalha.toFixed(3)} with the API failing`);
   console.log(`  lazy chunks (${r.lazy.length}, ${kB(somar(r.lazy).bruto)}):`);
   for (const c of r.lazy) console.log(`    ${c.nome}: ${kB(c.bruto)} (${kB(c.gzip)} gzip)`);
+}
+
+/** The same returning user with the API unreachable: every request to it fails. */
+async function contextoSemApi(browser, url, apiUrl) {
+  const context = await contextoRetorno(browser, url);
+  const api = new URL(apiUrl).origin;
+  await context.route((endereco) => endereco.origin === api, (rota) => rota.abort('connectionrefused'));
+  return context;
 }
 
 async function principal() {
@@ -139,31 +140,47 @@ async function principal() {
   for (const [i, alvo] of alvos.entries()) {
     alvo.web = await serveWeb({ dir: alvo.dir, port: porta && porta + i, apiHost: api.url });
     alvo.cargas = [];
+    alvo.cargasFalha = [];
   }
   const browser = await abrirNavegador();
   try {
+    for (const alvo of alvos) alvo.contexto = await contextoRetorno(browser, alvo.web.url);
     // In turns, so a slower moment of the machine weighs on every export alike.
     for (let i = 0; i < CARGAS; i++) {
-      for (const alvo of alvos) alvo.cargas.push(await carregar(browser, alvo.web.url));
+      for (const alvo of alvos) {
+        const carga = await carregar(alvo.contexto, alvo.web.url);
+        alvo.cargas.push(carga);
+        // An app without the dashboard (a bare app to compare with) has no start with the API failing.
+        if (carga.textoInicio == null) continue;
+        alvo.contextoFalha ??= await contextoSemApi(browser, alvo.web.url, api.url);
+        alvo.cargasFalha.push(await carregar(alvo.contextoFalha, alvo.web.url));
+      }
+    }
+    for (let i = 0; i < ABERTURAS; i++) {
+      for (const alvo of alvos.filter((a) => a.contextoFalha)) (alvo.aberturas ??= []).push(await medirAberturas(alvo.contexto, alvo.web.url));
     }
   } finally {
     await browser.close();
     for (const alvo of alvos) await alvo.web.close();
     await api.close();
   }
-  console.log(`Web start (Chromium, CPU ×${CPU}, ${TELA.width}×${TELA.height}, cold cache, median of ${CARGAS} loads)`);
+  console.log(`Web start (Chromium, CPU ×${CPU}, ${TELA.width}×${TELA.height}, cold cache, returning user, median of ${CARGAS} loads)`);
   const resumos = alvos.map(resumir);
   resumos.forEach(imprimir);
   if (resumos.length === 2) {
     const [app, outro] = resumos;
     const razao = (a, b) => `${(a / b).toFixed(2)}×`;
     // Times as the median of each pair of loads made one after the other, which a busy machine skews least.
-    const razaoPares = (medida) => razao(mediana(alvos[0].cargas.map((c, i) => medida(c) / medida(alvos[1].cargas[i]))), 1);
+    const razaoPares = (medida, outra = medida) => razao(mediana(alvos[0].cargas.map((c, i) => medida(c) / outra(alvos[1].cargas[i]))), 1);
+    // Against an app without a dashboard, the dashboard's first text is set against its one first text.
+    const textoOutro = outro.textoInicio != null ? (c) => c.textoInicio : (c) => c.textoHome;
     console.log(
       `  ratio: initial JavaScript ${razao(app.inicial.bruto, outro.inicial.bruto)} (gzip ${razao(app.inicial.gzip, outro.inicial.gzip)}), ` +
-        `first contentful paint ${razaoPares((c) => c.fcp)}, home's first text ${razaoPares((c) => c.textoHome)}`,
+        `first contentful paint ${razaoPares((c) => c.fcp)}, home's first text ${razaoPares((c) => c.textoHome)}, ` +
+        `dashboard's first text ${razaoPares((c) => c.textoInicio, textoOutro)}`,
     );
   }
+  for (const alvo of alvos.filter((a) => a.aberturas)) imprimirAberturas(alvo.nome, alvo.aberturas);
 }
 
 principal().catch((error) => {

@@ -40,3 +40,8 @@ export const CHAVE_AVISTA_STATUS = 'avista_status_map';
 export const CHAVE_ORDEM_SECOES_INICIO = 'sorted_inicio_widget_list_json';
 /** The user has selected on a rate chart at least once; the chart's hint stays hidden from then on. */
 export const CHAVE_USED_INICIO_CHART = 'used_inicio_chart';
+/**
+ * The indicators of a family (its table's name follows) as last stored, rows as the table holds them:
+ * the home's first frame draws them without waiting for the database.
+ */
+export const PREFIXO_INDICADORES_EXIBIDOS = 'indicadores_exibidos_';

@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs/internal/Observable';
 
+import { PREFIXO_INDICADORES_EXIBIDOS } from '../constants/chaves_preferencias';
 import { DatabaseHelper } from '../helpers/database_helper';
 import { comoMapa, elementoTexto, lerJson } from '../helpers/leitura_json';
 import { Preferencias, type PreferenceStore } from '../helpers/preferencias';
@@ -78,6 +79,11 @@ function gravar(db: Conexao, { tabela, colunas }: Familia<IndicadorSuperClass>, 
   });
 }
 
+/** The rows as the table holds them, for the next start's first frame. */
+function guardarExibidos(preferencias: PreferenceStore, f: Familia<IndicadorSuperClass>, registros: readonly IndicadorSuperClass[]) {
+  return preferencias.setString(PREFIXO_INDICADORES_EXIBIDOS + f.tabela, JSON.stringify(registros.map((r) => r.toMap())));
+}
+
 /** The market indicators: cached rows first, then what the API changed since the last fetch. */
 export class IndicadorService {
   /**
@@ -90,10 +96,12 @@ export class IndicadorService {
       const executar = async () => {
         const preferencias = await Preferencias.instance();
         const db = await DatabaseHelper.getDbConnection();
-        assinante.next(await IndicadorService.getIndicadorFromDB(preferencias, tipo));
+        const f = familia(tipo);
+        const guardados = await IndicadorService.getIndicadorFromDB(preferencias, tipo);
+        if (guardados) await guardarExibidos(preferencias, f, guardados);
+        assinante.next(guardados);
         if (!ativo) return;
 
-        const f = familia(tipo);
         const lastUpdateIso = preferencias.getString(f.chaveLastUpdate);
         const resposta = await MyDio.dio.get(apiUrl(f.caminho), {
           params: lastUpdateIso !== undefined ? { lastUpdateIso } : undefined,
@@ -117,6 +125,8 @@ export class IndicadorService {
         // The time of this answer marks its rows as stored, so it is written only after they committed.
         await gravar(db, f, registros);
         await marcar();
+        // The next start draws the table as the database will then hold it.
+        await guardarExibidos(preferencias, f, (await IndicadorService.getIndicadorFromDB(preferencias, tipo)) ?? registros);
         assinante.next(registros);
         assinante.complete();
       };
@@ -125,6 +135,15 @@ export class IndicadorService {
         ativo = false;
       };
     });
+  }
+
+  /** The family's rows as last stored, read from the loaded preference store at once; null when none are. */
+  static indicadoresExibidos<T extends TipoIndicador>(preferencias: PreferenceStore, tipo: T): ModelosIndicador[T][] | null {
+    const f = familia(tipo);
+    const texto = preferencias.getString(PREFIXO_INDICADORES_EXIBIDOS + f.tabela);
+    if (texto === undefined) return null;
+    const linhas: unknown = JSON.parse(texto);
+    return Array.isArray(linhas) && linhas.length > 0 ? linhas.map((linha) => f.ler(linha, preferencias)) : null;
   }
 
   /** The family's cached rows in the table's order, or null when there are none. */

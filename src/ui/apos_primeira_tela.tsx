@@ -1,21 +1,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { aposPrimeiraTela } from '../helpers/apos_primeira_tela';
+import { aposPrimeiraTela, logoAposPrimeiraTela } from '../helpers/apos_primeira_tela';
 
 /**
- * Builds and mounts what `children` returns once the home's first frame is on screen. Given as a
+ * Builds and mounts what `children` returns once the home's first frame and its body's are on screen. Given as a
  * function, the modules it draws are first loaded then too, not while the first frame is built.
  * For hosts whose state lives in a store of their own (dialogs, sheets, snack bars): one opened earlier
- * shows as soon as its host mounts.
+ * shows as soon as its host mounts. `logo` mounts it right after the first frame, before the work
+ * that waits for the frame after (the home's body, which that frame draws).
  */
-export function AposPrimeiraTela({ children }: { children: () => ReactNode }) {
+export function AposPrimeiraTela({ children, logo = false }: { children: () => ReactNode; logo?: boolean }) {
   const [montar, setMontar] = useState(false);
   useEffect(() => {
     let ativo = true;
-    aposPrimeiraTela(() => ativo && setMontar(true));
+    (logo ? logoAposPrimeiraTela : aposPrimeiraTela)(() => ativo && setMontar(true));
     return () => {
       ativo = false;
     };
-  }, []);
+  }, [logo]);
   return montar ? children() : null;
 }

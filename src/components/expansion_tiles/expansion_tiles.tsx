@@ -18,6 +18,7 @@ interface PropsComuns {
   initiallyExpanded?: boolean;
   /** Keeps the open flag in the page's storage under this key. */
   storageKey?: string;
+  onExpansionChanged?: ((aberto: boolean) => void) | null;
   testID?: string;
 }
 
@@ -43,7 +44,7 @@ function Seta({ giro, cor, testID }: { giro: Animated.AnimatedInterpolation<stri
   );
 }
 
-function opcoes({ initiallyExpanded = false, storageKey }: Omit<PropsComuns, 'children' | 'testID'>, extra: Partial<OpcoesExpansao> = {}): OpcoesExpansao {
+function opcoes({ initiallyExpanded = false, storageKey }: Omit<PropsComuns, 'children' | 'testID' | 'onExpansionChanged'>, extra: Partial<OpcoesExpansao> = {}): OpcoesExpansao {
   return { initiallyExpanded, storageKey, ...extra };
 }
 
@@ -55,9 +56,9 @@ export interface PropsExpansionTile extends PropsComuns {
 }
 
 /** The side drawer's and the balance sheets' tile: a dense row on an opaque header. */
-export function ExpansionTile({ leading, title, backgroundColor, children, testID, ...comuns }: PropsExpansionTile) {
+export function ExpansionTile({ leading, title, backgroundColor, onExpansionChanged, children, testID, ...comuns }: PropsExpansionTile) {
   const tema = useTemaQuorvane();
-  const { fechado, alternar, fatorAltura, giro, cor } = useExpansao(opcoes(comuns));
+  const { fechado, alternar, fatorAltura, giro, cor } = useExpansao(opcoes(comuns, { onExpansionChanged }));
   const fundo = backgroundColor != null ? cor(...desdeTransparente(backgroundColor), easeOut) : tema.quorvane.corFundo;
   return (
     <Animated.View style={{ backgroundColor: fundo }} testID={testID}>
@@ -145,7 +146,6 @@ export function CustomExpansionTile({ title, children, testID, ...comuns }: Prop
 }
 
 export interface PropsConfigurableExpansionTile extends PropsComuns {
-  onExpansionChanged?: ((aberto: boolean) => void) | null;
   header: ReactNode;
   /** Turns with the tile; callers pass the expand-more arrow. */
   headerIcon?: ReactNode;

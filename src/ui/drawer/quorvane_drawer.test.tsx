@@ -18,9 +18,10 @@ async function desenhar({ user = null as UserInfoModel | null, preferencias = {}
   Object.entries(preferencias).forEach(([chave, valor]) => fake.preferences.data.set(chave, valor));
   const onItemTap = jest.fn();
   const onMinhaConta = jest.fn();
-  renderWithProviders(<QuorvaneDrawer user={user} onItemTap={onItemTap} onMinhaConta={onMinhaConta} />, { plataforma: fake, tema });
+  const onGrupoAberto = jest.fn();
+  renderWithProviders(<QuorvaneDrawer user={user} onItemTap={onItemTap} onMinhaConta={onMinhaConta} onGrupoAberto={onGrupoAberto} />, { plataforma: fake, tema });
   await screen.findByTestId('quorvane-drawer');
-  return { fake, onItemTap, onMinhaConta };
+  return { fake, onItemTap, onMinhaConta, onGrupoAberto };
 }
 
 const corDe = (elemento: { props: { style?: StyleProp<TextStyle> } }) => StyleSheet.flatten(elemento.props.style)?.color;
@@ -42,8 +43,8 @@ describe('QuorvaneDrawer', () => {
     expect(linhas()).toEqual(esperadas);
   });
 
-  it("hands each row's label to the dispatch, the grey podcast row too", async () => {
-    const { onItemTap } = await desenhar();
+  it("hands each row's label to the dispatch, the grey podcast row too, and an opened group's labels to load ahead", async () => {
+    const { onItemTap, onGrupoAberto } = await desenhar();
     fireEvent.press(screen.getByTestId('drawer-item-Minha Carteira'));
     fireEvent.press(screen.getByTestId('drawer-grupo-Aprender agora-cabecalho'));
     const podcast = await screen.findByTestId('drawer-item-Podcast em breve');
@@ -51,6 +52,9 @@ describe('QuorvaneDrawer', () => {
     fireEvent.press(podcast);
     fireEvent.press(screen.getByTestId('drawer-item-Vídeos'));
     expect(onItemTap.mock.calls.map(([rotulo]) => rotulo)).toEqual(['Minha Carteira', 'Podcast em breve', 'Vídeos']);
+    // Closing it again loads nothing.
+    fireEvent.press(screen.getByTestId('drawer-grupo-Aprender agora-cabecalho'));
+    expect(onGrupoAberto.mock.calls).toEqual([[['Materiais gratuitos', 'Artigos', 'Vídeos', 'Podcast em breve', 'Social', 'Dúvidas frequentes']]]);
   });
 
   it.each([

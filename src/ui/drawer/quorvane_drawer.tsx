@@ -20,9 +20,11 @@ export interface PropsQuorvaneDrawer {
   user: UserInfoModel | null;
   onItemTap: (label: string) => void;
   onMinhaConta: () => void;
+  /** A group opened: its rows' labels, whose screens may load ahead of the tap. */
+  onGrupoAberto?: (labels: readonly string[]) => void;
 }
 
-function Grupo({ linha, onItemTap }: { linha: Extract<LinhaDrawer, { tipo: 'grupo' }>; onItemTap: (label: string) => void }) {
+function Grupo({ linha, onItemTap, onGrupoAberto }: { linha: Extract<LinhaDrawer, { tipo: 'grupo' }>; onItemTap: (label: string) => void; onGrupoAberto?: (labels: readonly string[]) => void }) {
   const tema = useTemaQuorvane();
   const selecionado = isDrawerMenuExpandableItemSelected(DrawerSelectedItem.currentSelectedItem, linha.rotulo);
   return (
@@ -34,6 +36,7 @@ function Grupo({ linha, onItemTap }: { linha: Extract<LinhaDrawer, { tipo: 'grup
       }
       title={<Text style={[estilosDrawer.titulo, { color: selecionado ? QuorvaneColors.primary : getDrawerTextColorForTheme(tema) }]}>{linha.rotulo}</Text>}
       backgroundColor={linha.rotulo === 'Investimentos' ? tema.colors.background : null}
+      onExpansionChanged={(aberto) => aberto && onGrupoAberto?.(linha.linhas.map((item) => item.rotulo))}
       testID={`drawer-grupo-${linha.rotulo}`}
     >
       <View style={styles.linhasGrupo}>
@@ -46,7 +49,7 @@ function Grupo({ linha, onItemTap }: { linha: Extract<LinhaDrawer, { tipo: 'grup
 }
 
 /** The home's side drawer: the header, then the sections, single and in three groups. */
-export function QuorvaneDrawer({ user, onItemTap, onMinhaConta }: PropsQuorvaneDrawer) {
+export function QuorvaneDrawer({ user, onItemTap, onMinhaConta, onGrupoAberto }: PropsQuorvaneDrawer) {
   const tema = useTemaQuorvane();
   const preferencias = usePreferenciasObservaveis();
   if (!preferencias) return null;
@@ -60,7 +63,7 @@ export function QuorvaneDrawer({ user, onItemTap, onMinhaConta }: PropsQuorvaneD
           </View>
           {linhas.map((linha) =>
             linha.tipo === 'grupo' ? (
-              <Grupo key={linha.rotulo} linha={linha} onItemTap={onItemTap} />
+              <Grupo key={linha.rotulo} linha={linha} onItemTap={onItemTap} onGrupoAberto={onGrupoAberto} />
             ) : (
               <DrawerCustomListItem key={linha.rotulo} label={linha.rotulo} iconFile={linha.icone} onItemTap={onItemTap} />
             ),

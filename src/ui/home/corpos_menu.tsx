@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 
+import { relatarFalha } from '../../helpers/erros';
 import { Inicio } from '../inicio/inicio';
 import type { RotuloCorpo } from './menu_dispatch';
 
@@ -12,11 +13,14 @@ export interface PropsCorpoMenu {
   definirBotaoFlutuante: (botao: ReactNode | null) => void;
 }
 
-type CorpoMenu = ComponentType<PropsCorpoMenu>;
+type CorpoMenu = ComponentType<PropsCorpoMenu> & { carregar?: () => Promise<unknown> };
 
-/** A body loaded the first time its section opens, from its module's named export. */
+/** A body loaded the first time its section opens, from its module's named export; `carregar` loads it ahead. */
 function corpo(carregar: () => Promise<ComponentType<PropsCorpoMenu>>): CorpoMenu {
-  return lazy(async () => ({ default: await carregar() }));
+  return Object.assign(
+    lazy(async () => ({ default: await carregar() })),
+    { carregar },
+  );
 }
 
 /** A section whose screen comes later: "Em breve" under the bar that names it. */
@@ -59,3 +63,11 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   // waiting
   'Ranking das Instituições': aguardando(),
 };
+
+/** Loads ahead the bodies behind `rotulos` (a drawer group just opened), so the tap on one finds it loaded. */
+export function precarregarCorpos(rotulos: readonly string[]): void {
+  for (const rotulo of rotulos) {
+    const carregar = Object.prototype.hasOwnProperty.call(CORPOS_MENU, rotulo) ? CORPOS_MENU[rotulo as RotuloCorpo].carregar : undefined;
+    if (carregar) relatarFalha(carregar());
+  }
+}

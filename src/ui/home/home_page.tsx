@@ -12,7 +12,7 @@ import { CORES_PADRAO } from '../../styling/quorvane_colors';
 import { AposPrimeiraTela } from '../apos_primeira_tela';
 import { PainelDrawer } from '../drawer/painel_drawer';
 import { HomePageContext } from './contexto_home_page';
-import { CORPOS_MENU } from './corpos_menu';
+import { CORPOS_MENU, precarregarCorpos } from './corpos_menu';
 import { useHomePage } from './use_home_page';
 
 // The drawer's content is off the start path: it loads once the first frame is drawn.
@@ -38,7 +38,7 @@ export function HomePage() {
             </ScaffoldDrawers>
             <View style={styles.corpo} testID="home-corpo">
               {/* The bar shows first; the body, the dashboard's sections among them, the frame after. */}
-              <AposPrimeiraTela>
+              <AposPrimeiraTela logo>
                 {() => {
                   const Corpo = CORPOS_MENU[secao.rotulo];
                   return (
@@ -57,7 +57,7 @@ export function HomePage() {
             {secao.floatingActionButton != null && <View style={styles.botaoFlutuante}>{secao.floatingActionButton}</View>}
             <PainelDrawer aberto={estado.drawerAberto} aoAbrir={estado.abrirDrawer} aoFechar={estado.fecharDrawer}>
               <Suspense fallback={null}>
-                <QuorvaneDrawer user={estado.user} onItemTap={(label) => menuItemClickedCallback(label)} onMinhaConta={estado.onMinhaConta} />
+                <QuorvaneDrawer user={estado.user} onItemTap={(label) => menuItemClickedCallback(label)} onMinhaConta={estado.onMinhaConta} onGrupoAberto={precarregarCorpos} />
               </Suspense>
             </PainelDrawer>
           </ModalProgressHUD>

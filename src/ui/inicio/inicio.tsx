@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useInicioChangeNotifier } from '../../components/provedores/contexto_inicio';
@@ -5,18 +6,39 @@ import { usePreferenciasObservaveis } from '../../components/provedores/provedor
 import { FecharTecladoAoTocar } from '../../components/teclado/fechar_teclado_ao_tocar';
 import { WIDGETS_SECOES_INICIO } from './widgets_secoes_inicio';
 
+// A phone's first screen holds about three sections: they come first, the ones below it the frame after.
+const SECOES_PRIMEIRO_QUADRO = 3;
+
+/** True from the frame after the first one drawn. */
+function useAposPrimeiroQuadro(): boolean {
+  const [passou, setPassou] = useState(false);
+  useEffect(() => {
+    let tempo: ReturnType<typeof setTimeout> | undefined;
+    const quadro = requestAnimationFrame(() => {
+      tempo = setTimeout(() => setPassou(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(quadro);
+      clearTimeout(tempo);
+    };
+  }, []);
+  return passou;
+}
+
 /** The home dashboard: the sections the user chose to show, in the user's order. */
 export function Inicio() {
   const preferencias = usePreferenciasObservaveis();
   const modelo = useInicioChangeNotifier();
+  const todas = useAposPrimeiroQuadro();
   if (!preferencias) return <View testID="inicio" />;
+  const mostradas = modelo.inicioWidgetList.filter((entrada) => entrada.show && WIDGETS_SECOES_INICIO[entrada.key]);
   return (
     <ScrollView testID="inicio" keyboardShouldPersistTaps="handled">
       {/* A tap no section takes closes the keyboard, as after typing in the search card. */}
       <FecharTecladoAoTocar>
-        {modelo.inicioWidgetList.map((entrada) => {
-          const Widget = WIDGETS_SECOES_INICIO[entrada.key];
-          return entrada.show && Widget ? <Widget key={entrada.key} modelo={modelo} /> : null;
+        {(todas ? mostradas : mostradas.slice(0, SECOES_PRIMEIRO_QUADRO)).map((entrada) => {
+          const Widget = WIDGETS_SECOES_INICIO[entrada.key]!;
+          return <Widget key={entrada.key} modelo={modelo} />;
         })}
       </FecharTecladoAoTocar>
     </ScrollView>

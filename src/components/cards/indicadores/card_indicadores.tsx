@@ -16,6 +16,9 @@ import { CriptoItem } from './cripto_item';
 import { IndicadorItem } from './indicador_item';
 
 export const NOTA_REORDENANDO = 'Termine de editar a sua home para ver os indicadores.';
+// Before any list has come (a first start), the card keeps the room the indicators will take, with
+// "EDITAR" inside it.
+const ALTURA_SEM_LISTAS = 210;
 
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 
@@ -70,9 +73,10 @@ export function CardIndicadores({ editar }: { editar: (contexto: ContextoEdicaoI
   const modelo = useInicioChangeNotifier();
   const tema = useTemaQuorvane();
   const reordenando = modelo.isReordering;
+  const semListas = modelo.indices === null && modelo.cambios === null && modelo.criptos === null;
   return (
     <Card style={styles.card} testID="card-indicadores">
-      <View style={styles.coluna}>
+      <View style={[styles.coluna, semListas && styles.semListas]}>
         <Recolhivel visivel={reordenando} altura={55} duracaoAltura={300} duracaoOpacidade={100} testID="indicadores-nota-reordenando">
           <Text style={[tema.quorvane.textos.bodyMedium, styles.nota]}>{NOTA_REORDENANDO}</Text>
         </Recolhivel>
@@ -93,6 +97,7 @@ export function CardIndicadores({ editar }: { editar: (contexto: ContextoEdicaoI
 const styles = StyleSheet.create({
   card: { margin: 10 },
   coluna: { alignItems: 'stretch' },
+  semListas: { minHeight: ALTURA_SEM_LISTAS },
   recolhivel: { overflow: 'hidden' },
   tituloGrupo: { paddingHorizontal: 15, lineHeight: 45, height: 45 },
   nota: { textAlign: 'center', paddingHorizontal: 15, paddingTop: 15 },

@@ -41,7 +41,8 @@ describe('InicioChangeNotifier: the sections', () => {
   it('a damaged stored order falls back to the default one, is reported, and the next apply writes over it', async () => {
     const { modelo, preferencias } = await criar({ logado: true, ordem: '{"quebrado":' });
     expect(chaves(modelo.inicioWidgetList)).toHaveLength(13);
-    expect(servicos.plataforma.events).toContainEqual(expect.objectContaining({ message: 'Ordem salva da home ilegível', level: 'warning' }));
+    // Read at creation and again once the sign-in state is known: reported once.
+    expect(servicos.plataforma.events.filter((e) => e.message === 'Ordem salva da home ilegível')).toEqual([expect.objectContaining({ level: 'warning' })]);
     await modelo.applyWidgetList();
     expect(JSON.parse(preferencias.getString('sorted_inicio_widget_list_json')!)).toHaveLength(13);
   });
@@ -100,6 +101,18 @@ describe('InicioChangeNotifier: the indicators', () => {
     expect(modelo.indices!.filter((i) => i.selected).map((i) => i.key)).toEqual(['cdi', 'selic', 'ipca_acu_12']);
     expect(modelo.cambios!.filter((i) => i.selected).map((i) => i.key)).toEqual(['usd']);
     expect(modelo.criptos!.filter((i) => i.selected).map((i) => i.key)).toEqual(['btc']);
+  });
+
+  it('with the store loaded, the next model has the sections and the indicators last stored before its loads run', async () => {
+    const { modelo: anterior } = await criar();
+    const modelo = new InicioChangeNotifier({ dark: false }, null, () => undefined);
+    modelos.push(modelo);
+    expect(chaves(modelo.inicioWidgetList)).toEqual(chaves(anterior.inicioWidgetList));
+    const linhas = (lista: readonly { key: string | null; selected: boolean | null; toMap(): object }[] | null) => lista?.map((i) => i.toMap());
+    expect(linhas(modelo.indices)).toEqual(linhas(anterior.indices));
+    expect(linhas(modelo.cambios)).toEqual(linhas(anterior.cambios));
+    expect(linhas(modelo.criptos)).toEqual(linhas(anterior.criptos));
+    expect(modelo.indices!.length).toBeGreaterThan(0);
   });
 
   it('the dialog edits copies; dismissed, nothing changes', async () => {

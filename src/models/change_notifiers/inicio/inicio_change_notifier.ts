@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs/internal/Subscription';
 
 import { CHAVE_ORDEM_SECOES_INICIO, CHAVE_USED_INICIO_CHART } from '../../../constants/chaves_preferencias';
-import { Preferencias } from '../../../helpers/preferencias';
+import { Preferencias, type PreferenceStore } from '../../../helpers/preferencias';
 import { platform } from '../../../platform';
 import { GeneralService } from '../../../services/general_service';
 import { IndicadorService } from '../../../services/indicador_service';
@@ -63,6 +63,7 @@ export class InicioChangeNotifier extends ChangeNotifier {
   private _chartData: LineData[] = [];
   private pedidoGrafico = 0;
   private readonly assinaturas: Subscription[] = [];
+  private ordemIlegivelRelatada = false;
 
   constructor(
     /** The theme the chart's colours are picked for. */
@@ -72,6 +73,13 @@ export class InicioChangeNotifier extends ChangeNotifier {
     iniciarCargas: (cargas: () => void) => void = (cargas) => cargas(),
   ) {
     super();
+    // With the store loaded, the first frame draws the sections and the indicators last stored; the
+    // loads then bring the sign-in state, the database's rows and the API's.
+    const preferencias = Preferencias.carregada();
+    if (preferencias) {
+      this.lerSecoes(preferencias);
+      this.lerIndicadoresExibidos(preferencias);
+    }
     iniciarCargas(() => {
       if (this.isDisposed) return;
       this.fetchIndicadores();
@@ -106,11 +114,17 @@ export class InicioChangeNotifier extends ChangeNotifier {
 
   private async carregarSecoes(): Promise<void> {
     this.isLoggedIn = await UserService.checkIfUserExists();
-    const preferencias = await Preferencias.instance();
+    this.lerSecoes(await Preferencias.instance());
+    this.notifyListeners();
+  }
+
+  /** The saved order, its sections shown as the sign-in state known now says. */
+  private lerSecoes(preferencias: PreferenceStore): void {
     this.showChartHelperOverlay = !(preferencias.getBool(CHAVE_USED_INICIO_CHART) ?? false);
     const { salvos, corrompida } = decodificarOrdemSalva(preferencias.getString(CHAVE_ORDEM_SECOES_INICIO) ?? '[]');
     // The default order stands in, and the next apply writes over the damaged text.
-    if (corrompida) {
+    if (corrompida && !this.ordemIlegivelRelatada) {
+      this.ordemIlegivelRelatada = true;
       platform().crashReporter.captureEvent({ message: 'Ordem salva da home ilegível', level: 'warning', extra: { texto: preferencias.getString(CHAVE_ORDEM_SECOES_INICIO) } });
     }
     this.savedWidgetList = salvos;
@@ -120,7 +134,18 @@ export class InicioChangeNotifier extends ChangeNotifier {
     prepWidgetList(edicao, this.estado);
     this.inicioWidgetList = inicio;
     this.editingWidgetList = edicao;
-    this.notifyListeners();
+  }
+
+  /** A damaged copy is reported and left out: the database's rows follow anyway. */
+  private lerIndicadoresExibidos(preferencias: PreferenceStore): void {
+    try {
+      this.indices = IndicadorService.indicadoresExibidos(preferencias, TipoIndicador.INDICES);
+      this.cambios = IndicadorService.indicadoresExibidos(preferencias, TipoIndicador.CAMBIOS);
+      this.criptos = IndicadorService.indicadoresExibidos(preferencias, TipoIndicador.CRIPTO);
+    } catch (erro) {
+      relatar(erro);
+      this.indices = this.cambios = this.criptos = null;
+    }
   }
 
   /** Fresh entries of every section, shown as the saved order says now. */

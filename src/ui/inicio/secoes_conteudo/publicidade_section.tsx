@@ -12,6 +12,9 @@ import { familiaPoppins } from '../../../styling/fontes_quorvane';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
 
 export const MENSAGEM_ERRO_PUBLICIDADE = 'Não foi possível carregar as ofertas.';
+// The height of three offers, which the body holds from its first frame.
+const ALTURA_CORPO = 150;
+const BARRAS = [0, 1, 2];
 
 function Item({ item }: { item: PublicidadeModel }) {
   const tema = useTemaQuorvane();
@@ -51,23 +54,25 @@ export function PublicidadeSection() {
       <Text style={tema.quorvane.textos.titleLarge} accessibilityRole="header">
         Publicidade
       </Text>
-      {!carga.respondida ? (
-        <MyShimmer enabled testID="publicidade-placeholder" child={<View style={styles.barra} />} />
-      ) : lista === null ? (
-        <View style={styles.erro}>
+      {/* The shimmer, the error face and the offers take the same height: nothing below moves when they come. */}
+      <View style={styles.corpo}>
+        {!carga.respondida ? (
+          <MyShimmer enabled testID="publicidade-placeholder" child={<View style={styles.barras}>{BARRAS.map((i) => <View key={i} style={styles.barra} />)}</View>} />
+        ) : lista === null ? (
           <EstadoCarregamento carregando={false} erro mensagemErro={MENSAGEM_ERRO_PUBLICIDADE} />
-        </View>
-      ) : (
-        lista.map((item, i) => <Item key={i} item={item} />)
-      )}
+        ) : (
+          lista.map((item, i) => <Item key={i} item={item} />)
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginVertical: 8, padding: 12, borderRadius: 8, gap: 8, elevation: 2, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
-  barra: { height: 40, borderRadius: 8, backgroundColor: '#000' },
-  erro: { height: 150 },
+  corpo: { minHeight: ALTURA_CORPO, gap: 8 },
+  barras: { height: ALTURA_CORPO, justifyContent: 'space-between' },
+  barra: { height: 42, borderRadius: 8, backgroundColor: '#000' },
   item: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   principal: { flex: 1 },
   titulo: { color: QuorvaneColors.primary, textDecorationLine: 'underline', fontFamily: familiaPoppins('600'), fontWeight: '600', fontSize: 14 },
