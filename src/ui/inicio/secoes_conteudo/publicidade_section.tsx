@@ -55,7 +55,7 @@ export function PublicidadeSection() {
         <MyShimmer enabled testID="publicidade-placeholder" child={<View style={styles.barra} />} />
       ) : lista === null ? (
         <View style={styles.erro}>
-          <EstadoCarregamento carregando={false} erro mensagemErro={MENSAGEM_ERRO_PUBLICIDADE} />
+          <EstadoCarregamento carregando={false} erro mensagemErro={MENSAGEM_ERRO_PUBLICIDADE} aoTentarNovamente={() => carga.recarregar()} />
         </View>
       ) : (
         lista.map((item, i) => <Item key={i} item={item} />)

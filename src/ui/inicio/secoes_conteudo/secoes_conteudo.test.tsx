@@ -4,6 +4,7 @@ import { ObjetosApp } from '../../../components/provedores/objetos_app';
 import { definirConfiguracoes } from '../../../config/settings';
 import { hideCurrentSnackBar } from '../../../helpers/hosts/snack_bar';
 import { DicaDoDiaModel } from '../../../models/home/dica_do_dia_model';
+import { InvistaAgoraModel } from '../../../models/home/invista_agora_model';
 import { PublicidadeModel } from '../../../models/home/publicidade_model';
 import { installPlatform } from '../../../platform';
 import { createFakePlatform } from '../../../platform/testing/fakes';
@@ -133,6 +134,24 @@ describe('the invest-now row', () => {
     expect(screen.getByText('Invista agora')).toBeTruthy();
     expect(screen.queryAllByTestId('invista-agora-placeholder')).toHaveLength(placeholders);
     if (mensagem) expect(screen.getByText(mensagem)).toBeTruthy();
+  });
+});
+
+describe('a home section whose load failed', () => {
+  it.each([
+    ['the advertising card', 'publicidades', <PublicidadeSection key="p" />, MENSAGEM_ERRO_PUBLICIDADE, 'publicidade-placeholder', [PublicidadeModel.fromJson({ titulo_alt: 'LCA Banco do Brasil' })], 'publicidade-item'],
+    ['the invest-now row', 'invistaAgora', <InvistaAgoraSection key="i" />, MENSAGEM_ERRO_INVISTA_AGORA, 'invista-agora-placeholder', [InvistaAgoraModel.fromJson({ texto: 'CDB', filtro: 'cdb' })], 'invista-agora-card'],
+  ])('%s loads again on "Tentar novamente", with its loading face until the answer', async (_caso, nome, secao, mensagem, espera, lista, item) => {
+    const { fake, objetos, cargas } = objetosRetidos();
+    renderWithProviders(secao, { plataforma: fake, objetos });
+    await act(async () => cargas[nome].rejeitar(new Error('500')));
+    expect(screen.getByText(mensagem)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.queryByText(mensagem)).toBeNull();
+    expect(screen.getAllByTestId(espera).length).toBeGreaterThan(0);
+    await act(async () => cargas[nome].resolver(lista));
+    expect(screen.getAllByTestId(item)).toHaveLength(1);
+    expect(fake.captured).toHaveLength(1);
   });
 });
 
