@@ -12,6 +12,8 @@ import { familiaPoppins } from '../../../styling/fontes_quorvane';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
 
 export const MENSAGEM_ERRO_PUBLICIDADE = 'Não foi possível carregar as ofertas.';
+/** The card lists the first offers only, however many the answer holds: the dashboard draws every row it gets. */
+export const MAXIMO_PUBLICIDADES = 5;
 
 function Item({ item }: { item: PublicidadeModel }) {
   const tema = useTemaQuorvane();
@@ -41,7 +43,7 @@ function Item({ item }: { item: PublicidadeModel }) {
   );
 }
 
-/** The advertising card: a shimmer bar while loading, then one row per offer. */
+/** The advertising card: a shimmer bar while loading, then one row per offer, up to `MAXIMO_PUBLICIDADES`. */
 export function PublicidadeSection() {
   const tema = useTemaQuorvane();
   const carga = useCargaPublicidades();
@@ -58,7 +60,7 @@ export function PublicidadeSection() {
           <EstadoCarregamento carregando={false} erro mensagemErro={MENSAGEM_ERRO_PUBLICIDADE} aoTentarNovamente={() => carga.recarregar()} />
         </View>
       ) : (
-        lista.map((item, i) => <Item key={i} item={item} />)
+        lista.slice(0, MAXIMO_PUBLICIDADES).map((item, i) => <Item key={i} item={item} />)
       )}
     </View>
   );

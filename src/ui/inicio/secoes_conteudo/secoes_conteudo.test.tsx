@@ -11,7 +11,7 @@ import { createFakePlatform } from '../../../platform/testing/fakes';
 import { renderWithProviders } from '../../../testing/render';
 import { DicaDoDiaSection } from './dica_do_dia_section';
 import { InvistaAgoraSection, MENSAGEM_ERRO_INVISTA_AGORA } from './invista_agora_section';
-import { MENSAGEM_ERRO_PUBLICIDADE, PublicidadeSection } from './publicidade_section';
+import { MAXIMO_PUBLICIDADES, MENSAGEM_ERRO_PUBLICIDADE, PublicidadeSection } from './publicidade_section';
 import { participarTelegram } from './telegram_section';
 
 type Carga<T> = { resolver(valor: T): void; rejeitar(erro: unknown): void };
@@ -106,6 +106,16 @@ describe('the advertising card', () => {
     expect(screen.getAllByText('Prazo')).toHaveLength(2);
     fireEvent.press(screen.getByRole('link', { name: /^CDB Banco Inter/ }));
     await waitFor(() => expect(fake.opened).toEqual(['https://inter.co/cdb']));
+  });
+
+  it('draws the first offers of a huge answer, not all of them', async () => {
+    const { fake, objetos, cargas } = objetosRetidos();
+    renderWithProviders(<PublicidadeSection />, { plataforma: fake, objetos });
+    const ofertas = Array.from({ length: 1000 }, (_, i) => PublicidadeModel.fromJson({ titulo_alt: `Oferta ${i + 1}`, taxa_alt: '100% CDI', prazo: '1 ano' }));
+    await act(async () => cargas.publicidades.resolver(ofertas));
+    expect(screen.getAllByTestId('publicidade-item')).toHaveLength(MAXIMO_PUBLICIDADES);
+    expect(screen.getByText('Oferta 1')).toBeTruthy();
+    expect(screen.queryByText(`Oferta ${MAXIMO_PUBLICIDADES + 1}`)).toBeNull();
   });
 
   it.each([
