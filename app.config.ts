@@ -13,6 +13,12 @@ if (release && env.QUORVANE_DIAGNOSTICO === '1') {
 }
 const comBarraFinal = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
+// How long a request may go unanswered before it fails like any other.
+const tempoLimiteHttpMs = Number(env.QUORVANE_HTTP_TIMEOUT_MS ?? 30000);
+if (!Number.isInteger(tempoLimiteHttpMs) || tempoLimiteHttpMs <= 0) {
+  throw new Error(`QUORVANE_HTTP_TIMEOUT_MS deve ser um número inteiro de milissegundos maior que zero: "${env.QUORVANE_HTTP_TIMEOUT_MS}".`);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quorvane',
@@ -58,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     apiHost,
+    tempoLimiteHttpMs,
     sentryDsn: env.QUORVANE_SENTRY_DSN ?? `http://0123456789abcdef0123456789abcdef@${new URL(apiHost).host}/1`,
     smartlookProjectKey: env.QUORVANE_SMARTLOOK_KEY ?? '0000000000000000000000000000000000000000',
     oneSignalAppId: env.QUORVANE_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',

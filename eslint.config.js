@@ -11,13 +11,12 @@ module.exports = defineConfig([
     files: ['e2e/**/*.js', 'fixtures/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js', 'jest.after_env.js', 'eslint.*.js'],
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
+  // Import cycles are not ESLint's: scripts/ciclos.js, run by `npm run lint`, checks the graph in
+  // one pass where import/no-cycle walked it again for every file.
   {
     // The licences list is made when the app is built; the bundler and Jest resolve it (scripts/licencas.js).
     settings: { 'import/core-modules': ['quorvane-licencas'] },
     rules: {
-      // A cycle through a lazily loaded screen is how screens open each other through the route
-      // registry: the screen's chunk loads later, so it is not a cycle at start-up.
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
       // Metro bundles everything a package index imports; these are imported by path.
       'no-restricted-imports': [
         'error',

@@ -1,8 +1,9 @@
+// e2e: sozinha — two tabs wait on each other for the database, which a loaded machine stretches.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp, api } = require('./helpers');
+const { CAPTURAS, abrirNavegador, abrirApp, api, urlWeb } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 const MENSAGEM = 'O Quorvane já está aberto em outra aba. Feche aquela aba para continuar aqui.';
@@ -22,7 +23,7 @@ test('a second tab says the app is open in another one, and carries on with the 
   const problemasSegunda = [];
   segunda.on('console', (m) => m.type() === 'error' && problemasSegunda.push(`console: ${m.text()}`));
   segunda.on('pageerror', (e) => problemasSegunda.push(`pageerror: ${e.message}`));
-  await segunda.goto(process.env.E2E_WEB_URL);
+  await segunda.goto(await urlWeb());
   await segunda.getByText(MENSAGEM).waitFor();
   assert.equal(await segunda.getByTestId('home-page').count(), 0);
   await segunda.screenshot({ path: path.join(CAPTURAS, 'outra-aba.png') });

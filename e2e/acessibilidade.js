@@ -2,6 +2,8 @@
 const assert = require('node:assert/strict');
 const axe = require('axe-core');
 
+const { assentar } = require('./helpers');
+
 const GRAVES = new Set(['critical', 'serious']);
 
 /**
@@ -49,10 +51,7 @@ function contrasteFixado(no) {
 
 /** Runs the WCAG 2 A and AA rules on the page (or inside the elements `contexto` selects) and returns the critical and serious violations. */
 async function violacoesGraves(page, contexto = 'body') {
-  // Fades and slides (300 ms at most) end first, and the pointer leaves the control it last clicked:
-  // a half-faded or hover-tinted text is not the colour it settles on.
-  await page.mouse.move(0, 0);
-  await page.waitForTimeout(400);
+  await assentar(page);
   // Evaluated through the browser's debugging protocol: the app's content policy refuses inline scripts.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   const { violations } = await page.evaluate(

@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp, api, esperarPedido, recusarBiometria } = require('./helpers');
+const { CAPTURAS, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 
@@ -23,8 +23,6 @@ const USUARIO = {
 /** The account entry of the drawer opens the settings until the account screen exists. */
 async function abrirConfiguracoes(page) {
   await page.getByTestId('home-page').waitFor();
-  // Declined first, so its sheet cannot come up over the settings on a slow machine.
-  await recusarBiometria(page);
   await page.getByTestId('app-bar-menu').first().click();
   await page.getByTestId('quorvane-drawer').waitFor();
   await page.getByTestId('drawer-minha-conta').click();
@@ -118,7 +116,22 @@ test('settings: layout, spacing and theme apply at once, a refused content box r
   await page.getByTestId('sobre-deletar-conta').click();
   await page.getByText('Deseja deletar sua conta?').waitFor();
   await page.screenshot({ path: path.join(CAPTURAS, 'configuracoes-deletar-conta-escuro.png') });
+  // While the deletion is on its way (held here) its button shows progress and takes no second tap.
+  let soltar;
+  const retida = new Promise((retendo) => {
+    void page.route('**/vn/delete_account', (rota) => {
+      soltar = () => rota.continue();
+      retendo();
+    });
+  });
   await page.getByRole('button', { name: 'DELETAR CONTA' }).last().click();
+  await retida;
+  const botao = page.getByTestId('sobre-deletar-conta');
+  await botao.getByRole('progressbar', { name: 'Deletando conta' }).waitFor();
+  assert.equal(await botao.getAttribute('aria-disabled'), 'true');
+  await capturar(page, 'configuracoes-deletando-conta-escuro');
+  await verificarAcessibilidade(page, 'settings while the account is being deleted (dark)');
+  await soltar();
   const pedido = await esperarPedido((p) => p.path === '/vn/delete_account');
   assert.equal(pedido.headers.token, 'tok-e2e');
   await page.getByTestId('login-master').waitFor();

@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { CAPTURAS, abrirNavegador, abrirApp, api, digitar, esperarPedido } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 
@@ -418,7 +418,11 @@ test('the selection dialogs, choosers, tooltip, steppers and fitted texts of the
   // Past the 300 ms slide.
   await page.waitForTimeout(400);
   await captura(page, 'kit-formulario-invalido');
-  await page.getByTestId('galeria-scaffold-telefone').fill('(11) 98765-4321');
+  // Typed into: the tap that focuses the page's field keeps it.
+  const telefone = page.getByTestId('galeria-scaffold-telefone');
+  await digitar(page, telefone, '(11) 98765-4321');
+  assert.equal(await telefone.inputValue(), '(11) 98765-4321');
+  assert.equal(await telefone.evaluate((el) => el === document.activeElement), true);
   await page.getByTestId('stepper-scaffold-botao').click();
   await formulario.getByText('Me ligue').waitFor();
   await page.waitForTimeout(400);

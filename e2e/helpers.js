@@ -2,13 +2,25 @@ const fs = require('fs');
 const path = require('path');
 
 const { abrirNavegador } = require('./browser');
+const { serveWeb } = require('../scripts/serve_web');
 
 // Where every journey saves its screenshots.
 const CAPTURAS = process.env.E2E_CAPTURAS ?? path.join(__dirname, '..', '.e2e-capturas');
 fs.mkdirSync(CAPTURAS, { recursive: true });
 
 const API = process.env.E2E_API_URL;
-const WEB = process.env.E2E_WEB_URL;
+
+// This journey file's own origin for the export: the fixture API keeps a session per page origin
+// (its request log, switches and state), so journeys running side by side do not meet. The server
+// is unref'd: it never keeps the file's process alive once its tests are done.
+let servidorWeb = null;
+function urlWeb() {
+  servidorWeb ??= serveWeb({ dir: process.env.E2E_DIST, apiHost: API }).then((servidor) => {
+    servidor.servidor.unref();
+    return servidor.url;
+  });
+  return servidorWeb;
+}
 
 // A user signed in by an earlier run: the app moves the token from the preferences to the secure store.
 const ANA = {
@@ -21,8 +33,10 @@ const ANA = {
   'quorvane.logged': 'true',
 };
 
+/** A call to the fixture API in this journey's session (its control paths under /__fixture/ among them). */
 async function api(caminho, corpo) {
-  const res = await fetch(API + caminho, corpo === undefined ? {} : { method: 'POST', body: JSON.stringify(corpo) });
+  const headers = { 'x-fixture-sessao': await urlWeb() };
+  const res = await fetch(API + caminho, corpo === undefined ? { headers } : { method: 'POST', headers, body: JSON.stringify(corpo) });
   return res.json();
 }
 
@@ -52,7 +66,7 @@ async function abrirApp(browser, armazenamento = {}, endereco = '', antes = null
   page.on('pageerror', (e) => problemas.push(`pageerror: ${e.message}`));
   page.on('requestfailed', (r) => problemas.push(`requestfailed: ${r.url()} ${r.failure()?.errorText}`));
   page.on('response', (r) => r.status() >= 400 && problemas.push(`http ${r.status()}: ${r.url()}`));
-  await page.goto(WEB + endereco);
+  await page.goto((await urlWeb()) + endereco);
   return { context, page, problemas, linhas };
 }
 
@@ -85,12 +99,6 @@ function scriptsCarregados(page) {
   );
 }
 
-/** A signed-in user is offered the biometric lock 2 s after the home opens: the journey declines it. */
-async function recusarBiometria(page) {
-  await page.getByTestId('biometria-nao').click();
-  await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
-}
-
 /** Opens the drawer and taps a row, unfolding its group first; returns once the drawer has closed. */
 async function abrirNoMenu(page, grupo, rotulo) {
   await page.getByTestId('app-bar-menu').click();
@@ -113,4 +121,82 @@ async function abrirNoMenu(page, grupo, rotulo) {
   await page.getByTestId('drawer-painel').waitFor({ state: 'detached' });
 }
 
-module.exports = { ANA, CAPTURAS, abrirNoMenu, recusarBiometria, abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados };
+/**
+ * Types as a person does: a click into the field, then the keyboard. `limpar` selects what the field
+ * holds and deletes it first. The one way a journey enters text: `fill()` never clicks, and so never
+ * meets a field that loses its focus on the tap that should give it.
+ */
+async function digitar(page, campo, texto, { limpar = false } = {}) {
+  await campo.click();
+  if (limpar) {
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(texto);
+}
+
+/**
+ * Waits until the page stands still: no change to what it shows for `quietoMs` and no finite animation
+ * running.
+ * Fades and slides end, and the pointer leaves the control it last clicked, before a picture or an
+ * accessibility check reads colours (a half-faded or hover-tinted text is not the colour it settles
+ * on). A screen that never stands still (a skeleton's shimmer) is taken as it is after `limiteMs`.
+ */
+async function assentar(page, { quietoMs = 150, limiteMs = 3000 } = {}) {
+  await page.mouse.move(0, 0);
+  const quieta = page.waitForFunction(
+    (ms) =>
+      new Promise((resolve) => {
+        let ultimaMudanca = performance.now();
+        // Screens left behind in the stack stay in the document, hidden: what changes there is not seen.
+        const visivel = (no) => {
+          const elemento = no.nodeType === Node.ELEMENT_NODE ? no : no.parentElement;
+          return !elemento || elemento.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+        };
+        const observador = new MutationObserver((mudancas) => {
+          if (mudancas.some((m) => visivel(m.target))) ultimaMudanca = performance.now();
+        });
+        observador.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const animando = () =>
+          document.getAnimations().some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+        const verificar = () => {
+          if (!animando() && performance.now() - ultimaMudanca >= ms) {
+            observador.disconnect();
+            resolve(true);
+          } else requestAnimationFrame(verificar);
+        };
+        requestAnimationFrame(verificar);
+      }),
+    quietoMs,
+    { timeout: limiteMs, polling: 'raf' },
+  );
+  await quieta.catch((erro) => {
+    if (erro.name !== 'TimeoutError') throw erro;
+  });
+}
+
+/** The step every screen of a journey takes: settle, a screenshot in .e2e-capturas/, axe-core. */
+async function capturar(page, nome, tela = nome, contexto = undefined) {
+  // Loaded here: acessibilidade.js settles the page through this module.
+  const { verificarAcessibilidade } = require('./acessibilidade');
+  await assentar(page);
+  await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
+  await verificarAcessibilidade(page, tela, contexto);
+}
+
+module.exports = {
+  ANA,
+  CAPTURAS,
+  JA_INICIADO,
+  abrirApp,
+  abrirNavegador,
+  abrirNoMenu,
+  api,
+  assentar,
+  capturar,
+  digitar,
+  esperar,
+  esperarPedido,
+  scriptsCarregados,
+  urlWeb,
+};

@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, ANA, abrirNoMenu, abrirNavegador, abrirApp, api, recusarBiometria, scriptsCarregados } = require('./helpers');
+const { CAPTURAS, ANA, abrirNoMenu, abrirNavegador, abrirApp, api, scriptsCarregados } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 const API = process.env.E2E_API_URL;
@@ -41,8 +41,10 @@ before(async () => {
 });
 after(() => browser?.close());
 
-// What the page hands to the browser to open elsewhere: new tabs, and the links that go to another app.
-function gravarAberturas() {
+// What the page hands to the browser to open elsewhere (new tabs, and the links that go to another
+// app); whether the biometric offer ever came up; and whether the home's 2-second start-up step, after
+// which the offer used to come, has run.
+function vigiarPagina() {
   window.__abertos = [];
   window.open = (url) => {
     window.__abertos.push(String(url));
@@ -51,13 +53,25 @@ function gravarAberturas() {
   HTMLAnchorElement.prototype.click = function clicar() {
     window.__abertos.push(this.href);
   };
+  window.__ofertaBiometria = false;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="bottom-sheet"], [data-testid="biometria-nao"]')) window.__ofertaBiometria = true;
+  }).observe(document, { childList: true, subtree: true });
+  window.__passoInicial = false;
+  const agendar = window.setTimeout;
+  window.setTimeout = (funcao, ms, ...argumentos) => {
+    if (ms !== 2000 || typeof funcao !== 'function') return agendar(funcao, ms, ...argumentos);
+    return agendar(() => {
+      funcao(...argumentos);
+      window.__passoInicial = true;
+    }, ms);
+  };
 }
 
 async function abrir(armazenamento) {
   await api('/__fixture/reset', {});
-  const aberta = await abrirApp(browser, armazenamento, '', gravarAberturas);
+  const aberta = await abrirApp(browser, armazenamento, '', vigiarPagina);
   await aberta.page.getByTestId('home-page').waitFor();
-  if (armazenamento['quorvane.accessToken']) await recusarBiometria(aberta.page);
   return aberta;
 }
 
@@ -94,6 +108,9 @@ for (const [tema, armazenamento] of [
     await page.waitForTimeout(1000);
     await foto(page, `home-${tema}`);
 
+    // The browser has no biometrics: past the start-up step, the home and then the open drawer stay
+    // free of the offer to the end of the journey (checked there).
+    await page.waitForFunction(() => window.__passoInicial);
     await abrirDrawer(page);
     await page.getByTestId('drawer-header-conectado').getByText('Ana', { exact: true }).waitFor();
     await page.getByText('ana.souza@exemplo.com.br').waitFor();
@@ -129,6 +146,7 @@ for (const [tema, armazenamento] of [
       }
     }
     assert.deepEqual(await abertos(page), [`${API}/blog/materiais-gratuitos?${UTM}`, `${API}/videos`]);
+    assert.equal(await page.evaluate(() => window.__ofertaBiometria), false);
     assert.deepEqual(problemas, []);
     await context.close();
   });

@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, abrirNoMenu, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { CAPTURAS, abrirNoMenu, abrirNavegador, abrirApp, api, esperarPedido, urlWeb } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 const VISTO = { 'quorvane.seenTutorial': 'true' };
@@ -76,7 +76,7 @@ async function abrirComDadosIniciais(armazenamento) {
   const aberta = await abrirApp(browser, armazenamento, '?galeria');
   await aberta.page.getByTestId('galeria-investir-0-botao').waitFor({ timeout: 20000 });
   await api('/__fixture/reset', {});
-  await aberta.page.goto(process.env.E2E_WEB_URL);
+  await aberta.page.goto(await urlWeb());
   // Leaving the gallery cuts what its page still had in flight (the home's start-up requests).
   const restantes = aberta.problemas.filter((p) => !/^requestfailed: \S+ net::ERR_ABORTED$/.test(p));
   aberta.problemas.splice(0, aberta.problemas.length, ...restantes);

@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { CAPTURAS, abrirNavegador, abrirApp, api, capturar, digitar, esperarPedido } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 const NBSP = '\u00a0';
@@ -80,10 +80,10 @@ test('a private title: the header collapses, four tabs, a simulation, share and 
   await page.getByText('Você só pode editar o prazo em títulos com liquidez diária').waitFor();
 
   const valor = page.getByTestId('simulacao-privada-valor');
-  await valor.click();
-  await valor.press('End');
-  await valor.pressSequentially('0');
-  await page.waitForFunction(() => document.querySelector('[data-testid="simulacao-privada-valor"]').value === 'R$ 10.000,00');
+  // A zero more at the end of R$ 1.000,00.
+  await digitar(page, valor, '0');
+  assert.equal(await valor.inputValue(), 'R$ 10.000,00');
+  assert.equal(await valor.evaluate((el) => el === document.activeElement), true);
   const pedido = await esperarPedido((p) => p.path === '/vn/compute_private_investment');
   assert.deepEqual(Object.keys(pedido.body), ['emissor', 'dc', 'nome', 'liquidez', 'incentivada', 'preco', 'tipo', 'corretora', 'taxa']);
   assert.deepEqual([pedido.body.preco, pedido.body.dc], [10000, 720]);
@@ -116,5 +116,30 @@ test('a private title: the header collapses, four tabs, a simulation, share and 
   // The two reloads cut what the page still had in flight: the home's start-up requests, a picture
   // being read from its blob.
   assert.deepEqual(problemas.filter((p) => !/^requestfailed: \S+ net::ERR_ABORTED$/.test(p)), []);
+  await context.close();
+});
+
+test('share without a share sheet copies the text and says so, and says when the copy fails', async () => {
+  await api('/__fixture/reset', {});
+  // This browser's share sheet, where it has one, is taken away.
+  const { context, page, problemas } = await abrirApp(browser, {}, '?galeria', () => delete Navigator.prototype.share);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await abrirTitulo(page);
+  const snack = page.getByTestId('quorvane-snack-bar');
+
+  await page.getByTestId('detalhes-privada-compartilhar').click();
+  await snack.getByText('Link copiado para a área de transferência').waitFor();
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^Veja esse título!\n\n - Tipo: CDB\n - Corretora: XP Investimentos\n - Taxa: 112,00% CDI \n\n https:\/\/quorvane-dev\.page\.link\/\?link=/);
+  await capturar(page, 'privada-link-copiado', 'detalhe renda fixa privada, link copiado');
+  await snack.getByText('OK', { exact: true }).click();
+  await snack.waitFor({ state: 'detached' });
+
+  await page.evaluate(() => {
+    navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+  });
+  await page.getByTestId('detalhes-privada-compartilhar').click();
+  await snack.getByText('Não foi possível copiar o link.').waitFor();
+  await capturar(page, 'privada-copia-falhou', 'detalhe renda fixa privada, cópia recusada');
+  assert.deepEqual(problemas, []);
   await context.close();
 });

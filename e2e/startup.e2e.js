@@ -1,7 +1,8 @@
+// e2e: sozinha — it times the start, which journeys running beside it would slow.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirNavegador, abrirApp, abrirNoMenu, api, esperarPedido, scriptsCarregados } = require('./helpers');
+const { abrirNavegador, abrirApp, abrirNoMenu, api, esperarPedido, scriptsCarregados, urlWeb } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 let browser;
@@ -78,7 +79,7 @@ test("the start fetches the start bundle and the page's lock request alone; the 
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   const page = await context.newPage();
-  await page.goto(process.env.E2E_WEB_URL);
+  await page.goto(await urlWeb());
   await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/firebase_sdk-')));
   const homeEm = await page.evaluate(() => window.__homeEm);
   const buscados = await scripts(page);

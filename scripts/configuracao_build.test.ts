@@ -57,6 +57,17 @@ describe('build settings', () => {
     expect([config.android?.googleServicesFile, config.ios?.googleServicesFile]).toEqual([android, ios]);
   });
 
+  it.each([
+    ['by default', {}, 30000],
+    ['as set', { QUORVANE_HTTP_TIMEOUT_MS: '8000' }, 8000],
+  ])('the HTTP time limit %s', (_caso, ambiente, ms) => {
+    expect(configDoApp(ambiente).extra?.tempoLimiteHttpMs).toBe(ms);
+  });
+
+  it.each(['0', '-5', '1.5', 'trinta', ''])('refuses an HTTP time limit of %p', (valor) => {
+    expect(() => configDoApp({ QUORVANE_HTTP_TIMEOUT_MS: valor })).toThrow('QUORVANE_HTTP_TIMEOUT_MS');
+  });
+
   it('refuses diagnostics in a release build', () => {
     expect(() => configDoApp({ QUORVANE_RELEASE: '1', QUORVANE_DIAGNOSTICO: '1' })).toThrow('não é permitido num build de produção');
   });

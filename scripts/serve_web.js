@@ -102,7 +102,7 @@ function serveWeb({ dir, port = 0, host = '127.0.0.1', apiHost, bucketUrl }) {
   });
   return new Promise((resolve) =>
     server.listen(port, host, () =>
-      resolve({ url: `http://${host}:${server.address().port}`, close: () => new Promise((r) => server.close(r)) }),
+      resolve({ url: `http://${host}:${server.address().port}`, servidor: server, close: () => new Promise((r) => server.close(r)) }),
     ),
   );
 }

@@ -3,6 +3,8 @@ import Constants from 'expo-constants';
 /** Deployment settings, read from the app config (which reads the environment). */
 export interface Configuracoes {
   apiHost: string;
+  /** How long a request may go unanswered before it fails. */
+  tempoLimiteHttpMs: number;
   sentryDsn: string;
   smartlookProjectKey: string;
   oneSignalAppId: string;
@@ -70,6 +72,7 @@ function lidasOuVazias(): Configuracoes {
   } catch {
     return {
       apiHost: '',
+      tempoLimiteHttpMs: 30000,
       sentryDsn: '',
       smartlookProjectKey: '',
       oneSignalAppId: '',

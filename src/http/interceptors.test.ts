@@ -1,4 +1,5 @@
 import { AxiosError, getAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { inspect } from 'util';
 
 import { globals } from '../helpers/globals';
 import { Preferencias } from '../helpers/preferencias';
@@ -9,7 +10,7 @@ import { usarFixtureApi } from '../testing/fixture_api';
 import { novaPlataforma } from '../testing/sessao';
 import { pausaReal } from '../testing/esperar';
 import { iniciarHttp } from '../testing/http';
-import { mascararDados } from '../platform/mascarar';
+import { mascararDados, type ErroHttp } from '../platform/mascarar';
 import { MyDio } from './my_dio';
 
 const api = usarFixtureApi();
@@ -43,7 +44,8 @@ function responder422(config: InternalAxiosRequestConfig): never {
   };
   throw new AxiosError('Request failed with status code 422', 'ERR_BAD_REQUEST', config, null, response);
 }
-const falha = (promessa: Promise<unknown>) => promessa.then(() => fail('should have failed'), (e: AxiosError) => e);
+// What the client's callers catch.
+const falha = (promessa: Promise<unknown>) => promessa.then(() => fail('should have failed'), (e: ErroHttp) => e);
 
 beforeEach(() => {
   linhas = [];
@@ -169,6 +171,21 @@ describe('errors', () => {
     expect(log).toContain('Campos inválidos');
   });
 
+  it.each([
+    ['an error status', () => `${api.url}/vx/nao-existe?access_token=segredo`, 404],
+    ['no server', () => 'http://127.0.0.1:9/vx/nada?access_token=segredo', undefined],
+  ])('%s reaches the caller with its message, status, body and masked address, never the request', async (_caso, endereco, status) => {
+    preparar();
+    await entrar(LoginType.EMAIL);
+    const erro = await falha(MyDio.dio.get(endereco(), { headers: { Authorization: 'Basic c2VncmVkbw==' } }));
+    expect(erro).toBeInstanceOf(AxiosError);
+    expect([erro.status, erro.url]).toEqual([status, endereco().replace('segredo', '***')]);
+    expect(erro.response?.data).toEqual(status && { message: 'Sem resposta para GET /vx/nao-existe' });
+    expect([erro.config, erro.request, erro.response?.config, erro.response?.headers]).toEqual([undefined, undefined, undefined, undefined]);
+    const escrito = [inspect(erro, { depth: null, showHidden: true }), JSON.stringify(erro)].join('\n');
+    for (const segredo of ['c2VncmVkbw==', 'tok-1', 'segredo']) expect(escrito).not.toContain(segredo);
+  });
+
   it('a 401 stops the polling, fails the caller, signs out and opens the sign-in screen', async () => {
     const fake = preparar();
     await entrar(LoginType.EMAIL);
@@ -275,7 +292,7 @@ describe('sign-out on a 401', () => {
         },
       }),
     );
-    expect([erro.response?.status, erro.config?.headers.token]).toEqual([401, 'tok-1']);
+    expect([erro.response?.status, ultimo().headers.token]).toEqual([401, 'tok-1']);
     // Nothing follows later either.
     await pausaReal(50);
     expect(abrirLogin).not.toHaveBeenCalled();

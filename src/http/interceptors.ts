@@ -4,7 +4,7 @@ import { configuracoes } from '../config/settings';
 import { SEGURA_IOS_USER_ID } from '../constants/chaves_seguras';
 import { globals } from '../helpers/globals';
 import { platform } from '../platform';
-import { mascararDados, urlMascarada } from '../platform/mascarar';
+import { ErroHttp, mascararDados, urlMascarada } from '../platform/mascarar';
 import { semRedirecionamento } from './sem_redirecionamento';
 
 export const MENSAGEM_ERRO_AUTENTICACAO = 'Você foi desconectado por causa de um erro de autenticação.';
@@ -179,6 +179,6 @@ export function instalarInterceptores(dio: AxiosInstance, sessao: SessaoHttp, ab
         await tratarFalha(REJEICOES_APPLE[error.texto], error.config);
       }
     }
-    throw error;
+    throw new ErroHttp(error);
   });
 }

@@ -1,5 +1,6 @@
 import { create, type AxiosInstance } from 'axios';
 
+import { configuracoes } from '../config/settings';
 import { instalarInterceptores, type AbrirLogin, type SessaoHttp } from './interceptors';
 
 let instancia: AxiosInstance | null = null;
@@ -17,7 +18,8 @@ export class MyDio {
     instancia = null;
     // Built at the first request: the start's first frame sends none, and axios is not light to set up.
     criar = () => {
-      const cliente = create();
+      // Without a limit a server that never answers leaves its screen loading for ever.
+      const cliente = create({ timeout: configuracoes().tempoLimiteHttpMs });
       instalarInterceptores(cliente, sessao, abrirLogin);
       return cliente;
     };

@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosRequestConfig } from 'axios';
+import axios, { AxiosError, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 // Credentials and personal data never reach a log line or a crash report. One list serves the
 // console (the HTTP client's error lines) and the crash reporters' scrubbing, so it sits below
@@ -86,9 +86,29 @@ export function urlMascarada(config: AxiosRequestConfig | undefined): string {
   }
 }
 
+/**
+ * An HTTP error as it leaves the client: its message, code, status and the answer's body, with the
+ * request's masked address. The request stays behind (its config, its headers and the adapter's
+ * request object): its headers carry the session token, or the sign-in's e-mail and password.
+ */
+export class ErroHttp extends AxiosError {
+  readonly url: string;
+
+  constructor(erro: AxiosError) {
+    const resposta = erro.response && { status: erro.response.status, statusText: erro.response.statusText, data: erro.response.data };
+    // Callers read the answer's status and body only; its config and headers are not kept.
+    super(mascararTexto(erro.message), erro.code, undefined, undefined, resposta as AxiosResponse | undefined);
+    this.url = urlMascarada(erro.config);
+    if (erro.stack) this.stack = mascararTexto(erro.stack);
+  }
+}
+
 /** What may be told of an error: for an HTTP error its message, status and masked address only. */
 export function resumoDoErro(erro: unknown): string {
-  if (isAxiosError(erro)) return `${erro.message} (status ${erro.response?.status ?? 'null'}) ${urlMascarada(erro.config)}`;
+  if (isAxiosError(erro)) {
+    const url = erro instanceof ErroHttp ? erro.url : urlMascarada(erro.config);
+    return `${erro.message} (status ${erro.response?.status ?? 'null'}) ${url}`;
+  }
   return erro instanceof Error ? erro.message : String(erro);
 }
 

@@ -239,7 +239,8 @@ export const DEFINICOES_TEMAS = {
     corCard: corArgb(0xff262d47),
     corFundoDialogo: corArgb(0xff171c30),
     corDivisor: corArgb(0xff3a4052),
-    corDesabilitada: CORES_PADRAO.red,
+    // Red here read as an error on every disabled control.
+    corDesabilitada: QuorvaneColors.disabledColor,
     corFoco: CORES_PADRAO.yellow,
     shimmer: { base: corArgb(0xff3a4466), destaque: corArgb(0xff56618a) },
   },

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { MyDio } from '../http/my_dio';
+import type { ErroHttp } from '../platform/mascarar';
 
 /**
  * Holds the answers to requests for `caminho` on the app's client until the test lets each one go,
@@ -9,13 +10,14 @@ import { MyDio } from '../http/my_dio';
  */
 export function reterRespostas(caminho: string) {
   const retidas: (() => void)[] = [];
-  const segurar = (pronta: () => void, config: { url?: string }) => {
-    if (new URL(config.url ?? '', 'http://x').pathname !== caminho) return pronta();
+  const segurar = (pronta: () => void, url: string | undefined) => {
+    if (new URL(url ?? '', 'http://x').pathname !== caminho) return pronta();
     retidas.push(pronta);
   };
   MyDio.dio.interceptors.response.use(
-    (resposta: AxiosResponse) => new Promise<AxiosResponse>((ok) => segurar(() => ok(resposta), resposta.config)),
-    (erro: { config?: { url?: string } }) => new Promise((_, falha) => segurar(() => falha(erro), erro.config ?? {})),
+    (resposta: AxiosResponse) => new Promise<AxiosResponse>((ok) => segurar(() => ok(resposta), resposta.config.url)),
+    // The client's errors carry the masked address, not the request.
+    (erro: ErroHttp) => new Promise((_, falha) => segurar(() => falha(erro), erro.url)),
   );
   return {
     /** How many answers are held. */

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Share, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { gradienteHorizontal } from '../../models/gradiente_linear';
 import { corArgb, CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { aplicarEstiloTexto, TextStyles } from '../../styling/text_styles';
 import { useIconThemeBarra } from '../gradient_app_bar/toolbar';
+import { compartilharTexto } from './compartilhar_texto';
 import { RaisedGradientButton } from './raised_gradient_button';
 
 export interface PropsDefaultGradientButton {
@@ -64,11 +65,7 @@ export function DefaultPinkGradientButton({ child, onPressed, verticalPadding, c
 export function ShareButton({ text, link, onPress, testID }: { text: string; link: string; onPress?: () => void; testID?: string }) {
   const compartilhar = () => {
     onPress?.();
-    // The sheet's outcome is not shown: the user saw the sheet itself.
-    Share.share({ message: `${text} \n\n ${link}` }).then(
-      () => console.log('done'),
-      () => console.log('done'),
-    );
+    compartilharTexto(`${text} \n\n ${link}`);
   };
   // Among a bar's actions it takes the bar's icon colour, as the bar's own buttons do.
   const icones = useIconThemeBarra();

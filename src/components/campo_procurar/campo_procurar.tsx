@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { estiloDica, estiloSublinhado } from '../inputs/aparencia_input';
+import { estiloDica, estiloSublinhado, SEM_ANEL_DE_FOCO } from '../inputs/aparencia_input';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 import { chaveBusca } from './chave_busca';
 
@@ -32,6 +32,5 @@ export function CampoProcurar({ onChaveMudou, testID }: { onChaveMudou: (chave: 
 }
 
 const styles = StyleSheet.create({
-  // The underline shows the focus; the browser's own ring would draw a second one (its "auto" style ignores a zero width).
-  campo: { padding: 2, minHeight: 36, outlineStyle: 'solid', outlineWidth: 0 },
+  campo: { padding: 2, minHeight: 36, ...SEM_ANEL_DE_FOCO },
 });

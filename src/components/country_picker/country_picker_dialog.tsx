@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, 
 
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
+import { SEM_ANEL_DE_FOCO } from '../inputs/aparencia_input';
 import { textoAcessivel } from '../texto_acessivel';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 import { filtrarPaises } from './busca_paises';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   // Paper gives a dialog's first child a top margin of its own; this block keeps the inset alone.
   blocoTitulo: { marginTop: 0, paddingLeft: 24, paddingTop: 24, paddingRight: 24 },
   blocoConteudo: { paddingTop: 12, paddingBottom: 16, flexShrink: 1 },
-  busca: { paddingVertical: 8, marginHorizontal: 0, outlineStyle: 'solid', outlineWidth: 0 } as TextStyle,
+  busca: { paddingVertical: 8, marginHorizontal: 0, ...SEM_ANEL_DE_FOCO },
   lista: { flexGrow: 0 },
   opcao: { paddingVertical: 8, paddingHorizontal: 24 },
   vazio: { textAlign: 'center', paddingVertical: 8 },

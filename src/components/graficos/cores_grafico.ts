@@ -15,6 +15,9 @@ export const COR_ROTULO_MEDIDA: CorTema = { claro: QuorvaneColors.almostBlack, e
 export const COR_ROTULO_TEMPO: CorTema = { claro: QuorvaneColors.almostBlack, escuro: CORES_PADRAO.white };
 export const COR_LINHA_SELECAO: CorTema = { claro: QuorvaneColors.cinzaEscuro, escuro: CORES_PADRAO.white70 };
 
+/** A neutral series beside coloured ones (the savings account's bar); on a dark card, a middle grey that its white label still reads on. */
+export const COR_SERIE_NEUTRA: CorTema = { claro: QuorvaneColors.cinzaEscuro, escuro: '#858585' };
+
 /** The colour `t` of the way (0 to 1) from `de` to `para`, channel by channel, alpha included. */
 export function interpolarCor(de: string, para: string, t: number): string {
   if (t <= 0 || de === para) return de;

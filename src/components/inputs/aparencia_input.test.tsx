@@ -1,7 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { renderWithProviders } from '../../testing/render';
+import { CampoProcurar } from '../campo_procurar/campo_procurar';
+import { CampoContornado } from './campo_contornado';
 import { DatePickerInput } from './date_picker_input';
 import { FakeDropDown } from './fake_drop_down';
 import { QuorvaneTextInput } from './quorvane_text_input';
@@ -25,5 +28,18 @@ describe('the text label of an input', () => {
   it('takes the Poppins of the weight its own style asks for', () => {
     renderWithProviders(<Texto labelStyle={{ fontWeight: '700' }} />);
     expect(screen.getByText('Nome completo')).toHaveStyle({ fontFamily: 'Poppins_700Bold', fontWeight: '700' });
+  });
+});
+
+describe('the text fields of the kit', () => {
+  // Chromium draws its ring inside the field's own frame unless the outline is a solid one of no width.
+  it.each<[string, ReactElement]>([
+    ['the labelled field', <Texto key="t" />],
+    ['the outlined field', <CampoContornado key="c" rotulo="Quanto você quer investir?" corBorda="#323232" corFundo="#FFFFFF" corTexto="#323232" testID="campo" />],
+    ['the search field', <CampoProcurar key="p" onChaveMudou={jest.fn()} testID="campo" />],
+  ])('%s draws no focus ring of the browser inside its frame', (_caso, campo) => {
+    renderWithProviders(campo);
+    const [entrada] = screen.UNSAFE_getAllByType(TextInput);
+    expect(StyleSheet.flatten(entrada.props.style)).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0 });
   });
 });

@@ -22,6 +22,12 @@ export function estiloTextoDigitado(tema: TemaQuorvane, enabled: boolean, corDes
   };
 }
 
+/**
+ * The field's own frame (underline or border) shows where the text goes: the browser's focus ring
+ * would draw a second box inside it. Its "auto" style ignores a zero width, hence the "solid".
+ */
+export const SEM_ANEL_DE_FOCO = { outlineStyle: 'solid', outlineWidth: 0 } as TextStyle;
+
 export const estiloDica: TextStyle = { fontFamily: familiaPoppins('400'), fontWeight: '400', fontSize: 15 };
 
 export interface EstadoSublinhado {

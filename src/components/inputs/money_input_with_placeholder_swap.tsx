@@ -65,7 +65,15 @@ export function MoneyInputWithPlaceholderSwap({
         pointerEvents={mostrarCampo ? 'none' : 'auto'}
         aria-hidden={mostrarCampo}
       >
-        <Pressable onPress={onPressPlaceholder} disabled={mostrarCampo} accessibilityRole="button" testID={testID && `${testID}-placeholder`}>
+        <Pressable
+          onPress={onPressPlaceholder}
+          disabled={mostrarCampo}
+          // In the browser a disabled Pressable lets taps reach its content: over the field, the faded
+          // placeholder would take the taps meant for it.
+          style={mostrarCampo && styles.semToque}
+          accessibilityRole="button"
+          testID={testID && `${testID}-placeholder`}
+        >
           <Animated.Text style={[styles.placeholder, ...padrao(placeholderStyle)]}>{placeholder}</Animated.Text>
         </Pressable>
       </Animated.View>
@@ -102,4 +110,5 @@ const styles = StyleSheet.create({
   atras: { position: 'absolute', left: 0, right: 0, top: 0 },
   campo: { padding: 0, margin: 0, borderWidth: 0 },
   placeholder: { width: '100%' },
+  semToque: { pointerEvents: 'none' },
 });

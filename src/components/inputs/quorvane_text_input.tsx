@@ -25,12 +25,17 @@ import {
   estiloTextoDigitado,
   MensagemErro,
   RotuloInput,
+  SEM_ANEL_DE_FOCO,
   type Rotulo,
 } from './aparencia_input';
 import { aplicarFormatadores, DigitsOnlyFormatter, type TextInputFormatter } from './formatadores';
 import type { ControladorTexto } from './use_text_editing_controller';
 
 export type Validador = (texto: string) => string | null | undefined;
+
+// On the web a trailing space hangs outside its text's box, so the field would start over the
+// space of "Nota ": fixed spaces keep their width.
+const espacosFixos = (texto: string) => texto.replace(/ /g, '\u00A0');
 
 export interface PropsQuorvaneTextInput {
   controller: ControladorTexto;
@@ -106,7 +111,7 @@ export function QuorvaneTextInput({
     <View style={aparencia.input}>
       <RotuloInput label={label} style={labelStyle ?? { color: corRotulo }} />
       <View style={[styles.campo, { paddingRight: contentPaddingRight }]}>
-        {prefix != null && <Text style={estiloPrefixo}>{prefix}</Text>}
+        {prefix != null && <Text style={estiloPrefixo}>{espacosFixos(prefix)}</Text>}
         <TextInput
           {...controller.inputProps}
           ref={textKey}
@@ -124,7 +129,7 @@ export function QuorvaneTextInput({
           style={[styles.texto, value === '' && hintText ? estiloDica : estiloTextoDigitado(tema, enabled, disabledColor), inputStyle]}
           testID={testID}
         />
-        {suffix != null && <Text style={estiloPrefixo}>{suffix}</Text>}
+        {suffix != null && <Text style={estiloPrefixo}>{espacosFixos(suffix)}</Text>}
       </View>
       <View
         style={estiloSublinhado(tema, { enabled, focado, comErro: !!erro, manterPreto: keepUnderlineBlack })}
@@ -169,7 +174,7 @@ export function BuscarInvestimentoTextInput({ label, ...props }: PropsBuscarInve
 
 const styles = StyleSheet.create({
   campo: { flexDirection: 'row', alignItems: 'center', paddingLeft: 0, paddingTop: 3, paddingBottom: 5 },
-  texto: { flex: 1, padding: 0, margin: 0, minHeight: 24 },
+  texto: { flex: 1, padding: 0, margin: 0, minHeight: 24, ...SEM_ANEL_DE_FOCO },
   fixo: { marginHorizontal: 2 },
   olho: { position: 'absolute', right: 0, top: 15, padding: 5, backgroundColor: 'transparent' },
 });

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View, type 
 
 import { isDarkMode } from '../../helpers/shared_functions';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
-import { corArgb, CORES_PADRAO } from '../../styling/quorvane_colors';
+import { corArgb, CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { textoAcessivel } from '../texto_acessivel';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 import { alargarBotao, type Retangulo } from './geometria_menu';
@@ -46,7 +46,8 @@ const TAMANHO_ICONE = 24;
 const PRETO_54 = corArgb(0x8a000000);
 const CORES_ICONE = {
   claro: { habilitado: '#616161', desabilitado: '#BDBDBD' },
-  escuro: { habilitado: CORES_PADRAO.white70, desabilitado: corArgb(0x1affffff) },
+  // A tenth of white, as the toolkit has it, all but vanishes on a dark card.
+  escuro: { habilitado: CORES_PADRAO.white70, desabilitado: QuorvaneColors.disabledColor },
 } as const;
 
 type Orientacao = 'retrato' | 'paisagem';

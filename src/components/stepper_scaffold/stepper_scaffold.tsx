@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { usePreventRemove } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { familiaPoppins } from '../../styling/fontes_quorvane';
@@ -10,6 +10,7 @@ import { ALTURA_TOOLBAR, Toolbar } from '../gradient_app_bar/toolbar';
 import { sombraElevacao } from '../sombra';
 import { PaginasSemGesto } from '../paginas_sem_gesto/paginas_sem_gesto';
 import { LinearProgressIndicator } from '../progresso/linear_progress_indicator';
+import { FecharTecladoAoTocar } from '../teclado/fechar_teclado_ao_tocar';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 
 const DURACAO = 300;
@@ -64,7 +65,7 @@ export function StepperScaffold({ title, pages, isPageValid, onFinish, testID = 
   });
 
   return (
-    <Pressable style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} onPress={Keyboard.dismiss} accessible={false} testID={testID}>
+    <FecharTecladoAoTocar style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID={testID}>
       <View style={[styles.barra, { paddingTop: top, backgroundColor: tema.quorvane.corCanvas }]}>
         <View style={styles.toolbar}>
           <Toolbar title={title} estiloTitulo={{ ...tema.quorvane.textos.titleLarge, color: QuorvaneColors.primary }} icones={ICONES} iconesAcoes={ICONES} />
@@ -93,12 +94,12 @@ export function StepperScaffold({ title, pages, isPageValid, onFinish, testID = 
           <MaterialIcons name="arrow-forward" size={24} color="#FFFFFF" />
         </Pressable>
       </Animated.View>
-    </Pressable>
+    </FecharTecladoAoTocar>
   );
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, cursor: Platform.OS === 'web' ? 'auto' : undefined },
+  tela: { flex: 1 },
   barra: {},
   toolbar: { height: ALTURA_TOOLBAR },
   linhaAzul: { height: 1, backgroundColor: QuorvaneColors.primary },

@@ -28,11 +28,20 @@ export function aplicarPasso<E extends EstadoEdicao, A>(reduzir: (estado: E, aca
   }
 }
 
-/** Replays the steps and lists the text and the cursor after each, as "text|cursor". */
-export function reproduzir<E extends EstadoEdicao, A>(reduzir: (estado: E, acao: A) => E, inicial: E, passos: Passo<A>[]): string[] {
+/**
+ * Replays the steps and lists the text and the cursor after each, as "text|cursor"; `aoPasso` sees
+ * each state on the way.
+ */
+export function reproduzir<E extends EstadoEdicao, A>(
+  reduzir: (estado: E, acao: A) => E,
+  inicial: E,
+  passos: Passo<A>[],
+  aoPasso?: (estado: E) => void,
+): string[] {
   let estado = inicial;
   return passos.map((passo) => {
     estado = aplicarPasso(reduzir, estado, passo);
+    aoPasso?.(estado);
     const { start, end } = estado.selecao;
     return start === end ? `${estado.texto}|${start}` : `${estado.texto}|${start}-${end}`;
   });

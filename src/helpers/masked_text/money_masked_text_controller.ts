@@ -60,12 +60,12 @@ export class MoneyMaskedTextController {
       case 'mudanca': {
         const selecao = limitarSelecao(acao.selecao ?? inferirSelecao(estado, acao.texto), acao.texto);
         if (acao.texto === estado.texto && mesmaSelecao(selecao, estado.selecao)) return estado;
-        return this.aoMudar({ ...estado, texto: acao.texto, selecao });
+        return this.aoMudar(estado, { ...estado, texto: acao.texto, selecao });
       }
       case 'selecao': {
         const selecao = limitarSelecao(acao.selecao, estado.texto);
         if (mesmaSelecao(selecao, estado.selecao)) return estado;
-        return this.aoMudar({ ...estado, selecao });
+        return this.aoMudar(estado, { ...estado, selecao });
       }
       case 'updateValue':
         return this.updateValue(estado, acao.valor);
@@ -81,8 +81,7 @@ export class MoneyMaskedTextController {
 
   updateValue(estado: EstadoMoneyMask, valor: number | null | undefined): EstadoMoneyMask {
     if (valor == null) return estado;
-    const aceito = valor.toFixed(0).length <= MAXIMO_CARACTERES_INTEIROS;
-    const lastAcceptedValue = aceito ? valor : estado.lastAcceptedValue;
+    const lastAcceptedValue = this.cabe(valor) ? valor : estado.lastAcceptedValue;
     const { leftSymbol, rightSymbol } = this.config;
     const texto = leftSymbol + this.applyMask(lastAcceptedValue) + rightSymbol;
     if (texto === estado.texto) return lastAcceptedValue === estado.lastAcceptedValue ? estado : { ...estado, lastAcceptedValue };
@@ -106,18 +105,30 @@ export class MoneyMaskedTextController {
     return texto.replace(this.config.allowNegatives ? /[^0-9 ()+-]/g : /[^0-9]/g, '');
   }
 
+  /** Whether the field holds the amount exactly: at most 12 characters before the decimals. */
+  private cabe(valor: number): boolean {
+    // Past 1e21 `toFixed` writes an exponent, and NaN fails the comparison.
+    return Math.abs(valor) < 1e21 && Math.trunc(valor).toFixed(0).length <= MAXIMO_CARACTERES_INTEIROS;
+  }
+
   // The change listener: every change of text or selection rewrites the text from its digits.
-  private aoMudar(estado: EstadoMoneyMask): EstadoMoneyMask {
+  private aoMudar(anterior: EstadoMoneyMask, estado: EstadoMoneyMask): EstadoMoneyMask {
     // With negatives allowed the kept characters may not form a number ("--5", "(1)2"): the last
     // accepted amount stays.
-    return this.updateValue(estado, this.lerValor(estado.texto) ?? estado.lastAcceptedValue);
+    const valor = this.lerValor(estado.texto) ?? estado.lastAcceptedValue;
+    // An empty field stays empty (its hint showing) until it gets a digit it can hold.
+    if (anterior.texto === '' && !(/\d/.test(estado.texto) && this.cabe(valor))) return { ...anterior };
+    return this.updateValue(estado, valor);
   }
 
   private lerValor(texto: string): number | undefined {
     const caracteres = [...this.getOnlyNumbers(texto)];
     if (this.config.allowNegatives) this.normalizarSinais(caracteres);
-    if (caracteres.length <= 1) return 0;
-    caracteres.splice(caracteres.length - this.config.precision, 0, '.');
+    const { precision } = this.config;
+    // Digits enter from the right, so a lone "5" is 0,05: pad with zeros after the sign.
+    const inicio = caracteres[0] === '-' || caracteres[0] === '+' ? 1 : 0;
+    while (caracteres.length - inicio <= precision) caracteres.splice(inicio, 0, '0');
+    caracteres.splice(caracteres.length - precision, 0, '.');
     const numero = caracteres.join('');
     return NUMERO.test(numero) ? Number(numero) : undefined;
   }

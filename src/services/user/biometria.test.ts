@@ -1,16 +1,17 @@
 import { globals } from '../../helpers/globals';
 import { Preferencias } from '../../helpers/preferencias';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
-import { ErroBiometria } from '../../platform';
+import { ErroBiometria, type PlatformIdentity } from '../../platform';
 import { novaPlataforma } from '../../testing/sessao';
+import { biometriaDisponivel } from './biometria';
 import { UserService } from '../user_service';
 
 function contexto() {
   return { mostrarOfertaBiometria: jest.fn(), substituirPorLogin: jest.fn() };
 }
 
-async function comUsuario(biometric?: string) {
-  const fake = novaPlataforma();
+async function comUsuario(biometric?: string, identity?: PlatformIdentity) {
+  const fake = novaPlataforma({ identity });
   await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: 'tok', loginType: LoginType.EMAIL }));
   if (biometric !== undefined) fake.secureStore.data.set('biometric', biometric);
   return fake;
@@ -43,6 +44,26 @@ describe('startLocalAuthFlow', () => {
     await UserService.startLocalAuthFlow(outro);
     expect(outro.mostrarOfertaBiometria).toHaveBeenCalledTimes(1);
     expect(fake.biometria.pedidos).toEqual([]);
+  });
+
+  it.each<[PlatformIdentity, boolean]>([
+    ['android', true],
+    ['ios', true],
+    ['web', false],
+  ])('on %s the offer shows exactly where the settings call biometrics available (%p)', async (identity, disponivel) => {
+    await comUsuario(undefined, identity);
+    const ctx = contexto();
+    await UserService.startLocalAuthFlow(ctx);
+    expect(biometriaDisponivel()).toBe(disponivel);
+    expect(ctx.mostrarOfertaBiometria).toHaveBeenCalledTimes(disponivel ? 1 : 0);
+  });
+
+  it('in the browser a lock turned on earlier asks for nothing either', async () => {
+    const fake = await comUsuario('Y', 'web');
+    const ctx = contexto();
+    await UserService.startLocalAuthFlow(ctx);
+    expect(fake.biometria.pedidos).toEqual([]);
+    expect(ctx.substituirPorLogin).not.toHaveBeenCalled();
   });
 
   it('"Y" asks for the prompt, biometrics only, with the reason text', async () => {

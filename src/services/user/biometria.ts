@@ -22,6 +22,11 @@ async function lerBiometric(): Promise<string | null> {
   }
 }
 
+/** Whether this platform has a biometric prompt at all: the browser has none. Decides the offer and the settings' box. */
+export function biometriaDisponivel(): boolean {
+  return platform().identity !== 'web';
+}
+
 /** The prompt of the lock offer: true when recognised; an `ErroBiometria` says why it could not run. */
 export function pedirBiometria(): Promise<boolean> {
   return platform().biometria.authenticate(OPCOES_PROMPT_BIOMETRIA);
@@ -39,7 +44,7 @@ export function gravarEscolhaBiometria(usar: boolean): Promise<void> {
 
 /** At start: offers the lock, asks for the biometric check, or does nothing. */
 export async function startLocalAuthFlow(contexto: ContextoBiometria): Promise<void> {
-  if (!(await checkIfUserExists())) return;
+  if (!biometriaDisponivel() || !(await checkIfUserExists())) return;
   const valor = await lerBiometric();
   if (valor === null) contexto.mostrarOfertaBiometria();
   else if (valor === 'Y') await showBiometricsAuth(contexto);

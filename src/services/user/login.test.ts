@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { inspect } from 'util';
 
 import { Preferencias } from '../../helpers/preferencias';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
@@ -53,6 +54,16 @@ describe('e-mail sign-in', () => {
     await esperar();
     expect(servicos.abrirLogin).not.toHaveBeenCalled();
     expect(await UserService.getUserLocally()).toMatchObject({ accessToken: 'tok-antigo' });
+  });
+
+  it('a failed sign-in, logged as caught, shows neither the e-mail nor the password', async () => {
+    const [email, senha] = ['ana.souza@exemplo.com.br', 'Errada#2024'];
+    const erro = (await UserService.loginWithEmail(email, senha).catch((e) => e)) as AxiosError;
+    // Every way a catcher may write it: the console's own rendering, hidden fields and JSON.
+    const escritos = [inspect(erro, { depth: null, showHidden: true }), JSON.stringify(erro), String(erro.stack)].join('\n');
+    for (const segredo of [email, senha, Buffer.from(`${email}:${senha}`).toString('base64'), 'Basic ']) expect(escritos).not.toContain(segredo);
+    expect(erro).toBeInstanceOf(AxiosError);
+    expect(erro).toMatchObject({ message: 'Request failed with status code 401', status: 401, url: `${api.url}/vx/token` });
   });
 });
 

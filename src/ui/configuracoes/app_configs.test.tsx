@@ -18,10 +18,12 @@ import { Quorvane } from '../../quorvane';
 import { UserService } from '../../services/user_service';
 import { TipoTema } from '../../styling/tipo_tema';
 import { usarFixtureApi } from '../../testing/fixture_api';
+import { usarServidorMudo } from '../../testing/servidor_mudo';
 import { novaPlataforma } from '../../testing/sessao';
 import { abrirAppConfigs } from './rotas';
 
 const api = usarFixtureApi();
+const mudo = usarServidorMudo();
 
 /** Signs a user in, starts the app and opens the settings screen once its settings are read. */
 async function abrirConfiguracoes(opcoes: FakeOptions = {}, antes: (fake: ReturnType<typeof novaPlataforma>) => void = () => undefined) {
@@ -346,5 +348,39 @@ describe('the account deletion', () => {
     expect((await UserService.getUserLocally())?.name).toBe('Ana Souza');
     expect(fake.captured).toHaveLength(1);
     expect(globals.makeRVMLoopRequests).toBe(false);
+  });
+
+  describe('with a back end that never answers', () => {
+    let padrao: ReturnType<typeof configuracoes>;
+    beforeEach(() => {
+      padrao = configuracoes();
+      definirConfiguracoes({ tempoLimiteHttpMs: 1000 });
+    });
+    afterEach(() => definirConfiguracoes({ apiHost: padrao.apiHost, tempoLimiteHttpMs: padrao.tempoLimiteHttpMs }));
+
+    const botao = () => screen.getByTestId('sobre-deletar-conta');
+    const emCurso = () => [!!botao().props.accessibilityState?.disabled, within(botao()).queryByLabelText('Deletando conta') !== null];
+
+    it('shows progress on a disabled button until the time limit, then the error, and the retry goes through', async () => {
+      const fake = await abrirConfiguracoes();
+      expect(emCurso()).toEqual([false, false]);
+      definirConfiguracoes({ apiHost: mudo.url });
+      fireEvent.press(screen.getByText('DELETAR CONTA'));
+      await screen.findByText('Deseja deletar sua conta?');
+      fireEvent.press(screen.getAllByText('DELETAR CONTA').at(-1)!);
+
+      await waitFor(() => expect(mudo.recebidos).toContain('GET /vn/delete_account'));
+      expect(emCurso()).toEqual([true, true]);
+      await screen.findByText('Ocorreu um erro.', undefined, { timeout: 5000 });
+      expect(emCurso()).toEqual([false, false]);
+      expect(fake.secureStore.data.get('accessToken')).toBe('tok-1');
+
+      definirConfiguracoes({ apiHost: padrao.apiHost });
+      fireEvent.press(screen.getByText('DELETAR CONTA'));
+      await screen.findByText('Deseja deletar sua conta?');
+      fireEvent.press(screen.getAllByText('DELETAR CONTA').at(-1)!);
+      await screen.findByTestId('login-master');
+      expect(pedidos('/vn/delete_account')).toHaveLength(1);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Slider from '@react-native-community/slider';
 
 import { BotaoContorno } from '../../components/button/botoes_tema';
@@ -181,6 +181,9 @@ export function AppConfigs() {
           ))}
           <BotaoContorno
             onPress={estado.deletarConta}
+            disabled={estado.excluindoConta}
+            // Paper's own loading spinner has no name for screen readers.
+            icon={estado.excluindoConta ? ({ size }) => <ActivityIndicator size={size} color={CORES_PADRAO.red} accessibilityLabel="Deletando conta" /> : undefined}
             labelStyle={{ color: CORES_PADRAO.red }}
             style={{ borderColor: CORES_PADRAO.red }}
             testID="sobre-deletar-conta"

@@ -10,11 +10,14 @@ import { abrirLoginMaster } from '../login/rotas';
 export const EVENTO_DELETAR_CONTA = 'btn_deletar_conta';
 export const MENSAGEM_CONTA_DELETADA = 'Conta deletada.';
 
-/** Asks before deleting; "VOLTAR" only closes the dialog. */
-export function pedirExclusaoConta(analytics: Analytics): void {
+/** Asks before deleting; "VOLTAR" only closes the dialog. `emCurso` hears when a deletion starts and ends. */
+export function pedirExclusaoConta(analytics: Analytics, emCurso: (excluindo: boolean) => void): void {
   showDialogSimple('Ao deletar sua conta você irá perder todos seus dados salvos no app.', 'Deseja deletar sua conta?', {
     okButtonText: 'DELETAR CONTA',
-    okButtonCallback: () => void excluirConta(analytics),
+    okButtonCallback: () => {
+      emCurso(true);
+      void excluirConta(analytics).finally(() => emCurso(false));
+    },
   });
 }
 

@@ -15,7 +15,7 @@ import { showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
 import type { AppConfigsProvider, ContextoAppConfigs } from '../../models/change_notifiers/app_configs/app_configs_provider';
 import type { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
 import { ErroBiometria, platform, type Analytics } from '../../platform';
-import { confirmarIdentidade } from '../../services/user/biometria';
+import { biometriaDisponivel, confirmarIdentidade } from '../../services/user/biometria';
 import { UserService } from '../../services/user_service';
 import { pedirExclusaoConta } from './excluir_conta';
 import { titulosExemplo } from './regras';
@@ -71,7 +71,13 @@ function useFluxosConteudo(appConfigs: AppConfigsProvider) {
 }
 
 // The screen's actions write through the model's setters (which store, tag and notify).
-function acoes(appConfigs: AppConfigsProvider, analytics: Analytics, fluxos: { current: FluxosConteudo | null }, redesenhar: () => void) {
+function acoes(
+  appConfigs: AppConfigsProvider,
+  analytics: Analytics,
+  fluxos: { current: FluxosConteudo | null },
+  redesenhar: () => void,
+  setExcluindoConta: (excluindo: boolean) => void,
+) {
   return {
     escolherLayout(tipo: TipoVizualizacaoCard) {
       appConfigs.tipoVisualizacao = tipo;
@@ -120,7 +126,7 @@ function acoes(appConfigs: AppConfigsProvider, analytics: Analytics, fluxos: { c
       analytics.logEvent(evento);
     },
     deletarConta() {
-      pedirExclusaoConta(analytics);
+      pedirExclusaoConta(analytics, setExcluindoConta);
     },
   };
 }
@@ -131,6 +137,8 @@ export function useAppConfigs() {
   const analytics = useAnalytics();
   const [titulos] = useState(titulosExemplo);
   const [versao, setVersao] = useState<string | null>(null);
+  // From the dialog's confirmation until the back end's answer or the client's time limit.
+  const [excluindoConta, setExcluindoConta] = useState(false);
   // The slider's level is kept in the model without a notification: the screen redraws itself.
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const fluxos = useFluxosConteudo(appConfigs);
@@ -154,8 +162,8 @@ export function useAppConfigs() {
     appConfigs,
     titulos,
     versao,
-    // In the browser there is no biometric prompt to ask.
-    biometriaDisponivel: platform().identity !== 'web',
-    ...acoes(appConfigs, analytics, fluxos, redesenhar),
+    excluindoConta,
+    biometriaDisponivel: biometriaDisponivel(),
+    ...acoes(appConfigs, analytics, fluxos, redesenhar, setExcluindoConta),
   };
 }

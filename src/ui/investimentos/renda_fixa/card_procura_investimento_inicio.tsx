@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
 import { BotaoContorno } from '../../../components/button/botoes_tema';
 import { DefaultPinkGradientButton } from '../../../components/button/gradient_buttons';
 import { IconeInvestimentos } from '../../../components/icones/icone_investimentos';
+import { CampoContornado } from '../../../components/inputs/campo_contornado';
 import { useMoneyMaskedText } from '../../../components/masked_text/use_money_masked_text';
 import { useAnalytics } from '../../../components/provedores/provedores_app';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
@@ -55,23 +56,22 @@ export function CardProcuraInvestimentoInicio() {
         <Text variant="titleLarge" style={[styles.titulo, { color: tema.quorvane.corTexto }]}>
           Encontre o melhor investimento para você
         </Text>
-        <View style={[styles.campo, { borderColor: borda, backgroundColor: tema.quorvane.corCard }]}>
-          <View style={styles.entrada}>
-            <Text style={[styles.rotulo, { color: tema.quorvane.corTexto, backgroundColor: tema.quorvane.corCard }]}>Quanto você quer investir?</Text>
-            <TextInput
-              {...dinheiro.inputProps}
-              keyboardType="numeric"
-              accessibilityLabel="Quanto você quer investir?"
-              placeholder="R$ 0,00"
-              placeholderTextColor={QuorvaneColors.cinzaClaro}
-              style={[styles.texto, { color: tema.quorvane.corTexto }]}
-              testID="card-procura-valor"
-            />
-          </View>
-          <View style={styles.icone} testID="card-procura-icone">
-            <IconeInvestimentos tamanho={26} cor={valor !== 0 ? QuorvaneColors.primary : QuorvaneColors.disabledColor} />
-          </View>
-        </View>
+        <CampoContornado
+          {...dinheiro.inputProps}
+          rotulo="Quanto você quer investir?"
+          corBorda={borda}
+          corFundo={tema.quorvane.corCard}
+          corTexto={tema.quorvane.corTexto}
+          estiloTexto={styles.texto}
+          keyboardType="numeric"
+          placeholder="R$ 0,00"
+          testID="card-procura-valor"
+          fim={
+            <View style={styles.icone} testID="card-procura-icone">
+              <IconeInvestimentos tamanho={26} cor={valor !== 0 ? QuorvaneColors.primary : QuorvaneColors.disabledColor} />
+            </View>
+          }
+        />
         <View style={styles.botoes}>
           <BotaoContorno
             onPress={filtrar}
@@ -102,10 +102,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 20 },
   conteudo: { gap: 16, paddingVertical: 16 },
   titulo: { textAlign: 'center', fontFamily: familiaPoppins('400'), fontWeight: '400' },
-  campo: { flexDirection: 'row', borderWidth: 1, borderRadius: 4, minHeight: 60 },
-  entrada: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
-  rotulo: { position: 'absolute', top: -10, left: 8, paddingHorizontal: 4, fontSize: 12, fontFamily: familiaPoppins('400') },
-  texto: { fontSize: 18, letterSpacing: 0.2, fontFamily: familiaPoppins('400'), paddingVertical: 12 },
+  texto: { fontSize: 18, letterSpacing: 0.2 },
   icone: { width: 50, alignItems: 'center', justifyContent: 'center' },
   botoes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: 10 },
   legenda: { letterSpacing: 1 },

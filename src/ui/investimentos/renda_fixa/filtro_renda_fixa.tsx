@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CheckboxInput } from '../../../components/checkbox_input/checkbox_input';
@@ -9,6 +9,7 @@ import { FakeDropDown } from '../../../components/inputs/fake_drop_down';
 import { MoneyInputWithPlaceholderSwap, usePlaceholderSwap } from '../../../components/inputs/money_input_with_placeholder_swap';
 import { useMoneyMaskedText } from '../../../components/masked_text/use_money_masked_text';
 import { ModalProgressHUD } from '../../../components/progresso/modal_progress_hud';
+import { FecharTecladoAoTocar } from '../../../components/teclado/fechar_teclado_ao_tocar';
 import { MySyncfusionRangeSlider } from '../../../components/range_slider/range_slider_sob_demanda';
 import type { SfRangeValues } from '../../../components/range_slider/fixed_syncfusion/src/range_values';
 import type { StepValueObject } from '../../../components/range_slider/step_value_object';
@@ -76,7 +77,7 @@ export function FiltroRendaFixa({ filtro, lockDistribuidor, lockTipo }: PropsFil
       <ModalProgressHUD inAsyncCall={estado.carregando} testID="filtro-renda-fixa-carregando">
         <FiltroAppBar onFechar={estado.fechar} onAceitar={estado.aceitar} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.corpo}>
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.fundo}>
+          <FecharTecladoAoTocar>
             <FiltroInputPaddingWrapper
               label="Quanto investir"
               padding={BLOCO}
@@ -106,7 +107,7 @@ export function FiltroRendaFixa({ filtro, lockDistribuidor, lockTipo }: PropsFil
             <Escolha label="Emissor" campo={estado.emissores} testID="filtro-emissor" />
             <Escolha label="Tipo" campo={estado.tipos} travado={lockTipo === true} testID="filtro-tipo" />
             <Escolha label="Indexador" campo={estado.indexadores} testID="filtro-indexador" />
-          </Pressable>
+          </FecharTecladoAoTocar>
         </ScrollView>
       </ModalProgressHUD>
     </View>
@@ -116,7 +117,6 @@ export function FiltroRendaFixa({ filtro, lockDistribuidor, lockTipo }: PropsFil
 const styles = StyleSheet.create({
   tela: { flex: 1 },
   corpo: { paddingBottom: 40 },
-  fundo: { cursor: 'auto' },
   dinheiro: { fontSize: 28, fontFamily: familiaPoppins('500'), fontWeight: '500' },
   escolha: { color: QuorvaneColors.accent, fontSize: 16, fontFamily: familiaPoppins('600'), fontWeight: '600' },
 });

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BarChart } from '../../../../components/graficos/bar_chart';
+import { COR_SERIE_NEUTRA, resolverCor } from '../../../../components/graficos/cores_grafico';
 import { LineDateTimeGoogleChart } from '../../../../components/graficos/line_date_time_google_chart';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
 import { GeneralParser } from '../../../../helpers/general_parser';
+import { isDarkMode } from '../../../../helpers/shared_functions';
 import { BarData } from '../../../../models/charts/bar_data';
 import type { LineData } from '../../../../models/charts/line_data';
 import type { TituloPrivado } from '../../../../models/renda_fixa/titulo_privado';
@@ -19,12 +21,13 @@ const moeda = (valor: number) => GeneralParser.parseAnyToBRLCurrency(valor);
 
 /** The "Comparação" tab: what the amount would reach in a savings account and in the title. */
 export function ComparacaoRendaFixaPrivadaPage({ titulo }: { titulo: TituloPrivado }) {
+  const tema = useTemaQuorvane();
   // The axis formatter lives as long as the tab.
   const [formatarEixo] = useState(() => {
     const formato = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
     return (valor: number) => `R$ ${formato.format(valor)}`;
   });
-  const bars = [new BarData('Poupança', titulo.valorPoupancaNoPeriodo ?? 0, QuorvaneColors.cinzaEscuro), new BarData('Título', titulo.vl ?? 0, QuorvaneColors.primary)];
+  const bars = [new BarData('Poupança', titulo.valorPoupancaNoPeriodo ?? 0, resolverCor(COR_SERIE_NEUTRA, isDarkMode(tema))), new BarData('Título', titulo.vl ?? 0, QuorvaneColors.primary)];
   return (
     <View style={styles.margem} testID="aba-comparacao">
       <BarChart titulo="Rentabilidade no período" bars={bars} formatarTick={formatarEixo} formatarRotulo={moeda} testID="comparacao" />

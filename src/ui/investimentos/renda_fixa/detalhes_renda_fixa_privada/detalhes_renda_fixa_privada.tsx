@@ -1,10 +1,11 @@
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { InvestirBottomBtn } from '../../../../components/button/investir_bottom_btn';
 import { ShareButton } from '../../../../components/button/gradient_buttons';
 import { ALTURA_TOOLBAR } from '../../../../components/gradient_app_bar/toolbar';
 import { useFlexibleSpaceBarSettings } from '../../../../components/gradient_app_bar/sliver_gradient_app_bar';
 import { useAnalytics } from '../../../../components/provedores/provedores_app';
+import { FecharTecladoAoTocar } from '../../../../components/teclado/fechar_teclado_ao_tocar';
 import type { TituloPrivado } from '../../../../models/renda_fixa/titulo_privado';
 import { familiaPoppins } from '../../../../styling/fontes_quorvane';
 import { CORES_PADRAO } from '../../../../styling/quorvane_colors';
@@ -58,8 +59,7 @@ export function DetalhesRendaFixaPrivada({ titulo }: { titulo: TituloPrivado }) 
     <AbaHistorico key="h" historico={historico} />,
   ][abas.index];
   return (
-    // A tap that no control takes closes the keyboard.
-    <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.tela}>
+    <FecharTecladoAoTocar style={styles.tela}>
       <PaginaDetalhesComAbas
         title="Detalhes"
         actions={[<Compartilhar key="compartilhar" titulo={titulo} />]}
@@ -73,7 +73,7 @@ export function DetalhesRendaFixaPrivada({ titulo }: { titulo: TituloPrivado }) 
       >
         {abaAtual}
       </PaginaDetalhesComAbas>
-    </Pressable>
+    </FecharTecladoAoTocar>
   );
 }
 

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AutoFitText } from '../../../../components/auto_fit_text/auto_fit_text';
+import { resolverCor, type CorTema } from '../../../../components/graficos/cores_grafico';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
+import { isDarkMode } from '../../../../helpers/shared_functions';
 import type { TituloPublico } from '../../../../models/renda_fixa/titulo_publico';
 import { HistoricoChart } from './historico_chart';
 import { COR_PUC, COR_PUV, COR_TXC, COR_TXV } from './historico_chart_series';
@@ -9,11 +11,11 @@ import { linhasCaracteristicas, linhasRentabilidadeBruta, linhasRentabilidadeLiq
 import { CartaoLinhas } from '../detalhes_comum/cartao_linhas';
 import type { ResultadoHistorico } from './use_detalhes_tesouro_direto';
 
-function EntradaLegenda({ cor, texto, partes }: { cor: string; texto: string; partes: number }) {
+function EntradaLegenda({ cor, texto, partes }: { cor: CorTema; texto: string; partes: number }) {
   const tema = useTemaQuorvane();
   return (
     <View style={[styles.entrada, { flex: partes }]}>
-      <View style={[styles.quadrado, { backgroundColor: cor }]} />
+      <View style={[styles.quadrado, { backgroundColor: resolverCor(cor, isDarkMode(tema)) }]} />
       <View style={styles.textoEntrada}>
         <AutoFitText style={[tema.quorvane.textos.bodyMedium, styles.fonteLegenda]} minFontSize={7}>
           {texto}

@@ -18,7 +18,7 @@ const ANO = Array.from({ length: 12 }, (_, i) =>
 
 describe('buildLineBarsData', () => {
   it('makes the price lines on the secondary axis and the rates, in percent, on the primary one', () => {
-    const series = buildLineBarsData([ponto(new Date(2026, 0, 2), '3250.48', '3245.10', '0.0612', '0.0625'), ponto(new Date(2026, 0, 5), '3251.00', '3246.00', '0.0611', '0.0624')]);
+    const series = buildLineBarsData([ponto(new Date(2026, 0, 2), '3250.48', '3245.10', '0.0612', '0.0625'), ponto(new Date(2026, 0, 5), '3251.00', '3246.00', '0.0611', '0.0624')], false);
     expect(series.map((s) => [s.id, s.cor(s.data[0], 0), s.eixoSecundario])).toEqual([
       ['PUC', '#217FF3', true],
       ['PUV', '#01CC5C', true],
@@ -35,7 +35,7 @@ describe('buildLineBarsData', () => {
   });
 
   it('makes four empty lines of no points', () => {
-    expect(buildLineBarsData([]).map((s) => s.data.length)).toEqual([0, 0, 0, 0]);
+    expect(buildLineBarsData([], false).map((s) => s.data.length)).toEqual([0, 0, 0, 0]);
   });
 });
 

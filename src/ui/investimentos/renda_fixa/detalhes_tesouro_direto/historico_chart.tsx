@@ -23,7 +23,8 @@ const DURACAO_ANIMACAO = 600;
 export function HistoricoChart({ pontos, testID }: { pontos: readonly ItemGrafiicoTaxas[]; testID?: string }) {
   const tema = useTemaQuorvane();
   const { largura, aoMedir } = useCaixaMedida();
-  const series = useMemo(() => buildLineBarsData(pontos), [pontos]);
+  const escuro = isDarkMode(tema);
+  const series = useMemo(() => buildLineBarsData(pontos, escuro), [pontos, escuro]);
   const altura = largura / 1.5;
   return (
     <View onLayout={aoMedir} style={styles.leitura} testID={testID}>
@@ -32,7 +33,7 @@ export function HistoricoChart({ pontos, testID }: { pontos: readonly ItemGrafii
           series={series}
           largura={largura}
           altura={altura}
-          escuro={isDarkMode(tema)}
+          escuro={escuro}
           eixoTempo={EIXO_TEMPO}
           eixoMedida={EIXO_TAXAS}
           eixoMedidaSecundario={EIXO_PRECOS}
