@@ -44,10 +44,11 @@ const TEXTOS_CARDS = ['-label', '-valor', '-titulo-titulo', '-faixa-texto'].map(
  * In the page: the card texts on screen wider than their box. scrollWidth and clientWidth are whole
  * pixels, so a text a fraction of a pixel too wide (which the browser cuts with an ellipsis) looks as
  * if it fitted: the text's own extent is measured instead, to 1/64 px (the browser's layout unit).
- * A title shrinks down to 12 px and only there may end in an ellipsis.
+ * A title shrinks down to 12 px and only there may end in an ellipsis. With `nadaCortado`, whether
+ * the list is empty (what waitForFunction waits for).
  */
-function textosCortados(seletor) {
-  return [...document.querySelectorAll(seletor)]
+function textosCortados({ seletor, nadaCortado }) {
+  const cortados = [...document.querySelectorAll(seletor)]
     .filter((el) => {
       const caixa = el.getBoundingClientRect();
       const texto = document.createRange();
@@ -56,12 +57,15 @@ function textosCortados(seletor) {
       return caixa.bottom > 0 && caixa.top < window.innerHeight && texto.getBoundingClientRect().width > caixa.width + 1 / 64 && !noMinimo;
     })
     .map((el) => `${el.getAttribute('data-testid')}: ${el.textContent}`);
+  return nadaCortado ? cortados.length === 0 : cortados;
 }
 
 /** No card text on screen is cut. A fitted text is first drawn at its largest size and fitted once its box is laid out. */
 async function semTextoCortado(page, tela) {
-  await page.waitForFunction(`(${textosCortados})(${JSON.stringify(TEXTOS_CARDS)}).length === 0`, null, { timeout: 5000 }).catch(() => undefined);
-  assert.deepEqual(await page.evaluate(textosCortados, TEXTOS_CARDS), [], tela);
+  await page.waitForFunction(textosCortados, { seletor: TEXTOS_CARDS, nadaCortado: true }, { timeout: 5000 }).catch((erro) => {
+    if (erro.name !== 'TimeoutError') throw erro;
+  });
+  assert.deepEqual(await page.evaluate(textosCortados, { seletor: TEXTOS_CARDS, nadaCortado: false }), [], tela);
 }
 
 /** One picture, one accessibility check and one check for cut texts per screenful of the card list, top to bottom. */
