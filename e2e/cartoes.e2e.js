@@ -37,7 +37,38 @@ function logosNaTela(page) {
   );
 }
 
-/** One picture and one accessibility check per screenful of the card list, top to bottom. */
+// Every label, value, title and ribbon text of the fixed-income cards.
+const TEXTOS_CARDS = ['-label', '-valor', '-titulo-titulo', '-faixa-texto'].map((fim) => `[data-testid^="card-renda-fixa"][data-testid$="${fim}"]`).join(', ');
+
+/**
+ * In the page: the card texts on screen wider than their box. scrollWidth and clientWidth are whole
+ * pixels, so a text a fraction of a pixel too wide (which the browser cuts with an ellipsis) looks as
+ * if it fitted: the text's own extent is measured instead, to 1/64 px (the browser's layout unit).
+ * A title shrinks down to 12 px and only there may end in an ellipsis. With `nadaCortado`, whether
+ * the list is empty (what waitForFunction waits for).
+ */
+function textosCortados({ seletor, nadaCortado }) {
+  const cortados = [...document.querySelectorAll(seletor)]
+    .filter((el) => {
+      const caixa = el.getBoundingClientRect();
+      const texto = document.createRange();
+      texto.selectNodeContents(el);
+      const noMinimo = el.dataset.testid.endsWith('-titulo-titulo') && parseFloat(getComputedStyle(el).fontSize) <= 12;
+      return caixa.bottom > 0 && caixa.top < window.innerHeight && texto.getBoundingClientRect().width > caixa.width + 1 / 64 && !noMinimo;
+    })
+    .map((el) => `${el.getAttribute('data-testid')}: ${el.textContent}`);
+  return nadaCortado ? cortados.length === 0 : cortados;
+}
+
+/** No card text on screen is cut. A fitted text is first drawn at its largest size and fitted once its box is laid out. */
+async function semTextoCortado(page, tela) {
+  await page.waitForFunction(textosCortados, { seletor: TEXTOS_CARDS, nadaCortado: true }, { timeout: 5000 }).catch((erro) => {
+    if (erro.name !== 'TimeoutError') throw erro;
+  });
+  assert.deepEqual(await page.evaluate(textosCortados, { seletor: TEXTOS_CARDS, nadaCortado: false }), [], tela);
+}
+
+/** One picture, one accessibility check and one check for cut texts per screenful of the card list, top to bottom. */
 async function capturar(page, prefixo) {
   const rolagem = page.getByTestId('galeria-cards-lista');
   await page.evaluate(() => window.scrollTo(0, 0));
@@ -49,13 +80,14 @@ async function capturar(page, prefixo) {
     await logosNaTela(page);
     await page.screenshot({ path: path.join(CAPTURAS, `${prefixo}-${i + 1}.png`) });
     await verificarAcessibilidade(page, `${prefixo}, tela ${i + 1}`);
+    await semTextoCortado(page, `${prefixo}, tela ${i + 1}`);
   }
 }
 
 // The missing logo's 404, as the response (with its address) and as the browser's console line (without).
 const semLogoEsperado = (problemas) => problemas.filter((p) => !SEM_LOGO.test(p) && !/^console: Failed to load resource: .* 404/.test(p));
 
-test('every fixed-income card of the fixtures in each layout and theme, with pt_BR values and no clipped text', async () => {
+test('every fixed-income card of the fixtures in each layout and theme, with pt_BR values and no text cut on any screen', async () => {
   const { context, page, problemas } = await abrirCards();
   for (const layout of ['GRANDE', 'NORMAL', 'COMPACTO']) {
     await page.getByTestId(`galeria-cards-${layout}`).click();
@@ -73,21 +105,6 @@ test('every fixed-income card of the fixtures in each layout and theme, with pt_
   assert.equal(await primeiro.getByTestId('card-renda-fixa-GRANDE-valorMinimo-valor').innerText(), `R$${NBSP}1.000,00`);
   assert.equal(await primeiro.getByTestId('card-renda-fixa-GRANDE-taxa-valor').innerText(), '112,00% CDI');
   assert.equal(await primeiro.getByTestId('card-renda-fixa-GRANDE-rentabilidade-valor').innerText(), '23,54%');
-
-  // No value, title or ribbon text is cut off inside its box. A fitted title is first drawn at its
-  // largest size and fitted once its box is laid out: it is read again until it has been.
-  const lerCortados = () =>
-    page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid^="card-renda-fixa"][data-testid$="-valor"], [data-testid$="-titulo-titulo"], [data-testid$="-faixa-texto"]')]
-        .filter((el) => el.scrollWidth > el.clientWidth + 1)
-        .map((el) => `${el.getAttribute('data-testid')}: ${el.textContent}`),
-    );
-  let cortados = await lerCortados();
-  for (let i = 0; cortados.length > 0 && i < 20; i += 1) {
-    await page.waitForTimeout(100);
-    cortados = await lerCortados();
-  }
-  assert.deepEqual(cortados, []);
 
   // The sponsored ribbon shows the first 14 characters of the sponsor's label.
   assert.equal(await page.getByTestId('card-renda-fixa-faixa-texto').first().innerText(), 'DESTAQUE DO MÊ');

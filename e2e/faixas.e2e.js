@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp } = require('./helpers');
+const { CAPTURAS, abrirNavegador, abrirApp, abrirNoMenu, capturar } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 const CINZA = 'rgb(136, 136, 136)';
@@ -150,3 +150,89 @@ test('the range sliders in the dark theme', async () => {
   assert.deepEqual(problemas, []);
   await context.close();
 });
+
+/**
+ * In the page: what is wrong with the step names of each slider of `ids`: a name whose box is not
+ * centred on its step (within 3 px: the box stands 2 px right of its step by design), a name cut by
+ * the screen's edge, or a name that does not fit its box. With `nadaErrado`, whether the list is empty
+ * (what waitForFunction waits for).
+ */
+function rotulosForaDosPassos({ ids, nadaErrado }) {
+  const erros = ids.flatMap((id) => {
+    const slider = document.querySelector(`[data-testid="${id}-slider"]`);
+    const rotulos = [...document.querySelectorAll(`[data-testid^="${id}-rotulo-"]`)].filter((el) => /-rotulo-\d+$/.test(el.dataset.testid));
+    if (!slider || rotulos.length < 2) return [`${id}: sem rótulos`];
+    const trilha = slider.getBoundingClientRect();
+    // The track runs 24 px inside each end of the slider.
+    const passo = (i) => trilha.x + 24 + (i / (rotulos.length - 1)) * (trilha.width - 48);
+    return rotulos.flatMap((el, i) => {
+      const caixa = el.getBoundingClientRect();
+      const texto = document.createRange();
+      texto.selectNodeContents(el);
+      const extensao = texto.getBoundingClientRect();
+      const nome = `${id} ${i} "${el.textContent}"`;
+      const desvio = caixa.x + caixa.width / 2 - passo(i);
+      return [
+        Math.abs(desvio) > 3 && `${nome}: ${desvio.toFixed(1)} px do passo`,
+        (extensao.left < 0 || extensao.right > window.innerWidth) && `${nome}: cortado pela borda da tela`,
+        (el.scrollHeight > el.clientHeight || extensao.width > caixa.width + 1 / 64) && `${nome}: não cabe na caixa`,
+      ].filter(Boolean);
+    });
+  });
+  return nadaErrado ? erros.length === 0 : erros;
+}
+
+/** Every step name of each slider stands under its step, whole on screen, once the names are laid out and fitted. */
+async function rotulosNosPassos(page, ids) {
+  await page.waitForFunction(rotulosForaDosPassos, { ids, nadaErrado: true }, { timeout: 5000 }).catch((erro) => {
+    if (erro.name !== 'TimeoutError') throw erro;
+  });
+  assert.deepEqual(await page.evaluate(rotulosForaDosPassos, { ids, nadaErrado: false }), []);
+}
+
+async function voltar(page) {
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+}
+
+for (const [tema, armazenamento] of [
+  ['claro', {}],
+  ['escuro', { 'quorvane.tema': JSON.stringify('dark_mode') }],
+]) {
+  test(`the step names stand under their steps, whole on screen, in the fixed-income filter and each search form (${tema})`, async () => {
+    const { context, page, problemas } = await abrirApp(browser, armazenamento);
+    await page.getByTestId('home-page').waitFor({ timeout: 20000 });
+    await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 }).catch(() => undefined);
+
+    // The filter lays its sliders across the screen.
+    await abrirNoMenu(page, 'Investimentos', 'Renda Fixa');
+    await page.getByText(/^\d+ investimentos encontrados$/).first().waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'FILTRAR' }).click();
+    await page.getByTestId('filtro-renda-fixa').waitFor();
+    await page.getByTestId('filtro-renda-fixa-carregando').waitFor({ state: 'detached' });
+    await rotulosNosPassos(page, ['filtro-vencimento', 'filtro-aliquota', 'filtro-risco']);
+    await page.getByTestId('filtro-risco').scrollIntoViewIfNeeded();
+    await capturar(page, `faixas-filtro-renda-fixa-${tema}`, `fixed-income filter's sliders (${tema})`);
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await page.getByTestId('filtro-renda-fixa').waitFor({ state: 'detached' });
+
+    // The search forms inset theirs.
+    await abrirNoMenu(page, 'Ferramentas', 'Buscar investimentos');
+    await page.getByTestId('busca-investimentos-lista-tipos').waitFor();
+    for (const [botao, tela, abrir, ids] of [
+      ['Renda fixa privada', 'busca-renda-fixa-privada', 'busca-privada-avancada-cabecalho', ['busca-privada-risco', 'busca-privada-aliquota']],
+      ['Robôs de investimento', 'busca-robos', null, ['busca-robos-perfil']],
+      ['Fundos de investimento', 'busca-fundos', null, ['busca-fundos-perfil']],
+    ]) {
+      await page.getByRole('button', { name: botao }).click();
+      await page.getByTestId(tela).waitFor();
+      if (abrir) await page.getByTestId(abrir).click();
+      await rotulosNosPassos(page, ids);
+      await page.getByTestId(ids.at(-1)).scrollIntoViewIfNeeded();
+      await capturar(page, `faixas-${tela}-${tema}`, `${botao}: sliders (${tema})`);
+      await voltar(page);
+      await page.getByTestId('busca-investimentos-lista-tipos').waitFor();
+    }
+    assert.deepEqual(problemas, []);
+    await context.close();
+  });
+}

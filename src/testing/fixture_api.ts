@@ -10,8 +10,9 @@ type Servidor = {
   close(): Promise<void>;
 };
 
-/** A route's answer put in place of its canned one: {status, json, text}, or a function of the request. */
-type RespostaTrocada = { status?: number; json?: unknown; text?: string } | ((pedido: Pedido) => { status?: number; json?: unknown; text?: string });
+type Resposta = { status?: number; json?: unknown; text?: string };
+/** A route's answer put in place of its canned one: {status, json, text}, or a function of the request giving one, or null for the canned one. */
+type RespostaTrocada = Resposta | ((pedido: Pedido) => Resposta | null);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createFixtureServer } = require('../../fixtures/api/server') as {

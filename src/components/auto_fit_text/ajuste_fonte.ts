@@ -8,7 +8,8 @@ export interface Medidas {
   referencia: number;
 }
 
-// Layout widths reach us rounded to whole pixels.
+// Layout widths reach us rounded to whole pixels (the browser's offsetWidth): the text must fit the
+// narrowest box that rounds to that width, or the browser cuts it with an ellipsis.
 const FOLGA = 0.5;
 
 /**
@@ -17,7 +18,7 @@ const FOLGA = 0.5;
  */
 export function linhasNecessarias({ paragrafos, espaco }: Medidas, escala: number, largura: number): number {
   const escalados = paragrafos.map((palavras) => palavras.map((medida) => medida * escala));
-  return linhasQuebradas(escalados, espaco * escala, largura + FOLGA) ?? Infinity;
+  return linhasQuebradas(escalados, espaco * escala, largura - FOLGA) ?? Infinity;
 }
 
 export interface PedidoAjuste {

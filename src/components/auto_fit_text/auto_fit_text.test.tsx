@@ -60,8 +60,8 @@ describe('AutoFitText on devices', () => {
     const lines = [30, 45, 35, 20, 16].map((width, i) => ({ width, text: '', x: 0, y: i * 20, height: 20, ascender: 0, descender: 0, capHeight: 0, xHeight: 0 }));
     fireEvent(amostra, 'textLayout', { nativeEvent: { lines } });
     expect(screen.queryByTestId('auto-fit-text-amostra', { includeHiddenElements: true })).toBeNull();
-    // 30 + 4 + 45 + 4 + 35 = 118 at 14; at 13, 109.6.
-    dispor('texto', 110);
+    // 30 + 4 + 45 + 4 + 35 = 118 at 14; at 13, 109.6, inside a box laid out as 111 (110.5 at the narrowest).
+    dispor('texto', 111);
     expect(estilo('texto').fontSize).toBe(13);
   });
 });

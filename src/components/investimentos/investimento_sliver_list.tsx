@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -19,9 +19,15 @@ export interface PropsInvestimentoSliverList {
   tipoInvestimento: TipoInvestimentoEnum;
   /** Pinned at the top of the scroll view (the order-and-filter bar). */
   cabecalhoFixo?: ReactElement | null;
-  /** Shown under the pinned header instead of the rows (a failed load's notice). */
+  /** Shown under the pinned header instead of the count and the rows (a failed load's notice). */
   aviso?: ReactElement | null;
+  /** What the screen asks of the list: to show it from its top again. */
+  ref?: Ref<ControleLista>;
   testID?: string;
+}
+
+export interface ControleLista {
+  voltarAoTopo(): void;
 }
 
 type Item = { tipo: 'fixo' } | { tipo: 'cabecalho' } | { tipo: 'aviso' } | { tipo: 'linha'; linha: LinhaGrade<Investimento | null>; indice: number };
@@ -33,7 +39,7 @@ const ESPACO_VERTICAL = 20;
  * The body of every list of investments: the count, then the records as rows of cards, as many per
  * row as the layout fits on the screen. Rows are virtualised: only those near the screen are built.
  */
-export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoInvestimento, cabecalhoFixo, aviso, testID = 'investimento-sliver-list' }: PropsInvestimentoSliverList) {
+export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoInvestimento, cabecalhoFixo, aviso, ref, testID = 'investimento-sliver-list' }: PropsInvestimentoSliverList) {
   const appConfigs = useAppConfigsProvider();
   const tema = useTemaQuorvane();
   const { width } = useWindowDimensions();
@@ -41,10 +47,14 @@ export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoI
   const colunas = colunasPorLinha(width, tipoVisualizacao);
   const carregando = investimentos === null;
   const aoRolar = useRolagemCabecalho();
+  const lista = useRef<FlatList<Item>>(null);
+  useImperativeHandle(ref, () => ({ voltarAoTopo: () => lista.current?.scrollToOffset({ offset: 0, animated: false }) }), []);
 
   const itens = useMemo<Item[]>(() => {
-    const cabeca: Item[] = [...(cabecalhoFixo ? [{ tipo: 'fixo' } as const] : []), { tipo: 'cabecalho' }];
-    if (aviso) return [...cabeca, { tipo: 'aviso' }];
+    const fixo: Item[] = cabecalhoFixo ? [{ tipo: 'fixo' }] : [];
+    // The notice is the list's one face: no "Carregando investimentos" over it.
+    if (aviso) return [...fixo, { tipo: 'aviso' }];
+    const cabeca: Item[] = [...fixo, { tipo: 'cabecalho' }];
     const registros: (Investimento | null)[] = investimentos ? [...investimentos] : Array.from({ length: LINHAS_CARREGANDO * colunas }, () => null);
     return [...cabeca, ...linhasDaGrade(registros, colunas).map((linha, indice) => ({ tipo: 'linha' as const, linha, indice }))];
   }, [investimentos, colunas, cabecalhoFixo, aviso]);
@@ -79,6 +89,7 @@ export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoI
 
   return (
     <FlatList
+      ref={lista}
       data={itens}
       renderItem={renderItem}
       keyExtractor={chave}

@@ -2,13 +2,15 @@ import { ChangeNotifier } from '../../models/base/change_notifier';
 import { platform } from '../../platform';
 
 /**
- * A value loaded once per run: the initial value until the load answers, then its result, or
- * nothing when it failed (the failure goes to the crash reporter once).
+ * A value loaded once per run, and again only when asked after a failure: the initial value until
+ * the load answers, then its result, or nothing when it failed (each failure goes to the crash reporter).
  */
 export class CargaUnica<T> extends ChangeNotifier {
   private _valor: T | null;
   private iniciada = false;
   private _respondida = false;
+  // Numbers the loads: only the latest one's answer is kept.
+  private cargas = 0;
 
   constructor(
     inicial: T | null,
@@ -38,11 +40,26 @@ export class CargaUnica<T> extends ChangeNotifier {
   iniciar(): void {
     if (this.iniciada) return;
     this.iniciada = true;
+    this.carregarAgora();
+  }
+
+  /** Loads again (a section's "Tentar novamente"): unanswered until the new load answers. */
+  recarregar(): void {
+    this.iniciada = true;
+    this._respondida = false;
+    this.notifyListeners();
+    this.carregarAgora();
+  }
+
+  private carregarAgora(): void {
+    const carga = ++this.cargas;
     this.carregar().then(
-      (valor) => this.definir(valor),
+      (valor) => {
+        if (carga === this.cargas) this.definir(valor);
+      },
       (error: unknown) => {
         platform().crashReporter.captureException(error);
-        this.definir(null);
+        if (carga === this.cargas) this.definir(null);
       },
     );
   }

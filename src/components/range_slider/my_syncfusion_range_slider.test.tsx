@@ -21,10 +21,23 @@ const PASSOS = [
 
 const corDoRotulo = (i: number) => String(StyleSheet.flatten(screen.getByTestId(`prazo-rotulo-${i}`).props.style).color).slice(0, 7).toUpperCase();
 
-function montar(valores: SfRangeValues, onChanged = jest.fn()) {
+const medir = (testID: string, width: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 80 } } });
+
+/** The slider laid out `largura` wide, as the search forms inset it. */
+function montar(valores: SfRangeValues, onChanged = jest.fn(), largura = 352) {
   const arvore = (v: SfRangeValues) => <MySyncfusionRangeSlider divisions={4} max={4} onChanged={onChanged} values={v} steps={PASSOS} accessibilityLabel="Prazo" testID="prazo" />;
   const resultado = renderWithProviders(arvore(valores));
+  medir('prazo', largura);
   return { ...resultado, rerender: (v: SfRangeValues) => resultado.rerender(arvore(v)), onChanged };
+}
+
+/** The left edge of the box that holds step `i`'s name. */
+function esquerdaDoRotulo(i: number): number | undefined {
+  for (let no = screen.getByTestId(`prazo-rotulo-${i}`).parent; no; no = no.parent) {
+    const esquerda = StyleSheet.flatten(no.props.style)?.left;
+    if (typeof esquerda === 'number') return esquerda;
+  }
+  return undefined;
 }
 
 describe('MySyncfusionRangeSlider', () => {
@@ -35,6 +48,14 @@ describe('MySyncfusionRangeSlider', () => {
     montar(new SfRangeValues(1, 3));
     expect([0, 1, 2, 3, 4].map(corDoRotulo)).toEqual([CINZA, '#558B2F', '#F9A825', '#EF6C00', CINZA]);
     expect(screen.getByText('Muito\nlongo')).toBeTruthy();
+  });
+
+  it('places each name under its step from the width the slider was laid out with, not the screen\'s', () => {
+    montar(new SfRangeValues(1, 3), jest.fn(), 352);
+    // Its track runs 44 px inside each end; a 100 px label centres 2 px right of its step.
+    expect([0, 1, 2, 3, 4].map(esquerdaDoRotulo)).toEqual([-4, 61.75, 127.5, 193.25, 259]);
+    medir('prazo', 300);
+    expect(esquerdaDoRotulo(4)).toBe(207);
   });
 
   it('fades a label into and out of the range over 300 ms', () => {

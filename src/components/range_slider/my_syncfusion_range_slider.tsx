@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { useTemaQuorvane } from '../use_tema_quorvane';
@@ -31,11 +32,12 @@ export interface PropsMySyncfusionRangeSlider {
  */
 export function MySyncfusionRangeSlider({ divisions, max, onChanged, values, steps, accessibilityLabel, testID }: PropsMySyncfusionRangeSlider) {
   const tema = useTemaQuorvane();
-  const { width: larguraTela } = useWindowDimensions();
+  // The forms inset the slider: its labels follow its own width, known once it is laid out.
+  const [largura, setLargura] = useState<number | null>(null);
   return (
-    <View style={styles.caixa} testID={testID}>
+    <View style={styles.caixa} onLayout={(e) => setLargura(e.nativeEvent.layout.width)} testID={testID}>
       <View style={styles.rotulos}>
-        {buildTickLabels({ divisions, values, steps, larguraTela, testID })}
+        {largura !== null && buildTickLabels({ divisions, values, steps, largura, testID })}
       </View>
       <View style={styles.faixa}>
         <SfRangeSliderTheme data={temaSliderPassos(tema)}>
@@ -57,18 +59,19 @@ export function MySyncfusionRangeSlider({ divisions, max, onChanged, values, ste
   );
 }
 
-/** One positioned label per step, from index 0 to `divisions`. */
+/** One positioned label per step, from index 0 to `divisions`, in a slider `largura` wide. */
 export function buildTickLabels({
   divisions,
   values,
   steps,
-  larguraTela,
+  largura,
   testID,
 }: {
   divisions: number;
   values: SfRangeValues;
   steps: readonly StepValueObject[];
-  larguraTela: number;
+  /** The slider's laid-out width. */
+  largura: number;
   testID?: string;
 }) {
   return Array.from({ length: divisions + 1 }, (_, i) => (
@@ -76,7 +79,7 @@ export function buildTickLabels({
       key={i}
       nome={steps[i].name}
       cor={rotuloAceso(i, values) ? steps[i].color : QuorvaneColors.disabledColor}
-      esquerda={esquerdaRotulo(i, divisions, larguraTela)}
+      esquerda={esquerdaRotulo(i, divisions, largura)}
       testID={testID && `${testID}-rotulo-${i}`}
     />
   ));

@@ -3,13 +3,13 @@ import { esquerdaRotulo, rotuloAceso } from './rotulos_passos';
 
 describe('the step labels', () => {
   it.each([
-    // i, divisions, screen width, left edge
+    // i, divisions, slider width, left edge
     [0, 4, 412, -4],
     [2, 4, 412, 157.5],
     [4, 4, 412, 319],
     [1, 3, 389, 96],
     [5, 5, 360, 267],
-  ])('label %d of %d divisions on a screen %d wide starts at %d', (i, divisions, largura, esquerda) => {
+  ])('label %d of %d divisions in a slider %d wide starts at %d', (i, divisions, largura, esquerda) => {
     expect(esquerdaRotulo(i, divisions, largura)).toBeCloseTo(esquerda, 10);
   });
 

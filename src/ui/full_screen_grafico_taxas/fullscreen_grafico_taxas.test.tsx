@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ProvedorInicio } from '../../components/provedores/contexto_inicio';
 import { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../testing/render';
 import { usarServicos } from '../../testing/servicos';
 import { FullscreenGraficoTaxas } from './fullscreen_grafico_taxas';
 
-usarFixtureApi();
+const api = usarFixtureApi();
 const servicos = usarServicos();
 
 describe('FullscreenGraficoTaxas', () => {
@@ -34,5 +34,15 @@ describe('FullscreenGraficoTaxas', () => {
     unmount();
     expect(servicos.plataforma.log.at(-1)).toBe('system.portrait');
     daHome.dispose();
+  });
+
+  it('says when its lines fail to load, and "Tentar novamente" asks again', async () => {
+    let respostas = 0;
+    api.trocarResposta('GET /vn/get_indices_grafico', () => (respostas++ === 0 ? { text: '<html><body>Erro</body></html>' } : null));
+    renderWithProviders(<FullscreenGraficoTaxas />, { plataforma: servicos.plataforma });
+    expect(await screen.findByText('Não foi possível carregar o gráfico.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    medir('grafico-tela-cheia-area', 900, 300);
+    expect(await screen.findByTestId('grafico-tela-cheia-serie-CDI')).toBeTruthy();
   });
 });

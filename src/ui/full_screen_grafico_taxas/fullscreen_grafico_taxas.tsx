@@ -12,6 +12,7 @@ import { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inici
 import { platform } from '../../platform';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { BotoesPeriodo } from '../grafico_taxas/botoes_periodo';
+import { EstadoGraficoTaxas } from '../grafico_taxas/estado_grafico_taxas';
 import { GraficoTaxasChart } from '../grafico_taxas/grafico_taxas_chart';
 import { textoDataSelecionada } from '../grafico_taxas/grafico_taxas_section';
 import { LegendaTaxas } from '../grafico_taxas/legenda_taxas';
@@ -44,7 +45,9 @@ function FullScreenGraficoTaxasChart() {
   const caixa = useCaixaMedida();
   return (
     <View style={styles.grafico} onLayout={caixa.aoMedir} testID="grafico-tela-cheia-area">
-      {modelo.chartData.length > 0 && caixa.altura > 0 && <GraficoTaxasChart modelo={modelo} altura={caixa.altura} largura={caixa.largura} testID="grafico-tela-cheia" />}
+      <EstadoGraficoTaxas modelo={modelo} testID="grafico-tela-cheia">
+        {caixa.altura > 0 && <GraficoTaxasChart modelo={modelo} altura={caixa.altura} largura={caixa.largura} testID="grafico-tela-cheia" />}
+      </EstadoGraficoTaxas>
     </View>
   );
 }

@@ -42,6 +42,41 @@ describe('GraficoTaxasSection', () => {
     expect(screen.getByTestId('grafico-periodo-inicio')).toHaveTextContent('01/01/2010');
   });
 
+  it.each([
+    ['a 500', { status: 500, json: { message: 'Erro interno' } }],
+    ['truncated JSON', { text: '{"dados": {"cdi": {"color": "#3dcaf5", "datas": [' }],
+    ['an HTML page', { text: '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>' }],
+    ['null', { text: 'null' }],
+  ])('after %s says so instead of spinning, and "Tentar novamente" asks again and draws the lines', async (_caso, falha) => {
+    let respostas = 0;
+    // The first answer fails; the next ones are the fixture's own.
+    api.trocarResposta('GET /vn/get_indices_grafico', () => (respostas++ === 0 ? falha : null));
+    montar();
+    expect(await screen.findByText('Não foi possível carregar o gráfico.')).toBeTruthy();
+    expect(screen.queryByTestId('grafico-taxas-carregando')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByTestId('grafico-taxas');
+    expect(screen.queryByText('Não foi possível carregar o gráfico.')).toBeNull();
+    expect(graficos()).toHaveLength(2);
+    expect(graficos()[1].path).toBe(graficos()[0].path);
+  });
+
+  it('an answer without lines shows the empty notice, not a spinner', async () => {
+    api.trocarResposta('GET /vn/get_indices_grafico', { json: { dados: {} } });
+    montar();
+    expect(await screen.findByText('Nenhum resultado encontrado.')).toBeTruthy();
+    expect(screen.queryByTestId('grafico-taxas-carregando')).toBeNull();
+  });
+
+  it('keeps the lines drawn when another period fails to load', async () => {
+    montar();
+    await screen.findByTestId('grafico-taxas');
+    api.trocarResposta('GET /vn/get_indices_grafico', { status: 500, json: { message: 'Erro interno' } });
+    await expect(modelo.mudarInicioChart(new Date(2015, 0, 1))).rejects.toThrow();
+    expect(screen.getByTestId('grafico-taxas')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar o gráfico.')).toBeNull();
+  });
+
   it('without its title on the rate-chart screen', async () => {
     montar(false);
     await screen.findByTestId('grafico-taxas');

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { IconeExpandirGrafico } from '../../components/icones/icones_inicio';
@@ -7,6 +7,7 @@ import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { abrirRota } from '../rotas';
 import { BotoesPeriodo, formatarDataGrafico } from './botoes_periodo';
 import { DicaGrafico } from './dica_grafico';
+import { EstadoGraficoTaxas } from './estado_grafico_taxas';
 import { GraficoTaxasChart } from './grafico_taxas_chart';
 import { LegendaTaxas } from './legenda_taxas';
 import { ROTA_GRAFICO_TAXAS_FULLSCREEN } from './rotas';
@@ -41,14 +42,10 @@ export function GraficoTaxasSection({ showTitle }: { showTitle: boolean }) {
         </View>
         <LegendaTaxas valores={modelo.chartSelectedMomentValues} style={styles.legenda} testID="grafico-taxas-legenda" />
         <View style={styles.area}>
-          {modelo.chartData.length === 0 ? (
-            <ActivityIndicator style={styles.carregando} color={tema.colors.primary} accessibilityLabel="Carregando o gráfico" testID="grafico-taxas-carregando" />
-          ) : (
-            <>
-              <GraficoTaxasChart modelo={modelo} altura={ALTURA_GRAFICO_TAXAS} testID="grafico-taxas" />
-              <DicaGrafico visivel={modelo.showChartHelperOverlay} />
-            </>
-          )}
+          <EstadoGraficoTaxas modelo={modelo} testID="grafico-taxas">
+            <GraficoTaxasChart modelo={modelo} altura={ALTURA_GRAFICO_TAXAS} testID="grafico-taxas" />
+            <DicaGrafico visivel={modelo.showChartHelperOverlay} />
+          </EstadoGraficoTaxas>
         </View>
       </Card>
       <Card style={styles.card}>
@@ -70,7 +67,6 @@ const styles = StyleSheet.create({
   topo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingTop: 12, minHeight: 32 },
   legenda: { paddingHorizontal: 15, paddingVertical: 8 },
   area: { height: ALTURA_GRAFICO_TAXAS, marginHorizontal: 8, marginBottom: 8 },
-  carregando: { flex: 1 },
   periodo: { padding: 15 },
   rotuloPeriodo: { color: '#0E65D0', marginBottom: 10 },
   linhaPeriodo: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

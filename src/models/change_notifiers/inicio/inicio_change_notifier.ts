@@ -58,6 +58,10 @@ export class InicioChangeNotifier extends ChangeNotifier {
   savedWidgetList: ObjetoSalvo[] | null = null;
   showChartHelperOverlay = true;
   isLoggedIn: boolean | null = null;
+  /** The chart's latest request is out; the first one starts with the model. */
+  carregandoGrafico = true;
+  /** Why the chart's latest request failed; null while it is out and once one succeeds. */
+  erroGrafico: unknown = null;
 
   private _isReordering = false;
   private _chartData: LineData[] = [];
@@ -216,8 +220,28 @@ export class InicioChangeNotifier extends ChangeNotifier {
    */
   async fetchTaxasChart(de: Date, ate: Date): Promise<void> {
     const pedido = ++this.pedidoGrafico;
-    const linhas = await GeneralService.getTaxasChart(de, ate, this.context);
-    if (pedido === this.pedidoGrafico) this.chartData = linhas;
+    this.carregandoGrafico = true;
+    this.erroGrafico = null;
+    this.notifyListeners();
+    let linhas: LineData[];
+    try {
+      linhas = await GeneralService.getTaxasChart(de, ate, this.context);
+    } catch (erro) {
+      if (pedido === this.pedidoGrafico) {
+        this.carregandoGrafico = false;
+        this.erroGrafico = erro;
+        this.notifyListeners();
+      }
+      throw erro;
+    }
+    if (pedido !== this.pedidoGrafico) return;
+    this.carregandoGrafico = false;
+    this.chartData = linhas;
+  }
+
+  /** The chart's period asked again, as its "Tentar novamente" does. */
+  recarregarGrafico(): Promise<void> {
+    return this.fetchTaxasChart(this.dataInicioChart, this.dataFimChart);
   }
 
   /** A new start of the period, then its lines. */

@@ -24,7 +24,7 @@ export function InvistaAgoraSection() {
             ))}
           </ScrollView>
         ) : lista === null ? (
-          <EstadoCarregamento carregando={false} erro mensagemErro={MENSAGEM_ERRO_INVISTA_AGORA} />
+          <EstadoCarregamento carregando={false} erro mensagemErro={MENSAGEM_ERRO_INVISTA_AGORA} aoTentarNovamente={() => carga.recarregar()} />
         ) : (
           <FlatList
             horizontal

@@ -15,6 +15,8 @@ export const MENSAGEM_ERRO_PUBLICIDADE = 'Não foi possível carregar as ofertas
 // The height of three offers, which the body holds from its first frame.
 const ALTURA_CORPO = 150;
 const BARRAS = [0, 1, 2];
+/** The card lists the first offers only, however many the answer holds: the dashboard draws every row it gets. */
+export const MAXIMO_PUBLICIDADES = 5;
 
 function Item({ item }: { item: PublicidadeModel }) {
   const tema = useTemaQuorvane();
@@ -44,7 +46,7 @@ function Item({ item }: { item: PublicidadeModel }) {
   );
 }
 
-/** The advertising card: a shimmer bar while loading, then one row per offer. */
+/** The advertising card: a shimmer bar while loading, then one row per offer, up to `MAXIMO_PUBLICIDADES`. */
 export function PublicidadeSection() {
   const tema = useTemaQuorvane();
   const carga = useCargaPublicidades();
@@ -59,9 +61,9 @@ export function PublicidadeSection() {
         {!carga.respondida ? (
           <MyShimmer enabled testID="publicidade-placeholder" child={<View style={styles.barras}>{BARRAS.map((i) => <View key={i} style={styles.barra} />)}</View>} />
         ) : lista === null ? (
-          <EstadoCarregamento carregando={false} erro mensagemErro={MENSAGEM_ERRO_PUBLICIDADE} />
+          <EstadoCarregamento carregando={false} erro mensagemErro={MENSAGEM_ERRO_PUBLICIDADE} aoTentarNovamente={() => carga.recarregar()} />
         ) : (
-          lista.map((item, i) => <Item key={i} item={item} />)
+          lista.slice(0, MAXIMO_PUBLICIDADES).map((item, i) => <Item key={i} item={item} />)
         )}
       </View>
     </View>

@@ -4,13 +4,14 @@ import { ObjetosApp } from '../../../components/provedores/objetos_app';
 import { definirConfiguracoes } from '../../../config/settings';
 import { hideCurrentSnackBar } from '../../../helpers/hosts/snack_bar';
 import { DicaDoDiaModel } from '../../../models/home/dica_do_dia_model';
+import { InvistaAgoraModel } from '../../../models/home/invista_agora_model';
 import { PublicidadeModel } from '../../../models/home/publicidade_model';
 import { installPlatform } from '../../../platform';
 import { createFakePlatform } from '../../../platform/testing/fakes';
 import { renderWithProviders } from '../../../testing/render';
 import { DicaDoDiaSection } from './dica_do_dia_section';
 import { InvistaAgoraSection, MENSAGEM_ERRO_INVISTA_AGORA } from './invista_agora_section';
-import { MENSAGEM_ERRO_PUBLICIDADE, PublicidadeSection } from './publicidade_section';
+import { MAXIMO_PUBLICIDADES, MENSAGEM_ERRO_PUBLICIDADE, PublicidadeSection } from './publicidade_section';
 import { participarTelegram } from './telegram_section';
 
 type Carga<T> = { resolver(valor: T): void; rejeitar(erro: unknown): void };
@@ -107,6 +108,16 @@ describe('the advertising card', () => {
     await waitFor(() => expect(fake.opened).toEqual(['https://inter.co/cdb']));
   });
 
+  it('draws the first offers of a huge answer, not all of them', async () => {
+    const { fake, objetos, cargas } = objetosRetidos();
+    renderWithProviders(<PublicidadeSection />, { plataforma: fake, objetos });
+    const ofertas = Array.from({ length: 1000 }, (_, i) => PublicidadeModel.fromJson({ titulo_alt: `Oferta ${i + 1}`, taxa_alt: '100% CDI', prazo: '1 ano' }));
+    await act(async () => cargas.publicidades.resolver(ofertas));
+    expect(screen.getAllByTestId('publicidade-item')).toHaveLength(MAXIMO_PUBLICIDADES);
+    expect(screen.getByText('Oferta 1')).toBeTruthy();
+    expect(screen.queryByText(`Oferta ${MAXIMO_PUBLICIDADES + 1}`)).toBeNull();
+  });
+
   it.each([
     ['an empty list', (c: Carga<unknown>) => c.resolver([]), null],
     ['a failed load', (c: Carga<unknown>) => c.rejeitar(new Error('500')), MENSAGEM_ERRO_PUBLICIDADE],
@@ -133,6 +144,24 @@ describe('the invest-now row', () => {
     expect(screen.getByText('Invista agora')).toBeTruthy();
     expect(screen.queryAllByTestId('invista-agora-placeholder')).toHaveLength(placeholders);
     if (mensagem) expect(screen.getByText(mensagem)).toBeTruthy();
+  });
+});
+
+describe('a home section whose load failed', () => {
+  it.each([
+    ['the advertising card', 'publicidades', <PublicidadeSection key="p" />, MENSAGEM_ERRO_PUBLICIDADE, 'publicidade-placeholder', [PublicidadeModel.fromJson({ titulo_alt: 'LCA Banco do Brasil' })], 'publicidade-item'],
+    ['the invest-now row', 'invistaAgora', <InvistaAgoraSection key="i" />, MENSAGEM_ERRO_INVISTA_AGORA, 'invista-agora-placeholder', [InvistaAgoraModel.fromJson({ texto: 'CDB', filtro: 'cdb' })], 'invista-agora-card'],
+  ])('%s loads again on "Tentar novamente", with its loading face until the answer', async (_caso, nome, secao, mensagem, espera, lista, item) => {
+    const { fake, objetos, cargas } = objetosRetidos();
+    renderWithProviders(secao, { plataforma: fake, objetos });
+    await act(async () => cargas[nome].rejeitar(new Error('500')));
+    expect(screen.getByText(mensagem)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.queryByText(mensagem)).toBeNull();
+    expect(screen.getAllByTestId(espera).length).toBeGreaterThan(0);
+    await act(async () => cargas[nome].resolver(lista));
+    expect(screen.getAllByTestId(item)).toHaveLength(1);
+    expect(fake.captured).toHaveLength(1);
   });
 });
 

@@ -15,7 +15,7 @@ const ALTURA = { height: alturaOrdernarFiltrarBar(OrdernarFiltrarBarType.ORDERNA
 export function ListaInvestimentosIntegrados() {
   // Only the manager needs it: the integrated titles' source takes no filter.
   const [filtro] = useState(() => ({ tp_q: 3 }));
-  const { manager, ordenar } = useListaInvestimentosRendaFixa({ filtro, tipoInvestimento: TipoInvestimentoEnum.RENDA_FIXA_INTEGRADOS });
+  const { manager, controleLista, ordenar } = useListaInvestimentosRendaFixa({ filtro, tipoInvestimento: TipoInvestimentoEnum.RENDA_FIXA_INTEGRADOS });
   const barra = (
     <View style={ALTURA}>
       <OrdernarFiltrarBar barType={OrdernarFiltrarBarType.ORDERNAR} onOrdenar={ordenar} onFiltrar={nada} />
@@ -28,6 +28,7 @@ export function ListaInvestimentosIntegrados() {
       onTap={nada}
       tipoInvestimento={TipoInvestimentoEnum.RENDA_FIXA}
       cabecalhoFixo={manager ? barra : <View style={ALTURA} />}
+      ref={controleLista}
       testID="lista-integrados"
     />
   );

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { OrdernarFiltrarBarType } from '../../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
 import { InvestimentosManager } from '../../../models/change_notifiers/investimentos/investimentos_manager';
@@ -79,6 +79,8 @@ describe('ListaInvestimentosRendaFixa', () => {
     api.interruptor('POST', CAMINHO, '500', 1);
     await abrirLista();
     expect(await screen.findByText('Não foi possível carregar os investimentos.')).toBeTruthy();
+    // One face at a time: no "Carregando investimentos" over the error.
+    expect(screen.queryByTestId('lista-renda-fixa-cabecalho')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'ORDERNAR' }));
     await screen.findByTestId('ordenacao-screen');
     fireEvent.press(screen.getByTestId('ordenacao-cancelar'));
@@ -115,6 +117,26 @@ describe('ListaInvestimentosRendaFixa', () => {
     expect(titulos(manager()).every((t) => (t as unknown as { idx?: string }).idx === 'IPCA' || t.tipo === 'IPCA')).toBe(true);
     expect(cabecalho()).toBe(`${titulos(manager()).length} investimentos encontrados`);
     expect(marcaAtiva('FILTRAR')).toBe(true);
+  });
+
+  it('shows a new order and a new filter from the top of the list; a cancelled order leaves it where it was', async () => {
+    const rolagens = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: (o: object) => void }, 'scrollTo');
+    await abrirLista();
+    await carregou();
+    // This list's own scrolls back to its top, not those of the screens over it.
+    const lista = screen.UNSAFE_getAllByType(ScrollView).find((n) => n.props.testID === 'lista-renda-fixa')!.instance;
+    const paraOTopo = () => rolagens.mock.calls.filter(([destino], i) => (destino as { y?: number }).y === 0 && rolagens.mock.contexts[i] === lista).length;
+    fireEvent.press(screen.getByRole('button', { name: 'ORDERNAR' }));
+    await screen.findByTestId('ordenacao-screen');
+    fireEvent.press(screen.getByTestId('ordenacao-cancelar'));
+    await waitFor(() => expect(screen.queryByTestId('ordenacao-screen')).toBeNull());
+    expect(paraOTopo()).toBe(0);
+    await ordenarPor('preco', true);
+    expect(paraOTopo()).toBe(1);
+    await filtrarPorIndexador('CDI');
+    fireEvent.press(screen.getByRole('button', { name: 'ACEITAR' }));
+    await waitFor(() => expect(consultas()).toHaveLength(2));
+    expect(paraOTopo()).toBe(2);
   });
 
   it('keeps the chosen ordering over the answer of a new filter', async () => {

@@ -17,7 +17,7 @@ const semAcao = () => undefined;
 
 /** The fixed-income titles as cards under the pinned order-and-filter bar; the body of a page. */
 export function ListaInvestimentosRendaFixa({ barType, ...opcoes }: PropsListaInvestimentosRendaFixa) {
-  const { manager, isLoadingInvestir, setLoading, ordenar, filtrar, falhou, tentarNovamente } = useListaInvestimentosRendaFixa(opcoes);
+  const { manager, controleLista, isLoadingInvestir, setLoading, ordenar, filtrar, falhou, tentarNovamente } = useListaInvestimentosRendaFixa(opcoes);
   const altura = { height: alturaOrdernarFiltrarBar(barType), overflow: 'hidden' as const };
   if (!manager) {
     // The first frame, before the manager exists: the loading rows under the bar's place.
@@ -37,6 +37,7 @@ export function ListaInvestimentosRendaFixa({ barType, ...opcoes }: PropsListaIn
           onTap={semAcao}
           tipoInvestimento={TipoInvestimentoEnum.RENDA_FIXA}
           cabecalhoFixo={barra}
+          ref={controleLista}
           aviso={falhou ? <EstadoCarregamento carregando={false} erro={manager.erroCarregamento} mensagemErro="Não foi possível carregar os investimentos." aoTentarNovamente={tentarNovamente} /> : null}
           testID="lista-renda-fixa"
         />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ControleLista } from '../../../components/investimentos/investimento_sliver_list';
 import { openOrderDialog } from '../../../components/ordenacao/ordernar_investimentos';
 import { relatarFalha } from '../../../helpers/erros';
 import { useModeloMontado } from '../../../models/base/use_modelo_montado';
@@ -38,6 +39,10 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
     if (manager.isOrdenacaoActive()) manager.ordernarListaInvestimentosLocal(manager.selectedOrdenacao, DESEMPATE_RENDA_FIXA, manager.crescente);
   }, [manager, lista]);
 
+  // A new order or a new filter is read from its first title, not from where the old one was scrolled to.
+  const controleLista = useRef<ControleLista>(null);
+  const voltarAoTopo = () => controleLista.current?.voltarAoTopo();
+
   const setLoading = useCallback((valor: boolean) => {
     if (montado.current) setIsLoadingInvestir(valor);
   }, []);
@@ -46,7 +51,9 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
     if (!manager || manager.isLoading) return;
     relatarFalha(
       openOrderDialog(manager.crescente, manager.selectedOrdenacao).then((resposta) => {
-        if (resposta) manager.ordernarListaInvestimentosLocal(resposta.selectedOrdenacao, DESEMPATE_RENDA_FIXA, resposta.crescente);
+        if (!resposta) return;
+        manager.ordernarListaInvestimentosLocal(resposta.selectedOrdenacao, DESEMPATE_RENDA_FIXA, resposta.crescente);
+        voltarAoTopo();
       }),
     );
   };
@@ -55,14 +62,17 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
     if (!manager || manager.isLoading) return;
     relatarFalha(
       abrirFiltroRendaFixa(manager.filtro, false, lockTipo).then((aceito) => {
-        if (aceito === true) manager.applyFilter();
-        else manager.resetFilter();
+        if (aceito === true) {
+          manager.applyFilter();
+          voltarAoTopo();
+        } else manager.resetFilter();
       }),
     );
   };
 
   return {
     manager,
+    controleLista,
     isLoadingInvestir,
     setLoading,
     ordenar,

@@ -230,6 +230,28 @@ describe('the simulation', () => {
     expect(linhas('valor-liquido')).toContainEqual(['Valor líquido', `R$${NBSP}2.480,25`]);
   });
 
+  it('opens again on the listed figures after a simulation, as its fields open on the listed amount and term', async () => {
+    api.trocarResposta(`POST ${SIMULACAO}`, { text: JSON.stringify({ vb: 12781.91, vl: 12400.5, vpp: 11000.2 }) });
+    const titulo = daycoval();
+    const { unmount } = await abrir(titulo);
+    valor('R$ 10.000,000');
+    avancar(1000);
+    await ate(() => pedidosDe(SIMULACAO).length === 1);
+    await ate(() => !barraVisivel());
+    avancar(1100);
+    expect(texto('simulacao-privada-bruto')).toBe(`R$${NBSP}12.781,91`);
+    unmount();
+
+    await abrir(titulo);
+    expect(screen.getByTestId('simulacao-privada-valor').props.value).toBe('R$ 1.000,00');
+    expect(screen.getByTestId('simulacao-privada-prazo').props.value).toBe('24');
+    avancar(1100);
+    expect(texto('simulacao-privada-bruto')).toBe(`R$${NBSP}1.287,93`);
+    expect(texto('simulacao-privada-liquido')).toBe(`R$${NBSP}1.235,44`);
+    fireEvent.press(screen.getByRole('tab', { name: 'Detalhes' }));
+    expect(linhas('valor-liquido')).toContainEqual(['Valor bruto', `R$${NBSP}1.287,93`]);
+  });
+
   it.each([
     ['the earlier answer first', [0, 1]],
     ['the earlier answer last', [1, 0]],

@@ -97,6 +97,8 @@ export function useSimulacaoPrivada(titulo: TituloPrivado) {
 
   const [pedidos] = useState(() => new Subject<PedidoSimulacao>());
   useEffect(() => {
+    // The list's figures, for the fields the screen opens with; a simulation writes over them.
+    const listados = { vb: titulo.vb, vl: titulo.vl, vpp: titulo.valorPoupancaNoPeriodo };
     const inscricao = pedidos
       .pipe(
         debounceTime(ESPERA_SIMULACAO_MS),
@@ -113,7 +115,13 @@ export function useSimulacaoPrivada(titulo: TituloPrivado) {
         }
         setEstado((atual) => ({ simulando: false, respostas: atual.respostas + 1 }));
       });
-    return () => inscricao.unsubscribe();
+    return () => {
+      inscricao.unsubscribe();
+      // The record outlives the screen: reopened, its fields start over, so its figures do too.
+      titulo.vb = listados.vb;
+      titulo.vl = listados.vl;
+      titulo.valorPoupancaNoPeriodo = listados.vpp;
+    };
   }, [pedidos, titulo]);
 
   const valorDigitado = valor.numberValue;

@@ -225,12 +225,18 @@ describe('the simulation', () => {
     expect(screen.getByTestId('simulacao-tesouro-simular')).toBeDisabled();
   });
 
-  it('turns "Valor a investir" red, names the minimum and waits for a valid amount below the bond\'s minimum', async () => {
+  it('below the bond\'s minimum turns "Valor a investir" red and names the minimum, and SIMULAR still sends the amount', async () => {
+    await guardarIndices();
     await abrir();
     fireEvent.changeText(screen.getByTestId('simulacao-tesouro-valor'), 'R$ 164,1');
     expect(screen.getByTestId('simulacao-tesouro-rotulo-valor')).toHaveStyle({ color: CORES_PADRAO.red });
     expect(screen.getByTestId('simulacao-tesouro-minimo')).toHaveTextContent(`Mínimo de R$${NBSP}164,12`);
-    expect(screen.getByTestId('simulacao-tesouro-simular')).toBeDisabled();
+    expect(screen.getByTestId('simulacao-tesouro-simular')).toBeEnabled();
+    await simular();
+    avancar(1000);
+    await ate(() => pedidosDe(SIMULACAO).length === 1);
+    expect(pedidosDe(SIMULACAO)[0].body).toMatchObject({ p: 16.41 });
+    await ate(() => !barraVisivel());
 
     fireEvent.changeText(screen.getByTestId('simulacao-tesouro-valor'), 'R$ 164,120');
     expect(screen.getByTestId('simulacao-tesouro-rotulo-valor')).not.toHaveStyle({ color: CORES_PADRAO.red });

@@ -100,8 +100,8 @@ export function useSimulacaoTesouro(titulo: TituloPublico) {
     taxa,
     valorInvalido,
     taxaInvalida,
-    // Below the bond's minimum the back end has nothing to simulate: the button waits for a valid amount.
-    podeSimular: !taxaInvalida && !valorInvalido,
+    // Only the rate holds the button back: an amount below the minimum colours its label and is sent as typed.
+    podeSimular: !taxaInvalida,
     ...estado,
     simular,
   };
