@@ -72,7 +72,8 @@ describe('GraficoTaxasSection', () => {
     montar();
     await screen.findByTestId('grafico-taxas');
     api.trocarResposta('GET /vn/get_indices_grafico', { status: 500, json: { message: 'Erro interno' } });
-    await expect(modelo.mudarInicioChart(new Date(2015, 0, 1))).rejects.toThrow();
+    // The model notifies the mounted section as the period changes and its load fails.
+    await act(() => expect(modelo.mudarInicioChart(new Date(2015, 0, 1))).rejects.toThrow());
     expect(screen.getByTestId('grafico-taxas')).toBeTruthy();
     expect(screen.queryByText('Não foi possível carregar o gráfico.')).toBeNull();
   });
