@@ -14,10 +14,13 @@ describe('ShareButton in the browser', () => {
   function usarNavegador(navegador: object) {
     Object.defineProperty(globalThis, 'navigator', { value: navegador, configurable: true });
   }
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The snack bars' queue outlives a test; emptied before a host is on screen, where it would re-render outside act().
+    filaSnackBar.value = [];
+  });
   afterEach(() => {
     jest.restoreAllMocks();
-    filaSnackBar.value = [];
     if (navegadorOriginal) Object.defineProperty(globalThis, 'navigator', navegadorOriginal);
     else delete (globalThis as { navigator?: unknown }).navigator;
   });

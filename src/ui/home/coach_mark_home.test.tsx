@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { folhaAtual } from '../../helpers/hosts/bottom_sheet';
 import { Preferencias } from '../../helpers/preferencias';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { UserService } from '../../services/user_service';
-import { pausaReal } from '../../testing/esperar';
+import { ate } from '../../testing/esperar';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { iniciarHttp } from '../../testing/http';
 import { novaPlataforma } from '../../testing/sessao';
 import { AplicacaoQuorvane } from '../aplicacao_quorvane';
 import { editHomeKey } from './botao_editar_home';
+import { ESPERA_PASSO_INICIAL_MS } from './sequencia_inicio';
 
 usarFixtureApi();
 
@@ -24,13 +25,15 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   act(() => folhaAtual.value?.fechar());
 });
 
 /** A signed-in user's home after the tutorial, the coach mark not yet seen. */
 async function abrirHome() {
-  const fake = novaPlataforma();
+  // A phone: the browser has no biometric step to offer.
+  const fake = novaPlataforma({ identity: 'android' });
   fake.preferences.data.delete('seen_home_tutorial');
   iniciarHttp();
   await UserService.saveUserInfoLocally(new UserInfoModel({ id: 'u-5', firstName: 'Bruna', accessToken: 'tok-bruna-19ac', loginType: LoginType.EMAIL }));
@@ -42,7 +45,7 @@ async function abrirHome() {
   return fake;
 }
 
-const vistoNaHome = async () => (await Preferencias.instance()).getBool('seen_home_tutorial');
+const avancar = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 describe('the home coach mark', () => {
   it.each([
@@ -53,19 +56,28 @@ describe('the home coach mark', () => {
   ])('shows 2 s after the home opens and closes with %s, then offers the biometric step 2 s later', async (_caso, fechar) => {
     await abrirHome();
     expect(screen.queryByTestId('coach-mark')).toBeNull();
-    expect(await screen.findByTestId('coach-mark', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('coach-mark')).toBeTruthy();
     expect(screen.getByText('Personalize sua Home')).toBeTruthy();
 
     // The dimmed area takes the tap and does nothing.
     fireEvent(screen.getByTestId('coach-mark').children[0] as never, 'responderRelease');
     expect(screen.getByTestId('coach-mark')).toBeTruthy();
 
+    // From here the clock is the test's: the step after the closing is a timer, and nothing else of it is real I/O.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const passoBiometrico = jest.spyOn(UserService, 'startLocalAuthFlow');
+    // Not while the coach mark shows, however long it stays.
+    avancar(3 * ESPERA_PASSO_INICIAL_MS);
+    expect(passoBiometrico).not.toHaveBeenCalled();
+
     fechar();
-    await waitFor(() => expect(screen.queryByTestId('coach-mark')).toBeNull());
-    await waitFor(async () => expect(await vistoNaHome()).toBe(true));
-    await act(() => pausaReal(1500));
-    // Not while the coach mark was showing, and not at once after it closed.
+    await ate(() => screen.queryByTestId('coach-mark') === null && Preferencias.carregada()?.getBool('seen_home_tutorial') === true);
+    // Not at once after it closed: the step starts 2 s later.
+    avancar(ESPERA_PASSO_INICIAL_MS - 1);
+    expect(passoBiometrico).not.toHaveBeenCalled();
     expect(screen.queryByTestId('biometria-bottom-sheet')).toBeNull();
-    expect(await screen.findByTestId('biometria-bottom-sheet', {}, { timeout: 2000 })).toBeTruthy();
-  }, 15000);
+    avancar(1);
+    expect(passoBiometrico).toHaveBeenCalledTimes(1);
+    await ate(() => screen.queryByTestId('biometria-bottom-sheet') !== null);
+  });
 });

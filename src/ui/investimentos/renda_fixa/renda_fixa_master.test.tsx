@@ -33,7 +33,7 @@ describe('RendaFixaMaster', () => {
     // The "Investir" tab's query lands in this test's log, not the next one's: it is awaited before
     // the tab goes away, since a tab left at once may never send it.
     await screen.findByTestId('lista-integrados');
-    await waitFor(() => expect(integrados()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(integrados()).toHaveLength(1));
     fireEvent.press(aba(2));
     fireEvent.press(aba(1));
     fireEvent.press(aba(0));
