@@ -81,8 +81,7 @@ for (const [tema, armazenamento] of [
 
     await page.getByRole('button', { name: 'Renda fixa privada' }).click();
     await page.getByTestId('busca-renda-fixa-privada').waitFor();
-    // Filled, not typed: typed into the empty field, the first digit is lost (R$ 0,00, not R$ 0,01).
-    await page.getByTestId('busca-privada-valor').fill('1000000');
+    await digitar(page, page.getByTestId('busca-privada-valor'), '1000000');
     await page.getByTestId('busca-privada-avancada-cabecalho').click();
     await page.getByTestId('busca-privada-aliquota').waitFor();
     await capturar(page, `busca-renda-fixa-privada-${tema}`, 'private fixed-income search');

@@ -148,9 +148,7 @@ test('fixed income: list 300 titles, order by maturity, filter by index and inst
   await abrirNoMenu(page, null, 'Início');
   const card = page.getByTestId('card-procura-investimento');
   await card.scrollIntoViewIfNeeded();
-  // Filled, not typed: on the web the click into the field reaches the dashboard's own press, which
-  // closes the keyboard and takes the focus away from it.
-  await page.getByTestId('card-procura-valor').fill('500000');
+  await digitar(page, page.getByTestId('card-procura-valor'), '500000');
   assert.equal(await page.getByTestId('card-procura-valor').inputValue(), 'R$ 5.000,00');
   await capturar(page, 'inicio-card-procura-claro', 'home search card');
   await page.getByTestId('card-procura-pesquisar').click();
