@@ -1,10 +1,8 @@
 // e2e: sozinha — two tabs wait on each other for the database, which a loaded machine stretches.
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp, api, urlWeb } = require('./helpers');
-const { verificarAcessibilidade } = require('./acessibilidade');
+const { abrirNavegador, abrirApp, api, capturar, urlWeb } = require('./helpers');
 
 const MENSAGEM = 'O Quorvane já está aberto em outra aba. Feche aquela aba para continuar aqui.';
 
@@ -26,13 +24,11 @@ test('a second tab says the app is open in another one, and carries on with the 
   await segunda.goto(await urlWeb());
   await segunda.getByText(MENSAGEM).waitFor();
   assert.equal(await segunda.getByTestId('home-page').count(), 0);
-  await segunda.screenshot({ path: path.join(CAPTURAS, 'outra-aba.png') });
-  await verificarAcessibilidade(segunda, 'outra aba (claro)');
+  await capturar(segunda, 'outra-aba', 'outra aba (claro)');
   await segunda.emulateMedia({ colorScheme: 'dark' });
   await segunda.reload();
   await segunda.getByText(MENSAGEM).waitFor();
-  await segunda.screenshot({ path: path.join(CAPTURAS, 'outra-aba-escuro.png') });
-  await verificarAcessibilidade(segunda, 'outra aba (escuro)');
+  await capturar(segunda, 'outra-aba-escuro', 'outra aba (escuro)');
 
   await primeira.close();
   await segunda.getByTestId('home-page').waitFor();

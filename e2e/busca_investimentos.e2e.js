@@ -1,12 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('path');
 
-const { CAPTURAS, abrirNoMenu, abrirNavegador, abrirApp, api } = require('./helpers');
-const { verificarAcessibilidade } = require('./acessibilidade');
-
-const VISTO = { 'quorvane.seenTutorial': 'true' };
-const ESCURO = { 'quorvane.tema': JSON.stringify('dark_mode') };
+const { ESCURO, abrirNoMenu, abrirNavegador, abrirApp, api, capturar, digitar, esperarPedidos, rolarLista, sondar } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -14,38 +9,33 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function capturar(page, nome, tela) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
-  await verificarAcessibilidade(page, tela);
-}
-
-const pedidosLista = async () => (await api('/__fixture/requests')).filter((p) => p.path === '/vf/get_featured_investments');
+const daLista = (p) => p.path === '/vf/get_featured_investments';
+const pedidosLista = async () => (await api('/__fixture/requests')).filter(daLista);
 
 async function voltar(page) {
   await page.getByRole('button', { name: 'Voltar' }).last().click();
 }
 
+/** The body of the list request after the `antes` made so far, once its answer is on screen. */
 async function ultimaConsulta(page, antes) {
-  const limite = Date.now() + 10000;
-  while ((await pedidosLista()).length === antes && Date.now() < limite) await page.waitForTimeout(100);
+  const pedidos = await esperarPedidos(daLista, antes + 1);
   await page.getByText(/^\d+ investimentos encontrados$/).last().waitFor();
-  return (await pedidosLista()).at(-1).body;
+  return pedidos.at(-1).body;
 }
 
 // The header's height on screen: 0 once it has gone.
 const alturaCabecalho = (page) => page.getByTestId('investimento-slived-tab-bar').evaluate((n) => n.getBoundingClientRect().height);
 
 for (const [tema, armazenamento] of [
-  ['claro', VISTO],
-  ['escuro', { ...VISTO, ...ESCURO }],
+  ['claro', {}],
+  ['escuro', ESCURO],
 ]) {
   test(`fixed-income master and the investment searches (${tema})`, async () => {
     await api('/__fixture/reset', {});
     const { context, page, problemas } = await abrirApp(browser, armazenamento);
     // The start-up refresh holds the home behind its overlay first.
     await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-    await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 }).catch(() => undefined);
+    await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 });
     await abrirNoMenu(page, 'Investimentos', 'Renda Fixa');
     await page.getByTestId('renda-fixa-master').waitFor({ timeout: 20000 });
     await page.getByText(/^\d+ investimentos encontrados$/).first().waitFor({ timeout: 20000 });
@@ -56,17 +46,12 @@ for (const [tema, armazenamento] of [
     const lista = page.getByTestId('lista-renda-fixa');
     const aberto = await alturaCabecalho(page);
     assert.ok(aberto >= 56);
-    for (let i = 0; i < 6; i += 1) {
-      await lista.evaluate((n) => n.scrollBy(0, 200));
-      await page.waitForTimeout(50);
-    }
-    await page.waitForTimeout(400);
-    assert.equal(await alturaCabecalho(page), 0);
+    for (let i = 0; i < 6; i += 1) await rolarLista(lista, 200);
+    assert.equal(await sondar(() => alturaCabecalho(page), (altura) => altura === 0), 0);
     await page.getByTestId('ordernar-filtrar-bar').first().waitFor();
     await capturar(page, `renda-fixa-master-rolada-${tema}`, 'fixed-income master, scrolled');
-    await lista.evaluate((n) => n.scrollBy(0, -20));
-    await page.waitForTimeout(400);
-    assert.equal(await alturaCabecalho(page), aberto);
+    await rolarLista(lista, -20);
+    assert.equal(await sondar(() => alturaCabecalho(page), (altura) => altura === aberto), aberto);
     await lista.evaluate((n) => n.scrollTo(0, 0));
 
     await page.getByTestId('investimento-slived-tab-bar-aba-1').click();
@@ -96,7 +81,7 @@ for (const [tema, armazenamento] of [
 
     await page.getByRole('button', { name: 'Renda fixa privada' }).click();
     await page.getByTestId('busca-renda-fixa-privada').waitFor();
-    await page.getByTestId('busca-privada-valor').fill('1000000');
+    await digitar(page, page.getByTestId('busca-privada-valor'), '1000000');
     await page.getByTestId('busca-privada-avancada-cabecalho').click();
     await page.getByTestId('busca-privada-aliquota').waitFor();
     await capturar(page, `busca-renda-fixa-privada-${tema}`, 'private fixed-income search');
@@ -135,7 +120,7 @@ for (const [tema, armazenamento] of [
 
     await page.getByRole('button', { name: 'Fundos de investimento' }).click();
     await page.getByTestId('busca-fundos').waitFor();
-    await page.getByTestId('busca-fundos-nome').fill('renda');
+    await digitar(page, page.getByTestId('busca-fundos-nome'), 'renda');
     await page.getByTestId('fundo-busca-22.333.444/0001-05').waitFor();
     await capturar(page, `busca-fundos-${tema}`, 'fund search with suggestions');
     await page.getByTestId('busca-fundos-buscar').click();

@@ -1,9 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp } = require('./helpers');
-const { verificarAcessibilidade } = require('./acessibilidade');
+const { ESCURO, abrirNavegador, abrirApp, capturar, semAusentesNaFixture } = require('./helpers');
 const { notificacoesPush } = require('../fixtures/api/dados/notificacoes');
 
 const API = process.env.E2E_API_URL;
@@ -36,7 +34,7 @@ async function abrirCaixa(page) {
 
 for (const [tema, armazenamento] of [
   ['claro', {}],
-  ['escuro', { 'quorvane.tema': JSON.stringify('dark_mode') }],
+  ['escuro', ESCURO],
 ]) {
   test(`notifications received with the app open are listed in the inbox and can be removed (${tema})`, async () => {
     const { context, page, problemas } = await abrirApp(browser, armazenamento, '?galeria');
@@ -45,8 +43,7 @@ for (const [tema, armazenamento] of [
     // Empty first.
     await abrirCaixa(page);
     await page.getByText('Nenhuma mensagem').waitFor();
-    await page.screenshot({ path: path.join(CAPTURAS, `caixa-de-entrada-vazia-${tema}.png`) });
-    await verificarAcessibilidade(page, `caixa de entrada vazia (${tema})`);
+    await capturar(page, `caixa-de-entrada-vazia-${tema}`, `caixa de entrada vazia (${tema})`);
     await page.getByTestId('caixa-de-entrada-barra').getByTestId('app-bar-voltar').click();
     await page.getByTestId('caixa-de-entrada').waitFor({ state: 'detached' });
 
@@ -73,9 +70,7 @@ for (const [tema, armazenamento] of [
     await cartao(fiis).getByText('Ocorreu um erro ao carregar a imagem!').waitFor();
     assert.equal(await page.getByTestId(`notificacao-${cdb.notificationId}-imagem`).count(), 0);
     assert.equal(await cartao(relatorio).getByText('Seu relatório mensal da carteira está pronto.').count(), 1);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(CAPTURAS, `caixa-de-entrada-${tema}.png`) });
-    await verificarAcessibilidade(page, `caixa de entrada (${tema})`);
+    await capturar(page, `caixa-de-entrada-${tema}`, `caixa de entrada (${tema})`);
 
     // REMOVER takes the card away, and it stays away when the inbox opens again.
     await page.getByTestId(`notificacao-${cdb.notificationId}-remover`).click();
@@ -90,7 +85,7 @@ for (const [tema, armazenamento] of [
     assert.equal(await cartao(cdb).count(), 0);
 
     // The only expected failure is the banner that is gone from the server.
-    assert.deepEqual(problemas.filter((p) => !p.includes('/assets/push/banner_removido.svg')), []);
+    assert.deepEqual(semAusentesNaFixture(problemas), []);
     await context.close();
   });
 }

@@ -5,9 +5,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirApp, abrirNavegador, abrirNoMenu, api, capturar, digitar, esperarPedido } = require('./helpers');
-
-const ESCURO = { 'quorvane.tema': JSON.stringify('dark_mode') };
+const { ESCURO, abrirApp, abrirNavegador, abrirNoMenu, api, capturar, digitar, esperarPedido } = require('./helpers');
 
 let browser;
 before(async () => {

@@ -1,8 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
+const { ANA, TOKEN_ANA, abrirNavegador, abrirApp, api, capturar, esperarPedido, fotografar } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 
@@ -11,14 +10,6 @@ before(async () => {
   browser = await abrirNavegador();
 });
 after(() => browser?.close());
-
-const USUARIO = {
-  'quorvane.accessToken': JSON.stringify('tok-e2e'),
-  'quorvane.loginType': JSON.stringify('email'),
-  'quorvane.name': JSON.stringify('Ana Souza'),
-  'quorvane.email': JSON.stringify('ana.souza@exemplo.com.br'),
-  'quorvane.logged': 'true',
-};
 
 /** The account entry of the drawer opens the settings until the account screen exists. */
 async function abrirConfiguracoes(page) {
@@ -41,16 +32,9 @@ async function escolherTema(page, nome, testID) {
   await page.getByTestId('tema-dropdown').getByText(nome).waitFor();
 }
 
-// In the browser the stack lets the page itself scroll: the whole screen is one page-long picture.
-async function capturar(page, nome) {
-  // The preview's spacing and the menus take 400 ms to settle.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`), fullPage: true });
-}
-
 test('settings: layout, spacing and theme apply at once, a refused content box rolls back, deletion ends on sign-in', async () => {
   await api('/__fixture/reset', {});
-  const { context, page, problemas } = await abrirApp(browser, USUARIO);
+  const { context, page, problemas } = await abrirApp(browser, ANA);
   await abrirConfiguracoes(page);
 
   // 412 pixels wide: two normal cards, one large one.
@@ -60,12 +44,10 @@ test('settings: layout, spacing and theme apply at once, a refused content box r
   await page.getByTestId('preview-card-0').getByTestId('card-renda-fixa-GRANDE').waitFor();
   assert.equal(await cards().count(), 1);
   assert.equal(await guardado(page, 'card_type'), JSON.stringify('GRANDE'));
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(CAPTURAS, 'configuracoes-grande-claro.png') });
+  await fotografar(page, 'configuracoes-grande-claro');
   await page.getByTestId('layout-COMPACTO').click();
   await page.getByTestId('preview-card-0').getByTestId('card-renda-fixa-COMPACTO').waitFor();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(CAPTURAS, 'configuracoes-compacto-claro.png') });
+  await fotografar(page, 'configuracoes-compacto-claro');
   await page.getByTestId('layout-NORMAL').click();
   await page.getByTestId('preview-card-0').getByTestId('card-renda-fixa-NORMAL').waitFor();
 
@@ -82,11 +64,12 @@ test('settings: layout, spacing and theme apply at once, a refused content box r
   await page.getByText('A autenticação biométrica não está disponível no navegador.').waitFor();
   assert.equal(await page.getByTestId('biometria').getAttribute('aria-disabled'), 'true');
 
+  // In the browser the stack lets the page itself scroll: the whole screen is one page-long picture.
   await escolherTema(page, 'Claro', 'bright');
-  await capturar(page, 'configuracoes-claro');
+  await fotografar(page, 'configuracoes-claro', { paginaInteira: true });
   await verificarAcessibilidade(page, 'configurações (claro)');
   await escolherTema(page, 'Modo escuro', 'dark_mode');
-  await capturar(page, 'configuracoes-escuro');
+  await fotografar(page, 'configuracoes-escuro', { paginaInteira: true });
   await verificarAcessibilidade(page, 'configurações (escuro)');
 
   // The back end refuses the promotional choice: the box says so and keeps its value.
@@ -106,16 +89,14 @@ test('settings: layout, spacing and theme apply at once, a refused content box r
   await reactNative.getByText('MIT', { exact: false }).waitFor();
   await reactNative.click();
   await page.getByTestId('licenca-@react-native-async-storage/async-storage-texto').getByText('Permission is hereby granted', { exact: false }).waitFor();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: path.join(CAPTURAS, 'licencas-escuro.png') });
-  await verificarAcessibilidade(page, 'licenças (escuro)');
+  await capturar(page, 'licencas-escuro', 'licenças (escuro)');
   await page.getByTestId('licencas-barra').getByTestId('app-bar-voltar').click();
   await page.getByTestId('licencas').waitFor({ state: 'detached' });
 
   // The deletion: asked first, then sent, and only then the sign-out.
   await page.getByTestId('sobre-deletar-conta').click();
   await page.getByText('Deseja deletar sua conta?').waitFor();
-  await page.screenshot({ path: path.join(CAPTURAS, 'configuracoes-deletar-conta-escuro.png') });
+  await fotografar(page, 'configuracoes-deletar-conta-escuro');
   // While the deletion is on its way (held here) its button shows progress and takes no second tap.
   let soltar;
   const retida = new Promise((retendo) => {
@@ -129,15 +110,13 @@ test('settings: layout, spacing and theme apply at once, a refused content box r
   const botao = page.getByTestId('sobre-deletar-conta');
   await botao.getByRole('progressbar', { name: 'Deletando conta' }).waitFor();
   assert.equal(await botao.getAttribute('aria-disabled'), 'true');
-  await capturar(page, 'configuracoes-deletando-conta-escuro');
-  await verificarAcessibilidade(page, 'settings while the account is being deleted (dark)');
+  await capturar(page, 'configuracoes-deletando-conta-escuro', 'settings while the account is being deleted (dark)');
   await soltar();
   const pedido = await esperarPedido((p) => p.path === '/vn/delete_account');
-  assert.equal(pedido.headers.token, 'tok-e2e');
+  assert.equal(pedido.headers.token, TOKEN_ANA);
   await page.getByTestId('login-master').waitFor();
   await page.getByText('Conta deletada.').waitFor();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(CAPTURAS, 'configuracoes-conta-deletada.png') });
+  await fotografar(page, 'configuracoes-conta-deletada');
   const chaves = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('quorvane.')));
   assert.ok(chaves.includes('quorvane.seenTutorial'));
   for (const chave of ['accessToken', 'loginType', 'name', 'email', 'logged']) assert.ok(!chaves.includes(`quorvane.${chave}`), chave);

@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp, abrirNoMenu, capturar } = require('./helpers');
+const { CAPTURAS, ESCURO, abrirNavegador, abrirApp, abrirNoMenu, capturar } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 const CINZA = 'rgb(136, 136, 136)';
@@ -110,7 +110,7 @@ test('the range sliders follow the mouse: thumbs dragged, the track tapped, labe
   await page.mouse.click(prazo.x(2) - 20, prazo.y);
   await esperarTexto(page, 'galeria-faixa-prazo-valor', 'Prazo: 2 a 3 anos – Acima de 5 anos');
   await esperarRotulos(page, [2, 3, 4]);
-  // A press held past the tap deadline counts as a tap too.
+  // A press held past the tap deadline counts as a tap too: the pause is how long the press lasts.
   await page.mouse.move(prazo.x(3), prazo.y + 8);
   await page.mouse.down();
   await page.waitForTimeout(250);
@@ -139,7 +139,7 @@ test('the range sliders follow the mouse: thumbs dragged, the track tapped, labe
 });
 
 test('the range sliders in the dark theme', async () => {
-  const { context, page, problemas } = await abrirFaixas({ 'quorvane.tema': JSON.stringify('dark_mode') });
+  const { context, page, problemas } = await abrirFaixas(ESCURO);
   await esperarRotulos(page, [1, 2, 3]);
   await rotulosAjustados(page);
   await page.screenshot({ path: path.join(CAPTURAS, 'faixas-escuro.png') });
@@ -196,7 +196,7 @@ async function voltar(page) {
 
 for (const [tema, armazenamento] of [
   ['claro', {}],
-  ['escuro', { 'quorvane.tema': JSON.stringify('dark_mode') }],
+  ['escuro', ESCURO],
 ]) {
   test(`the step names stand under their steps, whole on screen, in the fixed-income filter and each search form (${tema})`, async () => {
     const { context, page, problemas } = await abrirApp(browser, armazenamento);

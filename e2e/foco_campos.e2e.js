@@ -1,9 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirNavegador, abrirApp, api, capturar, digitar } = require('./helpers');
-
-const ESCURO = { 'quorvane.tema': JSON.stringify('dark_mode') };
+const { ESCURO, abrirNavegador, abrirApp, api, capturar, digitar } = require('./helpers');
 
 let browser;
 before(async () => {

@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirNavegador, abrirApp, abrirNoMenu, api, capturar } = require('./helpers');
+const { ESCURO, abrirNavegador, abrirApp, abrirNoMenu, api, capturar } = require('./helpers');
 
 const GRAFICO = '/vn/get_indices_grafico/*';
 const MENSAGEM = 'Não foi possível carregar o gráfico.';
@@ -17,7 +17,7 @@ const semFalhasDoGrafico = (problemas) => problemas.filter((p) => !p.includes('/
 
 for (const [modo, tema, armazenamento] of [
   ['500', 'claro', {}],
-  ['malformed', 'escuro', { 'quorvane.tema': JSON.stringify('dark_mode') }],
+  ['malformed', 'escuro', ESCURO],
 ]) {
   test(`"Gráfico de taxas" answered ${modo} says so with "Tentar novamente", which draws the chart once the API answers (${tema})`, async () => {
     await api('/__fixture/reset', {});

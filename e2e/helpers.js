@@ -1,3 +1,4 @@
+const assert = require('node:assert/strict');
 const fs = require('fs');
 const path = require('path');
 
@@ -22,9 +23,21 @@ function urlWeb() {
   return servidorWeb;
 }
 
+// The storage an earlier run leaves, one set per kind of install; a journey adds a theme or a user
+// to it. A key given as null stays unset.
+// A returning install, where every journey starts unless it asks for another: the first-run
+// tutorial and the home coach mark were seen.
+const JA_INICIADO = { 'quorvane.seenTutorial': 'true', 'quorvane.seen_home_tutorial': 'true' };
+// A new install: nothing seen yet.
+const PRIMEIRA_VEZ = { 'quorvane.seenTutorial': null, 'quorvane.seen_home_tutorial': null };
+// Back after the tutorial: the coach mark still to come.
+const DEPOIS_DO_TUTORIAL = { 'quorvane.seen_home_tutorial': null };
+const ESCURO = { 'quorvane.tema': JSON.stringify('dark_mode') };
+
+const TOKEN_ANA = 'tok-ana-7f3c9a';
 // A user signed in by an earlier run: the app moves the token from the preferences to the secure store.
 const ANA = {
-  'quorvane.accessToken': JSON.stringify('tok-ana-7f3c9a'),
+  'quorvane.accessToken': JSON.stringify(TOKEN_ANA),
   'quorvane.loginType': JSON.stringify('email'),
   'quorvane.name': JSON.stringify('Ana Souza'),
   'quorvane.firstName': JSON.stringify('Ana'),
@@ -40,18 +53,51 @@ async function api(caminho, corpo) {
   return res.json();
 }
 
-// A returning install: the first-run tutorial and the home coach mark were seen. A journey of the
-// first run gives these keys as null, which leaves them unset.
-const JA_INICIADO = { 'quorvane.seenTutorial': 'true', 'quorvane.seen_home_tutorial': 'true' };
+// Files the fixture API lacks on purpose, which a journey may meet: an institution the bucket has no
+// logo of (whether a journey asks for it depends on which cards come into view) and a push banner
+// gone from the server.
+const AUSENTES_NA_FIXTURE = [/\/icon_sem_logo(_pb|_big)?\.webp$/, /\/assets\/push\/banner_removido\.svg$/];
+
+/**
+ * The problems of a journey less the failed loads of the files the fixture lacks on purpose: their
+ * 404, the console's line for it, or the browser's refusal of the 404's JSON body as an image.
+ */
+function semAusentesNaFixture(problemas) {
+  const endereco = (p) =>
+    p.match(/^http 404: (\S+)$/)?.[1] ?? p.match(/^requestfailed: (\S+) /)?.[1] ?? p.match(/^console: Failed to load resource: .*\((\S+)\)$/)?.[1];
+  const previsto = (p) => AUSENTES_NA_FIXTURE.some((ausente) => ausente.test(endereco(p) ?? ''));
+  return problemas.filter((p) => !previsto(p));
+}
+
+/**
+ * In the page, before the app: whether the biometric offer ever came up (`__ofertaBiometria`; the
+ * browser has none, so it never should) and whether the home's 2-second start-up step, after which
+ * the offer or the coach mark used to come, has run (`__passoInicial`).
+ */
+function vigiarPassoInicial() {
+  window.__ofertaBiometria = false;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="bottom-sheet"], [data-testid="biometria-nao"]')) window.__ofertaBiometria = true;
+  }).observe(document, { childList: true, subtree: true });
+  window.__passoInicial = false;
+  const agendar = window.setTimeout;
+  window.setTimeout = (funcao, ms, ...argumentos) => {
+    if (ms !== 2000 || typeof funcao !== 'function') return agendar(funcao, ms, ...argumentos);
+    return agendar(() => {
+      funcao(...argumentos);
+      window.__passoInicial = true;
+    }, ms);
+  };
+}
 
 /**
  * Opens the app (at `endereco` after the web address) in a fresh browser context and records
- * console errors and failed requests (`problemas`) and every console line (`linhas`). `antes` runs
- * in the page before the app does.
+ * console errors and failed requests (`problemas`) and every console line (`linhas`). `antes` (one
+ * function or a list of them) runs in the page before the app does.
  */
 async function abrirApp(browser, armazenamento = {}, endereco = '', antes = null) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  if (antes) await context.addInitScript(antes);
+  for (const script of [antes ?? []].flat()) await context.addInitScript(script);
   // What the app finds stored from an earlier run (its preferences live in localStorage on the web).
   await context.addInitScript((itens) => {
     if (sessionStorage.getItem('e2e-semeado')) return;
@@ -62,12 +108,27 @@ async function abrirApp(browser, armazenamento = {}, endereco = '', antes = null
   const problemas = [];
   const linhas = [];
   page.on('console', (m) => linhas.push(m.text()));
-  page.on('console', (m) => m.type() === 'error' && problemas.push(`console: ${m.text()}`));
+  // A failed load's line names no address: the one it came from is added, in brackets.
+  const linhaDeErro = (m) => (m.text().startsWith('Failed to load resource') ? `${m.text()} (${m.location().url})` : m.text());
+  page.on('console', (m) => m.type() === 'error' && problemas.push(`console: ${linhaDeErro(m)}`));
   page.on('pageerror', (e) => problemas.push(`pageerror: ${e.message}`));
   page.on('requestfailed', (r) => problemas.push(`requestfailed: ${r.url()} ${r.failure()?.errorText}`));
   page.on('response', (r) => r.status() >= 400 && problemas.push(`http ${r.status()}: ${r.url()}`));
   await page.goto((await urlWeb()) + endereco);
   return { context, page, problemas, linhas };
+}
+
+/**
+ * Reads `ler` until `aceito` takes what it gives or `tempo` runs out, and gives the last value read:
+ * the journey's assertion then checks it, and shows it when it is wrong.
+ */
+async function sondar(ler, aceito, tempo = 10000) {
+  const limite = Date.now() + tempo;
+  for (;;) {
+    const valor = await ler();
+    if (aceito(valor) || Date.now() > limite) return valor;
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }
 
 async function esperar(condicao, tempo = 10000) {
@@ -89,6 +150,17 @@ async function esperarPedido(filtro, tempo = 10000) {
   throw new Error('pedido esperado não chegou à API');
 }
 
+/** Waits until the fixture API has received `quantos` requests that `filtro` takes, and gives them in order. */
+async function esperarPedidos(filtro, quantos, tempo = 10000) {
+  const limite = Date.now() + tempo;
+  for (;;) {
+    const achados = (await api('/__fixture/requests')).filter(filtro);
+    if (achados.length >= quantos) return achados;
+    if (Date.now() > limite) throw new Error(`${quantos} pedidos esperados, ${achados.length} chegaram à API`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
 /** The addresses of the scripts the page has fetched so far. */
 function scriptsCarregados(page) {
   return page.evaluate(() =>
@@ -108,14 +180,7 @@ async function abrirNoMenu(page, grupo, rotulo) {
     await page.getByTestId(`drawer-grupo-${grupo}-cabecalho`).click();
     // A tap while the group still unfolds lands on a row that is moving, or on its neighbour: the row
     // is tapped once it has stood still for a moment.
-    await linha.waitFor();
-    let antes = null;
-    for (let i = 0; i < 50; i += 1) {
-      const agora = JSON.stringify(await linha.boundingBox());
-      if (agora === antes) break;
-      antes = agora;
-      await page.waitForTimeout(150);
-    }
+    await esperarParado(linha);
   }
   await linha.click();
   await page.getByTestId('drawer-painel').waitFor({ state: 'detached' });
@@ -175,19 +240,109 @@ async function assentar(page, { quietoMs = 150, limiteMs = 3000 } = {}) {
   });
 }
 
+/** Waits until the element has kept its place and size for `quietoMs` (a row of a group that unfolds, a view scrolled to). */
+async function esperarParado(locator, { quietoMs = 150, tempo = 10000 } = {}) {
+  const elemento = await locator.elementHandle({ timeout: tempo });
+  await locator.page().waitForFunction(
+    ([el, ms]) =>
+      new Promise((resolve) => {
+        let antes = null;
+        let desde = performance.now();
+        const verificar = () => {
+          const { x, y, width, height } = el.getBoundingClientRect();
+          const agora = `${x} ${y} ${width} ${height}`;
+          if (agora !== antes) [antes, desde] = [agora, performance.now()];
+          if (performance.now() - desde >= ms) resolve(true);
+          else requestAnimationFrame(verificar);
+        };
+        requestAnimationFrame(verificar);
+      }),
+    [elemento, quietoMs],
+    { timeout: tempo },
+  );
+}
+
+/**
+ * Waits until a virtualised list has drawn the rows of its visible part. After a scroll it draws
+ * them some frames later, an empty spacer standing where they go until then.
+ */
+async function esperarLinhas(lista, tempo = 10000) {
+  const elemento = await lista.elementHandle({ timeout: tempo });
+  await lista.page().waitForFunction(
+    (el) => {
+      const caixa = el.getBoundingClientRect();
+      const [topo, fundo] = [Math.max(caixa.top, 0), Math.min(caixa.bottom, window.innerHeight)];
+      const vazioNaTela = (filho) => {
+        if (filho.children.length > 0) return false;
+        const r = filho.getBoundingClientRect();
+        return r.top < fundo && (r.height > 0 ? r.bottom > topo : r.top > topo);
+      };
+      return ![...el.firstElementChild.children].some(vazioNaTela);
+    },
+    elemento,
+    { polling: 'raf', timeout: tempo },
+  );
+}
+
+/**
+ * Scrolls a virtualised list by `dy` as a finger does, one scroll event at a time: returns once the
+ * list has heard the event and drawn the rows it brought into view.
+ */
+async function rolarLista(lista, dy) {
+  await lista.evaluate(
+    (el, d) =>
+      new Promise((resolve) => {
+        const antes = el.scrollTop;
+        el.addEventListener('scroll', () => requestAnimationFrame(resolve), { once: true });
+        el.scrollBy(0, d);
+        // Already at that end: no event comes.
+        if (el.scrollTop === antes) resolve();
+      }),
+    dy,
+  );
+  await esperarLinhas(lista);
+}
+
+/** A screenshot in .e2e-capturas/ once the page stands still; `paginaInteira` takes the whole page, below the window too. */
+async function fotografar(page, nome, { paginaInteira = false } = {}) {
+  await assentar(page);
+  await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`), fullPage: paginaInteira });
+}
+
 /** The step every screen of a journey takes: settle, a screenshot in .e2e-capturas/, axe-core. */
 async function capturar(page, nome, tela = nome, contexto = undefined) {
   // Loaded here: acessibilidade.js settles the page through this module.
   const { verificarAcessibilidade } = require('./acessibilidade');
-  await assentar(page);
-  await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
+  await fotografar(page, nome);
   await verificarAcessibilidade(page, tela, contexto);
+}
+
+/**
+ * The wheel scrolls a title's detail down: its header collapses to the 56-pixel toolbar and the tab
+ * bar `testId` stays pinned under it (the picture `nome` shows it). Then the wheel goes back up
+ * where the pointer is, and the bar is left to come to rest.
+ */
+async function verificarAbasFixadas(page, testId, nome) {
+  const abas = page.getByTestId(testId);
+  const topo = () => abas.evaluate((el) => el.getBoundingClientRect().top);
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 700);
+  const y = await sondar(topo, (valor) => Math.abs(valor - 56) <= 1);
+  assert.ok(Math.abs(y - 56) <= 1, `abas em y=${y}`);
+  await fotografar(page, nome);
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, -700);
+  await esperarParado(abas);
 }
 
 module.exports = {
   ANA,
   CAPTURAS,
+  DEPOIS_DO_TUTORIAL,
+  ESCURO,
   JA_INICIADO,
+  PRIMEIRA_VEZ,
+  TOKEN_ANA,
   abrirApp,
   abrirNavegador,
   abrirNoMenu,
@@ -196,7 +351,16 @@ module.exports = {
   capturar,
   digitar,
   esperar,
+  esperarLinhas,
+  esperarParado,
   esperarPedido,
+  esperarPedidos,
+  fotografar,
+  rolarLista,
   scriptsCarregados,
+  semAusentesNaFixture,
+  sondar,
   urlWeb,
+  verificarAbasFixadas,
+  vigiarPassoInicial,
 };

@@ -2,9 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp } = require('./helpers');
-const { verificarAcessibilidade } = require('./acessibilidade');
-
+const { CAPTURAS, ESCURO, abrirNavegador, abrirApp, capturar, fotografar } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -12,31 +10,22 @@ before(async () => {
 });
 after(() => browser?.close());
 
-// A returning user: the first-run tutorial was seen.
-const VISTO = { 'quorvane.seenTutorial': 'true' };
-
-async function capturar(page, nome, tela) {
-  await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
-  await verificarAcessibilidade(page, tela);
-}
-
 /** The sections the dashboard shows, top to bottom. */
 const secoes = (page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-testid="card-indicadores"], [data-testid="grafico-taxas-section"]')].map((n) => n.getAttribute('data-testid')));
 
 for (const [tema, extra] of [
   ['claro', {}],
-  ['escuro', { 'quorvane.tema': JSON.stringify('dark_mode') }],
+  ['escuro', ESCURO],
 ]) {
   test(`the home shows the indicators and the rate chart; the chart answers a held press and opens full screen (${tema})`, async () => {
-    const { context, page, problemas } = await abrirApp(browser, { ...VISTO, ...extra });
+    const { context, page, problemas } = await abrirApp(browser, extra);
     const card = page.getByTestId('card-indicadores');
     await card.getByText('CDI', { exact: true }).waitFor();
     await card.getByText('Dólar comercial').waitFor();
     await card.getByText('Bitcoin').waitFor();
     assert.ok(await card.getByText('10,40%').isVisible());
     await page.getByTestId('grafico-taxas-serie-CDI').waitFor();
-    await page.waitForTimeout(1000);
     await capturar(page, `inicio-indicadores-${tema}`, `home (${tema})`);
 
     const grafico = page.getByTestId('grafico-taxas-toque');
@@ -49,7 +38,8 @@ for (const [tema, extra] of [
     const caixa = await grafico.boundingBox();
     await page.mouse.move(caixa.x + caixa.width * 0.6, caixa.y + caixa.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // A vertical line has no area, so Playwright never sees it as visible.
+    await page.getByTestId('grafico-taxas-linha-selecao').waitFor({ state: 'attached' });
     await page.mouse.move(caixa.x + caixa.width * 0.7, caixa.y + caixa.height / 2, { steps: 5 });
     await page.getByTestId('grafico-taxas-legenda-CDI-valor').waitFor();
     assert.match(await page.getByTestId('grafico-taxas-data').textContent(), /^Data: \d{2}\/\d{2}\/\d{4}$/);
@@ -71,7 +61,6 @@ for (const [tema, extra] of [
       const area = document.querySelector('[data-testid="grafico-tela-cheia-area"]');
       return svg && Math.abs(svg.getBoundingClientRect().height - area.getBoundingClientRect().height) < 1;
     });
-    await page.waitForTimeout(300);
     await capturar(page, `grafico-tela-cheia-${tema}`, `full-screen chart (${tema})`);
     await page.getByTestId('grafico-tela-cheia-voltar').click();
     await page.getByTestId('fullscreen-grafico-taxas').waitFor({ state: 'detached' });
@@ -90,7 +79,6 @@ const ORDEM_INDICADORES_GRAFICO = [
 
 test('the personalisation dialog reorders and hides a section, and the order survives a reload', async () => {
   const { context, page, problemas } = await abrirApp(browser, {
-    ...VISTO,
     'quorvane.sorted_inicio_widget_list_json': JSON.stringify(JSON.stringify(ORDEM_INDICADORES_GRAFICO)),
   });
   await page.getByTestId('grafico-taxas-serie-CDI').waitFor();
@@ -99,7 +87,6 @@ test('the personalisation dialog reorders and hides a section, and the order sur
   await page.getByLabel('Personalizar a Home').click();
   const dialogo = page.getByTestId('personalizar-home');
   await dialogo.getByText('Personalize sua Home').waitFor();
-  await page.waitForTimeout(400);
   await capturar(page, 'personalizar-home-claro', 'personalisation dialog');
 
   // The chart's handle dragged above the indicators.
@@ -116,8 +103,7 @@ test('the personalisation dialog reorders and hides a section, and the order sur
   // The indicators hidden: the entry turns grey with the add icon.
   await page.getByTestId('personalizar-CardIndicadores').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="personalizar-CardIndicadores"]').getAttribute('aria-checked') === 'false');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join(CAPTURAS, 'personalizar-home-editado-claro.png') });
+  await fotografar(page, 'personalizar-home-editado-claro');
   // Nothing reaches the home before "CONCLUIR".
   assert.deepEqual(await secoes(page), ['card-indicadores', 'grafico-taxas-section']);
   await page.getByTestId('personalizar-concluir').click();
@@ -126,8 +112,8 @@ test('the personalisation dialog reorders and hides a section, and the order sur
   assert.deepEqual(await secoes(page), ['grafico-taxas-section']);
 
   await page.reload();
+  // The sections come all at once, in the saved order: with the chart drawn, the indicators would be too.
   await page.getByTestId('grafico-taxas-serie-CDI').waitFor();
-  await page.waitForTimeout(500);
   assert.deepEqual(await secoes(page), ['grafico-taxas-section']);
   const salvo = await page.evaluate(() => JSON.parse(localStorage.getItem('quorvane.sorted_inicio_widget_list_json')));
   // The two sections swapped slots; the others kept theirs.

@@ -2,26 +2,13 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
-const { verificarAcessibilidade } = require('./acessibilidade');
-
-// A new installation: nothing seen yet.
-const PRIMEIRA_VEZ = { 'quorvane.seenTutorial': null, 'quorvane.seen_home_tutorial': null };
-// Back after the tutorial: the coach mark still to come.
-const DEPOIS_DO_TUTORIAL = { 'quorvane.seen_home_tutorial': null };
-const ESCURO = { 'quorvane.tema': JSON.stringify('dark_mode') };
+const { ANA, CAPTURAS, DEPOIS_DO_TUTORIAL, ESCURO, PRIMEIRA_VEZ, abrirNavegador, abrirApp, api, assentar, capturar, esperarPedido, vigiarPassoInicial } = require('./helpers');
 
 let browser;
 before(async () => {
   browser = await abrirNavegador();
 });
 after(() => browser?.close());
-
-async function foto(page, nome, espera = 300) {
-  await page.waitForTimeout(espera);
-  await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
-  await verificarAcessibilidade(page, nome);
-}
 
 const botaoTutorial = (page) => page.getByTestId('tutorial-botao');
 
@@ -41,14 +28,14 @@ test('a new installation sees the tutorial, swipes its pages, waits for the chev
   for (const [i, titulo] of ['Bem Vindo', 'Investimentos', 'Consultoria de', 'Investir', 'Carteira de'].entries()) {
     await irParaPagina(page, i);
     await page.getByText(titulo, { exact: false }).first().waitFor();
-    await foto(page, `tutorial-pagina-${i + 1}`);
+    await capturar(page, `tutorial-pagina-${i + 1}`);
   }
   await irParaPagina(page, 1);
   await page.getByRole('button', { name: 'Continuar' }).and(page.locator(':not([aria-disabled="true"])')).waitFor();
   await page.waitForFunction(() => localStorage.getItem('quorvane.seenTutorial') === 'true');
   await botaoTutorial(page).click();
   await page.getByTestId('login-master').waitFor();
-  await foto(page, 'tutorial-login', 400);
+  await capturar(page, 'tutorial-login');
   // The start-up data came down once, for the tutorial.
   await esperarPedido((p) => p.path === '/fundos/fundos_gestores');
   assert.deepEqual(problemas, []);
@@ -61,7 +48,7 @@ test('the API down on the first run shows the retry, which succeeds once the API
   const { context, page, problemas } = await abrirApp(browser, PRIMEIRA_VEZ);
   await page.getByTestId('tutorial-erro').waitFor();
   await page.getByText('Não foi possível baixar os dados iniciais. Verifique sua conexão.').waitFor();
-  await foto(page, 'tutorial-erro');
+  await capturar(page, 'tutorial-erro');
   assert.equal(await page.evaluate(() => localStorage.getItem('quorvane.seenTutorial')), null);
 
   await api('/__fixture/switch', { method: 'GET', path: '/vx/get_init', mode: null });
@@ -87,7 +74,7 @@ for (const [tema, armazenamento] of [
     // The coach mark comes 2 s after the home opens, on the edit icon.
     await page.getByTestId('coach-mark').waitFor({ timeout: 6000 });
     await page.getByText('Personalize sua Home').waitFor();
-    await foto(page, `coach-mark-${tema}`, 800);
+    await capturar(page, `coach-mark-${tema}`);
     await page.getByText('Não mostrar mais').click();
     await page.getByTestId('coach-mark').waitFor({ state: 'detached' });
     await page.waitForFunction(() => localStorage.getItem('quorvane.seen_home_tutorial') === 'true');
@@ -109,17 +96,21 @@ for (const [tema, armazenamento] of [
       const bloco = inicio.getByTestId(secao);
       await bloco.scrollIntoViewIfNeeded();
       await bloco.getByText(texto, { exact: true }).first().waitFor();
-      await page.waitForTimeout(200);
+      await assentar(page);
       await bloco.screenshot({ path: path.join(CAPTURAS, `secao-${secao}-${tema}.png`) });
     }
     await page.getByText('Antes de investir em um CDB', { exact: false }).waitFor();
-    await foto(page, `home-secoes-${tema}`);
+    await capturar(page, `home-secoes-${tema}`);
 
-    // The next start goes straight on: no coach mark.
+    // The next start goes straight on: no coach mark. Signed in meanwhile, the user is not offered
+    // the biometric lock instead either: the browser has none.
+    await page.evaluate((usuario) => Object.entries(usuario).forEach(([k, v]) => localStorage.setItem(k, v)), ANA);
+    await context.addInitScript(vigiarPassoInicial);
     await page.reload();
     await page.getByTestId('home-page').waitFor();
-    await page.waitForTimeout(2600);
+    await page.waitForFunction(() => window.__passoInicial, null, { timeout: 6000 });
     assert.equal(await page.getByTestId('coach-mark').count(), 0);
+    assert.equal(await page.evaluate(() => window.__ofertaBiometria), false);
     assert.deepEqual(problemas, []);
     await context.close();
   });
@@ -137,7 +128,7 @@ for (const [tema, armazenamento] of [
       await page.getByTestId(botao).click();
       await page.getByTestId(tela).waitFor();
       await page.getByText(texto).first().waitFor();
-      await foto(page, `${tela}-${tema}`, 700);
+      await capturar(page, `${tela}-${tema}`);
       await page.getByTestId('empty-scaffold').getByLabel('Voltar').click();
       await page.getByTestId('empty-scaffold').waitFor({ state: 'detached' });
     }

@@ -1,9 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('path');
 
-const { CAPTURAS, ANA, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
-const { verificarAcessibilidade } = require('./acessibilidade');
+const { ANA, ESCURO, abrirNavegador, abrirApp, api, capturar, digitar, esperarPedido, esperarPedidos, fotografar } = require('./helpers');
 
 const NBSP = '\u00a0';
 
@@ -32,13 +30,8 @@ async function abrirGaleria(armazenamento) {
   return aberta;
 }
 
-const foto = (page, nome) => page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
-
 /** The picture of a dialog, and no critical or serious accessibility fault in it. */
-async function dialogo(page, testId, nome) {
-  await foto(page, nome);
-  await verificarAcessibilidade(page, nome, `[data-testid="${testId}"]`);
-}
+const dialogo = (page, testId, nome) => capturar(page, nome, nome, `[data-testid="${testId}"]`);
 
 // The snack bar fades in: the picture waits until it is drawn whole.
 async function snackBarInteira(page, mensagem) {
@@ -57,17 +50,17 @@ const texto = (page, id) => page.getByTestId(id).innerText();
 test('the lead road: the form prefilled from the user, the lead logged and the institution\'s page opened', async () => {
   const { context, page, problemas } = await abrirGaleria(ANA);
   await page.getByTestId('galeria-investir').scrollIntoViewIfNeeded();
-  await foto(page, 'investir-galeria');
+  await fotografar(page, 'investir-galeria');
 
   await investir(page, XP);
   await page.getByText('Precisamos de algumas informações!').waitFor();
   assert.equal(await page.getByTestId('investir-info-nome').inputValue(), 'Ana Souza');
-  await page.getByTestId('investir-info-telefone').fill('');
+  await digitar(page, page.getByTestId('investir-info-telefone'), '', { limpar: true });
   await page.getByTestId('investir-info-continuar').click();
   await page.getByText('Telefone obrigatório').waitFor();
   await dialogo(page, 'investir-info-dialog', 'investir-formulario');
 
-  await page.getByTestId('investir-info-telefone').fill('11987654321');
+  await digitar(page, page.getByTestId('investir-info-telefone'), '11987654321');
   assert.equal(await page.getByTestId('investir-info-telefone').inputValue(), '(11) 98765-4321');
   const [pagina] = await Promise.all([context.waitForEvent('page'), page.getByTestId('investir-info-continuar').click()]);
   assert.equal(pagina.url(), 'https://www.xpi.com.br/');
@@ -98,14 +91,14 @@ test('the integrated road to "Obrigado", the CNPJ layout, a refused order and a 
   assert.deepEqual(pedido.body, { titulo_id: '6651f0a2c9e77a0012ab3503', valinv: 1100.4 });
   await page.getByTestId('dados-deposito-ok').click();
   await snackBarInteira(page, 'Pedido de investimento enviado');
-  await foto(page, 'investir-pedido-enviado');
+  await fotografar(page, 'investir-pedido-enviado');
   await page.getByTestId('quorvane-snack-bar-ok').click();
 
   await investir(page, PINE);
   await page.getByTestId('investir-confirmar').click();
   await page.getByTestId('deposito-cnpj').waitFor();
   assert.equal(await texto(page, 'deposito-cnpj'), '62.144.175/0001-20');
-  await foto(page, 'investir-obrigado-cnpj');
+  await fotografar(page, 'investir-obrigado-cnpj');
   await page.getByTestId('dados-deposito-ok').click();
   await page.getByTestId('quorvane-snack-bar-ok').click();
 
@@ -113,12 +106,12 @@ test('the integrated road to "Obrigado", the CNPJ layout, a refused order and a 
   await page.getByTestId('investir-confirmar').click();
   await snackBarInteira(page, 'Ocorreu um erro.');
   assert.equal(await page.getByTestId('investir-dialog').count(), 0);
-  await foto(page, 'investir-pedido-recusado');
+  await fotografar(page, 'investir-pedido-recusado');
   await page.getByTestId('quorvane-snack-bar-ok').click();
 
   await investir(page, BS2);
   await snackBarInteira(page, 'Você precisa ter uma conta nesta instituição para investir!');
-  await foto(page, 'investir-sem-conta');
+  await fotografar(page, 'investir-sem-conta');
   await page.getByTestId('snack-bar-acao').click();
   await page.getByTestId('tela-aguardando').waitFor();
 
@@ -131,7 +124,7 @@ test('the integrated road to "Obrigado", the CNPJ layout, a refused order and a 
 });
 
 test('the purchase dialog and the lead form in the dark theme', async () => {
-  const { context, page, problemas } = await abrirGaleria({ ...ANA, 'quorvane.tema': JSON.stringify('dark_mode') });
+  const { context, page, problemas } = await abrirGaleria({ ...ANA, ...ESCURO });
   await investir(page, XP);
   await page.getByText('Precisamos de algumas informações!').waitFor();
   await dialogo(page, 'investir-info-dialog', 'investir-formulario-escuro');
@@ -145,17 +138,23 @@ test('the purchase dialog and the lead form in the dark theme', async () => {
   await page.mouse.move(trilho.x + 6, meio);
   await page.mouse.down();
   await page.mouse.move(trilho.x + trilho.width * 0.25, meio, { steps: 8 });
-  await page.waitForTimeout(800);
-  const simulacoes = () => api('/__fixture/requests').then((ps) => ps.filter((p) => p.path === '/vn/compute_private_investment'));
+  // The amount shown has moved with the drag, and nothing was projected for it.
+  await page.waitForFunction(() => {
+    const valor = Number(document.querySelector('[data-testid="investir-valor"]').innerText.replace(/[^\d,]/g, '').replace(',', '.'));
+    return valor > 1000 && valor % 500 === 0;
+  });
+  const daSimulacao = (p) => p.path === '/vn/compute_private_investment';
+  const simulacoes = () => api('/__fixture/requests').then((ps) => ps.filter(daSimulacao));
   assert.deepEqual(await simulacoes(), []);
   await page.mouse.up();
   const valor = Number((await texto(page, 'investir-valor')).replace(/[^\d,]/g, '').replace(',', '.'));
   assert.ok(valor > 1000 && valor % 500 === 0, `valor ${valor}`);
-  const simulacao = await esperarPedido((p) => p.path === '/vn/compute_private_investment');
+  // The release's projection is the only one: one sent while dragging would have come before it.
+  const [simulacao, ...outras] = await esperarPedidos(daSimulacao, 1);
+  assert.deepEqual(outras, []);
   assert.equal(simulacao.body.preco, valor);
   await page.getByTestId('investir-calculando').waitFor({ state: 'detached' });
   // The net amount counts up for a second; the picture shows where it ends.
-  await page.waitForTimeout(1100);
   await dialogo(page, 'investir-dialog', 'investir-compra-escuro');
   await page.getByTestId('investir-confirmar').click();
   await page.getByText('Obrigado').waitFor();
@@ -167,7 +166,7 @@ test('the purchase dialog and the lead form in the dark theme', async () => {
 
 for (const [tema, armazenamento] of [
   ['claro', ANA],
-  ['escuro', { ...ANA, 'quorvane.tema': JSON.stringify('dark_mode') }],
+  ['escuro', { ...ANA, ...ESCURO }],
 ]) {
   test(`Mutual asks for an account and Avista Financeira is under maintenance (${tema})`, async () => {
     const { context, page, problemas } = await abrirGaleria(armazenamento);

@@ -1,12 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('path');
 
-const { CAPTURAS, abrirNoMenu, abrirNavegador, abrirApp, api, esperarPedido, urlWeb } = require('./helpers');
-const { verificarAcessibilidade } = require('./acessibilidade');
-
-const VISTO = { 'quorvane.seenTutorial': 'true' };
-const ESCURO = { 'quorvane.tema': JSON.stringify('dark_mode') };
+const { ESCURO, abrirNoMenu, abrirNavegador, abrirApp, api, capturar, digitar, esperarParado, esperarPedido, esperarPedidos, rolarLista, urlWeb } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -14,15 +9,10 @@ before(async () => {
 });
 after(() => browser?.close());
 
-async function capturar(page, nome, tela) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
-  await verificarAcessibilidade(page, tela);
-}
-
 const cabecalho = (page) => page.getByTestId('lista-renda-fixa-cabecalho');
 const quantidade = async (page) => Number((await cabecalho(page).textContent()).split(' ')[0]);
-const pedidosLista = async () => (await api('/__fixture/requests')).filter((p) => p.path === '/vf/get_featured_investments');
+const daLista = (p) => p.path === '/vf/get_featured_investments';
+const pedidosLista = async () => (await api('/__fixture/requests')).filter(daLista);
 
 async function abrirRendaFixa(page) {
   await abrirNoMenu(page, 'Investimentos', 'Renda Fixa');
@@ -33,7 +23,7 @@ async function abrirRendaFixa(page) {
 async function abrirFiltro(page) {
   // The bar is pinned over the list: brought to the top, it stands still to be tapped.
   await page.getByTestId('lista-renda-fixa').evaluate((n) => n.scrollTo(0, 0));
-  await page.waitForTimeout(400);
+  await esperarParado(page.getByRole('button', { name: 'FILTRAR' }));
   await page.getByRole('button', { name: 'FILTRAR' }).click();
   await page.getByTestId('filtro-renda-fixa').waitFor();
   await page.getByTestId('filtro-renda-fixa-carregando').waitFor({ state: 'detached' });
@@ -45,11 +35,12 @@ async function escolher(page, campo, nomes) {
   const dialogo = page.getByTestId('select-many-dialog');
   await dialogo.waitFor();
   await dialogo.getByRole('checkbox', { name: 'Todos' }).click();
+  const procurar = dialogo.getByTestId('select-many-dialog-procurar');
   for (const nome of nomes) {
-    await dialogo.getByTestId('select-many-dialog-procurar').fill(nome);
+    await digitar(page, procurar, nome, { limpar: true });
     await dialogo.getByRole('checkbox', { name: nome, exact: true }).click();
   }
-  await dialogo.getByTestId('select-many-dialog-procurar').fill('');
+  await digitar(page, procurar, '', { limpar: true });
   return dialogo;
 }
 
@@ -61,19 +52,19 @@ async function todos(page, campo) {
   await dialogo.waitFor({ state: 'detached' });
 }
 
+/** Accepts the filter and gives the body of the list request it makes, after the `pedidosAntes` made so far. */
 async function aceitarFiltro(page, pedidosAntes) {
   await page.getByRole('button', { name: 'ACEITAR' }).click();
   await page.getByTestId('filtro-renda-fixa').waitFor({ state: 'detached' });
-  const limite = Date.now() + 10000;
-  while ((await pedidosLista()).length === pedidosAntes && Date.now() < limite) await page.waitForTimeout(100);
+  const pedidos = await esperarPedidos(daLista, pedidosAntes + 1);
   await page.getByText(/^\d+ investimentos encontrados$/).waitFor();
-  return (await pedidosLista()).at(-1).body;
+  return pedidos.at(-1).body;
 }
 
 // The institutions and issuers of the filter come from the local database, which the start-up
 // refresh fills; until the home runs it, the gallery's invest samples load it first.
-async function abrirComDadosIniciais(armazenamento) {
-  const aberta = await abrirApp(browser, armazenamento, '?galeria');
+async function abrirComDadosIniciais() {
+  const aberta = await abrirApp(browser, {}, '?galeria');
   await aberta.page.getByTestId('galeria-investir-0-botao').waitFor({ timeout: 20000 });
   await api('/__fixture/reset', {});
   await aberta.page.goto(await urlWeb());
@@ -85,7 +76,7 @@ async function abrirComDadosIniciais(armazenamento) {
 
 test('fixed income: list 300 titles, order by maturity, filter by index and institution, clear, three layouts, home search', async () => {
   await api('/__fixture/reset', {});
-  const { context, page, problemas } = await abrirComDadosIniciais(VISTO);
+  const { context, page, problemas } = await abrirComDadosIniciais();
   await abrirRendaFixa(page);
   assert.ok((await quantidade(page)) >= 300);
   await page.getByTestId('card-renda-fixa-NORMAL').first().waitFor();
@@ -93,10 +84,8 @@ test('fixed income: list 300 titles, order by maturity, filter by index and inst
 
   // Scrolled to the end: the rows are built as they come into view, the last one too.
   const lista = page.getByTestId('lista-renda-fixa');
-  for (let i = 0; i < 60; i += 1) {
-    await lista.evaluate((n) => n.scrollBy(0, 4000));
-    await page.waitForTimeout(60);
-  }
+  const noFim = () => lista.evaluate((n) => n.scrollTop + n.clientHeight >= n.scrollHeight - 2);
+  for (let i = 0; i < 60 && !(await noFim()); i += 1) await rolarLista(lista, 4000);
   await page.waitForFunction(() => {
     const n = document.querySelector('[data-testid="lista-renda-fixa"]');
     return n.scrollTop + n.clientHeight >= n.scrollHeight - 2;
@@ -159,7 +148,7 @@ test('fixed income: list 300 titles, order by maturity, filter by index and inst
   await abrirNoMenu(page, null, 'Início');
   const card = page.getByTestId('card-procura-investimento');
   await card.scrollIntoViewIfNeeded();
-  await page.getByTestId('card-procura-valor').fill('500000');
+  await digitar(page, page.getByTestId('card-procura-valor'), '500000');
   assert.equal(await page.getByTestId('card-procura-valor').inputValue(), 'R$ 5.000,00');
   await capturar(page, 'inicio-card-procura-claro', 'home search card');
   await page.getByTestId('card-procura-pesquisar').click();
@@ -174,7 +163,7 @@ test('fixed income: list 300 titles, order by maturity, filter by index and inst
 });
 
 test('fixed income in the dark theme: list, ordering, filter and the home card', async () => {
-  const { context, page, problemas } = await abrirApp(browser, { ...VISTO, ...ESCURO });
+  const { context, page, problemas } = await abrirApp(browser, ESCURO);
   await page.getByTestId('card-procura-investimento').scrollIntoViewIfNeeded();
   await capturar(page, 'inicio-card-procura-escuro', 'home search card (dark)');
   await abrirRendaFixa(page);

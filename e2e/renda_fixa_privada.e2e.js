@@ -1,9 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp, api, capturar, digitar, esperarPedido } = require('./helpers');
-const { verificarAcessibilidade } = require('./acessibilidade');
+const { abrirNavegador, abrirApp, api, capturar, digitar, esperarPedido, fotografar, semAusentesNaFixture, verificarAbasFixadas } = require('./helpers');
 
 const NBSP = '\u00a0';
 
@@ -13,7 +11,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const foto = (page, nome) => page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
 const texto = (page, id) => page.getByTestId(id).innerText();
 
 // The browser has no share sheet: what the app hands it is kept for the test to read.
@@ -36,11 +33,12 @@ async function abrirTitulo(page) {
   await page.getByTestId('detalhes-privada').waitFor();
 }
 
-async function visitarAba(page, nome, pronto, foto_) {
+/** Opens the tab `nome`, waits for its part `pronto` and takes the picture `foto`, with its accessibility check under the name `tela` when given. */
+async function visitarAba(page, nome, pronto, foto, tela = null) {
   await page.getByRole('tab', { name: nome }).click();
   await page.getByTestId(pronto).waitFor();
-  await page.waitForTimeout(400);
-  await foto(page, foto_);
+  if (tela) await capturar(page, foto, tela);
+  else await fotografar(page, foto);
 }
 
 test('a private title: the header collapses, four tabs, a simulation, share and INVESTIR, in both themes', async () => {
@@ -53,27 +51,17 @@ test('a private title: the header collapses, four tabs, a simulation, share and 
   assert.equal(await texto(page, 'detalhes-privada-resumo'), 'CDB 112,00% CDI\nXP Investimentos');
   await esperarPedido((p) => p.path === '/vn/get_private_history' && p.body.emissor === 'Banco Daycoval');
   await page.getByTestId('comparacao').waitFor();
-  await page.waitForTimeout(600);
-  await foto(page, 'privada-comparacao');
-  await verificarAcessibilidade(page, 'detalhe renda fixa privada, Comparação (claro)');
+  await capturar(page, 'privada-comparacao', 'detalhe renda fixa privada, Comparação (claro)');
 
-  // Scrolled down, the header collapses to its toolbar and the tab bar stays pinned under it.
-  await page.mouse.move(200, 700);
-  await page.mouse.wheel(0, 700);
-  await page.waitForTimeout(300);
-  const abas = await page.getByTestId('detalhes-privada-abas').boundingBox();
-  assert.ok(Math.abs(abas.y - 56) <= 1, `abas em y=${abas.y}`);
-  await foto(page, 'privada-rolado');
-  await page.mouse.wheel(0, -700);
-  await page.waitForTimeout(300);
+  await verificarAbasFixadas(page, 'detalhes-privada-abas', 'privada-rolado');
 
-  await visitarAba(page, 'Detalhes', 'aba-detalhes', 'privada-detalhes');
+  await page.getByRole('tab', { name: 'Detalhes' }).click();
+  await page.getByTestId('aba-detalhes').waitFor();
   assert.equal(await texto(page, 'caracteristicas-0-valor'), `R$${NBSP}1.000,00`);
   await page.getByTestId('imagem-titulo').locator('img').waitFor({ state: 'attached' });
-  await verificarAcessibilidade(page, 'detalhe renda fixa privada, Detalhes (claro)');
+  await capturar(page, 'privada-detalhes', 'detalhe renda fixa privada, Detalhes (claro)');
   await visitarAba(page, 'Rentabilidades', 'tabela-rentabilidades', 'privada-rentabilidades');
-  await visitarAba(page, 'Histórico', 'historico-privado-chart', 'privada-historico');
-  await verificarAcessibilidade(page, 'detalhe renda fixa privada, Histórico (claro)');
+  await visitarAba(page, 'Histórico', 'historico-privado-chart', 'privada-historico', 'detalhe renda fixa privada, Histórico (claro)');
 
   // A title held to maturity keeps its term.
   await page.getByTestId('simulacao-privada-toque-prazo').click();
@@ -87,10 +75,11 @@ test('a private title: the header collapses, four tabs, a simulation, share and 
   const pedido = await esperarPedido((p) => p.path === '/vn/compute_private_investment');
   assert.deepEqual(Object.keys(pedido.body), ['emissor', 'dc', 'nome', 'liquidez', 'incentivada', 'preco', 'tipo', 'corretora', 'taxa']);
   assert.deepEqual([pedido.body.preco, pedido.body.dc], [10000, 720]);
-  await page.waitForFunction((antes) => document.querySelector('[data-testid="simulacao-privada-liquido"]').innerText !== antes, `R$${NBSP}1.235,44`);
-  await page.waitForTimeout(1300);
-  assert.match(await texto(page, 'simulacao-privada-liquido'), new RegExp(`^R\\$${NBSP}12\\.\\d{3},\\d\\d$`));
-  await foto(page, 'privada-simulado');
+  // The net amount counts up from the old one for a second, and ends past R$ 12 thousand.
+  const liquido = new RegExp(`^R\\$${NBSP}12\\.\\d{3},\\d\\d$`);
+  await page.waitForFunction((padrao) => new RegExp(padrao).test(document.querySelector('[data-testid="simulacao-privada-liquido"]').innerText), liquido.source);
+  await fotografar(page, 'privada-simulado');
+  assert.match(await texto(page, 'simulacao-privada-liquido'), liquido);
 
   await page.getByTestId('detalhes-privada-compartilhar').click();
   const [compartilhado] = await page.evaluate(() => window.compartilhados);
@@ -106,16 +95,15 @@ test('a private title: the header collapses, four tabs, a simulation, share and 
   await page.reload();
   await abrirTitulo(page);
   await page.getByTestId('comparacao').waitFor();
-  await page.waitForTimeout(600);
-  await foto(page, 'privada-comparacao-escuro');
-  await verificarAcessibilidade(page, 'detalhe renda fixa privada, Comparação (escuro)');
+  await capturar(page, 'privada-comparacao-escuro', 'detalhe renda fixa privada, Comparação (escuro)');
   await visitarAba(page, 'Detalhes', 'aba-detalhes', 'privada-detalhes-escuro');
   await visitarAba(page, 'Rentabilidades', 'tabela-rentabilidades', 'privada-rentabilidades-escuro');
   await visitarAba(page, 'Histórico', 'historico-privado-chart', 'privada-historico-escuro');
 
   // The two reloads cut what the page still had in flight: the home's start-up requests, a picture
   // being read from its blob.
-  assert.deepEqual(problemas.filter((p) => !/^requestfailed: \S+ net::ERR_ABORTED$/.test(p)), []);
+  // Which cards of the gallery's page come into view decides whether the missing logo is asked for.
+  assert.deepEqual(semAusentesNaFixture(problemas).filter((p) => !/^requestfailed: \S+ net::ERR_ABORTED$/.test(p)), []);
   await context.close();
 });
 
@@ -140,6 +128,6 @@ test('share without a share sheet copies the text and says so, and says when the
   await page.getByTestId('detalhes-privada-compartilhar').click();
   await snack.getByText('Não foi possível copiar o link.').waitFor();
   await capturar(page, 'privada-copia-falhou', 'detalhe renda fixa privada, cópia recusada');
-  assert.deepEqual(problemas, []);
+  assert.deepEqual(semAusentesNaFixture(problemas), []);
   await context.close();
 });

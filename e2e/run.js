@@ -15,6 +15,8 @@ const path = require('path');
 const raiz = path.join(__dirname, '..');
 const saida = path.join(raiz, '.e2e-dist');
 const arquivoHost = path.join(saida, '.api-host');
+// Each journey file's time in the last run that ran it.
+const arquivoDuracoes = path.join(raiz, 'node_modules', '.cache', 'duracoes_jornadas.json');
 const MARCA_SOZINHA = /^\/\/ e2e: sozinha\b/m;
 
 function portaLivre() {
@@ -41,11 +43,30 @@ function jornadas(argumentos) {
         .readdirSync(__dirname)
         .filter((f) => f.endsWith('.e2e.js'))
         .map((f) => path.join(__dirname, f));
-  // The longest files first, so the last to start are short ones and the workers end together.
-  const tamanho = (f) => fs.statSync(f).size;
-  arquivos.sort((a, b) => tamanho(b) - tamanho(a));
+  // The longest files first, so the last to start are short ones and the workers end together: by
+  // their time in an earlier run, or else by their size.
+  const duracoes = lerDuracoes();
+  const peso = (f) => duracoes[path.basename(f)] ?? fs.statSync(f).size / 100;
+  arquivos.sort((a, b) => peso(b) - peso(a));
   const sozinhas = arquivos.filter((f) => MARCA_SOZINHA.test(fs.readFileSync(f, 'utf8')));
   return { juntas: arquivos.filter((f) => !sozinhas.includes(f)), sozinhas };
+}
+
+function lerDuracoes() {
+  try {
+    return JSON.parse(fs.readFileSync(arquivoDuracoes, 'utf8'));
+  } catch (erro) {
+    if (erro.code === 'ENOENT') return {};
+    throw erro;
+  }
+}
+
+/** Keeps the times of the files just run, beside those of the files this run left out. */
+function gravarDuracoes(resultados) {
+  const duracoes = lerDuracoes();
+  for (const r of resultados) duracoes[path.basename(r.arquivo)] = Math.round(r.segundos);
+  fs.mkdirSync(path.dirname(arquivoDuracoes), { recursive: true });
+  fs.writeFileSync(arquivoDuracoes, `${JSON.stringify(duracoes, null, 2)}\n`);
 }
 
 /** The export carries the API host it was built for; a reused one keeps its port. */
@@ -109,11 +130,12 @@ async function principal() {
   console.log(`jornadas: ${juntas.length} arquivos, ${n} de cada vez; depois ${sozinhas.length} sozinhos`);
   const resultados = [...(await rodar(juntas, n, env)), ...(await rodar(sozinhas, 1, env))];
   await api.close();
+  gravarDuracoes(resultados);
 
   console.log(`\njornadas do navegador em ${Math.round((Date.now() - inicio) / 1000)} s, com ${n} de cada vez:`);
   for (const r of [...resultados].sort((a, b) => b.segundos - a.segundos)) {
     const estado = r.codigo === 0 ? 'ok  ' : 'FALHOU';
-    console.log(`  ${estado} ${path.basename(r.arquivo).padEnd(32)} ${r.segundos.toFixed(0).padStart(4)} s  ${r.passaram} passaram, ${r.falharam} falharam`);
+    console.log(`  ${estado} ${path.basename(r.arquivo).padEnd(40)} ${r.segundos.toFixed(0).padStart(4)} s  ${r.passaram} passaram, ${r.falharam} falharam`);
   }
   const soma = (campo) => resultados.reduce((total, r) => total + r[campo], 0);
   // A file that failed outside its tests (a crash, a hook) counts as one failure at least.

@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados } = require('./helpers');
+const { ANA, TOKEN_ANA, abrirNavegador, abrirApp, api, esperar, esperarPedido, scriptsCarregados } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 let browser;
@@ -13,16 +13,11 @@ after(() => browser?.close());
 test('a stored user whose request gets 401 ends on the sign-in screen with the message', async () => {
   await api('/__fixture/reset', {});
   await api('/__fixture/switch', { method: 'POST', path: '/vx/insertOrUpdateObjectId', mode: '401' });
-  const { context, page, problemas } = await abrirApp(browser, {
-    // A token kept in the preferences by an older version: the app moves it to the secure store.
-    'quorvane.accessToken': JSON.stringify('tok-e2e'),
-    'quorvane.loginType': JSON.stringify('email'),
-    'quorvane.name': JSON.stringify('Ana Souza'),
-    'quorvane.logged': 'true',
-  });
+  // Her token kept in the preferences by an older version: the app moves it to the secure store.
+  const { context, page, problemas } = await abrirApp(browser, ANA);
 
   const pedido = await esperarPedido((p) => p.path === '/vx/insertOrUpdateObjectId');
-  assert.equal(pedido.headers.token, 'tok-e2e');
+  assert.equal(pedido.headers.token, TOKEN_ANA);
   assert.equal(pedido.headers['login-type'], 'email');
 
   await page.getByTestId('login-master').waitFor();
@@ -44,22 +39,18 @@ test('a stored user whose request gets 401 ends on the sign-in screen with the m
 test('a redirect to another origin never takes the session headers along', async () => {
   await api('/__fixture/reset', {});
   await api('/__fixture/switch', { method: 'POST', path: '/vx/insertOrUpdateObjectId', mode: 'redirect' });
-  const { context, problemas, linhas } = await abrirApp(browser, {
-    'quorvane.accessToken': JSON.stringify('tok-e2e'),
-    'quorvane.loginType': JSON.stringify('email'),
-    'quorvane.logged': 'true',
-  });
+  const { context, problemas, linhas } = await abrirApp(browser, ANA);
   // The client writes the refused redirect to the console.
   await esperar(() => linhas.some((l) => l.startsWith('>>> ERROR URL:') && l.includes('/vx/insertOrUpdateObjectId')));
   const pedidos = await api('/__fixture/requests');
-  assert.ok(pedidos.some((p) => p.path === '/vx/insertOrUpdateObjectId' && p.headers.token === 'tok-e2e'));
+  assert.ok(pedidos.some((p) => p.path === '/vx/insertOrUpdateObjectId' && p.headers.token === TOKEN_ANA));
   assert.deepEqual(
     pedidos.filter((p) => p.path.startsWith('/redirecionado/') && p.headers.token !== undefined),
     [],
   );
   // The browser reports the refused redirect as a failed load; nothing else may fail.
   assert.deepEqual(
-    problemas.filter((p) => !p.includes('/vx/insertOrUpdateObjectId') && p !== 'console: Failed to load resource: net::ERR_FAILED'),
+    problemas.filter((p) => !p.includes('/vx/insertOrUpdateObjectId') && !p.startsWith('console: Failed to load resource: net::ERR_FAILED')),
     [],
   );
   await context.close();

@@ -2,7 +2,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { abrirNavegador, abrirApp, abrirNoMenu, api, esperarPedido, scriptsCarregados, urlWeb } = require('./helpers');
+const { abrirNavegador, abrirApp, abrirNoMenu, api, esperarPedido, scriptsCarregados } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 let browser;
@@ -64,22 +64,15 @@ const scripts = (page) =>
   );
 
 test("the start fetches the start bundle and the page's lock request alone; the hosted services come in their own chunk once the home is on screen", async () => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  // A returning install: a first start shows the tutorial instead of the home.
-  await context.addInitScript(() => {
-    localStorage.setItem('quorvane.seenTutorial', 'true');
-    localStorage.setItem('quorvane.seen_home_tutorial', 'true');
-  });
-  // When the home first holds text, in the page's clock.
-  await context.addInitScript(() => {
+  // A returning install (a first start shows the tutorial instead of the home), and when the home
+  // first holds text, in the page's clock.
+  const { context, page } = await abrirApp(browser, {}, '', () => {
     new MutationObserver((_, observador) => {
       if (!document.querySelector('[data-testid="home-page"]')?.textContent) return;
       observador.disconnect();
       window.__homeEm = performance.now();
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
-  const page = await context.newPage();
-  await page.goto(await urlWeb());
   await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/firebase_sdk-')));
   const homeEm = await page.evaluate(() => window.__homeEm);
   const buscados = await scripts(page);

@@ -1,9 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
-const path = require('path');
 
-const { CAPTURAS, abrirNavegador, abrirApp, api, esperarPedido } = require('./helpers');
-const { verificarAcessibilidade } = require('./acessibilidade');
+const { abrirNavegador, abrirApp, api, capturar, esperarPedido, fotografar, sondar, verificarAbasFixadas } = require('./helpers');
 
 const NBSP = '\u00a0';
 // Tesouro IPCA+ 2035 of the fixture lists.
@@ -15,7 +13,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const foto = (page, nome) => page.screenshot({ path: path.join(CAPTURAS, `${nome}.png`) });
 const texto = (page, id) => page.getByTestId(id).innerText();
 
 // The bond's detail, opened from the gallery's Tesouro buttons as a card of the list opens it.
@@ -25,8 +22,6 @@ async function abrirDetalhe(page) {
   await botao.click();
   await page.getByTestId('detalhes-tesouro').waitFor();
   await page.getByTestId('historico-chart-grafico').waitFor();
-  // The lines grow in.
-  await page.waitForTimeout(800);
 }
 
 async function eixos(page) {
@@ -39,25 +34,17 @@ test('a Tesouro bond: its history and returns, a simulation, and its characteris
   await abrirDetalhe(page);
 
   assert.equal(await page.getByRole('heading', { name: 'Tesouro IPCA+ 2035', exact: true }).count(), 1);
-  assert.equal(await texto(page, 'simulacao-tesouro-liquido'), `R$${NBSP}93,54`);
-  const rotulos = await eixos(page);
-  assert.ok(rotulos.some((t) => /^\d,\d\d%$/.test(t)), rotulos.join(' | '));
-  assert.ok(rotulos.some((t) => new RegExp(`^R\\$${NBSP}\\d(,\\d)?${NBSP}mil$`).test(t)), rotulos.join(' | '));
-  assert.ok(rotulos.some((t) => /^[a-z]{3}\/20\d\d$/.test(t)), rotulos.join(' | '));
+  assert.equal(await sondar(() => texto(page, 'simulacao-tesouro-liquido'), (valor) => valor === `R$${NBSP}93,54`), `R$${NBSP}93,54`);
+  // The axes: rates, prices in thousands, months.
+  const padroes = [/^\d,\d\d%$/, new RegExp(`^R\\$${NBSP}\\d(,\\d)?${NBSP}mil$`), /^[a-z]{3}\/20\d\d$/];
+  const rotulos = await sondar(() => eixos(page), (lidos) => padroes.every((padrao) => lidos.some((t) => padrao.test(t))));
+  for (const padrao of padroes) assert.ok(rotulos.some((t) => padrao.test(t)), rotulos.join(' | '));
   await page.getByText('PREÇO UNITÁRIO DE COMPRA').waitFor();
-  assert.equal(await texto(page, 'rentabilidade-bruta-2-valor'), '9,91%');
-  await foto(page, 'tesouro-comparacao');
-  await verificarAcessibilidade(page, 'detalhe do Tesouro, Comparação (claro)');
+  assert.equal(await sondar(() => texto(page, 'rentabilidade-bruta-2-valor'), (valor) => valor === '9,91%'), '9,91%');
+  // The lines grow in before the picture.
+  await capturar(page, 'tesouro-comparacao', 'detalhe do Tesouro, Comparação (claro)');
 
-  // Scrolled down, the header collapses to its toolbar and the tab bar stays pinned under it.
-  await page.mouse.move(200, 600);
-  await page.mouse.wheel(0, 700);
-  await page.waitForTimeout(300);
-  const abas = await page.getByTestId('detalhes-tesouro-abas').boundingBox();
-  assert.ok(Math.abs(abas.y - 56) <= 1, `abas em y=${abas.y}`);
-  await foto(page, 'tesouro-rolado');
-  await page.mouse.wheel(0, -700);
-  await page.waitForTimeout(300);
+  await verificarAbasFixadas(page, 'detalhes-tesouro-abas', 'tesouro-rolado');
 
   const valor = page.getByTestId('simulacao-tesouro-valor');
   await valor.click();
@@ -71,11 +58,12 @@ test('a Tesouro bond: its history and returns, a simulation, and its characteris
     (antes) => document.querySelector('[data-testid="simulacao-tesouro-liquido"]').innerText !== antes,
     `R$${NBSP}93,54`,
   );
-  // The count runs for a second.
-  await page.waitForTimeout(1300);
+  // The count runs for a second, and ends in the hundreds.
+  const padrao = new RegExp(`^R\\$${NBSP}9\\d\\d,\\d\\d$`);
+  await page.waitForFunction((fonte) => new RegExp(fonte).test(document.querySelector('[data-testid="simulacao-tesouro-liquido"]').innerText), padrao.source);
+  await fotografar(page, 'tesouro-simulado');
   const liquido = await texto(page, 'simulacao-tesouro-liquido');
-  assert.match(liquido, new RegExp(`^R\\$${NBSP}9\\d\\d,\\d\\d$`));
-  await foto(page, 'tesouro-simulado');
+  assert.match(liquido, padrao);
 
   await page.getByRole('tab', { name: 'Detalhes' }).click();
   await page.getByTestId('aba-detalhes').waitFor();
@@ -83,18 +71,15 @@ test('a Tesouro bond: its history and returns, a simulation, and its characteris
   assert.equal(await texto(page, 'caracteristicas-titulo-3-valor'), '7,50%');
   // The rows keep the bond as listed.
   assert.equal(await texto(page, 'resultado-projetado-3-valor'), `R$${NBSP}93,54`);
-  await foto(page, 'tesouro-detalhes');
-  await verificarAcessibilidade(page, 'detalhe do Tesouro, Detalhes (claro)');
+  await capturar(page, 'tesouro-detalhes', 'detalhe do Tesouro, Detalhes (claro)');
 
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.reload();
   await abrirDetalhe(page);
-  await foto(page, 'tesouro-comparacao-escuro');
-  await verificarAcessibilidade(page, 'detalhe do Tesouro, Comparação (escuro)');
+  await capturar(page, 'tesouro-comparacao-escuro', 'detalhe do Tesouro, Comparação (escuro)');
   await page.getByRole('tab', { name: 'Detalhes' }).click();
   await page.getByTestId('aba-detalhes').waitFor();
-  await foto(page, 'tesouro-detalhes-escuro');
-  await verificarAcessibilidade(page, 'detalhe do Tesouro, Detalhes (escuro)');
+  await capturar(page, 'tesouro-detalhes-escuro', 'detalhe do Tesouro, Detalhes (escuro)');
 
   assert.deepEqual(problemas, []);
   await context.close();

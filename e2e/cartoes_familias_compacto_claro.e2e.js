@@ -1,0 +1,27 @@
+const assert = require('node:assert/strict');
+
+const { capturarFamilias, jornadaDosCards, rolarAte, texto, verificarCortesFamilias } = require('./galeria_cartoes');
+
+jornadaDosCards('the fund, P2P and robo-advisor cards of the fixtures in the compact layout and the light theme, with pt_BR values and no clipped text, each opening its detail', 'COMPACTO', async (page) => {
+  await capturarFamilias(page, 'COMPACTO', 'claro');
+  await verificarCortesFamilias(page, 'COMPACTO');
+
+  // The values as a Brazilian investor reads them, in this layout's formats.
+  await rolarAte(page, 'card-robo-COMPACTO');
+  assert.equal(await texto(page, 'card-robo-COMPACTO-rentab12-valor'), '11.90%');
+  assert.equal(await texto(page, 'card-robo-COMPACTO-minimo-valor'), 'R$ 100,00');
+  assert.equal(await texto(page, 'card-robo-COMPACTO-titulo'), 'Carteira de Reserva');
+
+  // A tap opens each family's detail under its route.
+  for (const [id, titulo] of [
+    ['card-fundo-COMPACTO-toque', 'Fundo de investimento'],
+    ['card-p2p-COMPACTO-toque', 'Empréstimo P2P'],
+    ['card-robo-COMPACTO-toque', 'Robô de investimento'],
+  ]) {
+    await rolarAte(page, id.replace('-COMPACTO-toque', ''));
+    await page.getByTestId(id).first().click();
+    await page.getByTestId('tela-aguardando').getByText(titulo, { exact: true }).waitFor();
+    await page.getByLabel('Voltar').last().click();
+    await page.getByTestId('galeria-cards').waitFor();
+  }
+});

@@ -1,0 +1,3 @@
+const { capturarListaNoTema, jornadaDosCards } = require('./galeria_cartoes');
+
+jornadaDosCards('every fixed-income card of the fixtures in the normal layout and the dark theme, with no text cut on any screen', 'NORMAL', (page) => capturarListaNoTema(page, 'NORMAL', 'escuro'));

@@ -1,0 +1,12 @@
+const { test, before, after } = require('node:test');
+
+const { ESCURO, abrirNavegador } = require('./helpers');
+const { percorrerGaveta } = require('./gaveta_home');
+
+let browser;
+before(async () => {
+  browser = await abrirNavegador();
+});
+after(() => browser?.close());
+
+test('signed in, every row of the drawer opens its section (escuro)', () => percorrerGaveta(browser, 'escuro', ESCURO));
