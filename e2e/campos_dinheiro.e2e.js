@@ -73,7 +73,7 @@ for (const [tema, armazenamento] of [
     const { context, page, problemas } = await abrirApp(browser, armazenamento);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-    await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 }).catch(() => undefined);
+    await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 });
 
     // The home's search card.
     const card = page.getByTestId('card-procura-valor');

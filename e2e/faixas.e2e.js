@@ -201,7 +201,7 @@ for (const [tema, armazenamento] of [
   test(`the step names stand under their steps, whole on screen, in the fixed-income filter and each search form (${tema})`, async () => {
     const { context, page, problemas } = await abrirApp(browser, armazenamento);
     await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-    await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 }).catch(() => undefined);
+    await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 });
 
     // The filter lays its sliders across the screen.
     await abrirNoMenu(page, 'Investimentos', 'Renda Fixa');

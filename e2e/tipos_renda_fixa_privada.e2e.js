@@ -30,7 +30,7 @@ test('private search: each type of the form finds its titles', async () => {
   await api('/__fixture/reset', {});
   const { context, page, problemas } = await abrirApp(browser);
   await page.getByTestId('home-page').waitFor({ timeout: 20000 });
-  await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 }).catch(() => undefined);
+  await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 });
   await abrirNoMenu(page, 'Ferramentas', 'Buscar investimentos');
   await page.getByRole('button', { name: 'Renda fixa privada' }).click();
   await page.getByTestId('busca-privada-avancada-cabecalho').click();
