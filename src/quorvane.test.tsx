@@ -93,9 +93,13 @@ describe('Quorvane', () => {
   it('posts nothing before the device has a push id, then registers it with the version and platform', async () => {
     const fake = iniciar({ identity: 'ios', version: '4.12.0' });
     fake.push.tags = { pushPromocoes: false, inst_banco_inter: true };
+    const registrar = jest.spyOn(UserService, 'savePlayerId');
     render(<Quorvane />);
     await screen.findByTestId('home-page');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The set-up found no push id and waits for one: the registration is left to its observer.
+    await waitFor(() => expect(fake.push.subscriptionObserver).not.toBeNull());
+    expect(registrar).not.toHaveBeenCalled();
+    registrar.mockRestore();
     expect(registros()).toHaveLength(0);
 
     act(() => fake.push.subscribe('0f5d5c2e-1111-4a4a-9b9b-222233334444'));

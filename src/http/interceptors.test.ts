@@ -8,7 +8,6 @@ import type { PlatformIdentity } from '../platform';
 import { UserService } from '../services/user_service';
 import { usarFixtureApi } from '../testing/fixture_api';
 import { novaPlataforma } from '../testing/sessao';
-import { pausaReal } from '../testing/esperar';
 import { iniciarHttp } from '../testing/http';
 import { mascararDados, type ErroHttp } from '../platform/mascarar';
 import { MyDio } from './my_dio';
@@ -293,8 +292,8 @@ describe('sign-out on a 401', () => {
       }),
     );
     expect([erro.response?.status, ultimo().headers.token]).toEqual([401, 'tok-1']);
-    // Nothing follows later either.
-    await pausaReal(50);
+    // Nothing follows later either: a later request reads the session only after any sign-out under way.
+    await postar();
     expect(abrirLogin).not.toHaveBeenCalled();
     expect((await UserService.getUserLocally())?.accessToken).toBe(tokenFinal);
   });

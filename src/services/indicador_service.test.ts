@@ -139,9 +139,10 @@ describe('IndicadorService.getIndicador', () => {
         fim();
       });
     });
-    await new Promise((r) => setTimeout(r, 50));
+    // Another indicator read to its end: its request leaves after the one this fetch would have sent.
+    await eventos(IndicadorService.getIndicador(TipoIndicador.CAMBIOS));
     expect(valores).toEqual([null]);
-    expect(pedidosDe('/vf/indices')).toEqual([]);
+    expect(api.pedidos().map((p) => p.path)).toEqual(['/vf/cambios']);
   });
 });
 

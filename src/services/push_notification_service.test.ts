@@ -1,6 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { DatabaseHelper } from '../helpers/database_helper';
 import { novaPlataforma } from '../testing/sessao';
-import { ate, pausaReal } from '../testing/esperar';
+import { ate } from '../testing/esperar';
 import { PushNotificationService } from './push_notification_service';
 
 const db = () => DatabaseHelper.getDbConnection();
@@ -10,11 +12,7 @@ async function guardar(...notificacoes: Parameters<typeof PushNotificationServic
   for (const n of notificacoes) {
     const antes = (await linhas()).length;
     PushNotificationService.insertNotificationDB(n);
-    let depois = antes;
-    while (depois === antes) {
-      await pausaReal(5);
-      depois = (await linhas()).length;
-    }
+    await waitFor(async () => expect(await linhas()).toHaveLength(antes + 1));
   }
 }
 

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 // Real time, even in tests that fake the timers: HTTP answers from the fixture API need it to arrive.
 const { setTimeout: aguardar } = jest.requireActual<typeof import('timers')>('timers');
 
-export const pausaReal = (ms: number) => new Promise<void>((fim) => aguardar(fim, ms));
+const pausaReal = (ms: number) => new Promise<void>((fim) => aguardar(fim, ms));
 
 const VOLTA_MS = 10;
 

@@ -5,10 +5,11 @@ import { iniciarHttp } from '../../testing/http';
 import { Instituicao, InstituicaoConfigs } from '../../models/instituicao';
 import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
+import { InvestimentosServices } from '../../services/investimentos_services';
 import { UserService } from '../../services/user_service';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { renderWithProviders } from '../../testing/render';
-import { ate, pausaReal } from '../../testing/esperar';
+import { ate } from '../../testing/esperar';
 import { reterRespostas } from '../../testing/respostas_retidas';
 import { novaPlataforma } from '../../testing/sessao';
 import { mostrarInvestirDialog } from './investir_dialog';
@@ -113,6 +114,7 @@ describe('the amount', () => {
 
 describe('the projection', () => {
   it('shows only the latest request\'s answer, however late an older one arrives', async () => {
+    const simulacoes = jest.spyOn(InvestimentosServices, 'getSimularPrivadoResult');
     await abrir();
     const retidas = reterRespostas(SIMULACAO);
     fireEvent.press(screen.getByTestId('investir-mais'));
@@ -127,7 +129,10 @@ describe('the projection', () => {
     avancar(1000);
     expect(texto('investir-vl')).toBe('R$\u00a01.475,90');
     retidas.soltar(0);
-    await act(() => pausaReal(50));
+    // The older answer is in, and what the dialog hung on it first has run.
+    await act(async () => {
+      await simulacoes.mock.results[0].value;
+    });
     avancar(1000);
     expect(texto('investir-vl')).toBe('R$\u00a01.475,90');
   });

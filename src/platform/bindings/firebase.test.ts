@@ -1,4 +1,5 @@
 import { definirConfiguracoes } from '../../config/settings';
+import { ate } from '../../testing/esperar';
 import { firebase } from './firebase';
 import { iniciarFirebase } from './firebase_sdk';
 
@@ -35,7 +36,7 @@ describe('firebase', () => {
     await hostedServices.initialize();
     expect(iniciar).toHaveBeenCalledWith(expect.objectContaining({ projectId: 'quorvane-dev', measurementId: 'G-1' }));
     analytics.setUserProperty('perfil', 'arrojado');
-    await new Promise((r) => setTimeout(r, 0));
+    await ate(() => chamadas.length === 4);
     expect(chamadas).toEqual(['screen:/', 'user:u-7', 'event:login', 'property:perfil=arrojado']);
   });
 
@@ -49,7 +50,7 @@ describe('firebase', () => {
     const inicio = hostedServices.initialize();
     if (falha) await expect(inicio).rejects.toThrow(falha);
     else await inicio;
-    await new Promise((r) => setTimeout(r, 0));
+    await ate(() => jest.mocked(console.log).mock.calls.length > 0);
     expect(console.log).toHaveBeenCalledWith('[analytics] abrir_fundo', { cnpj: '00.000.000/0001-91' });
   });
 });

@@ -18,8 +18,6 @@ async function comUsuario(biometric?: string, identity?: PlatformIdentity) {
   return fake;
 }
 
-const esperar = () => new Promise((r) => setTimeout(r, 20));
-
 describe('startLocalAuthFlow', () => {
   it.each(['Y', 'N', undefined])('signed out, nothing happens whatever "biometric" holds (%s)', async (valor) => {
     const fake = novaPlataforma();
@@ -116,9 +114,11 @@ describe('showBiometricsAuth', () => {
     async (codigo) => {
       const fake = await comUsuario('Y');
       fake.biometria.respostas = [new ErroBiometria(codigo)];
+      globals.makeRVMLoopRequests = true;
       const ctx = contexto();
       await UserService.showBiometricsAuth(ctx);
-      await esperar();
+      // A sign-out stops the polling before anything else: none began.
+      expect(globals.makeRVMLoopRequests).toBe(true);
       expect(ctx.substituirPorLogin).not.toHaveBeenCalled();
       expect(await UserService.checkIfUserExists()).toBe(true);
     },
@@ -139,7 +139,8 @@ describe('showBiometricsAuth', () => {
     };
     const ctx = contexto();
     await UserService.showBiometricsAuth(ctx);
-    await esperar();
+    // The failure's report ends the sign-out: the event and the sign-in screen come only after a success.
+    await ate(() => fake.captured.length > 0);
     expect(fake.analyticsEvents).toEqual([]);
     expect(ctx.substituirPorLogin).not.toHaveBeenCalled();
     expect(fake.captured).toHaveLength(1);

@@ -7,10 +7,10 @@ import { usarFixtureApi } from '../../testing/fixture_api';
 import { usarServicos } from '../../testing/servicos';
 import { UserService } from '../user_service';
 import { ate } from '../../testing/esperar';
+import { MyDio } from '../../http/my_dio';
 
 const api = usarFixtureApi();
 const ultimo = (caminho: string) => [...api.pedidos()].reverse().find((p) => p.path === caminho)!;
-const esperar = () => new Promise((r) => setTimeout(r, 30));
 
 const servicos = usarServicos({ version: '4.12.0' });
 
@@ -219,10 +219,12 @@ describe('verifyAppleToken', () => {
     fake.secureStore.data.set('iosUserId', '001.a');
     fake.apple.estados.set('001.a', 'AUTHORIZED');
     await UserService.saveUserInfoLocally(new UserInfoModel({ accessToken: token, loginType: LoginType.APPLE }));
+    const get = jest.spyOn(MyDio.dio, 'get');
     await UserService.verifyAppleToken();
-    await ate(() => fake.secureStore.data.get('accessToken') === final && api.pedidos().length > 0);
-    await esperar();
-    expect(fake.secureStore.data.get('accessToken')).toBe(final);
+    // The answer is in, and the check's own handler (registered first) has taken it.
+    await get.mock.results[0].value;
+    await ate(() => fake.secureStore.data.get('accessToken') === final);
+    expect(api.pedidos().map((p) => p.path)).toEqual(['/vx/verify_apple_token']);
   });
 
   it('a renewal answer without a token is logged as a failure and keeps the token', async () => {

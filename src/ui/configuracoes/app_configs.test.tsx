@@ -17,10 +17,12 @@ import type { FakeOptions } from '../../platform/testing/fakes';
 import { Quorvane } from '../../quorvane';
 import { UserService } from '../../services/user_service';
 import { TipoTema } from '../../styling/tipo_tema';
+import { ate } from '../../testing/esperar';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { usarServidorMudo } from '../../testing/servidor_mudo';
 import { novaPlataforma } from '../../testing/sessao';
 import { abrirAppConfigs } from './rotas';
+import { ESPERA_CONTEUDO_MS } from './use_app_configs';
 
 const api = usarFixtureApi();
 const mudo = usarServidorMudo();
@@ -42,6 +44,7 @@ async function abrirConfiguracoes(opcoes: FakeOptions = {}, antes: (fake: Return
 }
 
 const preferencias = () => Preferencias.instance();
+const avancar = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const pedidos = (caminho: string) => api.pedidos().filter((p) => p.path === caminho);
 const estado = (testID: string) => screen.getByTestId(testID).props.accessibilityState ?? {};
 const marcada = (testID: string) => estado(testID).checked;
@@ -49,6 +52,7 @@ const ocupada = (testID: string) => !!estado(testID).busy;
 
 // Sheets, dialogs and snack bars live in app-wide hosts: none is carried into the next test.
 afterEach(() => {
+  jest.useRealTimers();
   folhaAtual.value?.fechar();
   dialogosAbertos.value = [];
   filaSnackBar.value = [];
@@ -101,7 +105,7 @@ describe('the card layout and spacing', () => {
     fireEvent(slider(), 'RNCSliderSlidingComplete', { nativeEvent: { value: 0 } });
     await waitFor(async () => expect(await guardado()).toBe(3));
     // …and move to level 3's (2) over 400 ms once it is lifted.
-    await waitFor(() => expect(espacosDeLinha(2)).toBeGreaterThan(0), { timeout: 2000 });
+    await waitFor(() => expect(espacosDeLinha(2)).toBeGreaterThan(0));
     expect(espacosDeLinha(8)).toBe(0);
   });
 });
@@ -145,8 +149,8 @@ describe('the content boxes', () => {
     expect(marcada('conteudo-promocional')).toBe(true);
     fireEvent.press(screen.getByTestId('conteudo-educacional'));
 
-    await waitFor(() => expect(marcada('conteudo-promocional')).toBe(false), { timeout: 3000 });
-    await waitFor(() => expect(marcada('conteudo-educacional')).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(marcada('conteudo-promocional')).toBe(false));
+    await waitFor(() => expect(marcada('conteudo-educacional')).toBe(true));
     expect(ocupada('conteudo-promocional')).toBe(false);
     expect(pedidos('/vf/set_rd_tags').map((p) => p.body)).toEqual(
       expect.arrayContaining([
@@ -161,11 +165,21 @@ describe('the content boxes', () => {
 
   it('flipped twice within the second, sends one update', async () => {
     await abrirConfiguracoes();
+    // The screen is up: from here the debounce's clock (rxjs reads Date and schedules on setInterval) is the test's.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const atualizacoes = jest.spyOn(UserService, 'updateMessagingPreferences');
     fireEvent.press(screen.getByTestId('conteudo-educacional'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    fireEvent.press(screen.getByTestId('conteudo-educacional'));
-    await waitFor(() => expect(marcada('conteudo-educacional')).toBe(true), { timeout: 3000 });
-    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    avancar(300);
+    // The row ignores a tap while busy; the box itself still takes one.
+    fireEvent.press(screen.getByTestId('conteudo-educacional-caixa', { includeHiddenElements: true }));
+    avancar(ESPERA_CONTEUDO_MS - 1);
+    expect(atualizacoes).not.toHaveBeenCalled();
+    avancar(1);
+    expect(atualizacoes).toHaveBeenCalledTimes(1);
+    await ate(() => marcada('conteudo-educacional') === true && pedidos('/vf/set_rd_tags').length > 0 && pedidos('/vn/update_messaging_preferences').length > 0);
+    // Well past any second wait.
+    avancar(10 * ESPERA_CONTEUDO_MS);
+    expect(atualizacoes).toHaveBeenCalledTimes(1);
     expect(pedidos('/vf/set_rd_tags')).toHaveLength(1);
     expect(pedidos('/vn/update_messaging_preferences')).toHaveLength(1);
   });
@@ -187,7 +201,7 @@ describe('the content boxes', () => {
     const fake = await abrirConfiguracoes();
     api.interruptor('POST', '/vf/set_rd_tags', '500');
     fireEvent.press(screen.getByTestId('conteudo-promocional'));
-    await screen.findByText('Ocorreu um erro.', {}, { timeout: 3000 });
+    await screen.findByText('Ocorreu um erro.', {});
     expect(marcada('conteudo-promocional')).toBe(true);
     expect(ocupada('conteudo-promocional')).toBe(false);
     expect(fake.push.tags.pushPromocoes).toBe(true);
@@ -371,7 +385,7 @@ describe('the account deletion', () => {
 
       await waitFor(() => expect(mudo.recebidos).toContain('GET /vn/delete_account'));
       expect(emCurso()).toEqual([true, true]);
-      await screen.findByText('Ocorreu um erro.', undefined, { timeout: 5000 });
+      await screen.findByText('Ocorreu um erro.');
       expect(emCurso()).toEqual([false, false]);
       expect(fake.secureStore.data.get('accessToken')).toBe('tok-1');
 

@@ -33,7 +33,7 @@ export const TOPICOS: readonly { nome: string; campo: CampoTopico; tag: string }
 ];
 
 /** A marketing choice waits this long for the user to stop flipping it. */
-const ESPERA_CONTEUDO_MS = 1000;
+export const ESPERA_CONTEUDO_MS = 1000;
 
 const contextoErro: ContextoAppConfigs = { mostrarErro: (mensagem) => showQuorvaneSnackBar(mensagem) };
 

@@ -338,7 +338,8 @@ describe('the home shell', () => {
       Platform.OS = 'ios';
       await abrirHome();
       pressionarVoltar();
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      // The exit dialog's module loaded here, after the press: had the press asked for it first, its dialog would be up by now.
+      await act(() => import('./dialogo_sair'));
       expect(screen.queryByTestId('dialogo-sair')).toBeNull();
       expect(rotas()).toEqual(['/']);
     });

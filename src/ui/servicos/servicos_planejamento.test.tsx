@@ -22,7 +22,7 @@ async function abrir(tela: ReactElement, conectado: boolean) {
   iniciarHttp();
   if (conectado) await UserService.saveUserInfoLocally(new UserInfoModel({ id: 'u-1', firstName: 'Ana', accessToken: 'tok-ana-7f3c9a', loginType: LoginType.EMAIL }));
   render(<AplicacaoQuorvane analytics={fake.platform.analytics} />);
-  await screen.findByTestId('home-page', {}, { timeout: 5000 });
+  await screen.findByTestId('home-page');
   act(() => void Get.to(tela, { routeSettings: { name: 'Tela' } }));
   return fake;
 }
@@ -39,7 +39,7 @@ describe('the services screen', () => {
   ])('"Perfil Investidor" for %s', async (_caso, conectado, rota) => {
     await abrir(<ServicosScreen />, conectado);
     fireEvent.press(await screen.findByRole('button', { name: /^Perfil Investidor/ }));
-    await waitFor(() => expect(rotas().at(-1)).toBe(rota), { timeout: 5000 });
+    await waitFor(() => expect(rotas().at(-1)).toBe(rota));
     expect(screen.queryByTestId('servicos-carregando')).toBeNull();
   });
 
@@ -74,7 +74,7 @@ describe('the planning screen', () => {
     ['a moderate profile', true, 'perfil-section', 'Perfil Moderado'],
   ])('with %s shows its profile block above the plans', async (_caso, conectado, bloco, texto) => {
     await abrir(<PlanejamentoFinanceiro />, conectado);
-    expect(await screen.findByTestId(bloco, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(bloco)).toBeTruthy();
     if (texto) expect(screen.getByText(texto)).toBeTruthy();
     expect(screen.getAllByTestId('planejamento-card')).toHaveLength(3);
     expect(screen.getByText('FAZER O PLANEJAMENTO R$ 299.90')).toBeTruthy();

@@ -39,7 +39,7 @@ describe('the first-run tutorial', () => {
     expect(await seenTutorial()).toBeUndefined();
     act(() => init.soltar());
 
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled());
     expect(await seenTutorial()).toBe(true);
     expect(api.pedidos().map((p) => p.path).filter((p) => p.startsWith('/vx/get_init') || p.startsWith('/fundos/')).sort()).toEqual([
       '/fundos/fundos_distribuidoras',
@@ -48,7 +48,7 @@ describe('the first-run tutorial', () => {
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
-    await screen.findByTestId('login-master', {}, { timeout: 5000 });
+    await screen.findByTestId('login-master');
     // The tutorial stays beneath the sign-in screen.
     await waitFor(() => expect(rotas()).toEqual(['Intro tutorial', 'Signin/Signup Screen']));
   });
@@ -61,12 +61,12 @@ describe('the first-run tutorial', () => {
     const registro = esperarConsole('log', /^(>>> ERROR |Carga inicial do tutorial falhou|gestores: )/);
     api.interruptor(metodo, caminho, '500', 1);
     await abrirTutorial();
-    expect(await screen.findByText(MENSAGEM_ERRO_TUTORIAL, {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText(MENSAGEM_ERRO_TUTORIAL)).toBeTruthy();
     expect(await seenTutorial()).toBeUndefined();
     expect(registro()).toEqual(expect.arrayContaining([`>>> ERROR URL: ${api.url}${caminho}`, '>>> ERROR status: 500', expect.stringMatching(/^Carga inicial do tutorial falhou /)]));
 
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continuar' })).toBeEnabled());
     expect(screen.queryByText(MENSAGEM_ERRO_TUTORIAL)).toBeNull();
     expect(await seenTutorial()).toBe(true);
   });

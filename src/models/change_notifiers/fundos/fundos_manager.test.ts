@@ -6,7 +6,7 @@ import { LoginType, UserInfoModel } from '../../user_info_model';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { usarServicos } from '../../../testing/servicos';
 import { FundosManager, type ContextoComparador } from './fundos_manager';
-import { ate, pausaReal } from '../../../testing/esperar';
+import { ate } from '../../../testing/esperar';
 
 const api = usarFixtureApi();
 usarServicos();
@@ -196,10 +196,12 @@ describe('FundosManager charts', () => {
     const fundo = manager.listaFundosComparador[0];
     manager.toggleSelectFundoComparador(fundo);
     manager.toggleSelectIdicadorComparador(indicador('cdi'));
+    const cargas = [jest.spyOn(manager, 'getChartsFundo'), jest.spyOn(manager, 'getChartsIndicador')];
     manager.refreshCharts();
     manager.refreshCharts();
     await ate(() => manager.getChartSeries('grafico_rentabilidade').length === 2);
-    await pausaReal(30);
+    // Every load the refreshes started is over, its request answered.
+    await Promise.all(cargas.flatMap((carga) => carga.mock.results.map((r) => r.value as Promise<void>)));
     expect([contar('/fundos/fundo_comparador'), contar('/fundos/indices')]).toEqual([1, 1]);
     for (const grafico of ['grafico_rentabilidade', 'grafico_underwater', 'grafico_volatilidade'] as const) {
       expect(manager.graficosComparador[grafico].um_ano.map((s) => s.key)).toEqual([fundo.cnpjFundo, 'cdi']);
@@ -210,9 +212,11 @@ describe('FundosManager charts', () => {
     await preparar();
     api.interruptor('POST', '/fundos/indices', '500', 1);
     manager.toggleSelectIdicadorComparador(indicador('cdi'));
+    const carga = jest.spyOn(manager, 'getChartsIndicador');
     manager.refreshCharts();
-    await ate(() => contar('/fundos/indices') === 1);
-    await pausaReal(30);
+    // The load is over: its failure taken.
+    await carga.mock.results[0].value;
+    expect(contar('/fundos/indices')).toBe(1);
     expect(manager.getChartSeries('grafico_rentabilidade')).toEqual([]);
     manager.refreshCharts();
     await ate(() => manager.getChartSeries('grafico_rentabilidade').length === 1);

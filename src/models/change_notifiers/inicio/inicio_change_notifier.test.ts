@@ -1,6 +1,6 @@
 import { SEGURA_ACCESS_TOKEN } from '../../../constants/chaves_seguras';
 import { Preferencias } from '../../../helpers/preferencias';
-import { ate, pausaReal } from '../../../testing/esperar';
+import { ate } from '../../../testing/esperar';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { usarServicos } from '../../../testing/servicos';
 import { InicioChangeNotifier, MENSAGEM_NENHUM_INDICADOR, type ContextoEdicaoIndicadores, type ListasIndicadores } from './inicio_change_notifier';
@@ -178,8 +178,10 @@ describe('InicioChangeNotifier: the rate chart', () => {
       atrasar = false;
       return { json: { dados: { cdi: { color: '#3dcaf5', datas: [{ data: lento ? 0 : 86400000 * 400, acu12: lento ? 1 : 2 }] } } } };
     });
+    const antes = graficos().length;
     const lento = modelo.fetchTaxasChart(new Date(2011, 0, 1), new Date());
-    await pausaReal(0);
+    // The first period's request reaches the back end first, and gets the first answer.
+    await ate(() => graficos().length === antes + 1);
     await modelo.fetchTaxasChart(new Date(2012, 0, 1), new Date());
     await lento;
     expect(modelo.chartData.map((l) => l.points.map((p) => p.value))).toEqual([[2]]);

@@ -1,4 +1,5 @@
 import { MyDio } from '../../../http/my_dio';
+import { InvestimentosServices } from '../../../services/investimentos_services';
 import { UserService } from '../../../services/user_service';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { usarServicos } from '../../../testing/servicos';
@@ -80,9 +81,10 @@ describe('loading by family', () => {
   it('an equities manager never loads', async () => {
     const manager = new InvestimentosManager({}, TipoInvestimentoEnum.RENDA_VARIAVEL, null, 'x');
     const nenhum = new InvestimentosManager({}, null, null, 'x');
-    await new Promise((r) => setTimeout(r, 50));
+    // A load the client sends after theirs would be, answered: any request of theirs would be in the log by now.
+    await ouvir(new InvestimentosManager({}, TipoInvestimentoEnum.ROBOS, null, 'm')).proximo();
     expect([manager.investimentos, nenhum.investimentos]).toEqual([null, null]);
-    expect(api.pedidos()).toEqual([]);
+    expect(api.pedidos().map((p) => p.path)).toEqual(['/vf/get_robot_list/']);
   });
 
   it('a failed load ends the loading, keeps no list and notifies', async () => {
@@ -111,10 +113,7 @@ describe('loading by family', () => {
     manager.addListener(avisos);
     manager.dispose();
     expect(manager.ativo).toBe(false);
-    await new Promise<void>((resolve) => {
-      const esperar = () => (manager.investimentos ? resolve() : setTimeout(esperar, 5));
-      esperar();
-    });
+    await ate(() => manager.investimentos !== null);
     expect(manager.investimentos).toHaveLength(4);
     expect(avisos).not.toHaveBeenCalled();
   });
@@ -168,6 +167,7 @@ describe('filters', () => {
 
   /** Holds each fixed-income answer until the test lets it through, narrowed to the titles of the filter's "tipo". */
   function segurarRespostas() {
+    const cargas = jest.spyOn(InvestimentosServices, 'buscarInvestimentos');
     const soltar = new Map<string, () => void>();
     const entregues: string[] = [];
     MyDio.dio.interceptors.response.use((resposta) => {
@@ -184,8 +184,9 @@ describe('filters', () => {
       async liberar(tipo: string) {
         await ate(() => soltar.has(tipo));
         soltar.get(tipo)!();
-        // The answer has gone through the service and the manager once the next turns have run.
-        await new Promise((r) => setTimeout(r, 0));
+        // The manager has taken the answer: its handler was on the service's promise before this wait.
+        const carga = cargas.mock.calls.findIndex(([filtro]) => filtro['tipo'] === tipo);
+        await cargas.mock.results[carga].value;
       },
       entregues,
     };

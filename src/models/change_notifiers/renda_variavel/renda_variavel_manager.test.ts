@@ -2,19 +2,18 @@ import { globals } from '../../../helpers/globals';
 import { Preferencias } from '../../../helpers/preferencias';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { usarServicos } from '../../../testing/servicos';
+import { RendaVariavelService } from '../../../services/renda_variavel_service';
 import { UserService } from '../../../services/user_service';
 import { LoginType, UserInfoModel } from '../../user_info_model';
 import { RendaVariavelItem } from '../../renda_variavel/renda_variavel_item';
 import { RendaVariavelManager } from './renda_variavel_manager';
-import { ate, pausaReal } from '../../../testing/esperar';
+import { ate } from '../../../testing/esperar';
 
 const api = usarFixtureApi();
 usarServicos();
 const contar = (metodo: string, caminho: string) => api.pedidos().filter((p) => p.method === metodo && p.path === caminho).length;
 const item = (ticker: string, extra: object = {}) =>
   RendaVariavelItem.fromJson({ ticker, last_trade: 10, previous: 9, ...extra }, 'tolerante');
-// Lets real HTTP answers arrive while the polling timers are fake.
-const rede = () => pausaReal(60);
 
 let manager: RendaVariavelManager;
 
@@ -31,7 +30,19 @@ afterEach(() => {
 });
 
 describe('polling', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  // What the manager asks the back end: a poll shows here the moment its timer fires.
+  let cotacoes: jest.SpiedFunction<typeof RendaVariavelService.getLastChangeQuotes>;
+  let enviados: () => Promise<unknown>[];
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    cotacoes = jest.spyOn(RendaVariavelService, 'getLastChangeQuotes');
+    const salvos = jest.spyOn(RendaVariavelService, 'getSavedTickers');
+    const intraday = jest.spyOn(RendaVariavelService, 'getMainIndexesIntraDay');
+    enviados = () => [...cotacoes.mock.results, ...salvos.mock.results, ...intraday.mock.results].map((r) => r.value as Promise<unknown>);
+  });
+
+  /** Every request sent so far answered (over real HTTP, while the timers are fake), so none lands in a later test's log. */
+  const respondidos = () => Promise.allSettled(enviados());
 
   it('loads the saved tickers and the intraday series, then polls at the stored rate', async () => {
     await preparar();
@@ -58,10 +69,10 @@ describe('polling', () => {
     await manager.init();
     await ate(() => manager.indexesSeries.length === 4);
     await jest.advanceTimersByTimeAsync(4999);
-    expect(contar('GET', '/rv/last_ticker_quotes')).toBe(0);
+    expect(cotacoes).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
-    await ate(() => contar('GET', '/rv/last_ticker_quotes') >= 1);
-    await rede();
+    expect(cotacoes).toHaveBeenCalledTimes(1);
+    await respondidos();
     expect(contar('GET', '/rv/last_ticker_quotes')).toBe(1);
   });
 
@@ -78,33 +89,33 @@ describe('polling', () => {
     await manager.init();
     await ate(() => manager.indexesSeries.length === 4);
     await jest.advanceTimersByTimeAsync(4999);
-    await rede();
+    expect(cotacoes).not.toHaveBeenCalled();
     expect(contar('GET', '/rv/last_ticker_quotes')).toBe(0);
     await jest.advanceTimersByTimeAsync(1);
+    expect(cotacoes).toHaveBeenCalledTimes(1);
     await ate(() => contar('GET', '/rv/last_ticker_quotes') === 1);
   });
 
   it('stops when the flag turns false and when the manager is disposed', async () => {
     await preparar();
     await manager.init();
-    await rede();
     globals.makeRVMLoopRequests = false;
     await jest.advanceTimersByTimeAsync(15000);
-    await rede();
-    expect(contar('GET', '/rv/last_ticker_quotes')).toBe(0);
+    expect(cotacoes).not.toHaveBeenCalled();
 
     globals.makeRVMLoopRequests = true;
     await manager.init();
     manager.dispose();
     await jest.advanceTimersByTimeAsync(15000);
-    await rede();
+    expect(cotacoes).not.toHaveBeenCalled();
+    await respondidos();
     expect(contar('GET', '/rv/last_ticker_quotes')).toBe(0);
   });
 
   it('a failed index quote turns the flag off and notifies', async () => {
     await preparar();
     await manager.init();
-    await rede();
+    await respondidos();
     const ouvinte = jest.fn();
     manager.addListener(ouvinte);
     api.interruptor('GET', '/rv/last_ticker_quotes', '500');
@@ -121,7 +132,8 @@ describe('polling', () => {
     manager.canUpdateTickers = false;
     await jest.advanceTimersByTimeAsync(5000);
     await ate(() => contar('GET', '/rv/saved_tickers') === 2);
-    await rede();
+    // The poll's answer in, and the manager's handler on it (registered first) run.
+    await respondidos();
     expect(manager.savedQuotesList.map((i) => i.ticker)).toEqual(['WEGE3', 'PETR4']);
   });
 });

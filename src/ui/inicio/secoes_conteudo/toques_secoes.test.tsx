@@ -31,7 +31,7 @@ afterEach(() => act(() => hideCurrentSnackBar()));
 describe('the invest-now card', () => {
   it('once its picture is in, logs its filter and opens its list', async () => {
     const fake = await abrir(<InvistaAgoraSection />);
-    const imagens = await screen.findAllByTestId('invista-agora-imagem', {}, { timeout: 5000 });
+    const imagens = await screen.findAllByTestId('invista-agora-imagem');
     // Until the picture is in, the card is its placeholder and takes no tap.
     expect(screen.queryAllByRole('button', { name: /VER TODOS/ })).toHaveLength(0);
     fireEvent(imagens[0], 'load', { nativeEvent: { cacheType: 'none', source: { url: '', width: 640, height: 240, mediaType: null } } });
@@ -44,7 +44,7 @@ describe('the invest-now card', () => {
 
   it('with a broken picture shows the error icon and takes no tap', async () => {
     await abrir(<InvistaAgoraSection />);
-    const imagens = await screen.findAllByTestId('invista-agora-imagem', {}, { timeout: 5000 });
+    const imagens = await screen.findAllByTestId('invista-agora-imagem');
     fireEvent(imagens[1], 'error', { nativeEvent: { error: 'falhou' } });
     expect(screen.getByLabelText('Imagem indisponível')).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /VER TODOS/ })).toHaveLength(0);

@@ -5,9 +5,10 @@ import { titulosPrivados } from '../../../../../fixtures/api/dados/renda_fixa';
 import { definirConfiguracoes } from '../../../../config/settings';
 import { filaSnackBar } from '../../../../helpers/hosts/snack_bar';
 import { TituloPrivado } from '../../../../models/renda_fixa/titulo_privado';
+import { InvestimentosServices } from '../../../../services/investimentos_services';
 import { CORES_PADRAO } from '../../../../styling/quorvane_colors';
 import { arrastar } from '../../../../testing/arrastar';
-import { ate, pausaReal } from '../../../../testing/esperar';
+import { ate } from '../../../../testing/esperar';
 import { usarFixtureApi } from '../../../../testing/fixture_api';
 import { renderWithProviders } from '../../../../testing/render';
 import { reterRespostas } from '../../../../testing/respostas_retidas';
@@ -31,10 +32,26 @@ const pedidosDe = (caminho: string) => api.pedidos().filter((p) => p.path === ca
 const avancar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const texto = (testID: string) => screen.getByTestId(testID).props.children as string;
 
+// The simulations sent: a debounced one shows here at once, before its request is on its way.
+let simulacoes: jest.SpiedFunction<typeof InvestimentosServices.getSimularPrivadoResult>;
+beforeEach(() => {
+  simulacoes = jest.spyOn(InvestimentosServices, 'getSimularPrivadoResult');
+});
+
+/** Once the `i`-th simulation's answer or failure is in, taken by the screen (its handler was on it first). */
+const simulacaoTratada = (i: number) =>
+  act(async () => {
+    await simulacoes.mock.results[i].value.catch(() => undefined);
+  });
+
 async function abrir(titulo = daycoval()) {
+  const historico = jest.spyOn(InvestimentosServices, 'getTituloPrivadoHistorico');
   const resultado = renderWithProviders(<DetalhesRendaFixaPrivada titulo={titulo} />, { plataforma: servicos.plataforma });
   await ate(() => pedidosDe(HISTORICO).length === 1);
-  await act(() => pausaReal(30));
+  // The history's answer taken by the screen, as above.
+  await act(async () => {
+    await historico.mock.results[0].value.catch(() => undefined);
+  });
   return resultado;
 }
 
@@ -67,7 +84,7 @@ describe('DetalhesRendaFixaPrivada', () => {
       { name: 'abriu_detalhe_renda_fixa_privada', params: { corretora: 'XP Investimentos', emissor: 'Banco Daycoval', tipo: 'CDB', valor: 1000, dc: 730, idx: 'CDI', taxa: 12.32 } },
     ]);
     avancar(3000);
-    await act(() => pausaReal(30));
+    expect(simulacoes).not.toHaveBeenCalled();
     expect(pedidosDe(SIMULACAO)).toHaveLength(0);
     expect(servicos.plataforma.navigationEvents).toEqual([]);
     expect(servicos.plataforma.events).toEqual([]);
@@ -194,7 +211,7 @@ describe('DetalhesRendaFixaPrivada', () => {
     const recorder = jest.spyOn(servicos.plataforma.platform.sessionRecorder, 'trackCustomEvent');
     await abrir(daycoval({ vencimento: '01/01/2030', dc: undefined }));
     fireEvent.press(screen.getByTestId('simulacao-privada-ajuda'));
-    await act(() => pausaReal(10));
+    await ate(() => servicos.plataforma.opened.length > 0);
     expect(recorder).toHaveBeenCalledWith('btn_ajuda', { corretora: 'XP Investimentos', emissor: 'Banco Daycoval', tipo: 'CDB', vencimento: '01/01/2030' });
     expect(servicos.plataforma.opened).toEqual(['https://wa.me/5511940028922?text=XP%20Investimentos%20-%20Banco%20Daycoval%20-%20CDB%20-%20%2001/01/2030']);
 
@@ -214,9 +231,9 @@ describe('the simulation', () => {
     valor('R$ 10.000,025');
     expect(screen.getByTestId('simulacao-privada-valor').props.value).toBe('R$ 100.000,25');
     avancar(999);
-    await act(() => pausaReal(30));
-    expect(pedidosDe(SIMULACAO)).toHaveLength(0);
+    expect(simulacoes).not.toHaveBeenCalled();
     avancar(1);
+    expect(simulacoes).toHaveBeenCalledTimes(1);
     await ate(() => pedidosDe(SIMULACAO).length === 1);
     const corpo = pedidosDe(SIMULACAO)[0].body as Record<string, unknown>;
     expect(Object.keys(corpo)).toEqual(['emissor', 'dc', 'nome', 'liquidez', 'incentivada', 'preco', 'tipo', 'corretora', 'taxa']);
@@ -270,12 +287,12 @@ describe('the simulation', () => {
     avancar(1000);
     await ate(() => retidas.quantas === 2);
     retidas.soltar(ordem[0]);
-    await act(() => pausaReal(50));
+    await simulacaoTratada(ordem[0]);
     // Only the latest answer ends the wait.
     expect(barraVisivel()).toBe(ordem[0] === 0);
     retidas.soltar(ordem[1]);
-    await ate(() => !barraVisivel());
-    await act(() => pausaReal(50));
+    await simulacaoTratada(ordem[1]);
+    expect(barraVisivel()).toBe(false);
     avancar(1100);
     expect(texto('simulacao-privada-liquido')).toBe(`R$${NBSP}36.000,00`);
   });
@@ -300,7 +317,7 @@ describe('the simulation', () => {
     valor('R$ 999,99');
     expect(screen.getByTestId('simulacao-privada-rotulo-valor')).toHaveStyle({ color: CORES_PADRAO.red });
     avancar(1500);
-    await act(() => pausaReal(30));
+    expect(simulacoes).toHaveBeenCalledTimes(1);
     expect(pedidosDe(SIMULACAO)).toHaveLength(1);
     valor('R$ 999,990');
     expect(screen.getByTestId('simulacao-privada-rotulo-valor')).not.toHaveStyle({ color: CORES_PADRAO.red });
@@ -310,7 +327,7 @@ describe('the simulation', () => {
     // The last amount queued again: nothing new.
     valor('R$ 9.999,90');
     avancar(1500);
-    await act(() => pausaReal(30));
+    expect(simulacoes).toHaveBeenCalledTimes(2);
     expect(pedidosDe(SIMULACAO)).toHaveLength(2);
   });
 
@@ -340,7 +357,7 @@ describe('the simulation', () => {
     // An amount change while the term is past maturity is not sent either.
     valor('R$ 5,000');
     avancar(1500);
-    await act(() => pausaReal(30));
+    expect(simulacoes).toHaveBeenCalledTimes(1);
     expect(pedidosDe(SIMULACAO)).toHaveLength(1);
 
     fireEvent(screen.getByTestId('simulacao-privada-prazo'), 'blur');
@@ -355,7 +372,7 @@ describe('the simulation', () => {
     expect(screen.getByTestId('simulacao-privada-prazo').props.value).toBe('0');
     valor('R$ 5,000');
     avancar(1500);
-    await act(() => pausaReal(30));
+    expect(simulacoes).not.toHaveBeenCalled();
     expect(pedidosDe(SIMULACAO)).toHaveLength(0);
   });
 });

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { titulosPublicos } from '../../../../../fixtures/api/dados/renda_fixa';
 import { DatabaseHelper } from '../../../../helpers/database_helper';
 import { TituloPublico } from '../../../../models/renda_fixa/titulo_publico';
+import { CalculadorasService } from '../../../../services/calculadoras_service';
+import { GeneralService } from '../../../../services/general_service';
 import { CORES_PADRAO } from '../../../../styling/quorvane_colors';
 import { arrastar } from '../../../../testing/arrastar';
-import { ate, pausaReal } from '../../../../testing/esperar';
+import { ate } from '../../../../testing/esperar';
 import { usarFixtureApi } from '../../../../testing/fixture_api';
 import { renderWithProviders } from '../../../../testing/render';
 import { reterRespostas } from '../../../../testing/respostas_retidas';
@@ -36,10 +38,25 @@ async function abrir(titulo = bond(176)) {
   return resultado;
 }
 
+// The index rows read and the simulations sent: a debounced one shows here at once, before its request is on its way.
+let taxas: jest.SpiedFunction<typeof GeneralService.getTaxaFromDbById>;
+let simulacoes: jest.SpiedFunction<typeof CalculadorasService.calcularTesouroDireto>;
+beforeEach(() => {
+  taxas = jest.spyOn(GeneralService, 'getTaxaFromDbById');
+  simulacoes = jest.spyOn(CalculadorasService, 'calcularTesouroDireto');
+});
+
+/** Once `promessa` has settled and what the screen hung on it first has run. */
+const depoisDe = (promessa: Promise<unknown>) =>
+  act(async () => {
+    await promessa.catch(() => undefined);
+  });
+
 async function simular() {
+  const lidas = taxas.mock.results.length;
   await act(async () => fireEvent.press(screen.getByTestId('simulacao-tesouro-simular')));
-  // The index rows are read before the request is queued.
-  await act(() => pausaReal(30));
+  // The index rows are read one after the other, and the request is queued (or the error shown) after the last.
+  for (let i = lidas; i < taxas.mock.results.length; i += 1) await depoisDe(taxas.mock.results[i].value);
 }
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
@@ -58,7 +75,7 @@ describe('DetalhesTesouroDireto', () => {
     fireEvent.changeText(screen.getByTestId('simulacao-tesouro-valor'), 'R$ 164,123');
     fireEvent.changeText(screen.getByTestId('simulacao-tesouro-taxa'), '0,105%');
     avancar(3000);
-    await act(() => pausaReal(50));
+    expect(simulacoes).not.toHaveBeenCalled();
     expect(pedidosDe('/v4/td/historicodt/176/')).toHaveLength(1);
     expect(pedidosDe(SIMULACAO)).toHaveLength(0);
   });
@@ -138,9 +155,10 @@ describe('the simulation', () => {
     fireEvent.changeText(screen.getByTestId('simulacao-tesouro-valor'), 'R$ 1.000,000');
     await simular();
     avancar(999);
-    await act(() => pausaReal(50));
+    expect(simulacoes).not.toHaveBeenCalled();
     expect(pedidosDe(SIMULACAO)).toHaveLength(0);
     avancar(1);
+    expect(simulacoes).toHaveBeenCalledTimes(1);
     await ate(() => pedidosDe(SIMULACAO).length === 1);
     expect(pedidosDe(SIMULACAO)[0].body).toMatchObject({ id_titulo: 172, p: 10000, taxa_venda: 7.5, ipca: '3.93', selic: '10.5', juros: false, lastro: true });
   });
@@ -179,7 +197,7 @@ describe('the simulation', () => {
     retidas.soltar(1);
     await ate(() => !barraVisivel());
     retidas.soltar(0);
-    await act(() => pausaReal(50));
+    await depoisDe(simulacoes.mock.results[0].value);
     avancar(1100);
     expect(texto('simulacao-tesouro-liquido')).toBe(`R$${NBSP}26.000,00`);
   });
@@ -210,10 +228,9 @@ describe('the simulation', () => {
     ]);
     avancar(4900);
     expect(screen.queryByText('Ocorreu um erro ao simular!')).toBeTruthy();
-    avancar(2000);
-    await act(() => pausaReal(20));
-    avancar(1000);
+    avancar(3000);
     expect(screen.queryByText('Ocorreu um erro ao simular!')).toBeNull();
+    expect(simulacoes).not.toHaveBeenCalled();
     expect(pedidosDe(SIMULACAO)).toHaveLength(0);
   });
 
