@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { memo, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -72,18 +72,7 @@ export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoI
       case 'aviso':
         return aviso ?? null;
       case 'linha':
-        return (
-          <View style={styles.linha} testID={`${testID}-linha`}>
-            {item.linha.itens.map((investimento, i) => (
-              <View key={i} style={styles.celula}>
-                <CardInvestimentoWrapper investimento={investimento} tipoInvestimento={tipoInvestimento} setLoading={setLoading} onTap={onTap} isLoading={carregando} />
-              </View>
-            ))}
-            {Array.from({ length: item.linha.espacadores }, (_, i) => (
-              <View key={`espacador-${i}`} style={styles.celula} testID={`${testID}-espacador`} />
-            ))}
-          </View>
-        );
+        return <LinhaCards linha={item.linha} tipoInvestimento={tipoInvestimento} setLoading={setLoading} onTap={onTap} carregando={carregando} testID={testID} />;
     }
   };
 
@@ -107,6 +96,29 @@ export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoI
     />
   );
 }
+
+interface PropsLinhaCards extends Pick<PropsInvestimentoSliverList, 'setLoading' | 'onTap' | 'tipoInvestimento'> {
+  linha: LinhaGrade<Investimento | null>;
+  carregando: boolean;
+  testID: string;
+}
+
+// A row is drawn again only when its records change: the list's other updates (the bar's marks, a
+// load starting) leave the cards as they are.
+const LinhaCards = memo(function LinhaCards({ linha, tipoInvestimento, setLoading, onTap, carregando, testID }: PropsLinhaCards) {
+  return (
+    <View style={styles.linha} testID={`${testID}-linha`}>
+      {linha.itens.map((investimento, i) => (
+        <View key={i} style={styles.celula}>
+          <CardInvestimentoWrapper investimento={investimento} tipoInvestimento={tipoInvestimento} setLoading={setLoading} onTap={onTap} isLoading={carregando} />
+        </View>
+      ))}
+      {Array.from({ length: linha.espacadores }, (_, i) => (
+        <View key={`espacador-${i}`} style={styles.celula} testID={`${testID}-espacador`} />
+      ))}
+    </View>
+  );
+});
 
 function chave(item: Item): string {
   return item.tipo === 'linha' ? `linha-${item.indice}` : item.tipo;

@@ -20,6 +20,8 @@ export const useAnalytics = () => useObjetosApp().analytics;
 /** The observable preference store, nothing until loaded. */
 export const usePreferenciasObservaveis = () => useListenable(useObjetosApp().preferencias).valor;
 export const useAppConfigsProvider = () => useListenable(useObjetosApp().appConfigs);
+/** The settings model itself, for work that reads it when it runs: its changes do not redraw the caller. */
+export const useModeloAppConfigs = () => useObjetosApp().appConfigs;
 export const useRendaVariavelManager = () => useListenable(useObjetosApp().rendaVariavel);
 export const useFundosManager = () => useListenable(useObjetosApp().fundos);
 export const useAvistaManager = () => useListenable(useObjetosApp().avista);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { aposPrimeiraTela } from '../../helpers/apos_primeira_tela';
 import { relatarFalha } from '../../helpers/erros';
 import { Preferencias } from '../../helpers/preferencias';
-import { useAppConfigsProvider, usePreferenciasObservaveis } from '../../components/provedores/provedores_app';
+import { useModeloAppConfigs, usePreferenciasObservaveis } from '../../components/provedores/provedores_app';
 import { CHAVE_SEEN_TUTORIAL } from '../../constants/chaves_preferencias';
 import { platform } from '../../platform';
 import { FundosServices } from '../../services/fundos_services';
@@ -34,7 +34,8 @@ export function useSequenciaInicio(opcoes: OpcoesSequenciaInicio): boolean {
   // With the store already loaded, a returning user's first frame is the home's, not a blank one.
   const preferencias = usePreferenciasObservaveis();
   const [tutorialSeen, setTutorialSeen] = useState(() => preferencias?.getBool(CHAVE_SEEN_TUTORIAL) === true);
-  const appConfigs = useAppConfigsProvider();
+  // Read when the refresh runs: a settings change does not redraw the home and its dashboard.
+  const appConfigs = useModeloAppConfigs();
   const atuais = useRef(opcoes);
   const configuracoes = useRef(appConfigs);
   useEffect(() => {

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useInicioChangeNotifier } from '../../components/provedores/contexto_inicio';
+import type { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
 import { usePreferenciasObservaveis } from '../../components/provedores/provedores_app';
 import { FecharTecladoAoTocar } from '../../components/teclado/fechar_teclado_ao_tocar';
 import { WIDGETS_SECOES_INICIO } from './widgets_secoes_inicio';
@@ -25,6 +26,13 @@ function useAposPrimeiroQuadro(): boolean {
   return passou;
 }
 
+// A section listens to what it shows itself: the model's other notifications (each of the home's
+// loads) redraw the dashboard's list, not every section in it.
+const Secao = memo(function Secao({ chave, modelo }: { chave: string; modelo: InicioChangeNotifier }) {
+  const Widget = WIDGETS_SECOES_INICIO[chave]!;
+  return <Widget modelo={modelo} />;
+});
+
 /** The home dashboard: the sections the user chose to show, in the user's order. */
 export function Inicio() {
   const preferencias = usePreferenciasObservaveis();
@@ -36,10 +44,9 @@ export function Inicio() {
     <ScrollView testID="inicio" keyboardShouldPersistTaps="handled">
       {/* A tap no section takes closes the keyboard, as after typing in the search card. */}
       <FecharTecladoAoTocar>
-        {(todas ? mostradas : mostradas.slice(0, SECOES_PRIMEIRO_QUADRO)).map((entrada) => {
-          const Widget = WIDGETS_SECOES_INICIO[entrada.key]!;
-          return <Widget key={entrada.key} modelo={modelo} />;
-        })}
+        {(todas ? mostradas : mostradas.slice(0, SECOES_PRIMEIRO_QUADRO)).map((entrada) => (
+          <Secao key={entrada.key} chave={entrada.key} modelo={modelo} />
+        ))}
       </FecharTecladoAoTocar>
     </ScrollView>
   );

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { EstadoCarregamento } from '../../../components/estado_carregamento/estado_carregamento';
@@ -18,6 +19,11 @@ const semAcao = () => undefined;
 /** The fixed-income titles as cards under the pinned order-and-filter bar; the body of a page. */
 export function ListaInvestimentosRendaFixa({ barType, ...opcoes }: PropsListaInvestimentosRendaFixa) {
   const { manager, controleLista, isLoadingInvestir, setLoading, ordenar, filtrar, falhou, tentarNovamente } = useListaInvestimentosRendaFixa(opcoes);
+  // A new filter clears the list: the placeholders it leaves are drawn at low priority, so the
+  // request goes out at once and an answer that comes first replaces the old rows directly.
+  const atual = manager?.investimentos ?? null;
+  const anterior = useDeferredValue(atual);
+  const investimentos = atual ?? anterior;
   const altura = { height: alturaOrdernarFiltrarBar(barType), overflow: 'hidden' as const };
   if (!manager) {
     // The first frame, before the manager exists: the loading rows under the bar's place.
@@ -32,7 +38,7 @@ export function ListaInvestimentosRendaFixa({ barType, ...opcoes }: PropsListaIn
     <ProvedorInvestimentosManager manager={manager}>
       <ModalProgressHUD inAsyncCall={isLoadingInvestir} testID="lista-renda-fixa-investindo">
         <InvestimentoSliverList
-          investimentos={manager.investimentos}
+          investimentos={investimentos}
           setLoading={setLoading}
           onTap={semAcao}
           tipoInvestimento={TipoInvestimentoEnum.RENDA_FIXA}
