@@ -6,6 +6,9 @@ import { createFakePlatform } from '../platform/testing/fakes';
 import { AplicacaoQuorvane } from '../ui/aplicacao_quorvane';
 import { Get, nomeDaRota } from './get';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../ui/inicio/inicio', () => jest.requireActual('../testing/inicio_vazio'));
+
 function montar() {
   const fake = createFakePlatform();
   installPlatform(fake.platform);

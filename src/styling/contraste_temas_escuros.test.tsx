@@ -16,6 +16,9 @@ import { buildLineBarsData } from '../ui/investimentos/renda_fixa/detalhes_tesou
 import { CORES_PADRAO } from './quorvane_colors';
 import type { TemaQuorvane } from './quorvane_themes';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../ui/inicio/inicio', () => jest.requireActual('../testing/inicio_vazio'));
+
 // WCAG's least contrast for the parts of a graphic or of a control that one has to see.
 const VISIVEL = 3;
 const ESCUROS = QUATRO_TEMAS.filter(([, tema]) => tema.dark);

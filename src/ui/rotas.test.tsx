@@ -9,6 +9,9 @@ import { AplicacaoQuorvane } from './aplicacao_quorvane';
 import { abrirLoginMaster } from './login/rotas';
 import { TELAS } from './rotas';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('./inicio/inicio', () => jest.requireActual('../testing/inicio_vazio'));
+
 function montar() {
   const fake = createFakePlatform();
   installPlatform(fake.platform);

@@ -10,6 +10,9 @@ import { FakeDropDown } from './fake_drop_down';
 import { QuorvaneTextInput } from './quorvane_text_input';
 import { useTextEditingController } from './use_text_editing_controller';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../../ui/inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 function Texto({ labelStyle }: { labelStyle?: { fontWeight: '700' } }) {
   const controller = useTextEditingController('');
   return <QuorvaneTextInput controller={controller} label="Nome completo" labelStyle={labelStyle} />;

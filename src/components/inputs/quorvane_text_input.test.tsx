@@ -9,6 +9,9 @@ import { UpperCaseTextFormatter } from './formatadores';
 import { BuscarInvestimentoTextInput, QuorvaneTextInput, type PropsQuorvaneTextInput } from './quorvane_text_input';
 import { useTextEditingController } from './use_text_editing_controller';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../../ui/inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 type Extras = Omit<PropsQuorvaneTextInput, 'controller' | 'label'>;
 
 function Campo({ inicial = '', ...props }: Extras & { inicial?: string }) {

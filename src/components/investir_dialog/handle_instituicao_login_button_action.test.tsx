@@ -9,6 +9,9 @@ import type { ContextoInvestir, TelasInvestir } from '../provedores/contexto_inv
 import { Get } from '../../helpers/get';
 import { handleInstituicaoLoginButtonAction } from './handle_instituicao_login_button_action';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../../ui/inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 const sofisa = new Instituicao({ nomeDisplay: 'Sofisa Direto', nomeUrlAmigavel: 'sofisa-direto' });
 
 async function montar() {

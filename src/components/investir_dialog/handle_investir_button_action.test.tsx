@@ -23,6 +23,9 @@ import { handleInvestirButtonAction } from './handle_investir_button_action';
 import { Get } from '../../helpers/get';
 import { hideCurrentSnackBar } from '../../helpers/hosts/snack_bar';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../../ui/inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { trocarResposta, limparTrocas } = require('../../../fixtures/api/respostas_trocadas');
 

@@ -7,6 +7,9 @@ import { AplicacaoQuorvane } from '../../ui/aplicacao_quorvane';
 import type { RespostaOrdenacao } from './opcoes_ordenacao';
 import { openOrderDialog } from './ordernar_investimentos';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../../ui/inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 async function abrir(crescente: boolean, selecionada: string, opcoes?: { nome: string; value: string }[]) {
   const fake = createFakePlatform();
   installPlatform(fake.platform);

@@ -17,6 +17,9 @@ import {
   useRendaVariavelManager,
 } from './provedores_app';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../../ui/inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 const api = usarFixtureApi();
 const contar = (caminho: string) => api.pedidos().filter((p) => p.path === caminho).length;
 

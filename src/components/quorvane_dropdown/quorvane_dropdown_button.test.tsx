@@ -5,6 +5,9 @@ import { Dimensions, Keyboard, View } from 'react-native';
 import { renderWithProviders } from '../../testing/render';
 import { QuorvaneDropdownButton, type PropsQuorvaneDropdownButton, type QuorvaneDropdownMenuItem } from './quorvane_dropdown_button';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../../ui/inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 type Periodicidade = 'mensal' | 'anual' | 'diaria';
 
 const ITENS: QuorvaneDropdownMenuItem<Periodicidade>[] = [

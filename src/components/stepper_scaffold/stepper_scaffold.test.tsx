@@ -7,6 +7,9 @@ import { createFakePlatform } from '../../platform/testing/fakes';
 import { AplicacaoQuorvane } from '../../ui/aplicacao_quorvane';
 import { StepperScaffold } from './stepper_scaffold';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../../ui/inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 const PAGINAS = ['Qual é o seu objetivo?', 'Em quanto tempo?', 'Seu telefone'].map((t) => <Text key={t}>{t}</Text>);
 const rotas = () => (Get.key.getRootState()?.routes ?? []).map(nomeDaRota);
 const estilo = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

@@ -8,6 +8,9 @@ import { createFakePlatform } from '../../platform/testing/fakes';
 import { AplicacaoQuorvane } from '../../ui/aplicacao_quorvane';
 import { MyFadeTransition } from './my_fade_transition';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../../ui/inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 describe('MyFadeTransition.doTransition', () => {
   it('pushes the page under its route name with a fade, and completes with its result', async () => {
     const fake = createFakePlatform();

@@ -8,6 +8,9 @@ import { BuscaRendaFixaPrivada } from './busca_renda_fixa_privada';
 import { BuscaRobosInvestimentos } from './busca_robos_investimentos';
 import { BuscaTesouroDireto } from './busca_tesouro_direto';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 const api = usarFixtureApi();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -24,6 +24,9 @@ import { novaPlataforma } from '../../testing/sessao';
 import { abrirAppConfigs } from './rotas';
 import { ESPERA_CONTEUDO_MS } from './use_app_configs';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 const api = usarFixtureApi();
 const mudo = usarServidorMudo();
 
@@ -45,6 +48,8 @@ async function abrirConfiguracoes(opcoes: FakeOptions = {}, antes: (fake: Return
 
 const preferencias = () => Preferencias.instance();
 const avancar = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+// Once the screen is up, the debounce's clock (rxjs reads Date and schedules on setInterval) is the test's.
+const relogioDoTeste = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const pedidos = (caminho: string) => api.pedidos().filter((p) => p.path === caminho);
 const estado = (testID: string) => screen.getByTestId(testID).props.accessibilityState ?? {};
 const marcada = (testID: string) => estado(testID).checked;
@@ -143,14 +148,15 @@ describe('the content boxes', () => {
 
   it('sends only the last choice made within a second, then shows it', async () => {
     const fake = await abrirConfiguracoes();
+    relogioDoTeste();
     fireEvent.press(screen.getByTestId('conteudo-promocional'));
     // Busy, and still showing the old value, until the back end took it.
     expect(ocupada('conteudo-promocional')).toBe(true);
     expect(marcada('conteudo-promocional')).toBe(true);
     fireEvent.press(screen.getByTestId('conteudo-educacional'));
+    avancar(ESPERA_CONTEUDO_MS);
 
-    await waitFor(() => expect(marcada('conteudo-promocional')).toBe(false));
-    await waitFor(() => expect(marcada('conteudo-educacional')).toBe(true));
+    await ate(() => marcada('conteudo-promocional') === false && marcada('conteudo-educacional') === true);
     expect(ocupada('conteudo-promocional')).toBe(false);
     expect(pedidos('/vf/set_rd_tags').map((p) => p.body)).toEqual(
       expect.arrayContaining([
@@ -165,8 +171,7 @@ describe('the content boxes', () => {
 
   it('flipped twice within the second, sends one update', async () => {
     await abrirConfiguracoes();
-    // The screen is up: from here the debounce's clock (rxjs reads Date and schedules on setInterval) is the test's.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    relogioDoTeste();
     const atualizacoes = jest.spyOn(UserService, 'updateMessagingPreferences');
     fireEvent.press(screen.getByTestId('conteudo-educacional'));
     avancar(300);
@@ -200,8 +205,10 @@ describe('the content boxes', () => {
   it('rolls back with "Ocorreu um erro." when the back end refuses it', async () => {
     const fake = await abrirConfiguracoes();
     api.interruptor('POST', '/vf/set_rd_tags', '500');
+    relogioDoTeste();
     fireEvent.press(screen.getByTestId('conteudo-promocional'));
-    await screen.findByText('Ocorreu um erro.', {});
+    avancar(ESPERA_CONTEUDO_MS);
+    await ate(() => screen.queryByText('Ocorreu um erro.') !== null);
     expect(marcada('conteudo-promocional')).toBe(true);
     expect(ocupada('conteudo-promocional')).toBe(false);
     expect(fake.push.tags.pushPromocoes).toBe(true);

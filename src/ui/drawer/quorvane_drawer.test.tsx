@@ -11,6 +11,9 @@ import { DrawerSelectedItem } from './drawer_selected_item';
 import { isDrawerMenuExpandableItemSelected } from './itens_drawer';
 import { QuorvaneDrawer } from './quorvane_drawer';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 const ANA = new UserInfoModel({ firstName: 'Ana', email: 'ana.souza@exemplo.com.br', pictureUrl: '', accessToken: 'tok', loginType: LoginType.EMAIL });
 
 async function desenhar({ user = null as UserInfoModel | null, preferencias = {} as Record<string, string>, tema = TipoTema.quorvaneBrightTheme } = {}) {

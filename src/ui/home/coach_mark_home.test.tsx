@@ -13,6 +13,9 @@ import { AplicacaoQuorvane } from '../aplicacao_quorvane';
 import { editHomeKey } from './botao_editar_home';
 import { ESPERA_PASSO_INICIAL_MS } from './sequencia_inicio';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 usarFixtureApi();
 
 // The system back button: the handlers the home registers, newest last.

@@ -137,8 +137,8 @@ describe('the menu dispatch', () => {
     ['Ranking das Instituições', undefined, true, 'Ranking das Instituições', 'Ranking das Instituições', 4],
   ] as const)('"%s" (group %s, signed in: %s) swaps the body: title "%s", selection "%s", elevation %d', async (rotulo, grupo, conectado, tituloEsperado, selecao, elevacao) => {
     const fake = await abrirHome({ conectado });
-    // From another section, so "Início" changes something too.
-    act(() => sonda.menuItemClickedCallback?.('Renda Fixa', { popDrawer: false }));
+    // From another section, so "Início" changes something too: one that loads nothing, so the test is quick.
+    act(() => sonda.menuItemClickedCallback?.(rotulo === 'Artigos' ? 'Dúvidas frequentes' : 'Artigos', { popDrawer: false }));
     await tocarNoDrawer(rotulo, grupo);
     await waitFor(() => expect(titulo()).toHaveTextContent(tituloEsperado));
     expect(DrawerSelectedItem.currentSelectedItem).toBe(selecao);

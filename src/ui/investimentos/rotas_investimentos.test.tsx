@@ -14,6 +14,9 @@ import { abrirDetalhesFundo } from './fundos/rotas';
 import { abrirP2PDetalhesMaster } from './p2p/rotas';
 import { abrirRobosInvestimentoDetalhes } from './robos/rotas';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 const fundo = FundoItem.fromJson(fundos[0]);
 const oferta = P2PItemModel.fromJson(ofertas[0]);
 const robo = RoboInvestimento.fromJson(robos[0]);

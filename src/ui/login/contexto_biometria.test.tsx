@@ -11,6 +11,9 @@ import { usarFixtureApi } from '../../testing/fixture_api';
 import { novaPlataforma } from '../../testing/sessao';
 import { contextoBiometria } from './contexto_biometria';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 const api = usarFixtureApi();
 
 const folha = () => screen.queryByTestId('biometria-bottom-sheet');

@@ -5,6 +5,9 @@ import { QuorvaneSnackBarHost } from '../../components/snack_bar/quorvane_snack_
 import { hideCurrentSnackBar } from '../../helpers/hosts/snack_bar';
 import { LoginMaster } from './login_master';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 function abrir(mensagem?: string) {
   render(
     <PaperProvider>

@@ -13,6 +13,9 @@ import { AplicacaoQuorvane } from '../aplicacao_quorvane';
 import { PlanejamentoFinanceiro, paginaDoCarrossel } from '../planejamento_financeiro/planejamento_financeiro';
 import { ServicosScreen } from './servicos_screen';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 const api = usarFixtureApi();
 const rotas = () => (Get.key.getRootState()?.routes ?? []).map(nomeDaRota);
 

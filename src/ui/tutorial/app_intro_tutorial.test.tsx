@@ -11,6 +11,9 @@ import { novaPlataforma } from '../../testing/sessao';
 import { AplicacaoQuorvane } from '../aplicacao_quorvane';
 import { MENSAGEM_ERRO_TUTORIAL } from './carga_tutorial';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
+
 const api = usarFixtureApi();
 const rotas = () => (Get.key.getRootState()?.routes ?? []).map(nomeDaRota);
 

@@ -5,6 +5,9 @@ import { escolherNoFiltro, filtroPronto, montarAppRendaFixa } from '../../../tes
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { FiltroRendaFixa } from './filtro_renda_fixa';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../../inicio/inicio', () => jest.requireActual('../../../testing/inicio_vazio'));
+
 const api = usarFixtureApi();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

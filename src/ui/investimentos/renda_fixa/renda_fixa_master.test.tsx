@@ -8,6 +8,9 @@ import { RendaFixaMaster } from './renda_fixa_master';
 import { itensListasCuradas } from './listas_renda_fixa';
 import { Get } from '../../../helpers/get';
 
+// The dashboard under the screens is not what this file checks.
+jest.mock('../../inicio/inicio', () => jest.requireActual('../../../testing/inicio_vazio'));
+
 const api = usarFixtureApi();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
