@@ -17,9 +17,13 @@ test('a new order shows the fixed-income list from its top, not at the offset th
   await abrirNoMenu(page, 'Investimentos', 'Renda Fixa');
   await page.getByText(/^\d+ investimentos encontrados$/).waitFor({ timeout: 20000 });
   await page.getByTestId('card-renda-fixa-NORMAL').first().waitFor();
-  // scrollTop: React Native Web gives the node a scrollTo of its own signature.
-  await page.getByTestId('lista-renda-fixa').evaluate((n) => (n.scrollTop = 2500));
-  await page.waitForFunction(() => document.querySelector('[data-testid="lista-renda-fixa"]').scrollTop >= 2000);
+  // Down the list, as far as the rows built so far reach, until it is well past the first screen
+  // (scrollTop: React Native Web gives the node a scrollTo of its own signature).
+  await page.waitForFunction(() => {
+    const lista = document.querySelector('[data-testid="lista-renda-fixa"]');
+    lista.scrollTop += 500;
+    return lista.scrollTop >= 2000;
+  }, null, { polling: 100 });
 
   await page.getByRole('button', { name: 'ORDERNAR' }).click();
   await page.getByTestId('ordenacao-screen').waitFor();
