@@ -1,14 +1,28 @@
 import { quandoNavegadorPronto } from './get';
 
-// The animation frame comes before the paint; the task after it runs once the frame is drawn.
-const aposQuadro = (trabalho: () => void) => requestAnimationFrame(() => setTimeout(trabalho, 0));
+/**
+ * Runs `trabalho` once the next frame is drawn: the animation frame comes before the paint, the task
+ * after it runs once the frame is on screen. Returns what cancels it.
+ */
+export function aposQuadro(trabalho: () => void): () => void {
+  let tarefa: ReturnType<typeof setTimeout> | undefined;
+  const quadro = requestAnimationFrame(() => {
+    tarefa = setTimeout(trabalho, 0);
+  });
+  return () => {
+    cancelAnimationFrame(quadro);
+    clearTimeout(tarefa);
+  };
+}
 
 /**
  * Runs `trabalho` once the navigator is mounted with the home and that first frame is on screen: the
  * home's body mounts then, the dashboard's text in the frame after the bar's.
  */
 export function logoAposPrimeiraTela(trabalho: () => void): void {
-  quandoNavegadorPronto(() => aposQuadro(trabalho));
+  quandoNavegadorPronto(() => {
+    aposQuadro(trabalho);
+  });
 }
 
 /**
@@ -16,5 +30,7 @@ export function logoAposPrimeiraTela(trabalho: () => void): void {
  * screen: work the first screen does not need waits for both.
  */
 export function aposPrimeiraTela(trabalho: () => void): void {
-  logoAposPrimeiraTela(() => aposQuadro(trabalho));
+  logoAposPrimeiraTela(() => {
+    aposQuadro(trabalho);
+  });
 }

@@ -5,6 +5,7 @@ import { useInicioChangeNotifier } from '../../components/provedores/contexto_in
 import type { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
 import { usePreferenciasObservaveis } from '../../components/provedores/provedores_app';
 import { FecharTecladoAoTocar } from '../../components/teclado/fechar_teclado_ao_tocar';
+import { aposQuadro } from '../../helpers/apos_primeira_tela';
 import { WIDGETS_SECOES_INICIO } from './widgets_secoes_inicio';
 
 // A phone's first screen holds about three sections: they come first, the ones below it the frame after.
@@ -13,16 +14,7 @@ const SECOES_PRIMEIRO_QUADRO = 3;
 /** True from the frame after the first one drawn. */
 function useAposPrimeiroQuadro(): boolean {
   const [passou, setPassou] = useState(false);
-  useEffect(() => {
-    let tempo: ReturnType<typeof setTimeout> | undefined;
-    const quadro = requestAnimationFrame(() => {
-      tempo = setTimeout(() => setPassou(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(quadro);
-      clearTimeout(tempo);
-    };
-  }, []);
+  useEffect(() => aposQuadro(() => setPassou(true)), []);
   return passou;
 }
 
