@@ -10,14 +10,14 @@ const CAMADAS = [
   // Device and hosted-service adapters.
   { camada: 'platform', pastas: ['src/platform'] },
   // Pure helpers, the HTTP client, colours and text styles, what the overlay hosts show, and the
-  // observable base classes (ChangeNotifier, ValueNotifier, useListenable), which import nothing.
-  { camada: 'helpers', pastas: ['src/helpers', 'src/http', 'src/styling', 'src/models/base'] },
+  // observable base classes in helpers/observavel/ (ChangeNotifier, ValueNotifier, useListenable).
+  { camada: 'helpers', pastas: ['src/helpers', 'src/http', 'src/styling'] },
   // Records read from JSON or SQLite rows.
-  { camada: 'records', pastas: ['src/models/*.ts', 'src/models/!(change_notifiers|base)/**'] },
+  { camada: 'records', pastas: ['src/models'] },
   // API clients and local queries, one per feature.
   { camada: 'services', pastas: ['src/services'] },
-  // Observable state a screen or the app holds: models/change_notifiers/<feature>/.
-  { camada: 'managers', pastas: ['src/models/change_notifiers'] },
+  // Observable state a screen or the app holds: managers/<feature>/.
+  { camada: 'managers', pastas: ['src/managers'] },
   // Shared widgets, the overlay hosts and the app-wide providers.
   { camada: 'components', pastas: ['src/components'] },
   // Screens, the route registry and the app's root.

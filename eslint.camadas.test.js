@@ -38,13 +38,13 @@ describe('the direction of imports', () => {
 
   it.each([
     ['a record importing a service', 'src/models/instituicao_nova.ts', 'src/services/general_service'],
-    ['a record importing a manager', 'src/models/fundos/novo.ts', 'src/models/change_notifiers/fundos/fundos_manager'],
-    ['a service importing a manager', 'src/services/novo.ts', 'src/models/change_notifiers/avista/avista_manager'],
+    ['a record importing a manager', 'src/models/fundos/novo.ts', 'src/managers/fundos/fundos_manager'],
+    ['a service importing a manager', 'src/services/novo.ts', 'src/managers/avista/avista_manager'],
     ['a service importing a component', 'src/services/novo.ts', 'src/components/p2p/investir_p2p_dialog'],
     ['a helper importing a component', 'src/helpers/novo.ts', 'src/components/snack_bar/quorvane_snack_bar'],
     ['the HTTP client importing a service', 'src/http/novo.ts', 'src/services/general_service'],
-    ['a base class importing a record', 'src/models/base/novo.ts', 'src/models/instituicao'],
-    ['a manager importing a component', 'src/models/change_notifiers/fundos/novo.ts', 'src/components/sombra'],
+    ['a base class importing a record', 'src/helpers/observavel/novo.ts', 'src/models/instituicao'],
+    ['a manager importing a component', 'src/managers/fundos/novo.ts', 'src/components/sombra'],
     ['a component importing a screen', 'src/components/novo.tsx', 'src/ui/login/login_master'],
     ['the platform importing a helper', 'src/platform/novo.ts', 'src/helpers/globals'],
     ['the platform importing its test fakes', 'src/platform/novo.ts', 'src/platform/testing/fakes'],
@@ -54,11 +54,11 @@ describe('the direction of imports', () => {
   });
 
   it.each([
-    ['a helper importing an observable base class', 'src/helpers/novo.ts', 'src/models/base/value_notifier'],
+    ['a helper importing an observable base class', 'src/helpers/novo.ts', 'src/helpers/observavel/value_notifier'],
     ['a record importing a helper', 'src/models/novo.ts', 'src/helpers/leitura_json'],
     ['a service importing a record', 'src/services/novo.ts', 'src/models/instituicao'],
-    ['a manager importing a service', 'src/models/change_notifiers/fundos/novo.ts', 'src/services/fundos_services'],
-    ['a component importing a manager', 'src/components/novo.tsx', 'src/models/change_notifiers/fundos/fundos_manager'],
+    ['a manager importing a service', 'src/managers/fundos/novo.ts', 'src/services/fundos_services'],
+    ['a component importing a manager', 'src/components/novo.tsx', 'src/managers/fundos/fundos_manager'],
     ['a screen importing a component', 'src/ui/novo.tsx', 'src/components/sombra'],
     ['the root importing a screen', 'src/quorvane.tsx', 'src/ui/login/login_master'],
     ['a test importing anything', 'src/models/novo.test.ts', 'src/ui/login/login_master'],

@@ -1,5 +1,5 @@
 import { Preferencias } from '../helpers/preferencias';
-import { AvistaManager } from '../models/change_notifiers/avista/avista_manager';
+import { AvistaManager } from '../managers/avista/avista_manager';
 import { Instituicao } from '../models/instituicao';
 import { novaPlataforma } from '../testing/sessao';
 import { AvistaServices } from './avista_services';

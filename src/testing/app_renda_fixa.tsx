@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { Get } from '../helpers/get';
 import { hideCurrentSnackBar } from '../helpers/hosts/snack_bar';
-import { AppConfigsProvider } from '../models/change_notifiers/app_configs/app_configs_provider';
+import { AppConfigsProvider } from '../managers/app_configs/app_configs_provider';
 import { GeneralService } from '../services/general_service';
 import { AplicacaoQuorvane } from '../ui/aplicacao_quorvane';
 import { iniciarHttp } from './http';

@@ -1,6 +1,6 @@
 import { Easing } from 'react-native';
 
-import { ChangeNotifier } from '../../models/base/change_notifier';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
 
 export type Curva = (t: number) => number;
 

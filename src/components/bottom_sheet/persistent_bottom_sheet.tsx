@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { folhaAtual } from '../../helpers/hosts/bottom_sheet';
-import { useListenable } from '../../models/base/use_listenable';
+import { useListenable } from '../../helpers/observavel/use_listenable';
 
 /** Where the bottom sheet is drawn: once, above every screen. */
 export function BottomSheetHost() {

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { Portal } from 'react-native-paper';
 
-import { useListenable } from '../../models/base/use_listenable';
-import { ValueNotifier } from '../../models/base/value_notifier';
+import { useListenable } from '../../helpers/observavel/use_listenable';
+import { ValueNotifier } from '../../helpers/observavel/value_notifier';
 import type { Country } from './country';
 
 // The dialog and its table load when first opened, not with the screen that offers it.

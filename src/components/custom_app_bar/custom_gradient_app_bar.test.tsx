@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ValueNotifier } from '../../models/base/value_notifier';
+import { ValueNotifier } from '../../helpers/observavel/value_notifier';
 import { renderWithProviders } from '../../testing/render';
 import { CustomGradientAppBar, type DecoracaoCaixa } from './custom_gradient_app_bar';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { ChangeNotifier } from '../../models/base/change_notifier';
-import { useListenable } from '../../models/base/use_listenable';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
+import { useListenable } from '../../helpers/observavel/use_listenable';
 
 /** Which tab of a tab bar is selected. */
 export class TabController extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { dialogosAbertos, fecharDialogSimple as fechar, type DialogAberto } from '../../helpers/hosts/dialog_simple';
-import { useListenable } from '../../models/base/use_listenable';
+import { useListenable } from '../../helpers/observavel/use_listenable';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
 import { TituloDialogo } from './titulo_dialogo';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../models/base/change_notifier';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
 
 /** Follows the focus of one input: spread `inputProps` on it; listeners hear every change. */
 export class FocusNode extends ChangeNotifier {

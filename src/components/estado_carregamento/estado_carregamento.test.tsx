@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { ChangeNotifier } from '../../models/base/change_notifier';
-import { useModeloLocal } from '../../models/base/use_modelo_local';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
+import { useModeloLocal } from '../../helpers/observavel/use_modelo_local';
 import type { RoboInvestimento } from '../../models/robos/robo_investimento';
 import { RobosInvestimentoService } from '../../services/robos_investimento_service';
 import { usarFixtureApi } from '../../testing/fixture_api';

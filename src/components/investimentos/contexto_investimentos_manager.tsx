@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { useListenable } from '../../models/base/use_listenable';
-import type { InvestimentosManager } from '../../models/change_notifiers/investimentos/investimentos_manager';
+import { useListenable } from '../../helpers/observavel/use_listenable';
+import type { InvestimentosManager } from '../../managers/investimentos/investimentos_manager';
 
 const ContextoInvestimentosManager = createContext<InvestimentosManager | null>(null);
 

@@ -5,7 +5,7 @@ import { gerarTitulos } from '../../../fixtures/api/dados/catalogo_renda_fixa';
 import { titulosPrivados, titulosPublicos } from '../../../fixtures/api/dados/renda_fixa';
 import { definirConfiguracoes } from '../../config/settings';
 import type { Benchmark } from '../../../scripts/benchmark';
-import { InvestimentosManager } from '../../models/change_notifiers/investimentos/investimentos_manager';
+import { InvestimentosManager } from '../../managers/investimentos/investimentos_manager';
 import { TipoInvestimentoEnum, type Investimento } from '../../models/investimento';
 import { installPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/testing/fakes';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { titulosIntegrados, titulosPrivados, titulosPublicos } from '../../../fixtures/api/dados/renda_fixa';
 import { definirConfiguracoes } from '../../config/settings';
 import { iniciarHttp } from '../../testing/http';
-import { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
+import { AppConfigsProvider } from '../../managers/app_configs/app_configs_provider';
 import type { Investimento } from '../../models/investimento';
 import type { P2PItemModel } from '../../models/p2p/p2p_item_model';
 import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';

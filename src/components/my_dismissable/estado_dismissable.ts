@@ -1,7 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
 import { relatarFalha } from '../../helpers/erros';
-import { ChangeNotifier } from '../../models/base/change_notifier';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
 import { decidirSoltura, eixoDe, extentPermitido, extentToDirection, fatorTamanho, type DismissDirection, type Thresholds, type Velocidade } from './regras';
 
 export interface OpcoesDismissable {

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, I18nManager, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useListenable } from '../../models/base/use_listenable';
+import { useListenable } from '../../helpers/observavel/use_listenable';
 import { EstadoDismissable, type OpcoesDismissable } from './estado_dismissable';
 import { DismissDirection, eixoDe, type Thresholds } from './regras';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { InvestimentosManager } from '../../models/change_notifiers/investimentos/investimentos_manager';
+import { InvestimentosManager } from '../../managers/investimentos/investimentos_manager';
 import { TipoInvestimentoEnum } from '../../models/investimento';
 import { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
 import { QuorvaneColors } from '../../styling/quorvane_colors';

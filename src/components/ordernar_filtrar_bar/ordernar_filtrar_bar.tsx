@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
+import type { AppConfigsProvider } from '../../managers/app_configs/app_configs_provider';
 import { isDarkMode } from '../../helpers/shared_functions';
 import { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';

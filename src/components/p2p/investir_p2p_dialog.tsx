@@ -4,7 +4,7 @@ import { ActivityIndicator, Button, Dialog, HelperText, Portal, TextInput } from
 
 import { dialogoInvestirP2P, type DadosLead, type DialogoInvestirP2P } from '../../helpers/hosts/investir_p2p';
 import { validateEmail } from '../../helpers/shared_functions';
-import { useListenable } from '../../models/base/use_listenable';
+import { useListenable } from '../../helpers/observavel/use_listenable';
 import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
 import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
 import { useMaskedText } from '../masked_text/use_masked_text';

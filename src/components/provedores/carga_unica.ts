@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../models/base/change_notifier';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
 import { platform } from '../../platform';
 
 /**

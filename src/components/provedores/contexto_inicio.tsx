@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
-import { useListenable } from '../../models/base/use_listenable';
+import type { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
+import { useListenable } from '../../helpers/observavel/use_listenable';
 
 const ContextoInicio = createContext<InicioChangeNotifier | null>(null);
 

@@ -1,11 +1,11 @@
 import { Preferencias, type PreferenceStore } from '../../helpers/preferencias';
-import { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
-import { AvistaManager } from '../../models/change_notifiers/avista/avista_manager';
-import { FundosManager } from '../../models/change_notifiers/fundos/fundos_manager';
+import { AppConfigsProvider } from '../../managers/app_configs/app_configs_provider';
+import { AvistaManager } from '../../managers/avista/avista_manager';
+import { FundosManager } from '../../managers/fundos/fundos_manager';
 import type { DicaDoDiaModel } from '../../models/home/dica_do_dia_model';
 import type { InvistaAgoraModel } from '../../models/home/invista_agora_model';
 import type { PublicidadeModel } from '../../models/home/publicidade_model';
-import { RendaVariavelManager } from '../../models/change_notifiers/renda_variavel/renda_variavel_manager';
+import { RendaVariavelManager } from '../../managers/renda_variavel/renda_variavel_manager';
 import type { Analytics } from '../../platform';
 import { GeneralService } from '../../services/general_service';
 import { CargaUnica } from './carga_unica';

@@ -25,12 +25,12 @@ const contar = (caminho: string) => api.pedidos().filter((p) => p.path === camin
 
 // Counts the models as they are created.
 const mockCriados: string[] = [];
-jest.mock('../../models/change_notifiers/renda_variavel/renda_variavel_manager', () => {
-  const real = jest.requireActual('../../models/change_notifiers/renda_variavel/renda_variavel_manager');
+jest.mock('../../managers/renda_variavel/renda_variavel_manager', () => {
+  const real = jest.requireActual('../../managers/renda_variavel/renda_variavel_manager');
   return { ...real, RendaVariavelManager: class extends real.RendaVariavelManager { constructor() { super(); mockCriados.push('rendaVariavel'); } } };
 });
-jest.mock('../../models/change_notifiers/fundos/fundos_manager', () => {
-  const real = jest.requireActual('../../models/change_notifiers/fundos/fundos_manager');
+jest.mock('../../managers/fundos/fundos_manager', () => {
+  const real = jest.requireActual('../../managers/fundos/fundos_manager');
   return { ...real, FundosManager: class extends real.FundosManager { constructor() { super(); mockCriados.push('fundos'); } } };
 });
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { useListenable } from '../../models/base/use_listenable';
+import { useListenable } from '../../helpers/observavel/use_listenable';
 import type { ObjetosApp } from './objetos_app';
 
 const ContextoObjetosApp = createContext<ObjetosApp | null>(null);

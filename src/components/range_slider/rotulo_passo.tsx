@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { interpolarCor } from '../../helpers/operacoes_cor';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
-import { useListenable } from '../../models/base/use_listenable';
+import { useListenable } from '../../helpers/observavel/use_listenable';
 import { Curvas } from '../animacao/controlador_animacao';
 import { useControladorAnimacao } from '../animacao/use_controlador_animacao';
 import { TextoAjustavelCaixa } from '../texto_caixa/texto_ajustavel_caixa';

@@ -1,4 +1,4 @@
-import type { ContextoMeusInvestimentos } from '../../models/change_notifiers/meus_investimentos/meus_investimentos_change_notifier';
+import type { ContextoMeusInvestimentos } from '../../managers/meus_investimentos/meus_investimentos_change_notifier';
 import { showSnackBar } from '../../helpers/hosts/snack_bar';
 import { showImageSelectionMethodPicker } from './image_selection_method_picker';
 import { showPDForImageChooser } from './pdf_or_image_chooser';

@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { ChangeNotifier } from '../../models/base/change_notifier';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
 import { exportarPng } from './exportar_png';
 import type { Point, PointType } from './point';
 import { adicionarPonto, desenhoDosPontos, tamanhoExportado, type Limites } from './tracos';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
-import { useListenable } from '../../models/base/use_listenable';
+import { useListenable } from '../../helpers/observavel/use_listenable';
 import { EstadoAssinatura } from './estado_assinatura';
 import { PointType, type Point } from './point';
 import { desenhoDosPontos, RAIO_PONTO, type Desenho } from './tracos';

@@ -4,7 +4,7 @@ import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { Snackbar, Text, TouchableRipple } from 'react-native-paper';
 
 import { filaSnackBar, hideCurrentSnackBar, showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
-import { useListenable } from '../../models/base/use_listenable';
+import { useListenable } from '../../helpers/observavel/use_listenable';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { sombraElevacao } from '../sombra';
 

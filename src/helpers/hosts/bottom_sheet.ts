@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { ValueNotifier } from '../../models/base/value_notifier';
+import { ValueNotifier } from '../observavel/value_notifier';
 import { navigatorKey } from '../get';
 
 export interface FolhaAtual {

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../models/base/value_notifier';
+import { ValueNotifier } from '../observavel/value_notifier';
 
 export interface OpcoesDialogSimple {
   /** "VOLTAR" when left out. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ValueNotifier } from '../../models/base/value_notifier';
+import { ValueNotifier } from '../observavel/value_notifier';
 
 export interface SnackAtual {
   id: number;

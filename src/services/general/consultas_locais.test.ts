@@ -1,5 +1,5 @@
 import { DatabaseHelper } from '../../helpers/database_helper';
-import { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
+import { AppConfigsProvider } from '../../managers/app_configs/app_configs_provider';
 import { Emissor } from '../../models/home/emissor';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { usarServicos } from '../../testing/servicos';

@@ -1,6 +1,6 @@
 import { DatabaseHelper } from '../../helpers/database_helper';
 import { Preferencias } from '../../helpers/preferencias';
-import { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
+import { AppConfigsProvider } from '../../managers/app_configs/app_configs_provider';
 import type { PlatformIdentity } from '../../platform';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { usarServicos } from '../../testing/servicos';

@@ -19,7 +19,7 @@ import { showMultiSelectDialog } from '../../components/select_many_dialog/selec
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { relatarFalha } from '../../helpers/erros';
 import { achatarParametros } from '../../helpers/parametros_analytics';
-import type { FiltroInvestimentos } from '../../models/change_notifiers/investimentos/investimentos_manager';
+import type { FiltroInvestimentos } from '../../managers/investimentos/investimentos_manager';
 import type { SelectManyItem } from '../../models/select_many_item';
 import { GeneralService } from '../../services/general_service';
 import { QuorvaneColors } from '../../styling/quorvane_colors';

@@ -1,4 +1,4 @@
-import { copiarFiltro, type FiltroInvestimentos } from '../../models/change_notifiers/investimentos/investimentos_manager';
+import { copiarFiltro, type FiltroInvestimentos } from '../../managers/investimentos/investimentos_manager';
 
 type Preset = Readonly<FiltroInvestimentos>;
 

@@ -2,7 +2,7 @@ import { relatarFalha } from '../../helpers/erros';
 import { globals } from '../../helpers/globals';
 import { showDialogSimple } from '../../helpers/hosts/dialog_simple';
 import { showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
-import { MENSAGEM_ERRO } from '../../models/change_notifiers/app_configs/app_configs_provider';
+import { MENSAGEM_ERRO } from '../../managers/app_configs/app_configs_provider';
 import { platform, type Analytics } from '../../platform';
 import { UserService } from '../../services/user_service';
 import { abrirLoginMaster } from '../login/rotas';

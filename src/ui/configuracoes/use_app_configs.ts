@@ -12,7 +12,7 @@ import {
 } from '../../constants/push_tags';
 import { relatarFalha } from '../../helpers/erros';
 import { showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
-import type { AppConfigsProvider, ContextoAppConfigs } from '../../models/change_notifiers/app_configs/app_configs_provider';
+import type { AppConfigsProvider, ContextoAppConfigs } from '../../managers/app_configs/app_configs_provider';
 import type { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
 import { ErroBiometria, platform, type Analytics } from '../../platform';
 import { biometriaDisponivel, confirmarIdentidade } from '../../services/user/biometria';

@@ -1,6 +1,6 @@
 import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react-native';
 
-import { ChangeNotifier } from '../../models/base/change_notifier';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
 
 const DURACAO_MS = 246;
 // A fling this fast (points per millisecond) decides the side whatever the position.

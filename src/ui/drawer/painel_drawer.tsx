@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ALTURA_TOOLBAR } from '../../components/gradient_app_bar/toolbar';
-import { useListenable } from '../../models/base/use_listenable';
+import { useListenable } from '../../helpers/observavel/use_listenable';
 import { corArgb } from '../../styling/quorvane_colors';
 import { ControleDrawer } from './controle_drawer';
 

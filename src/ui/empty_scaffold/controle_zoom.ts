@@ -1,6 +1,6 @@
 import { PanResponder, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
 
-import { ChangeNotifier } from '../../models/base/change_notifier';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
 import { alternarZoom, ENQUADRAMENTO_INICIAL, enquadrar, type Enquadramento } from './zoom';
 
 const DUPLO_TOQUE_MS = 300;

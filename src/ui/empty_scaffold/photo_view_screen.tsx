@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
-import { useModeloLocal } from '../../models/base/use_modelo_local';
+import { useModeloLocal } from '../../helpers/observavel/use_modelo_local';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
 import { ControleZoom } from './controle_zoom';
 

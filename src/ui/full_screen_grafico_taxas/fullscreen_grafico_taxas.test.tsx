@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ProvedorInicio } from '../../components/provedores/contexto_inicio';
-import { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
 import { ate } from '../../testing/esperar';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { medir } from '../../testing/graficos';

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { carregarBandeiras } from '../../components/country_picker/bandeira_pais';
 import { definirConfiguracoes } from '../../config/settings';
-import { MeusInvestimentosChangeNotifier } from '../../models/change_notifiers/meus_investimentos/meus_investimentos_change_notifier';
+import { MeusInvestimentosChangeNotifier } from '../../managers/meus_investimentos/meus_investimentos_change_notifier';
 import { TipoTema } from '../../styling/tipo_tema';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { renderComConfiguracoes } from '../../testing/render';

@@ -11,7 +11,7 @@ import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_b
 import { CONFIG_PAPER } from '../../components/icones/icone_paper';
 import { useAppConfigsProvider } from '../../components/provedores/provedores_app';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
-import type { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
+import type { AppConfigsProvider } from '../../managers/app_configs/app_configs_provider';
 import { relatarFalha } from '../../helpers/erros';
 import { FundoItem } from '../../models/fundos/fundo_item';
 import { TipoInvestimentoEnum, type Investimento } from '../../models/investimento';

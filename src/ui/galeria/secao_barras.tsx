@@ -9,7 +9,7 @@ import { DefaultTabController, useTabController } from '../../components/decorat
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { isDarkMode } from '../../helpers/shared_functions';
-import { ValueNotifier } from '../../models/base/value_notifier';
+import { ValueNotifier } from '../../helpers/observavel/value_notifier';
 import { gradienteHorizontal } from '../../models/gradiente_linear';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { Secao } from './secao';

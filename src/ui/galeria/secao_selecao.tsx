@@ -11,8 +11,8 @@ import { showImageSelectionMethodPicker } from '../../components/seletores_arqui
 import { showPDForImageChooser } from '../../components/seletores_arquivo/pdf_or_image_chooser';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { GeneralParser } from '../../helpers/general_parser';
-import { useListenable } from '../../models/base/use_listenable';
-import { MeusInvestimentosChangeNotifier } from '../../models/change_notifiers/meus_investimentos/meus_investimentos_change_notifier';
+import { useListenable } from '../../helpers/observavel/use_listenable';
+import { MeusInvestimentosChangeNotifier } from '../../managers/meus_investimentos/meus_investimentos_change_notifier';
 import { FileTypeEnum } from '../../models/file_type_enum';
 import { Instituicao } from '../../models/instituicao';
 import { familiaPoppins } from '../../styling/fontes_quorvane';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppConfigsProvider } from '../../components/provedores/provedores_app';
-import type { AppConfigsProvider } from '../../models/change_notifiers/app_configs/app_configs_provider';
+import type { AppConfigsProvider } from '../../managers/app_configs/app_configs_provider';
 
 /** A gallery block's sample records: loading, loaded, or failed with a retry. */
 export function useCargaGaleria<T>(carregar: (flags: AppConfigsProvider) => Promise<T>) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { DatePickerDialog } from '../../components/inputs/date_picker_dialog';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
-import type { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import type { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 
 const PRIMEIRA_DATA_GRAFICO = new Date(2010, 0, 1);

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { EstadoCarregamento } from '../../components/estado_carregamento/estado_carregamento';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { relatarFalha } from '../../helpers/erros';
-import type { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import type { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
 
 export const MENSAGEM_ERRO_GRAFICO = 'Não foi possível carregar o gráfico.';
 

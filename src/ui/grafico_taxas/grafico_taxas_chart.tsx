@@ -8,7 +8,7 @@ import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { GeneralParser } from '../../helpers/general_parser';
 import { isDarkMode } from '../../helpers/shared_functions';
 import { ChartSeriesBuilder } from '../../models/charts/chart_series_builder';
-import type { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import type { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
 import type { TimePoint } from '../../models/charts/time_point';
 
 const EIXO_TAXAS: EixoMedida = {

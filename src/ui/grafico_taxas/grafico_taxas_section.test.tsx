@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ProvedorInicio } from '../../components/provedores/contexto_inicio';
-import { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
 import { ESPERA_SEGURAR_MS } from '../../components/graficos/gesto_grafico';
 import { ate } from '../../testing/esperar';
 import { usarFixtureApi } from '../../testing/fixture_api';

@@ -5,8 +5,8 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { useAnalytics } from '../../components/provedores/provedores_app';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
-import { useModeloProprio } from '../../models/base/use_modelo_local';
-import { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import { useModeloProprio } from '../../helpers/observavel/use_modelo_local';
+import { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
 import { aposPrimeiraTela } from '../../helpers/apos_primeira_tela';
 import { relatarFalha } from '../../helpers/erros';
 import { showSnackBar } from '../../helpers/hosts/snack_bar';

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useInicioChangeNotifier } from '../../components/provedores/contexto_inicio';
-import type { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import type { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
 import { usePreferenciasObservaveis } from '../../components/provedores/provedores_app';
 import { FecharTecladoAoTocar } from '../../components/teclado/fechar_teclado_ao_tocar';
 import { aposQuadro } from '../../helpers/apos_primeira_tela';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SEGURA_ACCESS_TOKEN } from '../../constants/chaves_seguras';
 import { Preferencias } from '../../helpers/preferencias';
-import { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
 import { ate } from '../../testing/esperar';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { renderWithProviders } from '../../testing/render';

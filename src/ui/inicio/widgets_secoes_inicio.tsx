@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { CardIndicadores } from '../../components/cards/indicadores/card_indicadores';
-import type { InicioChangeNotifier } from '../../models/change_notifiers/inicio/inicio_change_notifier';
+import type { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
 import { GraficoTaxasSection } from '../grafico_taxas/grafico_taxas_section';
 import { CardProcuraInvestimentoInicio } from '../investimentos/renda_fixa/card_procura_investimento_inicio';
 import { CalculadorasSection, SimuladoresSection } from './secoes_conteudo/carrosseis_section';

@@ -9,7 +9,7 @@ import { EstadoCarregamento } from '../../components/estado_carregamento/estado_
 import { useAppConfigsProvider } from '../../components/provedores/provedores_app';
 import { NoScrollBoundariesIndicator } from '../../components/rolagem/rolagem';
 import { Get } from '../../helpers/get';
-import { useModeloLocal } from '../../models/base/use_modelo_local';
+import { useModeloLocal } from '../../helpers/observavel/use_modelo_local';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { ROTA_LOGIN, TELAS } from '../rotas';

@@ -1,6 +1,6 @@
 import { CHAVE_SEEN_TUTORIAL } from '../../constants/chaves_preferencias';
 import { Preferencias } from '../../helpers/preferencias';
-import { ChangeNotifier } from '../../models/base/change_notifier';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
 import { FundosServices } from '../../services/fundos_services';
 import type { FlagsInvestir } from '../../services/general/dados_iniciais';
 import { GeneralService } from '../../services/general_service';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { InicioChangeNotifier } from '../../../models/change_notifiers/inicio/inicio_change_notifier';
+import { InicioChangeNotifier } from '../../../managers/inicio/inicio_change_notifier';
 import { ate } from '../../../testing/esperar';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { renderWithProviders } from '../../../testing/render';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import type { ContextoEdicaoIndicadores } from '../../../models/change_notifiers/inicio/inicio_change_notifier';
+import type { ContextoEdicaoIndicadores } from '../../../managers/inicio/inicio_change_notifier';
 import { CambioModel } from '../../../models/indicadores/cambio_model';
 import { CriptoModel } from '../../../models/indicadores/cripto_model';
 import type { IndicadorSuperClass } from '../../../models/indicadores/indicador_super_class';

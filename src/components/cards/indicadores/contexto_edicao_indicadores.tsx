@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { showQuorvaneSnackBar } from '../../../helpers/hosts/snack_bar';
-import type { ContextoEdicaoIndicadores } from '../../../models/change_notifiers/inicio/inicio_change_notifier';
+import type { ContextoEdicaoIndicadores } from '../../../managers/inicio/inicio_change_notifier';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
 import { showDialog } from '../../dialogo/dialogos';
 import { IndicadorDialog } from './indicador_dialog';

@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
-import type { ListasIndicadores } from '../../../models/change_notifiers/inicio/inicio_change_notifier';
+import type { ListasIndicadores } from '../../../managers/inicio/inicio_change_notifier';
 import type { IndicadorSuperClass } from '../../../models/indicadores/indicador_super_class';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
 import { CheckboxInput } from '../../checkbox_input/checkbox_input';

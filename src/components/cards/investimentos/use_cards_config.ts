@@ -1,4 +1,4 @@
-import type { AppConfigsProvider } from '../../../models/change_notifiers/app_configs/app_configs_provider';
+import type { AppConfigsProvider } from '../../../managers/app_configs/app_configs_provider';
 import { useAppConfigsProvider } from '../../provedores/provedores_app';
 
 /**

@@ -4,7 +4,7 @@ import { IconButton, Menu } from 'react-native-paper';
 
 import { DicaDoDiaFundo } from '../../../components/icones/dica_do_dia_fundo';
 import { useAnalytics, useAppConfigsProvider, useDicaDoDia } from '../../../components/provedores/provedores_app';
-import type { AppConfigsProvider } from '../../../models/change_notifiers/app_configs/app_configs_provider';
+import type { AppConfigsProvider } from '../../../managers/app_configs/app_configs_provider';
 import { relatarFalha } from '../../../helpers/erros';
 import { openChromeCustomTab } from '../../../helpers/shared_ui_functions';
 import { familiaPoppins } from '../../../styling/fontes_quorvane';

@@ -5,7 +5,7 @@ import { useAnalytics } from '../../../components/provedores/provedores_app';
 import { NoScrollBoundariesIndicator } from '../../../components/rolagem/rolagem';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
 import { familiaPoppins } from '../../../styling/fontes_quorvane';
-import type { MenuItemClickedCallback } from '../../../models/change_notifiers/inicio/inicio_change_notifier';
+import type { MenuItemClickedCallback } from '../../../managers/inicio/inicio_change_notifier';
 import { abrirRota, ROTA_CALCULADORA_TD } from '../../rotas';
 import { TituloSecao } from './titulo_secao';
 

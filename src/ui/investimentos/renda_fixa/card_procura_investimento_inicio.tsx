@@ -12,7 +12,7 @@ import { useAnalytics } from '../../../components/provedores/provedores_app';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
 import { relatarFalha } from '../../../helpers/erros';
 import { isDarkMode } from '../../../helpers/shared_functions';
-import type { FiltroInvestimentos } from '../../../models/change_notifiers/investimentos/investimentos_manager';
+import type { FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import { platform } from '../../../platform';
 import { CORES_PADRAO, QuorvaneColors } from '../../../styling/quorvane_colors';
 import { familiaPoppins } from '../../../styling/fontes_quorvane';

@@ -14,7 +14,7 @@ import { MySyncfusionRangeSlider } from '../../../components/range_slider/range_
 import type { SfRangeValues } from '../../../components/range_slider/fixed_syncfusion/src/range_values';
 import type { StepValueObject } from '../../../components/range_slider/step_value_object';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
-import type { FiltroInvestimentos } from '../../../models/change_notifiers/investimentos/investimentos_manager';
+import type { FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
 import { familiaPoppins } from '../../../styling/fontes_quorvane';
 import { PASSOS_ALIQUOTA, PASSOS_VENCIMENTO, passosRisco, rotuloEscolhas } from './regras_filtro';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { OrdernarFiltrarBarType } from '../../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
-import { InvestimentosManager } from '../../../models/change_notifiers/investimentos/investimentos_manager';
+import { InvestimentosManager } from '../../../managers/investimentos/investimentos_manager';
 import { TipoInvestimentoEnum } from '../../../models/investimento';
 import type { RendaFixaModel } from '../../../models/renda_fixa/renda_fixa_model';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';

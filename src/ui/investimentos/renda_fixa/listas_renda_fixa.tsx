@@ -8,7 +8,7 @@ import { OrdernarFiltrarBarType } from '../../../components/ordernar_filtrar_bar
 import { useAnalytics } from '../../../components/provedores/provedores_app';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
 import { relatarFalha } from '../../../helpers/erros';
-import type { FiltroInvestimentos } from '../../../models/change_notifiers/investimentos/investimentos_manager';
+import type { FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import { abrirResultadoBuscaRendaFixaSemNome } from './rotas';
 
 export const EVENTO_CARD_LISTA_RENDA_FIXA = 'btn_card_lista_renda_fixa';

@@ -1,7 +1,7 @@
 import { SfRangeValues } from '../../../components/range_slider/fixed_syncfusion/src/range_values';
 import { StepValueObject } from '../../../components/range_slider/step_value_object';
 import { FiltroHelpers } from '../../../helpers/filtro/filtro_helpers';
-import type { FiltroInvestimentos } from '../../../models/change_notifiers/investimentos/investimentos_manager';
+import type { FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import { SelectManyItem } from '../../../models/select_many_item';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
 

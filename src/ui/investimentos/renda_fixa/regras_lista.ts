@@ -1,4 +1,4 @@
-import type { FiltroInvestimentos } from '../../../models/change_notifiers/investimentos/investimentos_manager';
+import type { FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 
 /** The map the list starts with when its caller gives none. */
 export const filtroPadraoRendaFixa = (): FiltroInvestimentos => ({ tp_q: 3 });

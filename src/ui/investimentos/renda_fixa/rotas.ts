@@ -3,7 +3,7 @@ import type { RendaFixaModel } from '../../../models/renda_fixa/renda_fixa_model
 import { createElement } from 'react';
 
 import { Get } from '../../../helpers/get';
-import type { FiltroInvestimentos } from '../../../models/change_notifiers/investimentos/investimentos_manager';
+import type { FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import type { OrdernarFiltrarBarType } from '../../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
 import { abrirRota, ROTA_DETALHES_RENDA_FIXA, ROTA_FILTRO_RENDA_FIXA_PRIVADA, ROTA_RESULTADO_BUSCA_RENDA_FIXA } from '../../rotas';
 

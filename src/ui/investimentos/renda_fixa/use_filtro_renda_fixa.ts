@@ -5,7 +5,7 @@ import { showMultiSelectDialog } from '../../../components/select_many_dialog/se
 import { useAnalytics } from '../../../components/provedores/provedores_app';
 import { Get } from '../../../helpers/get';
 import { achatarParametros } from '../../../helpers/parametros_analytics';
-import { copiarFiltro, type FiltroInvestimentos } from '../../../models/change_notifiers/investimentos/investimentos_manager';
+import { copiarFiltro, type FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import type { SelectManyItem } from '../../../models/select_many_item';
 import { GeneralService } from '../../../services/general_service';
 import {

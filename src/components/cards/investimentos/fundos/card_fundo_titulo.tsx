@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppConfigsProvider } from '../../../../models/change_notifiers/app_configs/app_configs_provider';
+import type { AppConfigsProvider } from '../../../../managers/app_configs/app_configs_provider';
 import type { FundoItem } from '../../../../models/fundos/fundo_item';
 import { CORES_PADRAO } from '../../../../styling/quorvane_colors';
 import { aplicarEstiloTexto } from '../../../../styling/text_styles';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isDarkMode } from '../../../../helpers/shared_functions';
-import type { AppConfigsProvider } from '../../../../models/change_notifiers/app_configs/app_configs_provider';
+import type { AppConfigsProvider } from '../../../../managers/app_configs/app_configs_provider';
 import type { Info, P2PItemModel } from '../../../../models/p2p/p2p_item_model';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';

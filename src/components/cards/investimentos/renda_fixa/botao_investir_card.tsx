@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AppConfigsProvider } from '../../../../models/change_notifiers/app_configs/app_configs_provider';
+import type { AppConfigsProvider } from '../../../../managers/app_configs/app_configs_provider';
 import { gradienteHorizontal, type GradienteLinear } from '../../../../models/gradiente_linear';
 import type { Investimento } from '../../../../models/investimento';
 import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppConfigsProvider } from '../../../../models/change_notifiers/app_configs/app_configs_provider';
+import type { AppConfigsProvider } from '../../../../managers/app_configs/app_configs_provider';
 import type { RendaFixaModel } from '../../../../models/renda_fixa/renda_fixa_model';
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';
 import { aplicarEstiloTexto } from '../../../../styling/text_styles';

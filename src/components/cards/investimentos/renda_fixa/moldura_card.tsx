@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AppConfigsProvider } from '../../../../models/change_notifiers/app_configs/app_configs_provider';
+import type { AppConfigsProvider } from '../../../../managers/app_configs/app_configs_provider';
 import type { RendaFixaModel } from '../../../../models/renda_fixa/renda_fixa_model';
 import type { SetLoading } from '../../../investir_dialog/handle_investir_button_action';
 import { MyShimmer } from '../../../shimmer/my_shimmer';

@@ -1,5 +1,5 @@
 import { Curvas, type ControladorAnimacao } from '../../../animacao/controlador_animacao';
-import { ChangeNotifier } from '../../../../models/base/change_notifier';
+import { ChangeNotifier } from '../../../../helpers/observavel/change_notifier';
 import { fatorDaPosicao, fatorDoValor, intervaloDoValor, marcasPrincipais, paraOndeVai, polegarDoToque, valorDoFator, type EscalaSlider } from './geometria';
 import { SfRangeValues, type PointerType, type SfThumb } from './range_values';
 

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { ChangeNotifier } from '../../../../models/base/change_notifier';
+import type { ChangeNotifier } from '../../../../helpers/observavel/change_notifier';
 
 /** Renders again whenever any of the (fixed) notifiers notifies: every animation frame repaints. */
 export function useRepintar(notificadores: readonly ChangeNotifier[]): void {

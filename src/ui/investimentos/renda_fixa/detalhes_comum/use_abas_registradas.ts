@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { TabController } from '../../../../components/decorated_tab_bar/tab_controller';
-import { useListenable } from '../../../../models/base/use_listenable';
+import { useListenable } from '../../../../helpers/observavel/use_listenable';
 import { platform } from '../../../../platform';
 
 /** A tab controller whose every switch is told to the session recorder by the name of the tab it settles on. */

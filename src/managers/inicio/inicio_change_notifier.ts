@@ -1,19 +1,19 @@
 import type { Subscription } from 'rxjs/internal/Subscription';
 
-import { CHAVE_ORDEM_SECOES_INICIO, CHAVE_USED_INICIO_CHART } from '../../../constants/chaves_preferencias';
-import { Preferencias, type PreferenceStore } from '../../../helpers/preferencias';
-import { platform } from '../../../platform';
-import { GeneralService } from '../../../services/general_service';
-import { IndicadorService } from '../../../services/indicador_service';
-import { UserService } from '../../../services/user_service';
-import { ChangeNotifier } from '../../base/change_notifier';
-import type { LineData } from '../../charts/line_data';
-import type { CambioModel } from '../../indicadores/cambio_model';
-import type { CriptoModel } from '../../indicadores/cripto_model';
-import type { IndiceModel } from '../../indicadores/indice_model';
-import { TipoIndicador } from '../../indicadores/tipo_indicador';
-import type { InicioWidgetHolder } from '../../inicio/inicio_widget_holder';
-import { applyWidgetList, decodificarOrdemSalva, getDefaultWidgetList, prepWidgetList, type EstadoSecoes, type ObjetoSalvo } from '../../inicio/secoes_inicio';
+import { CHAVE_ORDEM_SECOES_INICIO, CHAVE_USED_INICIO_CHART } from '../../constants/chaves_preferencias';
+import { Preferencias, type PreferenceStore } from '../../helpers/preferencias';
+import { platform } from '../../platform';
+import { GeneralService } from '../../services/general_service';
+import { IndicadorService } from '../../services/indicador_service';
+import { UserService } from '../../services/user_service';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
+import type { LineData } from '../../models/charts/line_data';
+import type { CambioModel } from '../../models/indicadores/cambio_model';
+import type { CriptoModel } from '../../models/indicadores/cripto_model';
+import type { IndiceModel } from '../../models/indicadores/indice_model';
+import { TipoIndicador } from '../../models/indicadores/tipo_indicador';
+import type { InicioWidgetHolder } from '../../models/inicio/inicio_widget_holder';
+import { applyWidgetList, decodificarOrdemSalva, getDefaultWidgetList, prepWidgetList, type EstadoSecoes, type ObjetoSalvo } from '../../models/inicio/secoes_inicio';
 
 /** The home page's menu dispatch: opens a section by its label; sections pass `popDrawer` false. */
 export type MenuItemClickedCallback = (label: string, opcoes?: { popDrawer?: boolean }) => void;

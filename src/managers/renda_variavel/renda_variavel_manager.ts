@@ -1,18 +1,18 @@
 import { Keyboard } from 'react-native';
 import { Observable } from 'rxjs/internal/Observable';
 
-import { CHAVE_RV_REFRESH_RATE_MS, CHAVE_TUTORIAL_REMOVER } from '../../../constants/chaves_preferencias';
-import { globals } from '../../../helpers/globals';
-import { instanteDeMilissegundos } from '../../../helpers/ler_data_iso';
-import { comoMapa, lerJson, type MapaJson } from '../../../helpers/leitura_json';
-import { Preferencias } from '../../../helpers/preferencias';
-import { relatarFalha } from '../../../helpers/erros';
-import { periodoRvValido } from '../../../services/general/periodo_rv';
-import { RendaVariavelService } from '../../../services/renda_variavel_service';
-import { ChangeNotifier } from '../../base/change_notifier';
+import { CHAVE_RV_REFRESH_RATE_MS, CHAVE_TUTORIAL_REMOVER } from '../../constants/chaves_preferencias';
+import { globals } from '../../helpers/globals';
+import { instanteDeMilissegundos } from '../../helpers/ler_data_iso';
+import { comoMapa, lerJson, type MapaJson } from '../../helpers/leitura_json';
+import { Preferencias } from '../../helpers/preferencias';
+import { relatarFalha } from '../../helpers/erros';
+import { periodoRvValido } from '../../services/general/periodo_rv';
+import { RendaVariavelService } from '../../services/renda_variavel_service';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
 import { comparadorDe, ORDENACOES_RV } from './ordenacoes';
 import { filtroInicial, SETORES } from './filtros_setores';
-import { indiceDoTicker, type RendaVariavelItem } from '../../renda_variavel/renda_variavel_item';
+import { indiceDoTicker, type RendaVariavelItem } from '../../models/renda_variavel/renda_variavel_item';
 
 const INDICES_PRINCIPAIS = ['ibov', 'ifix', 'idiv', 'smll'] as const;
 /** Order of the series built from the intraday answer. */

@@ -1,12 +1,12 @@
 import { inspect } from 'util';
 
-import { MyDio } from '../../../http/my_dio';
-import { UserService } from '../../../services/user_service';
-import { LoginType, UserInfoModel } from '../../user_info_model';
-import { usarFixtureApi } from '../../../testing/fixture_api';
-import { usarServicos } from '../../../testing/servicos';
+import { MyDio } from '../../http/my_dio';
+import { UserService } from '../../services/user_service';
+import { LoginType, UserInfoModel } from '../../models/user_info_model';
+import { usarFixtureApi } from '../../testing/fixture_api';
+import { usarServicos } from '../../testing/servicos';
 import { FundosManager, type ContextoComparador } from './fundos_manager';
-import { ate } from '../../../testing/esperar';
+import { ate } from '../../testing/esperar';
 
 const api = usarFixtureApi();
 usarServicos();

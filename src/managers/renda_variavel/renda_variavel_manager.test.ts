@@ -1,13 +1,13 @@
-import { globals } from '../../../helpers/globals';
-import { Preferencias } from '../../../helpers/preferencias';
-import { usarFixtureApi } from '../../../testing/fixture_api';
-import { usarServicos } from '../../../testing/servicos';
-import { RendaVariavelService } from '../../../services/renda_variavel_service';
-import { UserService } from '../../../services/user_service';
-import { LoginType, UserInfoModel } from '../../user_info_model';
-import { RendaVariavelItem } from '../../renda_variavel/renda_variavel_item';
+import { globals } from '../../helpers/globals';
+import { Preferencias } from '../../helpers/preferencias';
+import { usarFixtureApi } from '../../testing/fixture_api';
+import { usarServicos } from '../../testing/servicos';
+import { RendaVariavelService } from '../../services/renda_variavel_service';
+import { UserService } from '../../services/user_service';
+import { LoginType, UserInfoModel } from '../../models/user_info_model';
+import { RendaVariavelItem } from '../../models/renda_variavel/renda_variavel_item';
 import { RendaVariavelManager } from './renda_variavel_manager';
-import { ate } from '../../../testing/esperar';
+import { ate } from '../../testing/esperar';
 
 const api = usarFixtureApi();
 usarServicos();

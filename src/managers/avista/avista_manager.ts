@@ -1,7 +1,7 @@
-import { CHAVE_AVISTA_STATUS } from '../../../constants/chaves_preferencias';
-import { comoMapa, decodificarTextoJson, type MapaJson } from '../../../helpers/leitura_json';
-import { Preferencias } from '../../../helpers/preferencias';
-import { ChangeNotifier } from '../../base/change_notifier';
+import { CHAVE_AVISTA_STATUS } from '../../constants/chaves_preferencias';
+import { comoMapa, decodificarTextoJson, type MapaJson } from '../../helpers/leitura_json';
+import { Preferencias } from '../../helpers/preferencias';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
 
 /** The account status at Avista Financeira stored on the device, if any. */
 export class AvistaManager extends ChangeNotifier {

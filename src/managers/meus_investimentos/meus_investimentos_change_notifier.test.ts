@@ -1,14 +1,14 @@
-import { MyDio } from '../../../http/my_dio';
-import type { ArquivoEscolhido } from '../../../platform';
-import { arquivoFalso, type FakePlatform } from '../../../platform/testing/fakes';
-import { sessaoHttp } from '../../../services/user/sessao';
-import { UserService } from '../../../services/user_service';
-import { ate } from '../../../testing/esperar';
-import { usarFixtureApi } from '../../../testing/fixture_api';
-import { novaPlataforma } from '../../../testing/sessao';
-import { FileTypeEnum } from '../../file_type_enum';
-import { Instituicao } from '../../instituicao';
-import { LoginType, UserInfoModel } from '../../user_info_model';
+import { MyDio } from '../../http/my_dio';
+import type { ArquivoEscolhido } from '../../platform';
+import { arquivoFalso, type FakePlatform } from '../../platform/testing/fakes';
+import { sessaoHttp } from '../../services/user/sessao';
+import { UserService } from '../../services/user_service';
+import { ate } from '../../testing/esperar';
+import { usarFixtureApi } from '../../testing/fixture_api';
+import { novaPlataforma } from '../../testing/sessao';
+import { FileTypeEnum } from '../../models/file_type_enum';
+import { Instituicao } from '../../models/instituicao';
+import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { MeusInvestimentosChangeNotifier, type ContextoMeusInvestimentos } from './meus_investimentos_change_notifier';
 
 const api = usarFixtureApi();

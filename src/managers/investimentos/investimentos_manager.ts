@@ -1,11 +1,11 @@
-import { platform } from '../../../platform';
-import { FundosServices } from '../../../services/fundos_services';
-import { InvestimentosServices } from '../../../services/investimentos_services';
-import { P2PServices } from '../../../services/p2p_services';
-import { RobosInvestimentoService } from '../../../services/robos_investimento_service';
-import { ChangeNotifier } from '../../base/change_notifier';
-import { FundoItemLiquidez } from '../../fundos/fundo_item_liquidez';
-import { TipoInvestimentoEnum, type Investimento } from '../../investimento';
+import { platform } from '../../platform';
+import { FundosServices } from '../../services/fundos_services';
+import { InvestimentosServices } from '../../services/investimentos_services';
+import { P2PServices } from '../../services/p2p_services';
+import { RobosInvestimentoService } from '../../services/robos_investimento_service';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
+import { FundoItemLiquidez } from '../../models/fundos/fundo_item_liquidez';
+import { TipoInvestimentoEnum, type Investimento } from '../../models/investimento';
 
 export type FiltroInvestimentos = Record<string, unknown>;
 

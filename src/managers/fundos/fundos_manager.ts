@@ -2,14 +2,14 @@ import { debounceTime } from 'rxjs/internal/operators/debounceTime';
 import { Subject } from 'rxjs/internal/Subject';
 import type { Subscription } from 'rxjs/internal/Subscription';
 
-import type { AcaoMoneyMask } from '../../../helpers/masked_text/money_masked_text_controller';
-import { comoMapa, lerJson, type MapaJson } from '../../../helpers/leitura_json';
-import { registrarErro } from '../../../services/api_comum';
-import { FundosServices } from '../../../services/fundos_services';
-import { GeneralService } from '../../../services/general_service';
-import { ChangeNotifier } from '../../base/change_notifier';
-import { FundoComparadorIndicadorItem } from '../../fundos/fundo_comparador_indicador_item';
-import type { FundoItem } from '../../fundos/fundo_item';
+import type { AcaoMoneyMask } from '../../helpers/masked_text/money_masked_text_controller';
+import { comoMapa, lerJson, type MapaJson } from '../../helpers/leitura_json';
+import { registrarErro } from '../../services/api_comum';
+import { FundosServices } from '../../services/fundos_services';
+import { GeneralService } from '../../services/general_service';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
+import { FundoComparadorIndicadorItem } from '../../models/fundos/fundo_comparador_indicador_item';
+import type { FundoItem } from '../../models/fundos/fundo_item';
 import { INDICADORES_COMPARADOR } from './indicadores_comparador';
 import {
   GRAFICOS,

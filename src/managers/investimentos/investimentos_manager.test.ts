@@ -1,16 +1,16 @@
-import { MyDio } from '../../../http/my_dio';
-import { InvestimentosServices } from '../../../services/investimentos_services';
-import { UserService } from '../../../services/user_service';
-import { usarFixtureApi } from '../../../testing/fixture_api';
-import { usarServicos } from '../../../testing/servicos';
-import { FundoItem } from '../../fundos/fundo_item';
-import { Investimento, TipoInvestimentoEnum } from '../../investimento';
+import { MyDio } from '../../http/my_dio';
+import { InvestimentosServices } from '../../services/investimentos_services';
+import { UserService } from '../../services/user_service';
+import { usarFixtureApi } from '../../testing/fixture_api';
+import { usarServicos } from '../../testing/servicos';
+import { FundoItem } from '../../models/fundos/fundo_item';
+import { Investimento, TipoInvestimentoEnum } from '../../models/investimento';
 import { InvestimentosManager, type FiltroInvestimentos } from './investimentos_manager';
-import { P2PItemModel } from '../../p2p/p2p_item_model';
-import { RoboInvestimento } from '../../robos/robo_investimento';
-import { TituloPrivado } from '../../renda_fixa/titulo_privado';
-import { LoginType, UserInfoModel } from '../../user_info_model';
-import { ate } from '../../../testing/esperar';
+import { P2PItemModel } from '../../models/p2p/p2p_item_model';
+import { RoboInvestimento } from '../../models/robos/robo_investimento';
+import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
+import { LoginType, UserInfoModel } from '../../models/user_info_model';
+import { ate } from '../../testing/esperar';
 
 const api = usarFixtureApi();
 const servicos = usarServicos();

@@ -1,4 +1,4 @@
-import type { RendaVariavelItem } from '../../renda_variavel/renda_variavel_item';
+import type { RendaVariavelItem } from '../../models/renda_variavel/renda_variavel_item';
 
 type Comparador = (a: RendaVariavelItem, b: RendaVariavelItem) => number;
 

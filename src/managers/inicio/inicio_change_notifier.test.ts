@@ -1,8 +1,8 @@
-import { SEGURA_ACCESS_TOKEN } from '../../../constants/chaves_seguras';
-import { Preferencias } from '../../../helpers/preferencias';
-import { ate } from '../../../testing/esperar';
-import { usarFixtureApi } from '../../../testing/fixture_api';
-import { usarServicos } from '../../../testing/servicos';
+import { SEGURA_ACCESS_TOKEN } from '../../constants/chaves_seguras';
+import { Preferencias } from '../../helpers/preferencias';
+import { ate } from '../../testing/esperar';
+import { usarFixtureApi } from '../../testing/fixture_api';
+import { usarServicos } from '../../testing/servicos';
 import { InicioChangeNotifier, MENSAGEM_NENHUM_INDICADOR, type ContextoEdicaoIndicadores, type ListasIndicadores } from './inicio_change_notifier';
 
 const api = usarFixtureApi();

@@ -1,5 +1,5 @@
-import { instanteDeMilissegundos } from '../../../helpers/ler_data_iso';
-import { comoMapa, ErroLeituraJson, type MapaJson } from '../../../helpers/leitura_json';
+import { instanteDeMilissegundos } from '../../helpers/ler_data_iso';
+import { comoMapa, ErroLeituraJson, type MapaJson } from '../../helpers/leitura_json';
 
 export const GRAFICOS = ['grafico_rentabilidade', 'grafico_underwater', 'grafico_volatilidade'] as const;
 export type NomeGrafico = (typeof GRAFICOS)[number];

@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 
-import { platform, type ArquivoEscolhido } from '../../../platform';
-import { tipoMimePorNome } from '../../../platform/tipo_mime';
-import { InstituicaoService } from '../../../services/instituicao_service';
-import { ChangeNotifier } from '../../base/change_notifier';
-import { FileTypeEnum } from '../../file_type_enum';
-import type { Instituicao } from '../../instituicao';
-import type { InstituicaoTituloCarteira } from '../../instituicao_titulo_carteira';
+import { platform, type ArquivoEscolhido } from '../../platform';
+import { tipoMimePorNome } from '../../platform/tipo_mime';
+import { InstituicaoService } from '../../services/instituicao_service';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
+import { FileTypeEnum } from '../../models/file_type_enum';
+import type { Instituicao } from '../../models/instituicao';
+import type { InstituicaoTituloCarteira } from '../../models/instituicao_titulo_carteira';
 
 /** What the account screen lends the manager: its choosers and its snack bar. */
 export interface ContextoMeusInvestimentos {

@@ -1,5 +1,5 @@
-import { CHAVE_TEMA } from '../../../constants/chaves_preferencias';
-import { SEGURA_BIOMETRIC } from '../../../constants/chaves_seguras';
+import { CHAVE_TEMA } from '../../constants/chaves_preferencias';
+import { SEGURA_BIOMETRIC } from '../../constants/chaves_seguras';
 import {
   CHAVE_PUSH_ABERTO,
   CHAVE_PUSH_CHAT,
@@ -11,22 +11,22 @@ import {
   TAG_CANCELAR_EDUCACIONAIS,
   TAG_CANCELAR_PROMOCOES,
   TAG_PUSH_FORUM,
-} from '../../../constants/push_tags';
-import { relatarFalha } from '../../../helpers/erros';
-import { getBool } from '../../../helpers/map_extension';
-import { Preferencias, type PreferenceStore } from '../../../helpers/preferencias';
-import { isDarkMode } from '../../../helpers/shared_functions';
-import { platform, type SecureStore } from '../../../platform';
-import { exibicaoGuardada, type ConfiguracoesExibicao } from '../../../services/general/configuracoes_exibicao';
-import { GeneralService } from '../../../services/general_service';
-import { UserService } from '../../../services/user_service';
-import { corArgb, CORES_PADRAO, QuorvaneColors } from '../../../styling/quorvane_colors';
-import type { TemaQuorvane } from '../../../styling/quorvane_themes';
-import { TipoTema } from '../../../styling/tipo_tema';
-import { ChangeNotifier } from '../../base/change_notifier';
-import { gradienteHorizontal, type GradienteLinear } from '../../gradiente_linear';
-import { paddingMapDoNivel, type PaddingMap } from '../../padding_map';
-import { TipoVizualizacaoCard, toShortString } from '../../tipo_vizualizacao_card';
+} from '../../constants/push_tags';
+import { relatarFalha } from '../../helpers/erros';
+import { getBool } from '../../helpers/map_extension';
+import { Preferencias, type PreferenceStore } from '../../helpers/preferencias';
+import { isDarkMode } from '../../helpers/shared_functions';
+import { platform, type SecureStore } from '../../platform';
+import { exibicaoGuardada, type ConfiguracoesExibicao } from '../../services/general/configuracoes_exibicao';
+import { GeneralService } from '../../services/general_service';
+import { UserService } from '../../services/user_service';
+import { corArgb, CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
+import type { TemaQuorvane } from '../../styling/quorvane_themes';
+import { TipoTema } from '../../styling/tipo_tema';
+import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
+import { gradienteHorizontal, type GradienteLinear } from '../../models/gradiente_linear';
+import { paddingMapDoNivel, type PaddingMap } from '../../models/padding_map';
+import { TipoVizualizacaoCard, toShortString } from '../../models/tipo_vizualizacao_card';
 
 /** The stored name of the theme that follows the device (spelled so in users' preferences). */
 export const NOME_TEMA_SISTEMA = 'sytem_default';

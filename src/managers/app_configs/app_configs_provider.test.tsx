@@ -3,21 +3,21 @@ import { View } from 'react-native';
 import { debounceTime } from 'rxjs/internal/operators/debounceTime';
 import { Subject } from 'rxjs/internal/Subject';
 
-import { mostrarSnackBarDeErro } from '../../../components/snack_bar/quorvane_snack_bar';
-import { hideCurrentSnackBar } from '../../../helpers/hosts/snack_bar';
-import { Preferencias } from '../../../helpers/preferencias';
-import type { FakeOptions, FakePlatform } from '../../../platform/testing/fakes';
-import { UserService } from '../../../services/user_service';
-import { QuorvaneColors } from '../../../styling/quorvane_colors';
-import { TipoTema } from '../../../styling/tipo_tema';
-import { usarFixtureApi } from '../../../testing/fixture_api';
-import { usarServicos } from '../../../testing/servicos';
-import { renderWithProviders } from '../../../testing/render';
-import { novaPlataforma } from '../../../testing/sessao';
+import { mostrarSnackBarDeErro } from '../../components/snack_bar/quorvane_snack_bar';
+import { hideCurrentSnackBar } from '../../helpers/hosts/snack_bar';
+import { Preferencias } from '../../helpers/preferencias';
+import type { FakeOptions, FakePlatform } from '../../platform/testing/fakes';
+import { UserService } from '../../services/user_service';
+import { QuorvaneColors } from '../../styling/quorvane_colors';
+import { TipoTema } from '../../styling/tipo_tema';
+import { usarFixtureApi } from '../../testing/fixture_api';
+import { usarServicos } from '../../testing/servicos';
+import { renderWithProviders } from '../../testing/render';
+import { novaPlataforma } from '../../testing/sessao';
 import { AppConfigsProvider, type ContextoAppConfigs } from './app_configs_provider';
-import { LoginType, UserInfoModel } from '../../user_info_model';
-import { TipoVizualizacaoCard } from '../../tipo_vizualizacao_card';
-import { ate } from '../../../testing/esperar';
+import { LoginType, UserInfoModel } from '../../models/user_info_model';
+import { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
+import { ate } from '../../testing/esperar';
 
 const api = usarFixtureApi();
 
