@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
-import { useModeloLocal } from '../../helpers/observavel/use_modelo_local';
+import { useModeloDaTela } from '../../helpers/observavel/use_modelo_da_tela';
 import type { RoboInvestimento } from '../../models/robos/robo_investimento';
 import { RobosInvestimentoService } from '../../services/robos_investimento_service';
 import { usarFixtureApi } from '../../testing/fixture_api';
@@ -40,7 +40,8 @@ class ListaRobos extends ChangeNotifier {
 }
 
 function TelaRobos({ filtro }: { filtro: Record<string, unknown> }) {
-  const lista = useModeloLocal(() => new ListaRobos(filtro));
+  const lista = useModeloDaTela(() => new ListaRobos(filtro));
+  if (!lista) return null;
   return (
     <EstadoCarregamento carregando={lista.isLoading} erro={lista.erro} vazio={lista.robos.length === 0} aoTentarNovamente={() => void lista.carregar()}>
       <FlatList data={lista.robos} keyExtractor={(r) => r.r ?? ''} renderItem={({ item }) => <Text>{item.r}</Text>} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
-import { useModeloLocal } from '../../helpers/observavel/use_modelo_local';
+import { useModeloDaTela } from '../../helpers/observavel/use_modelo_da_tela';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
 import { ControleZoom } from './controle_zoom';
 
@@ -11,7 +11,8 @@ import { ControleZoom } from './controle_zoom';
  * tap to zoom in or back out. `heroTag` is the tag of the thumbnail that opened it.
  */
 export function PhotoViewScreen({ heroTag, child }: { heroTag: string; child: ReactNode }) {
-  const zoom = useModeloLocal(() => new ControleZoom());
+  const zoom = useModeloDaTela(() => new ControleZoom());
+  if (!zoom) return <View style={styles.tela} testID="photo-view-screen" />;
   const { escala, x, y } = zoom.enquadramento;
   return (
     <View style={styles.tela} testID="photo-view-screen">

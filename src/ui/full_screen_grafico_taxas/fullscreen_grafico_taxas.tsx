@@ -7,7 +7,7 @@ import { useCaixaMedida } from '../../components/graficos/use_caixa_medida';
 import { ProvedorInicio, useInicioChangeNotifier } from '../../components/provedores/contexto_inicio';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { Get } from '../../helpers/get';
-import { useModeloLocal } from '../../helpers/observavel/use_modelo_local';
+import { useModeloDaTela } from '../../helpers/observavel/use_modelo_da_tela';
 import { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
 import { platform } from '../../platform';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
@@ -58,13 +58,14 @@ function FullScreenGraficoTaxasChart() {
  */
 export function FullscreenGraficoTaxas() {
   const tema = useTemaQuorvane();
-  const modelo = useModeloLocal(() => new InicioChangeNotifier(tema));
+  const modelo = useModeloDaTela(() => new InicioChangeNotifier(tema));
   useEffect(() => {
     const sistema = platform().systemUi;
     sistema.lockLandscapeLeft().catch(() => undefined);
     // On leaving, by the button or the system's back alike.
     return () => void sistema.lockPortraitUp().catch(() => undefined);
   }, []);
+  if (!modelo) return null;
   return (
     <ProvedorInicio modelo={modelo}>
       <SafeAreaView style={[styles.tela, { backgroundColor: tema.colors.background }]} testID="fullscreen-grafico-taxas">

@@ -27,7 +27,7 @@ export function HomePage() {
   const contexto = useMemo(() => ({ menuItemClickedCallback }), [menuItemClickedCallback]);
   useEffect(() => aposPrimeiraTela(() => void carregarDrawer()), []);
 
-  if (!estado.tutorialSeen) return <View style={styles.branco} testID="home-page-aguardando" />;
+  if (!estado.tutorialSeen || !estado.inicioChangeNotifier) return <View style={styles.branco} testID="home-page-aguardando" />;
   return (
     <HomePageContext.Provider value={contexto}>
       <ProvedorInicio modelo={estado.inicioChangeNotifier}>

@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { useAnalytics } from '../../components/provedores/provedores_app';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
-import { useModeloProprio } from '../../helpers/observavel/use_modelo_local';
+import { useModeloDaTela } from '../../helpers/observavel/use_modelo_da_tela';
 import { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
 import { aposPrimeiraTela } from '../../helpers/apos_primeira_tela';
 import { relatarFalha } from '../../helpers/erros';
@@ -155,7 +155,7 @@ export function useHomePage() {
 
   // The home model of this page, for the dashboard, its dialog and the sections that open screens.
   const tema = useTemaQuorvane();
-  const inicioChangeNotifier = useModeloProprio(() => new InicioChangeNotifier(tema, menuItemClickedCallback, aposPrimeiraTela));
+  const inicioChangeNotifier = useModeloDaTela(() => new InicioChangeNotifier(tema, menuItemClickedCallback, aposPrimeiraTela), { redesenhar: false });
 
   /** Back to the dashboard without rebuilding the shell. */
   const disconnectCallback = useCallback(() => {
@@ -194,7 +194,7 @@ export function useHomePage() {
 
   return {
     secao,
-    appBarActions: secao.title === INICIO ? acoesInicio(inicioChangeNotifier) : secao.appBarActions,
+    appBarActions: secao.title === INICIO ? inicioChangeNotifier && acoesInicio(inicioChangeNotifier) : secao.appBarActions,
     inicioChangeNotifier,
     tutorialSeen,
     carregando,

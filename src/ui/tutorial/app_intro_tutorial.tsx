@@ -9,7 +9,7 @@ import { EstadoCarregamento } from '../../components/estado_carregamento/estado_
 import { useAppConfigsProvider } from '../../components/provedores/provedores_app';
 import { NoScrollBoundariesIndicator } from '../../components/rolagem/rolagem';
 import { Get } from '../../helpers/get';
-import { useModeloLocal } from '../../helpers/observavel/use_modelo_local';
+import { useModeloDaTela } from '../../helpers/observavel/use_modelo_da_tela';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { ROTA_LOGIN, TELAS } from '../rotas';
@@ -39,9 +39,13 @@ function Chevron() {
 }
 
 /** The five-page introduction of a new installation, downloading the start-up data meanwhile. */
-export function AppIntroTutorial({ initialPage, skipLoading }: PropsAppIntroTutorial) {
+export function AppIntroTutorial(props: PropsAppIntroTutorial) {
   const appConfigs = useAppConfigsProvider();
-  const carga = useModeloLocal(() => new CargaTutorial(appConfigs, skipLoading));
+  const carga = useModeloDaTela(() => new CargaTutorial(appConfigs, props.skipLoading));
+  return carga && <Introducao {...props} carga={carga} />;
+}
+
+function Introducao({ initialPage, skipLoading, carga }: PropsAppIntroTutorial & { carga: CargaTutorial }) {
   const janela = useWindowDimensions();
   const [tamanho, setTamanho] = useState({ largura: janela.width, altura: janela.height });
   const [currentPage, setCurrentPage] = useState(initialPage);

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ControleLista } from '../../../components/investimentos/investimento_sliver_list';
 import { openOrderDialog } from '../../../components/ordenacao/ordernar_investimentos';
 import { relatarFalha } from '../../../helpers/erros';
-import { useModeloMontado } from '../../../helpers/observavel/use_modelo_montado';
+import { useModeloDaTela } from '../../../helpers/observavel/use_modelo_da_tela';
+import { useMontado } from '../../../helpers/use_carga';
 import { InvestimentosManager, type FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import type { TipoInvestimentoEnum } from '../../../models/investimento';
 import { DESEMPATE_RENDA_FIXA, filtroPadraoRendaFixa, isFiltroSettingsDefault, ORDENACAO_PADRAO_RENDA_FIXA } from './regras_lista';
@@ -18,17 +19,11 @@ export interface OpcoesListaRendaFixa {
 
 /** The list's manager (none on the first frame) and its actions: ordering, filtering, the invest overlay and the retry. */
 export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invistaAgoraFiltro = null, lockTipo }: OpcoesListaRendaFixa) {
-  const manager = useModeloMontado(
+  const manager = useModeloDaTela(
     () => new InvestimentosManager(filtro ?? filtroPadraoRendaFixa(), tipoInvestimento, isFiltroSettingsDefault, ORDENACAO_PADRAO_RENDA_FIXA, { invistaAgoraFiltro }),
   );
   const [isLoadingInvestir, setIsLoadingInvestir] = useState(false);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
+  const montado = useMontado();
 
   // A new answer comes in the back end's order: the ordering the bar marks is applied to it.
   const ordenada = useRef<unknown>(null);
@@ -44,8 +39,8 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
   const voltarAoTopo = () => controleLista.current?.voltarAoTopo();
 
   const setLoading = useCallback((valor: boolean) => {
-    if (montado.current) setIsLoadingInvestir(valor);
-  }, []);
+    if (montado()) setIsLoadingInvestir(valor);
+  }, [montado]);
 
   const ordenar = () => {
     if (!manager || manager.isLoading) return;
