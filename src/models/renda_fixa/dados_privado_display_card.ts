@@ -3,10 +3,31 @@ import { isNullEmptyOrFalse } from '../../helpers/shared_functions';
 import { getRatingColor } from './rating';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
 import { DadosParaDisplay, type BadgeTitulo } from './dados_para_display';
-import type { TituloPrivado } from './titulo_privado';
+
+/** What a private title's card reads of it. */
+export interface CamposCardPrivado {
+  readonly rating: string | null;
+  readonly agencia: string | null;
+  readonly preco: number | null;
+  readonly vl: number | null;
+  readonly tipo: string | null;
+  readonly corretora: string | null;
+  readonly emissor: string | null;
+  readonly taxa: string | null;
+  readonly vencimento: string | null;
+  readonly teq: string | null;
+  readonly liquidez: string | null;
+  readonly prlt: number | null;
+  readonly lft: boolean | null;
+  readonly txProg: boolean | null;
+  readonly imovel: boolean | null;
+  readonly qualificado: boolean | null;
+  hasFGC(): boolean;
+  isIsentoIR(): boolean;
+}
 
 /** The badges in the order cards show them, each with the test that earns it. */
-const BADGES: readonly (BadgeTitulo & { readonly tem: (titulo: TituloPrivado) => boolean })[] = [
+const BADGES: readonly (BadgeTitulo & { readonly tem: (titulo: CamposCardPrivado) => boolean })[] = [
   { arquivo: 'liquidez_diaria.webp', mensagem: 'Liquidez Diária', tem: (t) => t.liquidez?.toLowerCase() === 'diária' },
   { arquivo: 'fgc.webp', mensagem: 'Garantia FGC', tem: (t) => t.hasFGC() },
   { arquivo: 'lft.webp', mensagem: 'Saldo travado em LFT', tem: (t) => t.lft === true },
@@ -18,7 +39,7 @@ const BADGES: readonly (BadgeTitulo & { readonly tem: (titulo: TituloPrivado) =>
 
 /** The card texts of a private title. */
 export class DadosPrivadoDisplayCard extends DadosParaDisplay {
-  constructor(titulo: TituloPrivado) {
+  constructor(titulo: CamposCardPrivado) {
     const semRating = isNullEmptyOrFalse(titulo.rating);
     super({
       ratingDoEmissor: semRating ? 'Sem Rating' : titulo.rating,

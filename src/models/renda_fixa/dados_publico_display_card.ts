@@ -1,10 +1,22 @@
 import { GeneralParser } from '../../helpers/general_parser';
 import { DadosParaDisplay } from './dados_para_display';
-import type { TituloPublico } from './titulo_publico';
+
+/** What a Tesouro bond's card reads of it. */
+export interface CamposCardPublico {
+  readonly taxaCompra: string | null;
+  readonly preco: number | null;
+  readonly vtlr: number | null;
+  readonly rentabilidadeLiquidaNoPeriodo: number | null;
+  readonly precoVenda: string | null;
+  readonly taxaVenda: string | null;
+  readonly dataVencto: string | null;
+  readonly tipo: string | null;
+  readonly nome: string | null;
+}
 
 /** The card texts of a Tesouro Direto bond; rating, institution and badges stay empty. */
 export class DadosPublicoDisplayCard extends DadosParaDisplay {
-  constructor(titulo: TituloPublico) {
+  constructor(titulo: CamposCardPublico) {
     const taxaDeCompra = GeneralParser.parseAnyToPercentage(titulo.taxaCompra, 2);
     super({
       valorMinimo: GeneralParser.parseAnyToBRLCurrency(titulo.preco),
