@@ -1,29 +1,17 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QuorvaneLogoRoundFlat } from '../../components/icones/quorvane_logo_round_flat';
+import { ImagemRede } from '../../components/imagem_rede/imagem_rede';
 import { CircularProgressIndicator } from '../../components/progresso/circular_progress_indicator';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 
 /** The notification's icon, 50 by 50; the product logo while it loads, when it fails and when there is none. */
 export function IconeNotificacao({ url, testID }: { url: string | null; testID?: string }) {
-  const [falhou, setFalhou] = useState(false);
-  const [carregou, setCarregou] = useState(false);
+  const logo = <QuorvaneLogoRoundFlat size={50} />;
   return (
     <View style={styles.icone} testID={testID}>
-      {!carregou && <QuorvaneLogoRoundFlat size={50} />}
-      {url != null && !falhou && (
-        <Image
-          source={{ uri: url }}
-          style={[StyleSheet.absoluteFill, !carregou && styles.escondida]}
-          cachePolicy="disk"
-          accessibilityLabel=""
-          onLoad={() => setCarregou(true)}
-          onError={() => setFalhou(true)}
-          testID={testID && `${testID}-imagem`}
-        />
-      )}
+      <ImagemRede uri={url} faceCarregando={logo} faceFalha={logo} accessible={false} testID={testID && `${testID}-imagem`} />
     </View>
   );
 }
@@ -32,25 +20,23 @@ export function IconeNotificacao({ url, testID }: { url: string | null; testID?:
 export function ImagemGrandeNotificacao({ url, testID }: { url: string; testID?: string }) {
   const tema = useTemaQuorvane();
   const [proporcao, setProporcao] = useState<number | null>(null);
-  const [falhou, setFalhou] = useState(false);
-  if (falhou) {
-    return (
-      <Text style={[tema.quorvane.textos.bodyMedium, styles.erro]} testID={testID && `${testID}-erro`}>
-        Ocorreu um erro ao carregar a imagem!
-      </Text>
-    );
-  }
   return (
-    <View style={[styles.imagem, proporcao == null ? styles.imagemCarregando : { aspectRatio: proporcao }]} testID={testID}>
-      {proporcao == null && <CircularProgressIndicator />}
-      <Image
-        source={{ uri: url }}
-        style={[StyleSheet.absoluteFill, proporcao == null && styles.escondida]}
+    <View style={[styles.imagem, proporcao != null && { aspectRatio: proporcao }]} testID={testID}>
+      <ImagemRede
+        uri={url}
         contentFit="contain"
-        cachePolicy="disk"
-        accessibilityLabel=""
-        onLoad={({ source }) => setProporcao(source.height > 0 ? source.width / source.height : 1)}
-        onError={() => setFalhou(true)}
+        faceCarregando={
+          <View style={styles.espera}>
+            <CircularProgressIndicator />
+          </View>
+        }
+        faceFalha={
+          <Text style={[tema.quorvane.textos.bodyMedium, styles.erro]} testID={testID && `${testID}-erro`}>
+            Ocorreu um erro ao carregar a imagem!
+          </Text>
+        }
+        aoCarregar={({ source }) => setProporcao(source.height > 0 ? source.width / source.height : 1)}
+        accessible={false}
       />
     </View>
   );
@@ -58,8 +44,7 @@ export function ImagemGrandeNotificacao({ url, testID }: { url: string; testID?:
 
 const styles = StyleSheet.create({
   icone: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
-  escondida: { opacity: 0 },
   imagem: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  imagemCarregando: { height: 120 },
-  erro: { textAlign: 'center', marginTop: 8 },
+  espera: { height: 120, justifyContent: 'center' },
+  erro: { textAlign: 'center' },
 });

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { DefaultPinkGradientButton } from '../../components/button/gradient_buttons';
 import { DefaultAvatar } from '../../components/icones/drawer_icons';
+import { ImagemRede } from '../../components/imagem_rede/imagem_rede';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { isDarkMode } from '../../helpers/shared_functions';
 import type { UserInfoModel } from '../../models/user_info_model';
@@ -21,22 +20,10 @@ export interface PropsQuorvaneDrawerHeader {
 
 /** The user's picture in a 48 circle; the default avatar while it loads, when it fails and when there is none. */
 function Avatar({ url }: { url: string | null | undefined }) {
-  const [falhou, setFalhou] = useState(false);
-  const [carregou, setCarregou] = useState(false);
+  const padrao = <DefaultAvatar size={48} />;
   return (
     <View style={styles.avatar} testID="drawer-avatar">
-      {!carregou && <DefaultAvatar size={48} />}
-      {url && !falhou ? (
-        <Image
-          source={{ uri: url }}
-          style={[StyleSheet.absoluteFill, styles.redondo, !carregou && styles.escondida]}
-          cachePolicy="disk"
-          accessibilityLabel=""
-          onLoad={() => setCarregou(true)}
-          onError={() => setFalhou(true)}
-          testID="drawer-avatar-imagem"
-        />
-      ) : null}
+      <ImagemRede uri={url} estilo={styles.redondo} faceCarregando={padrao} faceFalha={padrao} accessible={false} testID="drawer-avatar-imagem" />
     </View>
   );
 }
@@ -121,7 +108,6 @@ const styles = StyleSheet.create({
   margemAvatar: { margin: 10 },
   avatar: { width: 48, height: 48, borderRadius: 24, overflow: 'hidden' },
   redondo: { borderRadius: 24 },
-  escondida: { opacity: 0 },
   textosUsuario: { flex: 1, marginLeft: 15 },
   nome: { fontSize: 16, fontFamily: familiaPoppins('700'), fontWeight: '700', letterSpacing: 1 },
   email: { fontSize: 12, fontFamily: familiaPoppins('400'), marginTop: 5 },

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { AutoFitText } from '../../components/auto_fit_text/auto_fit_text';
+import { ImagemRede } from '../../components/imagem_rede/imagem_rede';
 import { MyShimmer } from '../../components/shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
@@ -19,30 +18,26 @@ export interface PropsSeguroPrevidenciaCard {
   imagemUrl: string;
 }
 
-type Imagem = 'carregando' | 'pronta' | 'erro';
+/** The picture's shimmering place while it loads or once it has failed. */
+function CaixaImagem({ cor }: { cor: string }) {
+  return <MyShimmer enabled child={<View style={[styles.caixa, { backgroundColor: cor }]} />} />;
+}
 
 /** One insurance or pension product: its picture, family, name and caption, with "ADQUIRIR". */
 export function SeguroPrevidenciaCard({ onTap, categoria, titulo, infoTitulo, infoValor, imagemUrl }: PropsSeguroPrevidenciaCard) {
   const tema = useTemaQuorvane();
-  const [imagem, setImagem] = useState<Imagem>('carregando');
   return (
     <Card style={styles.card} testID="seguro-previdencia-card">
       <View style={styles.recorte}>
       <Pressable style={styles.coluna} onPress={onTap} accessibilityRole="button">
         <View style={styles.imagem}>
-          <Image
-            source={{ uri: `${imagemUrl}.webp` }}
-            style={[StyleSheet.absoluteFill, imagem !== 'pronta' && styles.escondida]}
-            contentFit="cover"
-            onLoad={() => setImagem('pronta')}
-            onError={() => setImagem('erro')}
-            cachePolicy="disk"
-            accessibilityLabel=""
+          <ImagemRede
+            uri={`${imagemUrl}.webp`}
+            faceCarregando={<CaixaImagem cor={tema.quorvane.corCard} />}
+            faceFalha={<CaixaImagem cor="#F44336" />}
+            accessible={false}
             accessibilityIgnoresInvertColors
           />
-          {imagem !== 'pronta' && (
-            <MyShimmer enabled child={<View style={[styles.caixa, { backgroundColor: imagem === 'erro' ? '#F44336' : tema.quorvane.corCard }]} />} />
-          )}
         </View>
         <View style={styles.textos}>
           <Text style={styles.categoria}>{categoria.toUpperCase()}</Text>
@@ -72,7 +67,6 @@ const styles = StyleSheet.create({
   recorte: { width: 200, height: 200, borderRadius: 4, overflow: 'hidden' },
   coluna: { flex: 1 },
   imagem: { height: 100, borderTopLeftRadius: 4, borderTopRightRadius: 4, overflow: 'hidden' },
-  escondida: { opacity: 0 },
   caixa: { height: 100 },
   textos: { flex: 1, paddingHorizontal: 10, paddingTop: 8, paddingBottom: 15 },
   categoria: { color: QuorvaneColors.accent, fontSize: 8, letterSpacing: 1, fontFamily: familiaPoppins('600'), fontWeight: '600' },

@@ -1,6 +1,4 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getLogoS3Url, TipoLogoEnum } from '../../../helpers/logo_s3';
@@ -8,6 +6,7 @@ import { getTextColorBasedOnBackground } from '../../../helpers/shared_ui_functi
 import { gradienteHorizontal, type GradienteLinear } from '../../../models/gradiente_linear';
 import { familiaPoppins } from '../../../styling/fontes_quorvane';
 import { CORES_PADRAO, QuorvaneColors } from '../../../styling/quorvane_colors';
+import { ImagemRede } from '../../imagem_rede/imagem_rede';
 import { CircularProgressIndicator } from '../../progresso/circular_progress_indicator';
 import { useTemaQuorvane } from '../../use_tema_quorvane';
 
@@ -31,10 +30,6 @@ export interface PropsCardGenericoLogo {
 export function CardGenericoLogo({ isLoading, gradient, logo, nome, testID }: PropsCardGenericoLogo) {
   const tema = useTemaQuorvane();
   const url = getLogoS3Url(logo, TipoLogoEnum.GRANDE);
-  // Kept with its address, so a new logo starts over from loading.
-  const [fase, setFase] = useState<{ url: string; estado: 'pronto' | 'falhou' } | null>(null);
-  const estado = fase?.url === url ? fase.estado : 'carregando';
-  const setEstado = (novo: 'pronto' | 'falhou') => setFase({ url, estado: novo });
   const fundo = isLoading ? GRADIENTE_CARREGANDO : (gradient ?? GRADIENTE_PADRAO);
   const primeiraCor = (gradient ?? GRADIENTE_PADRAO).colors[0];
   return (
@@ -43,31 +38,25 @@ export function CardGenericoLogo({ isLoading, gradient, logo, nome, testID }: Pr
       {isLoading ? (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: tema.quorvane.corCanvas }]} testID={testID && `${testID}-carregando`} />
       ) : (
-        <>
-          {estado === 'carregando' && (
+        <ImagemRede
+          uri={url}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          rotulo={nome ?? ''}
+          faceCarregando={
             <View style={[StyleSheet.absoluteFill, styles.centro]}>
               <CircularProgressIndicator color={gradient?.colors[0] ?? CORES_PADRAO.red} testID={testID && `${testID}-progresso`} />
             </View>
-          )}
-          {estado === 'falhou' ? (
+          }
+          faceFalha={
             <View style={[StyleSheet.absoluteFill, styles.centro]}>
               <Text style={[styles.nome, { color: getTextColorBasedOnBackground(primeiraCor) }]} numberOfLines={2} testID={testID && `${testID}-nome`}>
                 {nome ?? ''}
               </Text>
             </View>
-          ) : (
-            <Image
-              source={{ uri: url }}
-              style={[StyleSheet.absoluteFill, estado === 'carregando' && styles.escondida]}
-              contentFit="contain"
-              cachePolicy="memory-disk"
-              accessibilityLabel={nome ?? ''}
-              onLoad={() => setEstado('pronto')}
-              onError={() => setEstado('falhou')}
-              testID={testID && `${testID}-imagem`}
-            />
-          )}
-        </>
+          }
+          testID={testID && `${testID}-imagem`}
+        />
       )}
     </View>
   );
@@ -77,5 +66,4 @@ const styles = StyleSheet.create({
   banner: { height: ALTURA_BANNER, alignSelf: 'stretch', borderTopLeftRadius: 3, borderTopRightRadius: 3, overflow: 'hidden' },
   centro: { alignItems: 'center', justifyContent: 'center' },
   nome: { fontSize: 26, fontFamily: familiaPoppins('400'), textAlign: 'center', marginHorizontal: 10 },
-  escondida: { opacity: 0 },
 });

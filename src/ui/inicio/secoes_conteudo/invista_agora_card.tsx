@@ -1,15 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { ImagemRede } from '../../../components/imagem_rede/imagem_rede';
 import { useAnalytics } from '../../../components/provedores/provedores_app';
 import { MyShimmer } from '../../../components/shimmer/my_shimmer';
 import type { InvistaAgoraModel } from '../../../models/home/invista_agora_model';
 import { platform } from '../../../platform';
 import { familiaPoppins } from '../../../styling/fontes_quorvane';
-import { abrirRota, ROTA_INVISTA_AGORA_LISTA } from '../../rotas';
+import { abrirInvistaAgoraLista } from '../rotas';
 
 const LARGURA = 120;
 const BARRAS = [
@@ -35,63 +34,58 @@ function Placeholder() {
   );
 }
 
-type Imagem = 'carregando' | 'pronta' | 'erro';
+function ImagemIndisponivel() {
+  return (
+    <View style={styles.erro} testID="invista-agora-erro">
+      <MaterialIcons name="error" size={28} color="#9E9E9E" accessibilityLabel="Imagem indisponível" />
+    </View>
+  );
+}
 
 /** One invest-now shortcut: its picture with the text and "VER TODOS", opening its list. */
 export function InvistaAgoraCard({ item, isLoading }: { item: InvistaAgoraModel | null; isLoading: boolean }) {
   const analytics = useAnalytics();
-  const [imagem, setImagem] = useState<Imagem>('carregando');
-  const endereco = item?.backgroundImageS3 ? `${item.backgroundImageS3}.webp` : null;
-  const face: Imagem = isLoading || !item ? 'carregando' : endereco ? imagem : 'erro';
 
-  const abrir = () => {
-    if (!item) return;
-    const filtro = item.filtro ?? '';
-    const parametros = { texto: item.texto ?? '' };
+  const abrir = (atalho: InvistaAgoraModel) => {
+    const filtro = atalho.filtro ?? '';
+    const parametros = { texto: atalho.texto ?? '' };
     const evento = `btn_card_invst_agr_${filtro}`;
     platform().sessionRecorder.trackCustomEvent(evento, parametros);
     analytics.logEvent(evento, parametros);
-    void abrirRota(ROTA_INVISTA_AGORA_LISTA, { filtro });
+    void abrirInvistaAgoraLista(filtro);
   };
 
   return (
     <Card style={styles.card} testID="invista-agora-card">
       <View style={styles.recorte}>
-      {!isLoading && item && endereco && (
-        <Image
-          source={{ uri: endereco }}
-          style={[StyleSheet.absoluteFill, styles.imagem, face !== 'pronta' && styles.escondida]}
-          contentFit="cover"
-          onLoad={() => setImagem('pronta')}
-          onError={() => setImagem('erro')}
-          cachePolicy="disk"
-          accessibilityLabel=""
-          accessibilityIgnoresInvertColors
-          testID="invista-agora-imagem"
-        />
-      )}
-      {face === 'carregando' && <Placeholder />}
-      {face === 'erro' && (
-        <View style={styles.erro} testID="invista-agora-erro">
-          <MaterialIcons name="error" size={28} color="#9E9E9E" accessibilityLabel="Imagem indisponível" />
-        </View>
-      )}
-      {face === 'pronta' && item && (
-        <Pressable style={styles.area} onPress={abrir} accessibilityRole="button">
-          <View style={styles.metade} />
-          <View style={[styles.metade, styles.textos]}>
-            <Text style={styles.texto} allowFontScaling={false} numberOfLines={3}>
-              {item.texto ?? ''}
-            </Text>
-            <View style={styles.verTodos}>
-              <Text style={styles.verTodosTexto} allowFontScaling={false} numberOfLines={1}>
-                VER TODOS
-              </Text>
-              <MaterialIcons name="chevron-right" size={16} color="#FFFFFF" />
-            </View>
-          </View>
-        </Pressable>
-      )}
+        {isLoading || !item ? (
+          <Placeholder />
+        ) : (
+          <ImagemRede
+            uri={item.backgroundImageS3 ? `${item.backgroundImageS3}.webp` : null}
+            estilo={styles.imagem}
+            faceCarregando={<Placeholder />}
+            faceFalha={<ImagemIndisponivel />}
+            accessible={false}
+            accessibilityIgnoresInvertColors
+            testID="invista-agora-imagem"
+          >
+            <Pressable style={styles.area} onPress={() => abrir(item)} accessibilityRole="button">
+              <View style={styles.metade} />
+              <View style={[styles.metade, styles.textos]}>
+                <Text style={styles.texto} allowFontScaling={false} numberOfLines={3}>
+                  {item.texto ?? ''}
+                </Text>
+                <View style={styles.verTodos}>
+                  <Text style={styles.verTodosTexto} allowFontScaling={false} numberOfLines={1}>
+                    VER TODOS
+                  </Text>
+                  <MaterialIcons name="chevron-right" size={16} color="#FFFFFF" />
+                </View>
+              </View>
+            </Pressable>
+          </ImagemRede>
+        )}
       </View>
     </Card>
   );
@@ -102,7 +96,6 @@ const styles = StyleSheet.create({
   // The card's own content box only wraps its children: the tile gives itself the card's size.
   recorte: { width: LARGURA, height: 154, borderRadius: 4, overflow: 'hidden' },
   imagem: { borderRadius: 4 },
-  escondida: { opacity: 0 },
   placeholder: { width: LARGURA, height: 154, justifyContent: 'flex-end', padding: 10 },
   barra: { height: 10, borderRadius: 2, backgroundColor: '#000' },
   erro: { flex: 1, alignItems: 'center', justifyContent: 'center' },

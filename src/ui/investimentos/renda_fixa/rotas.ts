@@ -5,11 +5,16 @@ import { createElement } from 'react';
 import { Get } from '../../../helpers/get';
 import type { FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import type { OrdernarFiltrarBarType } from '../../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
-import { abrirRota, ROTA_DETALHES_RENDA_FIXA, ROTA_FILTRO_RENDA_FIXA_PRIVADA, ROTA_RESULTADO_BUSCA_RENDA_FIXA } from '../../rotas';
+import { abrirRota, ROTA_DETALHES_RENDA_FIXA, ROTA_FILTRO_RENDA_FIXA_PRIVADA, ROTA_IMAGEM_TITULO, ROTA_RESULTADO_BUSCA_RENDA_FIXA } from '../../rotas';
 
 /** The detail of a card's title; nothing waits for it. */
 export function abrirDetalhesRendaFixa(titulo: RendaFixaModel): void {
   relatarFalha(abrirRota(ROTA_DETALHES_RENDA_FIXA, { titulo }));
+}
+
+/** One picture of a private title on the whole screen. */
+export function abrirImagemTitulo(endereco: string): Promise<unknown> {
+  return abrirRota(ROTA_IMAGEM_TITULO, { endereco });
 }
 
 /** The fixed-income filter over `filtro`: true after ACEITAR, false after the close button, null after back. */

@@ -9,10 +9,10 @@ import { aplicarEstiloTexto, TextStyles } from '../../../../styling/text_styles'
 import { AutoFitText } from '../../../auto_fit_text/auto_fit_text';
 import { FundoScoreHexagon } from '../../../graficos/fundo_score_hexagon';
 import { FundoHexagonIcone } from '../../../icones/fundo_hexagon';
-import { MyShimmer } from '../../../shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { PaddingAnimado } from '../../misc/padding_animado';
 import { SuperficieCard } from '../../misc/superficie_card';
+import { SuperficieCarregavel } from '../../misc/superficie_carregavel';
 import { useCardsConfig } from '../use_cards_config';
 import { coresHexagono, textoScore, valoresCardFundo } from './valores_card_fundo';
 
@@ -85,8 +85,8 @@ export function CardFundoCompacto({ fundo, onTap, isLoading, testID }: PropsCard
 
 /** The compact fund card's skeleton while the list loads; it takes no tap. */
 export function CardFundoItemShimmer({ paddingMap, testID }: { paddingMap: PaddingMap; testID?: string }) {
-  const corpo = (
-    <View>
+  return (
+    <SuperficieCarregavel isLoading testID={testID}>
       <View style={styles.cabecalho}>
         <PaddingAnimado insets={recuoHexagono(paddingMap.logo)}>
           <FundoHexagonIcone width={LADO_HEXAGONO} height={LADO_HEXAGONO} color={COR_HEXAGONO_ESQUELETO} />
@@ -104,12 +104,7 @@ export function CardFundoItemShimmer({ paddingMap, testID }: { paddingMap: Paddi
       <PaddingAnimado insets={paddingMap.row_spacing} style={styles.faixaEsqueleto}>
         <View style={styles.barraValores} />
       </PaddingAnimado>
-    </View>
-  );
-  return (
-    <SuperficieCard testID={testID}>
-      <MyShimmer enabled child={corpo} testID={testID && `${testID}-shimmer`} />
-    </SuperficieCard>
+    </SuperficieCarregavel>
   );
 }
 

@@ -5,11 +5,10 @@ import type { AppConfigsProvider } from '../../../../managers/app_configs/app_co
 import type { FundoItem } from '../../../../models/fundos/fundo_item';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';
-import { MyShimmer } from '../../../shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { CardItemNovo } from '../../misc/card_item_novo';
 import { PaddingAnimado } from '../../misc/padding_animado';
-import { SuperficieCard } from '../../misc/superficie_card';
+import { SuperficieCarregavel } from '../../misc/superficie_carregavel';
 import { COR_DETALHES_ESCURO, Divisor, FaixaDetalhes } from '../renda_fixa/partes_card';
 import { CardFundoLogo } from './card_fundo_logo';
 import { CardFundoTitulo } from './card_fundo_titulo';
@@ -33,23 +32,20 @@ function CardFundoLargo({ fundo, onTap, isLoading, configs, grande, testID }: Pr
       <CardItemNovo label={label} value={valor} paddingMap={paddingMap} isLoading={isLoading} testID={testID && `${testID}-${campo}`} />
     </PaddingAnimado>
   );
-  const corpo = (
-    <View style={styles.coluna}>
-      <CardFundoLogo fundo={fundo} isLoading={isLoading} testID={testID && `${testID}-logo`} />
-      <View style={styles.espaco5} />
-      <CardFundoTitulo isLoading={isLoading} grande={grande} fundo={fundo} configs={configs} testID={testID && `${testID}-titulo`} />
-      <Divisor />
-      <View style={grande ? styles.linha : undefined}>
-        {item('Patrimônio Líquido', valores?.patrimonio, 'patrimonio')}
-        {item('Rentabilidade 12 meses', valores?.rentabilidade, 'rentabilidade')}
-      </View>
-      <FaixaDetalhes altura={57} tamanho={grande ? 14.4 : 10} cor={!grande && isDarkMode(tema) ? COR_DETALHES_ESCURO : QuorvaneColors.primary} />
-    </View>
-  );
   return (
-    <SuperficieCard aoTocar={isLoading || !onTap ? undefined : onTap} testID={testID}>
-      {isLoading ? <MyShimmer enabled child={corpo} testID={testID && `${testID}-shimmer`} /> : corpo}
-    </SuperficieCard>
+    <SuperficieCarregavel isLoading={isLoading} aoTocar={onTap ?? undefined} testID={testID}>
+      <View style={styles.coluna}>
+        <CardFundoLogo fundo={fundo} isLoading={isLoading} testID={testID && `${testID}-logo`} />
+        <View style={styles.espaco5} />
+        <CardFundoTitulo isLoading={isLoading} grande={grande} fundo={fundo} configs={configs} testID={testID && `${testID}-titulo`} />
+        <Divisor />
+        <View style={grande ? styles.linha : undefined}>
+          {item('Patrimônio Líquido', valores?.patrimonio, 'patrimonio')}
+          {item('Rentabilidade 12 meses', valores?.rentabilidade, 'rentabilidade')}
+        </View>
+        <FaixaDetalhes altura={57} tamanho={grande ? 14.4 : 10} cor={!grande && isDarkMode(tema) ? COR_DETALHES_ESCURO : QuorvaneColors.primary} />
+      </View>
+    </SuperficieCarregavel>
   );
 }
 

@@ -8,13 +8,13 @@ import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card'
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';
 import { aplicarEstiloTexto, TextStyles } from '../../../../styling/text_styles';
 import { AutoFitText } from '../../../auto_fit_text/auto_fit_text';
-import { MyShimmer } from '../../../shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { CabecalhoEsqueleto } from '../../misc/cabecalho_esqueleto';
 import { CardItem } from '../../misc/card_item';
 import { CardItemNovo } from '../../misc/card_item_novo';
 import { PaddingAnimado } from '../../misc/padding_animado';
 import { SuperficieCard } from '../../misc/superficie_card';
+import { SuperficieCarregavel } from '../../misc/superficie_carregavel';
 import { BOTAO_CARD_COMPACTO, BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
 import { LogoIcone, PilulaPatrocinado } from '../renda_fixa/card_renda_fixa_normal_antigo';
 import { LOGO_P2P_PADRAO, type PropsCardP2P } from './cards_p2p_largos';
@@ -98,8 +98,9 @@ export function CardP2PCompacto({ configs, oferta, onTap, isLoading, onInvestir,
 function EsqueletoP2PCompacto({ configs, testID }: Pick<PropsCardP2P, 'configs' | 'testID'>) {
   const paddingMap = configs.paddingMap;
   const carregando = (labels: readonly string[]) => labels.map((label, i) => <CardItem key={i} label={label} paddingMap={paddingMap} isLoading />);
-  const corpo = (
-    <View>
+  return (
+    <SuperficieCarregavel isLoading testID={testID}>
+      <View style={styles.espaco10} />
       <CabecalhoEsqueleto paddingMap={paddingMap} />
       <PaddingAnimado insets={paddingMap.row_spacing} style={styles.linha}>
         {carregando(['Valor mínimo', 'Rating do emissor', 'Vencimento'])}
@@ -111,13 +112,7 @@ function EsqueletoP2PCompacto({ configs, testID }: Pick<PropsCardP2P, 'configs' 
         <PaddingAnimado insets={paddingMap.row_spacing} />
         <View style={styles.espaco25} />
       </View>
-    </View>
-  );
-  return (
-    <SuperficieCard testID={testID}>
-      <View style={styles.espaco10} />
-      <MyShimmer enabled child={corpo} testID={testID && `${testID}-shimmer`} />
-    </SuperficieCard>
+    </SuperficieCarregavel>
   );
 }
 

@@ -5,13 +5,12 @@ import type { AppConfigsProvider } from '../../../../managers/app_configs/app_co
 import type { Info, P2PItemModel } from '../../../../models/p2p/p2p_item_model';
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';
-import { MyShimmer } from '../../../shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { CardGenericoLogo } from '../../misc/card_generico_logo';
 import { CardItemNovo } from '../../misc/card_item_novo';
 import { CardRendaFixaTitulo } from '../../misc/card_renda_fixa_titulo';
 import { PaddingAnimado } from '../../misc/padding_animado';
-import { SuperficieCard } from '../../misc/superficie_card';
+import { SuperficieCarregavel } from '../../misc/superficie_carregavel';
 import { BOTAO_CARD_LARGO, BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
 import { COR_DETALHES_ESCURO, Divisor, FaixaDetalhes } from '../renda_fixa/partes_card';
 import { corDaLinha, informacoesDoLayout } from './regras_card_p2p';
@@ -39,37 +38,10 @@ function linhas(oferta: P2PItemModel | null, isLoading: boolean, grande: boolean
 function CardP2PLargo({ configs, oferta, onTap, isLoading, onInvestir, grande, testID }: PropsCardP2P & { grande: boolean }) {
   const tema = useTemaQuorvane();
   const paddingMap = configs.paddingMap;
-  const corpo = (
-    <View style={styles.coluna}>
-      <CardGenericoLogo isLoading={isLoading} logo={oferta?.logoS3 ?? LOGO_P2P_PADRAO} gradient={oferta?.gradient} nome={oferta?.instituicao} testID={testID && `${testID}-logo`} />
-      <View style={grande ? styles.espaco10 : styles.espaco5} />
-      <PaddingAnimado insets={paddingMap.row_spacing} style={styles.linhaTitulo}>
-        <View style={styles.flex}>
-          <CardRendaFixaTitulo isLoading={isLoading} paddingMap={paddingMap} titulo={oferta?.titulo ?? ''} subtitulo={oferta?.subtitulo ?? ''} testID={testID && `${testID}-titulo`} />
-        </View>
-        {grande && <View style={styles.espacoTitulo} />}
-      </PaddingAnimado>
-      <Divisor />
-      <View style={grande ? styles.grade : undefined}>
-        {linhas(oferta, isLoading, grande).map((info, i) => (
-          <PaddingAnimado key={i} insets={paddingMap.row_spacing} style={grande ? styles.metade : undefined}>
-            <CardItemNovo
-              label={info?.label ?? PLACEHOLDER_INFO}
-              value={info?.value}
-              color={info && corDaLinha(info, tema.quorvane.corCard)}
-              paddingMap={paddingMap}
-              isLoading={info === null}
-              testID={testID && `${testID}-info-${i}`}
-            />
-          </PaddingAnimado>
-        ))}
-      </View>
-      <FaixaDetalhes altura={grande ? 57 : 45} tamanho={grande ? 14.4 : 10} cor={!grande && isDarkMode(tema) ? COR_DETALHES_ESCURO : QuorvaneColors.primary} />
-    </View>
-  );
   return (
-    <SuperficieCard
-      aoTocar={isLoading || !oferta || !onTap ? undefined : () => onTap(oferta)}
+    <SuperficieCarregavel
+      isLoading={isLoading}
+      aoTocar={oferta && onTap ? () => onTap(oferta) : undefined}
       testID={testID}
       sobre={
         <BotaoInvestirCard
@@ -83,8 +55,33 @@ function CardP2PLargo({ configs, oferta, onTap, isLoading, onInvestir, grande, t
         />
       }
     >
-      {isLoading ? <MyShimmer enabled child={corpo} testID={testID && `${testID}-shimmer`} /> : corpo}
-    </SuperficieCard>
+      <View style={styles.coluna}>
+        <CardGenericoLogo isLoading={isLoading} logo={oferta?.logoS3 ?? LOGO_P2P_PADRAO} gradient={oferta?.gradient} nome={oferta?.instituicao} testID={testID && `${testID}-logo`} />
+        <View style={grande ? styles.espaco10 : styles.espaco5} />
+        <PaddingAnimado insets={paddingMap.row_spacing} style={styles.linhaTitulo}>
+          <View style={styles.flex}>
+            <CardRendaFixaTitulo isLoading={isLoading} paddingMap={paddingMap} titulo={oferta?.titulo ?? ''} subtitulo={oferta?.subtitulo ?? ''} testID={testID && `${testID}-titulo`} />
+          </View>
+          {grande && <View style={styles.espacoTitulo} />}
+        </PaddingAnimado>
+        <Divisor />
+        <View style={grande ? styles.grade : undefined}>
+          {linhas(oferta, isLoading, grande).map((info, i) => (
+            <PaddingAnimado key={i} insets={paddingMap.row_spacing} style={grande ? styles.metade : undefined}>
+              <CardItemNovo
+                label={info?.label ?? PLACEHOLDER_INFO}
+                value={info?.value}
+                color={info && corDaLinha(info, tema.quorvane.corCard)}
+                paddingMap={paddingMap}
+                isLoading={info === null}
+                testID={testID && `${testID}-info-${i}`}
+              />
+            </PaddingAnimado>
+          ))}
+        </View>
+        <FaixaDetalhes altura={grande ? 57 : 45} tamanho={grande ? 14.4 : 10} cor={!grande && isDarkMode(tema) ? COR_DETALHES_ESCURO : QuorvaneColors.primary} />
+      </View>
+    </SuperficieCarregavel>
   );
 }
 

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getLogoS3Url, TipoLogoEnum } from '../../../../helpers/logo_s3';
@@ -10,6 +9,7 @@ import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_color
 import { aplicarEstiloTexto, TextStyles } from '../../../../styling/text_styles';
 import { AutoFitText } from '../../../auto_fit_text/auto_fit_text';
 import { LogoPrivados } from '../../../icones/logo_privados';
+import { ImagemRede } from '../../../imagem_rede/imagem_rede';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { CabecalhoEsqueleto } from '../../misc/cabecalho_esqueleto';
 import { CardItem } from '../../misc/card_item';
@@ -24,15 +24,17 @@ const TAMANHO_LOGO = 50;
 
 /** The 50 px logo icon; when the image fails, the stand-in private logo, or `substituto`. */
 export function LogoIcone({ logo, substituto = <LogoPrivados size={TAMANHO_LOGO} />, testID }: { logo: string; substituto?: ReactNode; testID?: string }) {
-  const url = getLogoS3Url(logo, TipoLogoEnum.ICONE);
-  const [falhou, setFalhou] = useState<string | null>(null);
   return (
     <View style={styles.logo} testID={testID}>
-      {falhou === url ? (
-        substituto
-      ) : (
-        <Image source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="contain" cachePolicy="memory-disk" accessibilityLabel="" onError={() => setFalhou(url)} testID={testID && `${testID}-imagem`} />
-      )}
+      <ImagemRede
+        uri={getLogoS3Url(logo, TipoLogoEnum.ICONE)}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        faceCarregando={null}
+        faceFalha={substituto}
+        accessible={false}
+        testID={testID && `${testID}-imagem`}
+      />
     </View>
   );
 }

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import type { AppConfigsProvider } from '../../../../managers/app_configs/app_configs_provider';
 import type { RendaFixaModel } from '../../../../models/renda_fixa/renda_fixa_model';
 import type { SetLoading } from '../../../investir_dialog/handle_investir_button_action';
-import { MyShimmer } from '../../../shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
-import { SuperficieCard } from '../../misc/superficie_card';
+import { SuperficieCarregavel } from '../../misc/superficie_carregavel';
 import { BotaoInvestirCard, type AparenciaBotaoInvestir } from './botao_investir_card';
 
 export interface PropsMolduraCard {
@@ -28,15 +27,15 @@ export interface PropsMolduraCard {
 export function MolduraCard({ configs, titulo, isLoading, onTap, setLoading, botao, children, testID }: PropsMolduraCard) {
   const tema = useTemaQuorvane();
   const patrocinado = !isLoading && titulo?.patrocinado === true;
-  const tocar = !isLoading && titulo && onTap ? () => onTap(titulo) : undefined;
   return (
-    <SuperficieCard
+    <SuperficieCarregavel
+      isLoading={isLoading}
       fundo={patrocinado ? configs.getPatricinadoGradient(tema) : null}
-      aoTocar={tocar}
+      aoTocar={titulo && onTap ? () => onTap(titulo) : undefined}
       sobre={botao && <BotaoInvestirCard configs={configs} titulo={titulo} setLoading={setLoading} isLoading={isLoading} {...botao} testID={testID && `${testID}-investir`} />}
       testID={testID}
     >
-      {isLoading ? <MyShimmer enabled child={children} testID={testID && `${testID}-shimmer`} /> : children}
-    </SuperficieCard>
+      {children}
+    </SuperficieCarregavel>
   );
 }

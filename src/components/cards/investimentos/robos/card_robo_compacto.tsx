@@ -7,12 +7,12 @@ import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_color
 import { aplicarEstiloTexto, TextStyles } from '../../../../styling/text_styles';
 import { AutoFitText } from '../../../auto_fit_text/auto_fit_text';
 import type { SetLoading } from '../../../investir_dialog/handle_investir_button_action';
-import { MyShimmer } from '../../../shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { CabecalhoEsqueleto } from '../../misc/cabecalho_esqueleto';
 import { CardItem } from '../../misc/card_item';
 import { PaddingAnimado } from '../../misc/padding_animado';
 import { SuperficieCard } from '../../misc/superficie_card';
+import { SuperficieCarregavel } from '../../misc/superficie_carregavel';
 import { BOTAO_CARD_COMPACTO, BotaoInvestirCard } from '../renda_fixa/botao_investir_card';
 import { LogoIcone } from '../renda_fixa/card_renda_fixa_normal_antigo';
 import { useCardsConfig } from '../use_cards_config';
@@ -35,8 +35,9 @@ export function CardRoboCompacto({ robo, onTap, isLoading, setLoading, testID }:
   if (!configs) return null;
   const paddingMap = configs.paddingMap;
   if (isLoading || !robo) {
-    const corpo = (
-      <View>
+    return (
+      <SuperficieCarregavel isLoading testID={testID}>
+        <View style={styles.espaco10} />
         <CabecalhoEsqueleto paddingMap={paddingMap} />
         <PaddingAnimado insets={paddingMap.row_spacing} style={styles.linha}>
           {['Valor mínimo', 'Perfil', 'Rent. histórica 12 m.'].map((label) => (
@@ -44,13 +45,7 @@ export function CardRoboCompacto({ robo, onTap, isLoading, setLoading, testID }:
           ))}
         </PaddingAnimado>
         <View style={[styles.faixa, { backgroundColor: QuorvaneColors.backgroundGray }]} />
-      </View>
-    );
-    return (
-      <SuperficieCard testID={testID}>
-        <View style={styles.espaco10} />
-        <MyShimmer enabled child={corpo} testID={testID && `${testID}-shimmer`} />
-      </SuperficieCard>
+      </SuperficieCarregavel>
     );
   }
   const valores = valoresCardRoboCompacto(robo);

@@ -6,12 +6,11 @@ import type { RoboInvestimento } from '../../../../models/robos/robo_investiment
 import { TipoVizualizacaoCard } from '../../../../models/tipo_vizualizacao_card';
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';
 import type { SetLoading } from '../../../investir_dialog/handle_investir_button_action';
-import { MyShimmer } from '../../../shimmer/my_shimmer';
 import { useTemaQuorvane } from '../../../use_tema_quorvane';
 import { CardGenericoLogo } from '../../misc/card_generico_logo';
 import { CardItemNovo } from '../../misc/card_item_novo';
 import { PaddingAnimado } from '../../misc/padding_animado';
-import { SuperficieCard } from '../../misc/superficie_card';
+import { SuperficieCarregavel } from '../../misc/superficie_carregavel';
 import { BOTAO_CARD_LARGO, BotaoInvestirCard, GRADIENTE_BOTAO_INVESTIR } from '../renda_fixa/botao_investir_card';
 import { COR_DETALHES_ESCURO, Divisor, FaixaDetalhes } from '../renda_fixa/partes_card';
 import { CardRoboTitulo } from './card_robo_titulo';
@@ -48,37 +47,10 @@ function CardRoboLargo({ isLoading, robo, configs, setLoading, onTap, grande, te
   const tema = useTemaQuorvane();
   const paddingMap = configs.paddingMap;
   const valores = valoresCardRobo(isLoading ? null : robo, new Date());
-  const corpo = (
-    <View style={styles.coluna}>
-      <CardGenericoLogo isLoading={isLoading} logo={robo?.logoS3 ?? ''} gradient={robo?.gradient} nome={robo?.r} testID={testID && `${testID}-logo`} />
-      <View style={styles.espaco10} />
-      <PaddingAnimado insets={paddingMap.row_spacing}>
-        <CardRoboTitulo isLoading={isLoading} titulo={tituloRobo(robo?.tc ?? null, grande ? TipoVizualizacaoCard.GRANDE : TipoVizualizacaoCard.NORMAL)} testID={testID && `${testID}-titulo`} />
-      </PaddingAnimado>
-      <View style={styles.espaco5} />
-      <Divisor />
-      {LINHAS[grande ? 'grande' : 'normal'].map((linha, i) => (
-        <View key={i} style={styles.linha}>
-          {linha.map((item) => (
-            <PaddingAnimado key={item.valor} insets={paddingMap.row_spacing} style={styles.item}>
-              <CardItemNovo
-                label={item.label(valores)}
-                value={valores[item.valor]}
-                maxLines={item.linhas}
-                paddingMap={paddingMap}
-                isLoading={isLoading}
-                testID={testID && `${testID}-${item.valor}`}
-              />
-            </PaddingAnimado>
-          ))}
-        </View>
-      ))}
-      <FaixaDetalhes altura={57} tamanho={grande ? 14.4 : 10} cor={!grande && isDarkMode(tema) ? COR_DETALHES_ESCURO : QuorvaneColors.primary} />
-    </View>
-  );
   return (
-    <SuperficieCard
-      aoTocar={isLoading || !onTap ? undefined : onTap}
+    <SuperficieCarregavel
+      isLoading={isLoading}
+      aoTocar={onTap ?? undefined}
       testID={testID}
       sobre={
         <BotaoInvestirCard
@@ -93,8 +65,33 @@ function CardRoboLargo({ isLoading, robo, configs, setLoading, onTap, grande, te
         />
       }
     >
-      {isLoading ? <MyShimmer enabled child={corpo} testID={testID && `${testID}-shimmer`} /> : corpo}
-    </SuperficieCard>
+      <View style={styles.coluna}>
+        <CardGenericoLogo isLoading={isLoading} logo={robo?.logoS3 ?? ''} gradient={robo?.gradient} nome={robo?.r} testID={testID && `${testID}-logo`} />
+        <View style={styles.espaco10} />
+        <PaddingAnimado insets={paddingMap.row_spacing}>
+          <CardRoboTitulo isLoading={isLoading} titulo={tituloRobo(robo?.tc ?? null, grande ? TipoVizualizacaoCard.GRANDE : TipoVizualizacaoCard.NORMAL)} testID={testID && `${testID}-titulo`} />
+        </PaddingAnimado>
+        <View style={styles.espaco5} />
+        <Divisor />
+        {LINHAS[grande ? 'grande' : 'normal'].map((linha, i) => (
+          <View key={i} style={styles.linha}>
+            {linha.map((item) => (
+              <PaddingAnimado key={item.valor} insets={paddingMap.row_spacing} style={styles.item}>
+                <CardItemNovo
+                  label={item.label(valores)}
+                  value={valores[item.valor]}
+                  maxLines={item.linhas}
+                  paddingMap={paddingMap}
+                  isLoading={isLoading}
+                  testID={testID && `${testID}-${item.valor}`}
+                />
+              </PaddingAnimado>
+            ))}
+          </View>
+        ))}
+        <FaixaDetalhes altura={57} tamanho={grande ? 14.4 : 10} cor={!grande && isDarkMode(tema) ? COR_DETALHES_ESCURO : QuorvaneColors.primary} />
+      </View>
+    </SuperficieCarregavel>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, Share } from 'react-native';
+import { Image } from 'expo-image';
+import { Share } from 'react-native';
 
 import { titulosPrivados } from '../../../../../fixtures/api/dados/renda_fixa';
 import { definirConfiguracoes } from '../../../../config/settings';

@@ -1,65 +1,34 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ImagemRede } from '../../../../components/imagem_rede/imagem_rede';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
 import { relatarFalha } from '../../../../helpers/erros';
-import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
-import { abrirRota, ROTA_IMAGEM_TITULO } from '../../../rotas';
-
-type Carga = 'carregando' | 'pronta' | 'falhou';
-
-function ErroImagem() {
-  const tema = useTemaQuorvane();
-  return (
-    <View style={styles.centro} testID="imagem-erro">
-      <Icon source="alert-circle-outline" size={40} color={CORES_PADRAO.red} />
-      <Text style={tema.quorvane.textos.bodyMedium}>Erro ao buscar imagem!</Text>
-    </View>
-  );
-}
+import { QuorvaneColors } from '../../../../styling/quorvane_colors';
+import { abrirImagemTitulo } from '../rotas';
 
 /** The title's one picture, 250 px high; a spinner while it loads, the error face if it fails. */
 export function ImagemTitulo({ endereco }: { endereco: string }) {
-  const [carga, setCarga] = useState<Carga>('carregando');
   return (
     <View style={styles.unica} testID="imagem-titulo">
-      {carga === 'falhou' ? (
-        <ErroImagem />
-      ) : (
-        <>
-          <Image source={{ uri: endereco }} style={StyleSheet.absoluteFill} resizeMode="contain" onLoad={() => setCarga('pronta')} onError={() => setCarga('falhou')} />
-          {carga === 'carregando' && (
-            <View style={[StyleSheet.absoluteFill, styles.centro]}>
-              <ActivityIndicator style={styles.espera} color={QuorvaneColors.accent} />
-            </View>
-          )}
-        </>
-      )}
+      <ImagemRede uri={endereco} contentFit="contain" accessible={false} />
     </View>
   );
 }
 
 function PaginaImagem({ endereco, largura, indice }: { endereco: string; largura: number; indice: number }) {
   const tema = useTemaQuorvane();
-  const [carga, setCarga] = useState<Carga>('carregando');
+  const [pronta, setPronta] = useState(false);
   return (
     <Pressable
       style={[styles.pagina, { width: largura, backgroundColor: tema.quorvane.corCard }]}
-      disabled={carga !== 'pronta'}
-      onPress={() => relatarFalha(abrirRota(ROTA_IMAGEM_TITULO, { endereco }))}
+      disabled={!pronta}
+      onPress={() => relatarFalha(abrirImagemTitulo(endereco))}
       accessibilityRole="imagebutton"
       accessibilityLabel={`Imagem ${indice + 1}`}
       testID={`galeria-imagem-${indice}`}
     >
-      {carga === 'falhou' ? (
-        <ErroImagem />
-      ) : (
-        <>
-          <Image source={{ uri: endereco }} style={StyleSheet.absoluteFill} resizeMode="cover" onLoad={() => setCarga('pronta')} onError={() => setCarga('falhou')} />
-          {carga === 'carregando' && <ActivityIndicator style={StyleSheet.absoluteFill} color={QuorvaneColors.accent} />}
-        </>
-      )}
+      <ImagemRede uri={endereco} aoCarregar={() => setPronta(true)} accessible={false} />
     </Pressable>
   );
 }
@@ -101,8 +70,6 @@ export function GaleriaImagens({ enderecos }: { enderecos: string[] }) {
 
 const styles = StyleSheet.create({
   unica: { height: 250, marginVertical: 8 },
-  centro: { alignItems: 'center', justifyContent: 'center', gap: 8, flex: 1 },
-  espera: { width: 50, height: 50 },
   titulo: { paddingHorizontal: 12, paddingVertical: 8 },
   paginas: { height: 300, flexGrow: 0 },
   pagina: { height: 300, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
