@@ -9,7 +9,6 @@ import type { RoboInvestimento } from '../models/robos/robo_investimento';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { UserInfoModel } from '../models/user_info_model';
 import type { MapaJson } from '../helpers/leitura_json';
-import { ROTA_GRAFICO_TAXAS_FULLSCREEN } from './grafico_taxas/rotas';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
 // first time the route opens, so each screen is a chunk of its own off the start path. A route
@@ -18,6 +17,7 @@ import { ROTA_GRAFICO_TAXAS_FULLSCREEN } from './grafico_taxas/rotas';
 export const ROTA_LOGIN = 'Signin/Signup Screen';
 /** Also the drawer's label and the screen's title. */
 export const ROTA_CAIXA_DE_ENTRADA = 'Caixa de entrada';
+export const ROTA_GRAFICO_TAXAS_FULLSCREEN = 'Grafico taxas fullscreen';
 export const ROTA_INSTITUICAO_ENVIANDO_CADASTRO = 'Instituição Enviando Cadastro';
 export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
 // Written without the blank, as analytics has always recorded it.

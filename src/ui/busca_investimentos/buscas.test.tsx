@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { DatabaseHelper } from '../../helpers/database_helper';
 import { escolherNoFiltro, montarAppRendaFixa } from '../../testing/app_renda_fixa';
 import { usarFixtureApi } from '../../testing/fixture_api';
-import { BuscaFundos } from './busca_fundos';
+import { BuscaFundos, MENSAGEM_ERRO_FUNDOS } from './busca_fundos';
 import { BuscaInvestimentosListaTipos } from './busca_investimentos_lista_tipos';
 import { BuscaRendaFixaPrivada } from './busca_renda_fixa_privada';
 import { BuscaRobosInvestimentos } from './busca_robos_investimentos';
@@ -54,6 +55,27 @@ describe('BuscaRendaFixaPrivada', () => {
     await escolherNoFiltro('busca-privada-distribuidores', ['XP Investimentos']);
     fireEvent.press(screen.getByTestId('busca-privada-buscar'));
     expect(await resultadoConsultado()).toStrictEqual({ tp_q: 3, tipo: [], idx: [], dc_ini: 0, dc_fim: 730, corretora: ['XP Investimentos'], valor: 5000, l: true });
+  });
+
+  it('when the distributors cannot be read, says so in their place and reports it; "Tentar novamente" reads them again', async () => {
+    const app = await montarAppRendaFixa();
+    const db = await DatabaseHelper.getDbConnection();
+    await db.execAsync('ALTER TABLE corretoras RENAME TO guardada');
+    void app.abrir(<BuscaRendaFixaPrivada />, 'Busca');
+    fireEvent.press(await screen.findByTestId('busca-privada-avancada-cabecalho'));
+    expect(await screen.findByText('Ocorreu um erro.')).toBeTruthy();
+    expect(screen.queryByTestId('busca-privada-distribuidores')).toBeNull();
+    expect(screen.queryByTestId('busca-privada-emissores')).toBeNull();
+    expect(within(screen.getByTestId('busca-privada-tipos')).getByText('Todos')).toBeTruthy();
+    expect(app.fake.captured).toHaveLength(1);
+
+    await db.execAsync('ALTER TABLE guardada RENAME TO corretoras');
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByTestId('busca-privada-distribuidores');
+    expect(screen.queryByText('Ocorreu um erro.')).toBeNull();
+    await escolherNoFiltro('busca-privada-distribuidores', ['XP Investimentos']);
+    fireEvent.press(screen.getByTestId('busca-privada-buscar'));
+    expect(await resultadoConsultado()).toStrictEqual({ tp_q: 3, tipo: [], idx: [], dc_ini: 0, dc_fim: 360, corretora: ['XP Investimentos'] });
   });
 });
 
@@ -124,6 +146,19 @@ describe('BuscaFundos', () => {
     expect(screen.queryByTestId('busca-fundos-nome')).toBeNull();
     fireEvent.press(screen.getByTestId('busca-fundos-buscar'));
     expect(await screen.findByTestId('resultado-busca-fundos')).toBeTruthy();
+  });
+
+  it('after a failed list, "Tentar novamente" spins in the field, reads the list again and the name search works', async () => {
+    api.interruptor('POST', '/vf/fundos/fundos_lista', '500', 1);
+    await abrir(<BuscaFundos />, 'busca-fundos');
+    expect(await screen.findByText(MENSAGEM_ERRO_FUNDOS)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByTestId('busca-fundos-nome-carregando')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('busca-fundos-nome-carregando')).toBeNull());
+    expect(screen.queryByText(MENSAGEM_ERRO_FUNDOS)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('busca-fundos-nome'), 'alfa fia');
+    expect(screen.getAllByTestId('fundo-busca-nome')).toHaveLength(2);
+    expect(api.pedidos().filter((p) => p.path === '/vf/fundos/fundos_lista')).toHaveLength(2);
   });
 });
 

@@ -40,9 +40,21 @@ describe('FullscreenGraficoTaxas', () => {
     let respostas = 0;
     api.trocarResposta('GET /vn/get_indices_grafico', () => (respostas++ === 0 ? { text: '<html><body>Erro</body></html>' } : null));
     renderWithProviders(<FullscreenGraficoTaxas />, { plataforma: servicos.plataforma });
+    expect(screen.getByTestId('grafico-tela-cheia-carregando')).toBeTruthy();
     expect(await screen.findByText('Não foi possível carregar o gráfico.')).toBeTruthy();
+    expect(screen.queryByTestId('grafico-tela-cheia-carregando')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(screen.getByTestId('grafico-tela-cheia-carregando')).toBeTruthy();
     medir('grafico-tela-cheia-area', 900, 300);
     expect(await screen.findByTestId('grafico-tela-cheia-serie-CDI')).toBeTruthy();
+  });
+
+  it('reports a device that refuses to turn', async () => {
+    const recusa = new Error('orientação bloqueada');
+    jest.spyOn(servicos.plataforma.platform.systemUi, 'lockLandscapeLeft').mockRejectedValue(recusa);
+    renderWithProviders(<FullscreenGraficoTaxas />, { plataforma: servicos.plataforma });
+    await ate(() => servicos.plataforma.captured.length > 0);
+    expect(servicos.plataforma.captured).toStrictEqual([recusa]);
+    await screen.findByTestId('grafico-tela-cheia-legenda-CDI');
   });
 });

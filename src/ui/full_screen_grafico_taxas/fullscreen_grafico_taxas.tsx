@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,15 +6,13 @@ import { useCaixaMedida } from '../../components/graficos/use_caixa_medida';
 import { ProvedorInicio, useInicioChangeNotifier } from '../../components/provedores/contexto_inicio';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { Get } from '../../helpers/get';
-import { useModeloDaTela } from '../../helpers/observavel/use_modelo_da_tela';
-import { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
-import { platform } from '../../platform';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { BotoesPeriodo } from '../grafico_taxas/botoes_periodo';
 import { EstadoGraficoTaxas } from '../grafico_taxas/estado_grafico_taxas';
 import { GraficoTaxasChart } from '../grafico_taxas/grafico_taxas_chart';
 import { textoDataSelecionada } from '../grafico_taxas/grafico_taxas_section';
 import { LegendaTaxas } from '../grafico_taxas/legenda_taxas';
+import { useFullscreenGraficoTaxas } from './use_fullscreen_grafico_taxas';
 
 /** "VOLTAR", the selected date and the period. */
 function FullScreenGraficoTaxasBtns() {
@@ -52,19 +49,10 @@ function FullScreenGraficoTaxasChart() {
   );
 }
 
-/**
- * The rate chart on the whole screen, on the device's side, with a model of its own: its period
- * starts at 1 January 2010 to now whatever the home chart shows.
- */
+/** The rate chart on the whole screen: the buttons, the legend and the chart, over a model of its own. */
 export function FullscreenGraficoTaxas() {
   const tema = useTemaQuorvane();
-  const modelo = useModeloDaTela(() => new InicioChangeNotifier(tema));
-  useEffect(() => {
-    const sistema = platform().systemUi;
-    sistema.lockLandscapeLeft().catch(() => undefined);
-    // On leaving, by the button or the system's back alike.
-    return () => void sistema.lockPortraitUp().catch(() => undefined);
-  }, []);
+  const modelo = useFullscreenGraficoTaxas();
   if (!modelo) return null;
   return (
     <ProvedorInicio modelo={modelo}>

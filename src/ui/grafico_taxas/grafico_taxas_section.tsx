@@ -4,13 +4,13 @@ import { Card } from 'react-native-paper';
 import { IconeExpandirGrafico } from '../../components/icones/icones_inicio';
 import { useInicioChangeNotifier } from '../../components/provedores/contexto_inicio';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
-import { abrirRota } from '../rotas';
+import { relatarFalha } from '../../helpers/erros';
 import { BotoesPeriodo, formatarDataGrafico } from './botoes_periodo';
 import { DicaGrafico } from './dica_grafico';
 import { EstadoGraficoTaxas } from './estado_grafico_taxas';
 import { GraficoTaxasChart } from './grafico_taxas_chart';
 import { LegendaTaxas } from './legenda_taxas';
-import { ROTA_GRAFICO_TAXAS_FULLSCREEN } from './rotas';
+import { abrirGraficoTaxasTelaCheia } from './rotas';
 
 export const ALTURA_GRAFICO_TAXAS = 270;
 
@@ -31,7 +31,7 @@ export function GraficoTaxasSection({ showTitle }: { showTitle: boolean }) {
             {textoDataSelecionada(modelo.chartSelectedMomentDateTime)}
           </Text>
           <Pressable
-            onPress={() => abrirRota(ROTA_GRAFICO_TAXAS_FULLSCREEN, {})}
+            onPress={() => relatarFalha(abrirGraficoTaxasTelaCheia())}
             accessibilityRole="button"
             accessibilityLabel="Abrir o gráfico em tela cheia"
             hitSlop={12}

@@ -2,24 +2,24 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { IconeTaxa } from '../../components/icones/icones_inicio';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
-import { GeneralParser } from '../../helpers/general_parser';
-import { GeneralService } from '../../services/general_service';
+import { useLegendaTaxas } from './use_legenda_taxas';
 
 /** One entry per line the model has known, in that order: the index's icon, its name and its value at the selected date. */
 export function LegendaTaxas({ valores, style, testID }: { valores: ReadonlyMap<string, number | null>; style?: StyleProp<ViewStyle>; testID?: string }) {
   const tema = useTemaQuorvane();
-  const cor = tema.quorvane.corTexto;
+  const entradas = useLegendaTaxas(valores);
+  const corTexto = tema.quorvane.corTexto;
   return (
     <View style={[styles.legenda, style]} testID={testID}>
-      {[...valores].map(([nome, valor]) => (
+      {entradas.map(({ nome, cor, valor }) => (
         <View key={nome} style={styles.item} testID={testID && `${testID}-${nome}`}>
-          <IconeTaxa tamanho={20} cor={GeneralService.getColorForTaxa(nome.toLowerCase(), '#FFFFFF', tema)} />
-          <Text allowFontScaling={false} style={[styles.nome, { color: cor }]}>
+          <IconeTaxa tamanho={20} cor={cor} />
+          <Text allowFontScaling={false} style={[styles.nome, { color: corTexto }]}>
             {nome}
           </Text>
-          {valor != null && (
-            <Text allowFontScaling={false} numberOfLines={1} style={[styles.valor, { color: cor }]} testID={testID && `${testID}-${nome}-valor`}>
-              {GeneralParser.parseAnyToPercentage(valor)}
+          {valor !== null && (
+            <Text allowFontScaling={false} numberOfLines={1} style={[styles.valor, { color: corTexto }]} testID={testID && `${testID}-${nome}-valor`}>
+              {valor}
             </Text>
           )}
         </View>

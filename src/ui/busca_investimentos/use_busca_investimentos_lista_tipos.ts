@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+
+import { relatarFalha } from '../../helpers/erros';
+import { showDialogSimple } from '../../helpers/hosts/dialog_simple';
+import { showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
+import { useMontado } from '../../helpers/use_carga';
+import { platform } from '../../platform';
+import { UserService } from '../../services/user_service';
+import { abrirLoginMaster } from '../login/rotas';
+import { abrirBuscaFundos, abrirBuscaRendaFixaPrivada, abrirBuscaRobos, abrirBuscaTesouroDireto, abrirRendaVariavel } from './rotas';
+
+export interface TipoInvestimento {
+  /** The icon's name among the kinds' pictures. */
+  id: string;
+  label: string;
+  /** Without it the tile is dimmed and inert. */
+  onTap?: (() => void) | null;
+  /** The ripple's colour; the press highlight is the same at 60 %. */
+  color?: string | null;
+}
+
+/** The stock market is for signed-in users: the others are asked to sign in. */
+async function entrarNaRendaVariavel(montado: () => boolean): Promise<void> {
+  let logado: boolean;
+  try {
+    logado = await UserService.checkIfUserExists();
+  } catch (erro) {
+    platform().crashReporter.captureException(erro);
+    if (montado()) showQuorvaneSnackBar('Ocorreu um erro.');
+    return;
+  }
+  if (!montado()) return;
+  if (logado) {
+    await abrirRendaVariavel();
+    return;
+  }
+  showDialogSimple('Você precisa estar logado para acessar a Renda Varíavel.', 'Você precisa estar logado', {
+    okButtonText: 'FAZER LOGIN',
+    cancelButtonText: 'VOLTAR',
+    okButtonCallback: () => relatarFalha(abrirLoginMaster()),
+  });
+}
+
+/** The search's kinds of investment, each opening its search; P2P has none yet. */
+export function useBuscaInvestimentosListaTipos(): readonly TipoInvestimento[] {
+  const montado = useMontado();
+  return useMemo(
+    () => [
+      { id: 'renda_fixa_privada', label: 'Renda fixa\nprivada', color: '#B8EED0', onTap: () => relatarFalha(abrirBuscaRendaFixaPrivada()) },
+      { id: 'renda_fixa_publica', label: 'Tesouro\ndireto', color: '#FFF1B3', onTap: () => relatarFalha(abrirBuscaTesouroDireto()) },
+      { id: 'robos_de_investimento', label: 'Robôs de\ninvestimento', color: '#c2f5fc', onTap: () => relatarFalha(abrirBuscaRobos()) },
+      { id: 'fundos_de_investimento', label: 'Fundos de\ninvestimento', onTap: () => relatarFalha(abrirBuscaFundos()) },
+      { id: 'investimentos_p2p', label: 'Investimentos\nP2P' },
+      { id: 'renda_variavel', label: 'Renda\nVariável', onTap: () => relatarFalha(entrarNaRendaVariavel(montado)) },
+    ],
+    [montado],
+  );
+}
