@@ -100,7 +100,7 @@ export function useHomePage() {
       rotulo,
       title: troca.titulo,
       appBarElevation: troca.elevacao,
-      // The dashboard's own action is the return's, below.
+      // The dashboard's own action is drawn by the page itself.
       appBarActions: extra.manterAcoes ? anterior.appBarActions : null,
       floatingActionButton: extra.manterAcoes ? anterior.floatingActionButton : null,
       carteiraManager: extra.carteiraManager,
