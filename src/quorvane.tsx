@@ -6,6 +6,7 @@ import { aposPrimeiraTela } from './helpers/apos_primeira_tela';
 import { OneSignalHelper } from './helpers/one_signal_helper';
 import { Preferencias, type PreferenceStore } from './helpers/preferencias';
 import { relatarFalha } from './helpers/erros';
+import { useMontado } from './helpers/use_carga';
 import { MyDio } from './http/my_dio';
 import { platform } from './platform';
 import { CHAVE_LOGGED } from './constants/chaves_preferencias';
@@ -98,24 +99,21 @@ export function Quorvane() {
   const [preferencias, setPreferencias] = useState<PreferenceStore | null>(() => Preferencias.carregada());
   const [, setLogado] = useState(false);
   const [bancoReservado, setBancoReservado] = useState(() => platform().database.reservado());
+  const montado = useMontado();
 
   useEffect(() => {
-    let montado = true;
-    initState(() => montado);
+    initState(montado);
     Preferencias.instance().then(
-      (loja) => montado && setPreferencias(loja),
+      (loja) => montado() && setPreferencias(loja),
       (error: unknown) => platform().crashReporter.captureException(error),
     );
     platform()
       .database.reservar()
       .then(
-        () => montado && setBancoReservado(true),
+        () => montado() && setBancoReservado(true),
         (error: unknown) => platform().crashReporter.captureException(error),
       );
-    return () => {
-      montado = false;
-    };
-  }, []);
+  }, [montado]);
 
   useEffect(() => {
     if (!preferencias) return;

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { aposPrimeiraTela, logoAposPrimeiraTela } from '../helpers/apos_primeira_tela';
+import { useMontado } from '../helpers/use_carga';
 
 /**
  * Builds and mounts what `children` returns once the home's first frame and its body's are on screen. Given as a
@@ -11,12 +12,9 @@ import { aposPrimeiraTela, logoAposPrimeiraTela } from '../helpers/apos_primeira
  */
 export function AposPrimeiraTela({ children, logo = false }: { children: () => ReactNode; logo?: boolean }) {
   const [montar, setMontar] = useState(false);
+  const montado = useMontado();
   useEffect(() => {
-    let ativo = true;
-    (logo ? logoAposPrimeiraTela : aposPrimeiraTela)(() => ativo && setMontar(true));
-    return () => {
-      ativo = false;
-    };
-  }, [logo]);
+    (logo ? logoAposPrimeiraTela : aposPrimeiraTela)(() => montado() && setMontar(true));
+  }, [logo, montado]);
   return montar ? children() : null;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Dimensions, Easing, Keyboard, View, type EasingFunction } from 'react-native';
 
+import { useMontado } from '../../helpers/use_carga';
 import { deslocamentoParaMostrar } from './deslocamento_visivel';
 import type { FocusNode } from './focus_node';
 import { useViewportRolagem } from './rolagem_com_foco';
@@ -37,15 +38,15 @@ function tecladoOuTempo(limite: number): Promise<void> {
 export function EnsureVisibleWhenFocused({ focusNode, children, curve = Easing.ease, duration = 100 }: PropsEnsureVisibleWhenFocused) {
   const campo = useRef<View>(null);
   const viewport = useViewportRolagem();
+  const montado = useMontado();
 
   useEffect(() => {
-    let montado = true;
     const garantirVisivel = async () => {
       await tecladoOuTempo(ESPERA_TECLADO_MS);
       const conteudo = viewport?.conteudo.current;
-      if (!montado || !focusNode.hasFocus || !viewport || !conteudo || !campo.current) return;
+      if (!montado() || !focusNode.hasFocus || !viewport || !conteudo || !campo.current) return;
       campo.current.measureLayout(conteudo, (_x, topo, _largura, altura) => {
-        if (!montado) return;
+        if (!montado()) return;
         const alvo = deslocamentoParaMostrar({ topo, altura, alturaJanela: viewport.altura(), atual: viewport.deslocamento() });
         if (alvo != null) viewport.rolarPara(alvo, duration, curve);
       });
@@ -57,11 +58,10 @@ export function EnsureVisibleWhenFocused({ focusNode, children, curve = Easing.e
     const sairFoco = focusNode.addListener(aoMudarFoco);
     const teclado = [Keyboard.addListener('keyboardDidShow', aoMudarMedidas), Keyboard.addListener('keyboardDidHide', aoMudarMedidas), Dimensions.addEventListener('change', aoMudarMedidas)];
     return () => {
-      montado = false;
       sairFoco();
       teclado.forEach((inscricao) => inscricao.remove());
     };
-  }, [focusNode, viewport, curve, duration]);
+  }, [focusNode, viewport, curve, duration, montado]);
 
   return (
     <View ref={campo} collapsable={false}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useMontado } from '../../helpers/use_carga';
 import { usePageStorageBucket } from './page_storage';
 
 export const DURACAO_EXPANSAO = 200;
@@ -26,13 +27,11 @@ export function useExpansao({ initiallyExpanded, storageKey, onExpansionChanged 
   // The children leave the tree only once the closing animation has run to the end.
   const [emZero, setEmZero] = useState(!aberto);
   const valorAtual = useRef(aberto ? 1 : 0);
-  const montado = useRef(true);
+  const montado = useMontado();
 
   useEffect(() => {
-    montado.current = true;
     const ouvinte = controlador.addListener(({ value }) => (valorAtual.current = value));
     return () => {
-      montado.current = false;
       controlador.removeListener(ouvinte);
       controlador.stopAnimation();
     };
@@ -46,7 +45,7 @@ export function useExpansao({ initiallyExpanded, storageKey, onExpansionChanged 
     // From where it stands: a tap during the animation runs it back for the time it has run.
     const duracao = DURACAO_EXPANSAO * Math.abs(alvo - valorAtual.current);
     Animated.timing(controlador, { toValue: alvo, duration: duracao, easing: Easing.linear, useNativeDriver: false }).start(({ finished }) => {
-      if (finished && !novo && montado.current) setEmZero(true);
+      if (finished && !novo && montado()) setEmZero(true);
     });
     if (storageKey != null) bucket?.set(storageKey, novo);
     onExpansionChanged?.(novo);

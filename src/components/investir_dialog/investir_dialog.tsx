@@ -4,12 +4,9 @@ import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 
 import { Dialog, ProgressBar, Text } from 'react-native-paper';
 
 import { GeneralParser } from '../../helpers/general_parser';
-import { EVENTO_BTN_INVESTIR, parametrosTituloPrivado } from '../../models/renda_fixa/eventos_investir';
-import { achatarParametros } from '../../helpers/parametros_analytics';
 import type { Instituicao } from '../../models/instituicao';
 import type { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
-import { platform, type Analytics } from '../../platform';
-import { InstituicaoService } from '../../services/instituicao_service';
+import type { Analytics } from '../../platform';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { aplicarEstiloTexto } from '../../styling/text_styles';
 import { AnimatedCount } from '../animated_count/animated_count';
@@ -19,9 +16,9 @@ import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
 import { showDialog } from '../dialogo/dialogos';
 import { TextoAjustavel } from '../texto_ajustavel';
 import { useTemaQuorvane } from '../use_tema_quorvane';
-import { DadosDepositoDialog, lerDadosDeposito } from './dados_deposito_dialog';
-import { limitarValor, limitesValor, podeAumentar, podeDiminuir, valorDoSlider, valorInicial } from './regras_valor';
-import { useProjecao } from './use_projecao';
+import { DadosDepositoDialog } from './dados_deposito_dialog';
+import { podeAumentar, podeDiminuir, valorDoSlider } from './regras_valor';
+import { useInvestirDialog } from './use_investir_dialog';
 
 export interface PropsInvestirDialog {
   titulo: TituloPrivado;
@@ -48,35 +45,15 @@ function LinhaProgresso({ visivel }: { visivel: boolean }) {
 /** The purchase of a private title at an integrated institution: amount, projection, order, deposit data. */
 export function InvestirDialog({ titulo, instituicao, analytics, fechar }: PropsInvestirDialog) {
   const tema = useTemaQuorvane();
-  const [limites] = useState(() => limitesValor(titulo.preco ?? 0, instituicao.configs));
-  const [valor, setValor] = useState(() => valorInicial(limites));
-  const [enviando, setEnviando] = useState(false);
-  const projecao = useProjecao(titulo);
+  const { limites, valor, mostrar, mudar, projecao, enviando, enviarPedido } = useInvestirDialog(titulo, instituicao, analytics);
   const { passoBotao } = limites;
 
-  const mudar = (novo: number) => {
-    setValor(novo);
-    projecao.simular(novo);
-  };
-
   const confirmar = async () => {
-    const enviado = limitarValor(valor, limites);
-    setEnviando(true);
-    let dados;
-    try {
-      const tituloId = titulo.id?.id;
-      if (!tituloId) throw new Error('Título sem id');
-      dados = lerDadosDeposito(await InstituicaoService.investir(instituicao, tituloId, enviado));
-    } catch (erro) {
-      platform().crashReporter.captureException(erro);
+    const dados = await enviarPedido();
+    if (!dados) {
       fechar(false);
       return;
     }
-    setEnviando(false);
-    analytics.logEvent(
-      EVENTO_BTN_INVESTIR,
-      achatarParametros({ ...parametrosTituloPrivado(titulo), valor_investimento: enviado, pedido_compra_enviado: true }),
-    );
     await showDialog<void>((fecharDeposito) => (
       <DadosDepositoDialog dados={dados} nomeInstituicao={instituicao.nomeDisplay} fechar={() => fecharDeposito()} />
     ));
@@ -100,7 +77,7 @@ export function InvestirDialog({ titulo, instituicao, analytics, fechar }: Props
           minimumValue={limites.preco}
           maximumValue={limites.teto}
           value={valor}
-          onValueChange={(x) => setValor(valorDoSlider(x, limites))}
+          onValueChange={(x) => mostrar(valorDoSlider(x, limites))}
           onSlidingComplete={(x) => mudar(valorDoSlider(x, limites))}
           thumbTintColor={QuorvaneColors.primary}
           minimumTrackTintColor={tema.quorvane.slider.trilhaAtiva}

@@ -5,7 +5,8 @@ import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { UserService } from '../../services/user_service';
 import { renderWithProviders } from '../../testing/render';
 import { novaPlataforma } from '../../testing/sessao';
-import { errosDoFormulario, mostrarInvestirInfoRequestDialog } from './investir_info_request_dialog';
+import { mostrarInvestirInfoRequestDialog } from './investir_info_request_dialog';
+import { errosDoFormulario } from './use_investir_info_request';
 
 const LOG_ID = '6652c1d0e4b0a1f2c3d40001';
 const valor = (campo: string) => screen.getByTestId(`investir-info-${campo}`).props.value as string;

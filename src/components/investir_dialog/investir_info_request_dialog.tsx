@@ -1,35 +1,13 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import type { InformacoesInvestir } from '../provedores/contexto_investir';
-import { platform } from '../../platform';
-import { UserService } from '../../services/user_service';
-import { QuorvaneTextInput, type Validador } from '../inputs/quorvane_text_input';
-import { useTextEditingController } from '../inputs/use_text_editing_controller';
-import { useMaskedText } from '../masked_text/use_masked_text';
+import { QuorvaneTextInput } from '../inputs/quorvane_text_input';
 import { BotaoTexto } from '../button/botoes_tema';
 import { TituloDialogo } from '../dialog_simple/titulo_dialogo';
 import { DialogoQuorvane } from '../dialogo/dialogo_quorvane';
 import { showDialog } from '../dialogo/dialogos';
-
-export const MASCARA_TELEFONE_LEAD = '(00) 00000-0000';
-
-interface Campos {
-  nome: string;
-  email: string;
-  telefone: string;
-}
-
-/** The message under each field; an empty object when the form can be sent. */
-export function errosDoFormulario({ nome, email, telefone }: Campos): Partial<Campos> {
-  const erros: Partial<Campos> = {};
-  if (nome.trim() === '') erros.nome = 'Nome obrigatório';
-  if (email.trim() === '') erros.email = 'Email obrigatório';
-  else if (!email.includes('@')) erros.email = 'Email inválido';
-  if (telefone.trim() === '') erros.telefone = 'Telefone obrigatório';
-  return erros;
-}
+import { useInvestirInfoRequest } from './use_investir_info_request';
 
 export interface PropsInvestirInfoRequestDialog {
   logId: string;
@@ -38,45 +16,7 @@ export interface PropsInvestirInfoRequestDialog {
 
 /** The lead form of an institution that is not integrated: name, e-mail and phone, prefilled from the user. */
 export function InvestirInfoRequestDialog({ logId, fechar }: PropsInvestirInfoRequestDialog) {
-  const nome = useTextEditingController();
-  const email = useTextEditingController();
-  const telefone = useMaskedText(MASCARA_TELEFONE_LEAD);
-  const [mostrarErros, setMostrarErros] = useState(false);
-  const { setText: setNome } = nome;
-  const { setText: setEmail } = email;
-  const { setText: setTelefone } = telefone;
-
-  useEffect(() => {
-    let aberto = true;
-    UserService.getUserLocally().then(
-      (usuario) => {
-        if (!aberto || !usuario) return;
-        setNome(usuario.name ?? '');
-        setEmail(usuario.email ?? '');
-        setTelefone(usuario.telCelular ?? '');
-      },
-      (erro: unknown) => platform().crashReporter.captureException(erro),
-    );
-    return () => {
-      aberto = false;
-    };
-  }, [setNome, setEmail, setTelefone]);
-
-  const campos = { nome: nome.text, email: email.text, telefone: telefone.text };
-  const erros = mostrarErros ? errosDoFormulario(campos) : {};
-  const mensagem = (campo: keyof Campos): Validador => () => erros[campo];
-
-  const continuar = () => {
-    setMostrarErros(true);
-    if (Object.keys(errosDoFormulario(campos)).length > 0) return;
-    fechar({
-      nome: campos.nome.trim(),
-      email: campos.email.trim(),
-      logId,
-      telefone: campos.telefone.trim().replace(/\D/g, ''),
-    });
-  };
-
+  const { nome, email, telefone, mensagem, continuar } = useInvestirInfoRequest(logId, fechar);
   return (
     <DialogoQuorvane onDismiss={() => fechar(null)} titulo="Precisamos de algumas informações!" testID="investir-info-dialog">
       <TituloDialogo>Precisamos de algumas informações!</TituloDialogo>

@@ -1,60 +1,41 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
+import { useCarga, useMontado } from '../../helpers/use_carga';
 import type { NotificationItem } from '../../models/notification_item';
 import { platform } from '../../platform';
 import { PushNotificationService } from '../../services/push_notification_service';
 
+const lerMensagens = () => PushNotificationService.getAllNotificationsDB();
+const relatar = (erro: unknown) => platform().crashReporter.captureException(erro);
+
 /** The inbox read once when the screen opens (again only on "Tentar novamente"), and its removals. */
 export function useCaixaDeEntrada() {
-  const [carregando, setCarregando] = useState(true);
-  const [erro, setErro] = useState<unknown>(null);
-  const [itens, setItens] = useState<readonly NotificationItem[]>([]);
-  const montada = useRef(true);
-  // Where each item stood when read, so one that fails to go comes back to its place.
-  const ordem = useRef(new Map<string, number>());
+  const leitura = useCarga(lerMensagens, null, relatar);
+  // Hidden while their removal is on its way or done; one that fails to go shows again in its place.
+  const [removidas, setRemovidas] = useState<ReadonlySet<string>>(() => new Set());
+  const montado = useMontado();
 
-  const ler = useCallback(() => {
-    PushNotificationService.getAllNotificationsDB().then(
-      (lidos) => {
-        if (!montada.current) return;
-        ordem.current = new Map(lidos.map((item, i) => [item.id, i]));
-        setItens(lidos);
-        setCarregando(false);
-      },
-      (falha: unknown) => {
-        platform().crashReporter.captureException(falha);
-        if (!montada.current) return;
-        setErro(falha);
-        setCarregando(false);
-      },
-    );
-  }, []);
+  const remover = useCallback(
+    (item: NotificationItem) => {
+      const mudar = (mudanca: (ids: Set<string>) => void) =>
+        setRemovidas((atuais) => {
+          const novas = new Set(atuais);
+          mudanca(novas);
+          return novas;
+        });
+      mudar((ids) => ids.add(item.id));
+      PushNotificationService.removeNotificationDB(item.id).catch((erro: unknown) => {
+        relatar(erro);
+        if (!montado()) return;
+        mudar((ids) => ids.delete(item.id));
+        showQuorvaneSnackBar('Ocorreu um erro.');
+      });
+    },
+    [montado],
+  );
 
-  useEffect(() => {
-    montada.current = true;
-    ler();
-    return () => {
-      montada.current = false;
-    };
-  }, [ler]);
-
-  const carregar = useCallback(() => {
-    setErro(null);
-    setCarregando(true);
-    ler();
-  }, [ler]);
-
-  const remover = useCallback((item: NotificationItem) => {
-    setItens((atuais) => atuais.filter((i) => i.id !== item.id));
-    PushNotificationService.removeNotificationDB(item.id).catch((erro: unknown) => {
-      platform().crashReporter.captureException(erro);
-      if (!montada.current) return;
-      const posicao = (i: NotificationItem) => ordem.current.get(i.id) ?? Infinity;
-      setItens((atuais) => [...atuais, item].sort((a, b) => posicao(a) - posicao(b)));
-      showQuorvaneSnackBar('Ocorreu um erro.');
-    });
-  }, []);
-
-  return { carregando, erro, itens, carregar, remover };
+  const { dados } = leitura;
+  const itens = useMemo(() => (dados ?? []).filter((item) => !removidas.has(item.id)), [dados, removidas]);
+  return { carregando: leitura.carregando, erro: leitura.erro, itens, carregar: leitura.tentarNovamente, remover };
 }

@@ -12,6 +12,7 @@ import {
 } from '../../constants/push_tags';
 import { relatarFalha } from '../../helpers/erros';
 import { showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
+import { useCarga } from '../../helpers/use_carga';
 import type { AppConfigsProvider, ContextoAppConfigs } from '../../managers/app_configs/app_configs_provider';
 import type { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
 import { ErroBiometria, platform, type Analytics } from '../../platform';
@@ -131,12 +132,15 @@ function acoes(
   };
 }
 
+const lerPacote = () => platform().packageInfo.read();
+const relatar = (erro: unknown) => platform().crashReporter.captureException(erro);
+
 /** The settings screen's state and actions over the app-wide settings model. */
 export function useAppConfigs() {
   const appConfigs = useAppConfigsProvider();
   const analytics = useAnalytics();
   const [titulos] = useState(titulosExemplo);
-  const [versao, setVersao] = useState<string | null>(null);
+  const pacote = useCarga(lerPacote, null, relatar);
   // From the dialog's confirmation until the back end's answer or the client's time limit.
   const [excluindoConta, setExcluindoConta] = useState(false);
   // The slider's level is kept in the model without a notification: the screen redraws itself.
@@ -144,24 +148,14 @@ export function useAppConfigs() {
   const fluxos = useFluxosConteudo(appConfigs);
 
   useEffect(() => {
-    let montado = true;
     // The switches show the push service's tags and the secure key as they are now.
     void appConfigs.loadSettings();
-    platform()
-      .packageInfo.read()
-      .then(
-        (info) => montado && setVersao(info.version),
-        (error: unknown) => platform().crashReporter.captureException(error),
-      );
-    return () => {
-      montado = false;
-    };
   }, [appConfigs]);
 
   return {
     appConfigs,
     titulos,
-    versao,
+    versao: pacote.dados?.version ?? null,
     excluindoConta,
     biometriaDisponivel: biometriaDisponivel(),
     ...acoes(appConfigs, analytics, fluxos, redesenhar, setExcluindoConta),

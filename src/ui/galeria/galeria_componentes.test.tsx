@@ -22,6 +22,7 @@ import { SecaoPassos } from './secao_passos';
 import { SecaoPequenos } from './secao_pequenos';
 import { SecaoSelecao } from './secao_selecao';
 import { SecaoSliders } from './secao_sliders';
+import { SecaoTesouro } from './secao_tesouro';
 import { SecaoTiles } from './secao_tiles';
 
 /** A text's own style value, or the nearest enclosing text's; null leaves it to the platform (black, system font). */
@@ -73,5 +74,20 @@ describe('the gallery on the OLED theme', () => {
     const textos = screen.root.findAll((n) => (n.type as unknown) === 'Text' && n.children.some((c) => typeof c === 'string' && c.trim() !== ''));
     expect(textos.filter((t) => herdado(t, 'color') === null).map(conteudo)).toEqual([]);
     expect(textos.filter((t) => herdado(t, 'fontFamily') === null).map(conteudo)).toEqual([]);
+  });
+});
+
+describe("the gallery's Tesouro block", () => {
+  const api = usarFixtureApi();
+  const servicos = usarServicos();
+
+  it('says when the bonds could not be read, and "Tentar novamente" brings their buttons', async () => {
+    api.interruptor('POST', '/vf/get_featured_investments', '500', 1);
+    await renderComConfiguracoes(<SecaoTesouro />, { navegacao: true, plataforma: servicos.plataforma });
+    expect(await screen.findByText('Não foi possível carregar os títulos.')).toBeTruthy();
+    expect(servicos.plataforma.captured).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect((await screen.findAllByTestId(/^galeria-tesouro-\d+/)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Não foi possível carregar os títulos.')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, PaperProvider, SegmentedButtons, Text } from 'react-native-paper';
+import { PaperProvider, SegmentedButtons } from 'react-native-paper';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { CardListaCurada } from '../../components/cards/card_lista_curada/card_lista_curada';
@@ -23,6 +23,7 @@ import { abrirRobosInvestimentoDetalhes } from '../investimentos/robos/rotas';
 import { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { TipoTema } from '../../styling/tipo_tema';
+import { EstadoCargaGaleria } from './estado_carga_galeria';
 import { useAmostrasCards, type AmostraCard } from './use_amostras_cards';
 
 /** A cell of the grid: a sample record, or a loading placeholder of its family. */
@@ -101,7 +102,8 @@ function Conteudo({ escuro, setEscuro }: { escuro: boolean; setEscuro: (escuro: 
   const tema = useTemaQuorvane();
   const configs = useAppConfigsProvider();
   const { width, height } = useWindowDimensions();
-  const { amostras, falhou, tentarNovamente } = useAmostrasCards();
+  const carga = useAmostrasCards();
+  const amostras = carga.dados;
   const [carregando, setCarregando] = useState(false);
   const tipo = configs.tipoVisualizacao;
   const colunas = Math.max(1, Math.round(width / (tipo === TipoVizualizacaoCard.NORMAL ? 200 : 400)));
@@ -127,13 +129,7 @@ function Conteudo({ escuro, setEscuro }: { escuro: boolean; setEscuro: (escuro: 
                 { value: 'escuro', label: 'Escuro', testID: 'galeria-cards-escuro' },
               ]}
             />
-            {falhou && (
-              <View style={styles.linhaErro}>
-                <Text>Não foi possível carregar os exemplos.</Text>
-                <Button onPress={tentarNovamente}>Tentar novamente</Button>
-              </View>
-            )}
-            {!falhou && !amostras && <ActivityIndicator color={QuorvaneColors.primary} accessibilityLabel="Carregando" />}
+            <EstadoCargaGaleria carga={carga} mensagemErro="Não foi possível carregar os exemplos." />
           </View>
         }
         renderItem={({ item: linha, index }) => (
@@ -180,7 +176,6 @@ export function PaginaCards() {
 const styles = StyleSheet.create({
   lista: { paddingHorizontal: 8, paddingBottom: 20 },
   controles: { gap: 8, paddingVertical: 12 },
-  linhaErro: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   linha: { flexDirection: 'row', alignItems: 'flex-start' },
   celula: { flex: 1, minWidth: 0 },
   exemplos: { paddingTop: 16, gap: 8 },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DefaultPinkGradientButton } from '../../components/button/gradient_buttons';
 import { InvestirBottomBtn } from '../../components/button/investir_bottom_btn';
@@ -13,6 +13,7 @@ import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
 import { TituloPublico } from '../../models/renda_fixa/titulo_publico';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { useAmostrasInvestir } from './amostras_investir';
+import { EstadoCargaGaleria } from './estado_carga_galeria';
 import { Secao } from './secao';
 
 function descricao(investimento: Investimento): string {
@@ -26,32 +27,28 @@ function descricao(investimento: Investimento): string {
 export function SecaoInvestir() {
   const tema = useTemaQuorvane();
   const contexto = useContextoInvestir();
-  const { amostras, falhou, tentarNovamente } = useAmostrasInvestir();
+  const carga = useAmostrasInvestir();
+  const amostras = carga.dados;
   const [carregando, setCarregando] = useState(false);
   const investir = async (investimento: Investimento) => {
     avisarResultadoInvestir(await handleInvestirButtonAction(investimento, contexto, setCarregando));
   };
   return (
     <Secao titulo="Investir" testID="galeria-investir">
-      {falhou && (
-        <View style={styles.linha}>
-          <Text style={{ color: tema.quorvane.corTexto }}>Não foi possível carregar os exemplos.</Text>
-          <Button onPress={tentarNovamente}>Tentar novamente</Button>
-        </View>
-      )}
-      {!falhou && !amostras && <ActivityIndicator color={QuorvaneColors.primary} accessibilityLabel="Carregando" testID="galeria-investir-carregando" />}
-      {amostras?.map(({ caminho, investimento }, i) => (
-        <View key={caminho} style={[styles.amostra, { borderColor: tema.quorvane.corDivisor }]} testID={`galeria-investir-${i}`}>
-          <View style={styles.textos}>
-            <Text style={[styles.caminho, { color: tema.quorvane.corTexto }]}>{caminho}</Text>
-            <Text style={{ color: tema.quorvane.corTexto }} numberOfLines={2}>
-              {descricao(investimento)}
-            </Text>
+      <EstadoCargaGaleria carga={carga} mensagemErro="Não foi possível carregar os exemplos." testID="galeria-investir-carregando">
+        {amostras?.map(({ caminho, investimento }, i) => (
+          <View key={caminho} style={[styles.amostra, { borderColor: tema.quorvane.corDivisor }]} testID={`galeria-investir-${i}`}>
+            <View style={styles.textos}>
+              <Text style={[styles.caminho, { color: tema.quorvane.corTexto }]}>{caminho}</Text>
+              <Text style={{ color: tema.quorvane.corTexto }} numberOfLines={2}>
+                {descricao(investimento)}
+              </Text>
+            </View>
+            <DefaultPinkGradientButton child="INVESTIR" onPressed={() => void investir(investimento)} testID={`galeria-investir-${i}-botao`} />
           </View>
-          <DefaultPinkGradientButton child="INVESTIR" onPressed={() => void investir(investimento)} testID={`galeria-investir-${i}-botao`} />
-        </View>
-      ))}
-      {amostras && amostras.length > 0 && <InvestirBottomBtn investimento={amostras[0].investimento} />}
+        ))}
+        {amostras && amostras.length > 0 && <InvestirBottomBtn investimento={amostras[0].investimento} />}
+      </EstadoCargaGaleria>
       {carregando && (
         <View style={styles.sobreposicao} testID="galeria-investir-sobreposicao">
           <ActivityIndicator size="large" color={QuorvaneColors.primary} accessibilityLabel="Carregando" />
@@ -62,7 +59,6 @@ export function SecaoInvestir() {
 }
 
 const styles = StyleSheet.create({
-  linha: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   amostra: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderRadius: 8, padding: 10 },
   textos: { flex: 1, gap: 2 },
   caminho: { fontWeight: '700' },

@@ -11,8 +11,10 @@ import { aposPrimeiraTela } from '../../helpers/apos_primeira_tela';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
 import { AposPrimeiraTela } from '../apos_primeira_tela';
 import { PainelDrawer } from '../drawer/painel_drawer';
+import { BotaoEditarHome } from './botao_editar_home';
 import { HomePageContext } from './contexto_home_page';
 import { CORPOS_MENU, precarregarCorpos } from './corpos_menu';
+import { INICIO } from './menu_dispatch';
 import { useHomePage } from './use_home_page';
 
 // The drawer's content is off the start path: it loads once the first frame is drawn.
@@ -28,13 +30,15 @@ export function HomePage() {
   useEffect(() => aposPrimeiraTela(() => void carregarDrawer()), []);
 
   if (!estado.tutorialSeen || !estado.inicioChangeNotifier) return <View style={styles.branco} testID="home-page-aguardando" />;
+  // The dashboard's own action; the other sections set theirs.
+  const acoes = secao.title === INICIO ? [<BotaoEditarHome key="editar" onPress={estado.editarHome} />] : secao.appBarActions;
   return (
     <HomePageContext.Provider value={contexto}>
       <ProvedorInicio modelo={estado.inicioChangeNotifier}>
         <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="home-page">
           <ModalProgressHUD inAsyncCall={estado.carregando} testID="home-carregando">
             <ScaffoldDrawers openDrawer={estado.abrirDrawer}>
-              <GradientAppBar title={secao.title} elevation={secao.appBarElevation} actions={estado.appBarActions} testID="home-barra" />
+              <GradientAppBar title={secao.title} elevation={secao.appBarElevation} actions={acoes} testID="home-barra" />
             </ScaffoldDrawers>
             <View style={styles.corpo} testID="home-corpo">
               {/* The bar shows first; the body, the dashboard's sections among them, the frame after. */}

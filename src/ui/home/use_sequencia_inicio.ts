@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { aposPrimeiraTela } from '../../helpers/apos_primeira_tela';
 import { relatarFalha } from '../../helpers/erros';
 import { Preferencias } from '../../helpers/preferencias';
+import { useMontado } from '../../helpers/use_carga';
 import { useModeloAppConfigs, usePreferenciasObservaveis } from '../../components/provedores/provedores_app';
 import { CHAVE_SEEN_TUTORIAL } from '../../constants/chaves_preferencias';
 import { platform } from '../../platform';
@@ -10,7 +11,7 @@ import { FundosServices } from '../../services/fundos_services';
 import { GeneralService } from '../../services/general_service';
 import { UserService } from '../../services/user_service';
 import { contextoBiometria } from '../login/contexto_biometria';
-import { abrirRota, ROTA_INTRO_TUTORIAL } from '../rotas';
+import { abrirTutorialInicial } from '../tutorial/rotas';
 import { identificarUsuario } from './identificar_usuario';
 import { iniciarSequencia } from './sequencia_inicio';
 
@@ -19,11 +20,6 @@ export interface OpcoesSequenciaInicio {
   definirCarregando(valor: boolean): void;
   /** The home coach mark. */
   showTutorial(): void;
-}
-
-/** The tutorial replaces the home page on a first run. */
-export function abrirTutorialInicial(): void {
-  void abrirRota(ROTA_INTRO_TUTORIAL, { initialPage: 0, skipLoading: false }, { manterAte: () => false });
 }
 
 /**
@@ -43,14 +39,15 @@ export function useSequenciaInicio(opcoes: OpcoesSequenciaInicio): boolean {
     configuracoes.current = appConfigs;
   });
 
+  const montado = useMontado();
   useEffect(() => {
     let descartar: (() => void) | null = null;
-    let ativo = true;
     // The refresh and its overlay start once the first frame is drawn: its requests would delay it.
     aposPrimeiraTela(() => {
-      if (ativo) descartar = iniciarSequencia({
+      if (montado()) descartar = iniciarSequencia({
         preferencias: () => Preferencias.instance(),
-        abrirTutorialInicial,
+        // The tutorial replaces the home page on a first run.
+        abrirTutorialInicial: () => relatarFalha(abrirTutorialInicial()),
         marcarTutorialVisto: () => setTutorialSeen(true),
         startLocalAuthFlow: () => relatarFalha(UserService.startLocalAuthFlow(contextoBiometria)),
         showTutorial: () => atuais.current.showTutorial(),
@@ -61,24 +58,17 @@ export function useSequenciaInicio(opcoes: OpcoesSequenciaInicio): boolean {
         relatarErro: (erro) => platform().crashReporter.captureException(erro),
       });
     });
-    return () => {
-      ativo = false;
-      descartar?.();
-    };
-  }, []);
+    return () => descartar?.();
+  }, [montado]);
 
   // After the first frame. Deep links and in-app messages plug in here with their handler.
   useEffect(() => {
-    let ativo = true;
     aposPrimeiraTela(() => {
-      if (!ativo) return;
+      if (!montado()) return;
       relatarFalha(UserService.getUserLocally().then(identificarUsuario));
       platform().sessionRecorder.setRenderingModeNative();
     });
-    return () => {
-      ativo = false;
-    };
-  }, []);
+  }, [montado]);
 
   return tutorialSeen;
 }

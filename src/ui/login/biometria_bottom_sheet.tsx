@@ -3,18 +3,9 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
-import { ErroBiometria } from '../../platform';
-import { gravarEscolhaBiometria, pedirBiometria } from '../../services/user/biometria';
+import { showBottomSheet, type BottomSheetController } from '../../helpers/hosts/bottom_sheet';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
-
-const MENSAGENS_ERRO: Record<string, string> = {
-  NotAvailable: 'Biometria não disponível nesse celular.',
-  LockedOut: 'Você foi bloqueado de usar a biometria devido muitas tentativas falhas. Aguarde 30 segundos.',
-  NotEnrolled: 'Você não habilitou a biometria no seu celular.',
-  OtherOperatingSystem: 'Erro desconhecido.',
-  PasscodeNotSet: 'Você precisa inserir um passcode.',
-  PermanentlyLockedOut: 'Autenticação biométrica bloqueada até que você destrave o celular usando uma atenticação.',
-};
+import { useBiometriaBottomSheet } from './use_biometria_bottom_sheet';
 
 interface Props {
   /** Receives the result of a completed prompt. */
@@ -25,37 +16,12 @@ interface Props {
 
 /** Offers the biometric lock and records the answer under "biometric". */
 export function BiometriaBottomSheet({ callback, fechar }: Props) {
-  const [adicionada, setAdicionada] = useState(false);
-  const [erro, setErro] = useState<string | null>(null);
+  const { adicionada, erro, sim, nao } = useBiometriaBottomSheet(callback, fechar);
   const [opacidade] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(opacidade, { toValue: adicionada ? 1 : 0, duration: 400, useNativeDriver: false }).start();
   }, [adicionada, opacidade]);
-
-  const sim = async () => {
-    let reconhecido: boolean;
-    try {
-      reconhecido = await pedirBiometria();
-    } catch (error) {
-      if (!(error instanceof ErroBiometria)) throw error;
-      const mensagem = MENSAGENS_ERRO[error.code];
-      if (mensagem) setErro(mensagem);
-      return;
-    }
-    setErro(null);
-    if (reconhecido) {
-      setAdicionada(true);
-      // A failed write is not reported: the lock just stays off.
-      await gravarEscolhaBiometria(true).catch(() => undefined);
-    }
-    callback(reconhecido);
-  };
-
-  const nao = async () => {
-    await gravarEscolhaBiometria(false);
-    fechar();
-  };
 
   return (
     <Card style={styles.cartao} testID="biometria-bottom-sheet">
@@ -74,11 +40,10 @@ export function BiometriaBottomSheet({ callback, fechar }: Props) {
             </Text>
             {erro && <Text style={styles.erro}>{erro}</Text>}
             <View style={styles.botoes}>
-              {/* When "N" cannot be written the sheet stays open. */}
-              <Button onPress={() => void nao().catch(() => undefined)} testID="biometria-nao">
+              <Button onPress={nao} testID="biometria-nao">
                 NÃO
               </Button>
-              <Button onPress={() => void sim()} testID="biometria-sim">
+              <Button onPress={sim} testID="biometria-sim">
                 SIM
               </Button>
             </View>
@@ -106,6 +71,11 @@ export function BiometriaBottomSheet({ callback, fechar }: Props) {
       )}
     </Card>
   );
+}
+
+/** Opens the offer as the app's bottom sheet; `aoFechar` runs once it closes, however it ends. */
+export function mostrarBiometriaBottomSheet(aoFechar: () => void): BottomSheetController {
+  return showBottomSheet((fechar) => <BiometriaBottomSheet callback={() => undefined} fechar={fechar} />, { aoFechar });
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { EstadoCarregamento } from '../../components/estado_carregamento/estado_carregamento';
 import { PontosPaginacao } from '../../components/paginacao/quorvane_swiper_pagination_builder';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { configuracoes } from '../../config/settings';
-import { platform } from '../../platform';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
-import { lerPerfilInvestidor, type RespostaPerfil } from '../servicos/perfil_investidor';
 import { PlanejamentoCard, type PropsPlanejamentoCard } from './planejamento_card';
 import { PerfilEmptySection, PerfilSection } from './perfil_section';
+import { usePlanejamentoFinanceiro } from './use_planejamento_financeiro';
 
 // The plan buttons start nothing: no purchase or contact flow exists for them.
 const nada = () => undefined;
@@ -46,32 +46,19 @@ export function paginaDoCarrossel(deslocamento: number, largura: number, paginas
   return Math.min(paginas - 1, Math.max(0, Math.round(deslocamento / largura)));
 }
 
-function usePerfil(): RespostaPerfil | null {
-  const [perfil, setPerfil] = useState<RespostaPerfil | null>(null);
-  useEffect(() => {
-    let ativa = true;
-    lerPerfilInvestidor().then(
-      (resposta) => ativa && setPerfil(resposta),
-      (erro: unknown) => platform().crashReporter.captureException(erro),
-    );
-    return () => {
-      ativa = false;
-    };
-  }, []);
-  return perfil;
-}
-
 /** "Planejamento Financeiro": the investor profile, then the three plans in a carousel. */
 export function PlanejamentoFinanceiro() {
   const tema = useTemaQuorvane();
-  const perfil = usePerfil();
+  const { perfil } = usePlanejamentoFinanceiro();
   const { width } = useWindowDimensions();
   const [pagina, setPagina] = useState(0);
   const larguraCard = width * 0.9;
   const aoRolar = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => setPagina(paginaDoCarrossel(nativeEvent.contentOffset.x, larguraCard, PLANOS.length));
   return (
     <ScrollView style={{ backgroundColor: tema.quorvane.corCanvas }} testID="planejamento-financeiro">
-      {perfil && (perfil.perfil === null ? <PerfilEmptySection /> : <PerfilSection perfil={perfil.perfil} />)}
+      <EstadoCarregamento carregando={perfil.carregando} erro={perfil.erro} aoTentarNovamente={perfil.tentarNovamente}>
+        {perfil.dados && (perfil.dados.perfil === null ? <PerfilEmptySection /> : <PerfilSection perfil={perfil.dados.perfil} />)}
+      </EstadoCarregamento>
       <View style={styles.planos}>
         <View style={styles.carrossel}>
           <ScrollView

@@ -94,6 +94,15 @@ describe('the planning screen', () => {
     expect(screen.queryByTestId('perfil-empty-section')).toBeNull();
   });
 
+  it('after a failed profile read, "Tentar novamente" reads it again and shows the block', async () => {
+    await abrir(<PlanejamentoFinanceiro />, true);
+    const falha = falhaDoPerfil();
+    api.interruptor('GET', '/vf/profile/suitability/', '500', 1);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Perfil Moderado')).toBeTruthy();
+    expect(falha()).toContain(`>>> ERROR URL: ${api.url}/vf/profile/suitability/`);
+  });
+
   it.each([
     [0, 0],
     [370, 1],

@@ -1,15 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconeServico } from '../../components/icones/servicos_icones';
 import { ModalProgressHUD } from '../../components/progresso/modal_progress_hud';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
-import { configuracoes } from '../../config/settings';
-import { showSnackBar } from '../../helpers/hosts/snack_bar';
-import { openChromeCustomTab } from '../../helpers/shared_ui_functions';
-import { platform } from '../../platform';
-import { lerPerfilInvestidor } from './perfil_investidor';
-import { abrirCursos, abrirQuestionario, abrirResultadoSuitability } from './rotas';
+import { abrirCursos } from './rotas';
+import { useServicosScreen } from './use_servicos_screen';
 
 export interface PropsServicosCard {
   titulo: string;
@@ -40,33 +35,10 @@ export function ServicosCard({ titulo, descricao, icone, onTap }: PropsServicosC
 /** "Serviços": the maker's financial planning, courses and the investor profile. */
 export function ServicosScreen() {
   const tema = useTemaQuorvane();
-  const [loading, setLoading] = useState(false);
-  const montada = useRef(true);
-  useEffect(
-    () => () => {
-      montada.current = false;
-    },
-    [],
-  );
-
-  const abrirPlanejamento = () => {
-    openChromeCustomTab(configuracoes().servicosFinanceirosUrl).catch(() => showSnackBar('Não foi possível abrir o browser!'));
-  };
-  const abrirPerfil = async () => {
-    setLoading(true);
-    try {
-      const { resposta, perfil } = await lerPerfilInvestidor();
-      if (perfil === null) void abrirQuestionario();
-      else void abrirResultadoSuitability(resposta);
-    } catch (erro) {
-      platform().crashReporter.captureException(erro);
-    } finally {
-      if (montada.current) setLoading(false);
-    }
-  };
+  const { carregando, abrirPlanejamento, abrirPerfil } = useServicosScreen();
 
   return (
-    <ModalProgressHUD inAsyncCall={loading} testID="servicos-carregando">
+    <ModalProgressHUD inAsyncCall={carregando} testID="servicos-carregando">
       <ScrollView
         style={{ backgroundColor: tema.quorvane.corCanvas }}
         contentContainerStyle={styles.conteudo}
@@ -91,7 +63,7 @@ export function ServicosScreen() {
           titulo="Perfil Investidor"
           descricao="Descubra se seu perfil de investidor é conservador, moderado ou arrojado. Invista com segurança."
           icone="assets/icons/servicos/perfil_investidor.svg"
-          onTap={() => void abrirPerfil()}
+          onTap={abrirPerfil}
         />
       </ScrollView>
     </ModalProgressHUD>

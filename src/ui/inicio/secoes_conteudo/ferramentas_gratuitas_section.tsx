@@ -6,7 +6,8 @@ import { NoScrollBoundariesIndicator } from '../../../components/rolagem/rolagem
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
 import { familiaPoppins } from '../../../styling/fontes_quorvane';
 import type { MenuItemClickedCallback } from '../../../managers/inicio/inicio_change_notifier';
-import { abrirRota, ROTA_CALCULADORA_TD } from '../../rotas';
+import { relatarFalha } from '../../../helpers/erros';
+import { abrirCalculadoras } from '../../calculadoras/rotas';
 import { TituloSecao } from './titulo_secao';
 
 type AbrirMenu = MenuItemClickedCallback;
@@ -26,7 +27,7 @@ const FERRAMENTAS: readonly Ferramenta[] = [
     nome: 'Simule seus\u2028 investimentos',
     icone: 'assets/icons/inicio/calculadoras.svg',
     evento: 'btn_card_frmnt_calculadoras',
-    abrir: () => void abrirRota(ROTA_CALCULADORA_TD, {}),
+    abrir: () => relatarFalha(abrirCalculadoras()),
   },
 ];
 

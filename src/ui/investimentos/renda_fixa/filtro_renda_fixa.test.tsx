@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../../helpers/get';
+import { GeneralService } from '../../../services/general_service';
 import { escolherNoFiltro, filtroPronto, montarAppRendaFixa } from '../../../testing/app_renda_fixa';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { FiltroRendaFixa } from './filtro_renda_fixa';
@@ -120,6 +121,18 @@ describe('FiltroRendaFixa', () => {
     const comO = dialogo.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel as string);
     expect(comO.indexOf('Órama')).toBeLessThan(comO.indexOf('Pine Investimentos'));
     expect(comO.indexOf('Pine Investimentos')).toBeLessThan(comO.indexOf('XP Investimentos'));
+  });
+
+  it('says so when the local lists fail to be read, and "Tentar novamente" reads them again', async () => {
+    jest.spyOn(GeneralService, 'getEmissoresFromDb').mockRejectedValueOnce(new Error('banco ocupado'));
+    await abrirFiltro({ tp_q: 3 });
+    expect(screen.getByText('Ocorreu um erro.')).toBeTruthy();
+    expect(screen.queryByTestId('filtro-distribuidor')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await filtroPronto();
+    fireEvent.press(screen.getByTestId('filtro-distribuidor'));
+    const dialogo = within(await screen.findByTestId('select-many-dialog'));
+    expect(dialogo.getAllByRole('checkbox').length).toBeGreaterThan(1);
   });
 
   it('with the type locked shows the map\'s type and opens no dialog', async () => {

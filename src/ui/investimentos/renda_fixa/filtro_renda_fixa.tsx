@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CheckboxInput } from '../../../components/checkbox_input/checkbox_input';
+import { EstadoCarregamento } from '../../../components/estado_carregamento/estado_carregamento';
 import { FiltroAppBar } from '../../../components/filtro/filtro_app_bar';
 import { FiltroInputPaddingWrapper } from '../../../components/filtro/filtro_input_padding_wrapper';
 import { FakeDropDown } from '../../../components/inputs/fake_drop_down';
@@ -76,39 +77,42 @@ export function FiltroRendaFixa({ filtro, lockDistribuidor, lockTipo }: PropsFil
     <View style={[styles.tela, { backgroundColor: tema.colors.background }]} testID="filtro-renda-fixa">
       <ModalProgressHUD inAsyncCall={estado.carregando} testID="filtro-renda-fixa-carregando">
         <FiltroAppBar onFechar={estado.fechar} onAceitar={estado.aceitar} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.corpo}>
-          <FecharTecladoAoTocar>
-            <FiltroInputPaddingWrapper
-              label="Quanto investir"
-              padding={BLOCO}
-              child={
-                <MoneyInputWithPlaceholderSwap
-                  controller={dinheiro}
-                  placeholder="Ex: R$ 10.000,00"
-                  placeholderStyle={[styles.dinheiro, { color: QuorvaneColors.cinzaClaro }]}
-                  inputStyle={styles.dinheiro}
-                  mostrarCampo={troca.mostrarCampo}
-                  inputRef={troca.inputRef}
-                  onPressPlaceholder={troca.onPressPlaceholder}
-                  onBlur={troca.onBlur}
-                  testID="filtro-valor"
-                />
-              }
-            />
-            <Faixa label="Vencimento (dias)" passos={PASSOS_VENCIMENTO} valores={estado.vencimento} onChanged={estado.mudarVencimento} testID="filtro-vencimento" />
-            <Faixa label="Alíquota do Imposto de Renda" passos={PASSOS_ALIQUOTA} valores={estado.aliquota} onChanged={estado.mudarAliquota} testID="filtro-aliquota" />
-            <Faixa label="Grau de Risco" passos={passosRisco(tema.quorvane.corTexto)} valores={estado.risco} onChanged={estado.mudarRisco} testID="filtro-risco" />
-            <FiltroInputPaddingWrapper
-              label="Liquidez Diária"
-              padding={BLOCO}
-              child={<CheckboxInput nome="Somente com liquidez diária" value={estado.liquidez} onChanged={estado.mudarLiquidez} testID="filtro-liquidez" />}
-            />
-            <Escolha label="Distribuidor" campo={estado.distribuidores} travado={lockDistribuidor} testID="filtro-distribuidor" />
-            <Escolha label="Emissor" campo={estado.emissores} testID="filtro-emissor" />
-            <Escolha label="Tipo" campo={estado.tipos} travado={lockTipo === true} testID="filtro-tipo" />
-            <Escolha label="Indexador" campo={estado.indexadores} testID="filtro-indexador" />
-          </FecharTecladoAoTocar>
-        </ScrollView>
+        {/* The overlay is the loading face: the form shows under it. */}
+        <EstadoCarregamento carregando={false} erro={estado.erro} aoTentarNovamente={estado.tentarNovamente}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.corpo}>
+            <FecharTecladoAoTocar>
+              <FiltroInputPaddingWrapper
+                label="Quanto investir"
+                padding={BLOCO}
+                child={
+                  <MoneyInputWithPlaceholderSwap
+                    controller={dinheiro}
+                    placeholder="Ex: R$ 10.000,00"
+                    placeholderStyle={[styles.dinheiro, { color: QuorvaneColors.cinzaClaro }]}
+                    inputStyle={styles.dinheiro}
+                    mostrarCampo={troca.mostrarCampo}
+                    inputRef={troca.inputRef}
+                    onPressPlaceholder={troca.onPressPlaceholder}
+                    onBlur={troca.onBlur}
+                    testID="filtro-valor"
+                  />
+                }
+              />
+              <Faixa label="Vencimento (dias)" passos={PASSOS_VENCIMENTO} valores={estado.vencimento} onChanged={estado.mudarVencimento} testID="filtro-vencimento" />
+              <Faixa label="Alíquota do Imposto de Renda" passos={PASSOS_ALIQUOTA} valores={estado.aliquota} onChanged={estado.mudarAliquota} testID="filtro-aliquota" />
+              <Faixa label="Grau de Risco" passos={passosRisco(tema.quorvane.corTexto)} valores={estado.risco} onChanged={estado.mudarRisco} testID="filtro-risco" />
+              <FiltroInputPaddingWrapper
+                label="Liquidez Diária"
+                padding={BLOCO}
+                child={<CheckboxInput nome="Somente com liquidez diária" value={estado.liquidez} onChanged={estado.mudarLiquidez} testID="filtro-liquidez" />}
+              />
+              <Escolha label="Distribuidor" campo={estado.distribuidores} travado={lockDistribuidor} testID="filtro-distribuidor" />
+              <Escolha label="Emissor" campo={estado.emissores} testID="filtro-emissor" />
+              <Escolha label="Tipo" campo={estado.tipos} travado={lockTipo === true} testID="filtro-tipo" />
+              <Escolha label="Indexador" campo={estado.indexadores} testID="filtro-indexador" />
+            </FecharTecladoAoTocar>
+          </ScrollView>
+        </EstadoCarregamento>
       </ModalProgressHUD>
     </View>
   );

@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { SfRangeValues } from '../../../components/range_slider/fixed_syncfusion/src/range_values';
 import { showMultiSelectDialog } from '../../../components/select_many_dialog/select_many_dialog';
 import { useAnalytics } from '../../../components/provedores/provedores_app';
 import { Get } from '../../../helpers/get';
 import { achatarParametros } from '../../../helpers/parametros_analytics';
+import { useCarga } from '../../../helpers/use_carga';
 import { copiarFiltro, type FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import type { SelectManyItem } from '../../../models/select_many_item';
+import { platform } from '../../../platform';
 import { GeneralService } from '../../../services/general_service';
 import {
   escreverAliquota,
@@ -28,6 +30,15 @@ export const EVENTO_FILTRAR_RENDA_FIXA = 'filtrar_renda_fixa';
 
 type Itens<V> = SelectManyItem<V>[];
 const acima = (texto: string) => texto.toUpperCase();
+
+/** The issuers' and the distributors' names, as the start-up refresh stored them. */
+async function lerNomesLocais(): Promise<{ emissores: string[]; distribuidores: string[] }> {
+  const emissores = await GeneralService.getEmissoresFromDb();
+  const instituicoes = await GeneralService.getInstituicoesFromDb();
+  return { emissores: emissores.map((e) => e.nome ?? ''), distribuidores: instituicoes.map((i) => i.nomeDisplay ?? '') };
+}
+
+const relatar = (erro: unknown) => platform().crashReporter.captureException(erro);
 
 /** A choice field: its items, and the dialog that edits them and writes the map. */
 export interface CampoEscolha {
@@ -51,27 +62,17 @@ export function useFiltroRendaFixa(filtro: FiltroInvestimentos) {
   const [liquidez, setLiquidez] = useState(mapa['l'] === true);
   const [tipos, setTipos] = useState<Itens<string>>(() => selecionarDoFiltro(itensTipo(), mapa, 'tipo', (i) => i.value, acima));
   const [indexadores, setIndexadores] = useState<Itens<string[]>>(() => selecionarDoFiltro(itensIndexador(), mapa, 'idx', (i) => i.nome, acima));
-  const [distribuidores, setDistribuidores] = useState<Itens<string>>([]);
-  const [emissores, setEmissores] = useState<Itens<string>>([]);
-  const [carregando, setCarregando] = useState(true);
-
-  useEffect(() => {
-    let ativo = true;
-    (async () => {
-      const listaEmissores = await GeneralService.getEmissoresFromDb();
-      const instituicoes = await GeneralService.getInstituicoesFromDb();
-      if (!ativo) return;
-      setEmissores(selecionarDoFiltro(itensDeNomes(listaEmissores.map((e) => e.nome ?? '')), mapa, 'emissor', (i) => i.value));
-      setDistribuidores(selecionarDoFiltro(itensDeNomes(instituicoes.map((i) => i.nomeDisplay ?? '')), mapa, 'corretora', (i) => i.value));
-    })()
-      .catch((erro: unknown) => console.log('Erro ao carregar distribuidores e emissores', erro))
-      .finally(() => {
-        if (ativo) setCarregando(false);
-      });
-    return () => {
-      ativo = false;
-    };
-  }, [mapa]);
+  const locais = useCarga(lerNomesLocais, null, relatar);
+  const lidos = useMemo(
+    () => ({
+      emissores: selecionarDoFiltro(itensDeNomes(locais.dados?.emissores ?? []), mapa, 'emissor', (i) => i.value),
+      distribuidores: selecionarDoFiltro(itensDeNomes(locais.dados?.distribuidores ?? []), mapa, 'corretora', (i) => i.value),
+    }),
+    [locais.dados, mapa],
+  );
+  // A choice made in a dialog replaces the list as read.
+  const [distribuidores, setDistribuidores] = useState<Itens<string> | null>(null);
+  const [emissores, setEmissores] = useState<Itens<string> | null>(null);
 
   const mudarValor = useCallback((valor: number) => escreverValor(mapa, valor), [mapa]);
 
@@ -86,7 +87,9 @@ export function useFiltroRendaFixa(filtro: FiltroInvestimentos) {
   });
 
   return {
-    carregando,
+    carregando: locais.carregando,
+    erro: locais.erro,
+    tentarNovamente: locais.tentarNovamente,
     vencimento,
     aliquota,
     risco,
@@ -109,8 +112,8 @@ export function useFiltroRendaFixa(filtro: FiltroInvestimentos) {
       setLiquidez(valor);
       escreverLiquidez(mapa, valor);
     },
-    distribuidores: campo('Distribuidores', 'corretora', distribuidores, setDistribuidores),
-    emissores: campo('Emissores', 'emissor', emissores, setEmissores),
+    distribuidores: campo('Distribuidores', 'corretora', distribuidores ?? lidos.distribuidores, setDistribuidores),
+    emissores: campo('Emissores', 'emissor', emissores ?? lidos.emissores, setEmissores),
     tipos: campo('Tipos', 'tipo', tipos, setTipos),
     indexadores: campo('Indexadores', 'idx', indexadores, setIndexadores),
     aceitar: () => {

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { EstadoCarregamento } from '../../../../components/estado_carregamento/estado_carregamento';
 import { BarChart } from '../../../../components/graficos/bar_chart';
 import { COR_SERIE_NEUTRA, resolverCor } from '../../../../components/graficos/cores_grafico';
 import { LineDateTimeGoogleChart } from '../../../../components/graficos/line_date_time_google_chart';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
 import { GeneralParser } from '../../../../helpers/general_parser';
 import { isDarkMode } from '../../../../helpers/shared_functions';
+import type { Carga } from '../../../../helpers/use_carga';
 import { BarData } from '../../../../models/charts/bar_data';
 import type { LineData } from '../../../../models/charts/line_data';
 import type { TituloPrivado } from '../../../../models/renda_fixa/titulo_privado';
@@ -14,8 +16,6 @@ import { QuorvaneColors } from '../../../../styling/quorvane_colors';
 import { CartaoLinhas } from '../detalhes_comum/cartao_linhas';
 import { GaleriaImagens, ImagemTitulo } from './imagens_titulo';
 import { linhasCaracteristicasPrivado, linhasRentabilidadesPrivado, linhasValorLiquido } from './linhas_privada';
-
-export type ResultadoHistoricoPrivado = { linhas: LineData[] } | { falhou: true } | null;
 
 const moeda = (valor: number) => GeneralParser.parseAnyToBRLCurrency(valor);
 
@@ -91,22 +91,26 @@ export function AbaRentabilidades({ titulo }: { titulo: TituloPrivado }) {
 }
 
 /** The "Histórico" tab: the title's rate over time, from the request made when the screen opened. */
-export function AbaHistorico({ historico }: { historico: ResultadoHistoricoPrivado }) {
+export function AbaHistorico({ historico }: { historico: Carga<LineData[]> }) {
   const tema = useTemaQuorvane();
-  let conteudo;
-  if (historico === null) conteudo = <Text style={[tema.quorvane.textos.bodyMedium, styles.aviso]}>Carregando</Text>;
-  else if ('falhou' in historico) conteudo = <Text style={[tema.quorvane.textos.bodyMedium, styles.aviso]}>Erro no servidor</Text>;
-  else if (historico.linhas.length === 0) {
-    conteudo = (
-      <View style={styles.aviso} testID="historico-vazio">
-        <Text style={[tema.quorvane.textos.titleLarge, styles.normal]}>Esse investimento</Text>
-        <Text style={tema.quorvane.textos.titleLarge}>não possui histórico</Text>
-      </View>
-    );
-  } else conteudo = <LineDateTimeGoogleChart lines={historico.linhas} testID="historico-privado-chart" />;
   return (
     <View style={styles.margem} testID="aba-historico">
-      {conteudo}
+      <EstadoCarregamento
+        carregando={historico.carregando}
+        erro={historico.erro}
+        mensagemErro="Erro no servidor"
+        aoTentarNovamente={historico.tentarNovamente}
+        vazio={historico.dados?.length === 0}
+        faceCarregando={<Text style={[tema.quorvane.textos.bodyMedium, styles.aviso]}>Carregando</Text>}
+        faceVazio={
+          <View style={styles.aviso} testID="historico-vazio">
+            <Text style={[tema.quorvane.textos.titleLarge, styles.normal]}>Esse investimento</Text>
+            <Text style={tema.quorvane.textos.titleLarge}>não possui histórico</Text>
+          </View>
+        }
+      >
+        <LineDateTimeGoogleChart lines={historico.dados ?? []} testID="historico-privado-chart" />
+      </EstadoCarregamento>
     </View>
   );
 }

@@ -199,6 +199,16 @@ describe('DetalhesRendaFixaPrivada', () => {
     if (esperado === 'não possui histórico') expect(screen.getByText('Esse investimento')).toBeTruthy();
   });
 
+  it('asks for the history again on "Tentar novamente" after a failure, and draws it', async () => {
+    api.interruptor('POST', HISTORICO, '500', 1);
+    await abrir();
+    fireEvent.press(screen.getByRole('tab', { name: 'Histórico' }));
+    await ate(() => screen.queryByText('Erro no servidor') !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await ate(() => screen.queryByTestId('historico-privado-chart') !== null);
+    expect(screen.queryByText('Erro no servidor')).toBeNull();
+  });
+
   it('shares the text and the link, logging "share_renda_fixa"', async () => {
     const compartilhar = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     await abrir();

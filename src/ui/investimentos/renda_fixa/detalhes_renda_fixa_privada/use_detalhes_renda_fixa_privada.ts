@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { configuracoes } from '../../../../config/settings';
 import { useAnalytics } from '../../../../components/provedores/provedores_app';
 import { achatarParametros } from '../../../../helpers/parametros_analytics';
 import { launchURL, showQuorvaneSnackBar } from '../../../../helpers/shared_ui_functions';
+import { useCarga } from '../../../../helpers/use_carga';
 import { getRandomWhatsAppTel } from '../../../../helpers/whatsapp';
 import type { TituloPrivado } from '../../../../models/renda_fixa/titulo_privado';
 import { platform } from '../../../../platform';
@@ -11,7 +12,6 @@ import { registrarErro } from '../../../../services/api_comum';
 import { InvestimentosServices } from '../../../../services/investimentos_services';
 import { QuorvaneColors } from '../../../../styling/quorvane_colors';
 import { useAbasRegistradas } from '../detalhes_comum/use_abas_registradas';
-import type { ResultadoHistoricoPrivado } from './abas_privada';
 
 export const ABAS_PRIVADA = ['Comparação', 'Detalhes', 'Rentabilidades', 'Histórico'] as const;
 export const EVENTOS_ABAS_PRIVADA = [
@@ -32,23 +32,7 @@ export function mensagemAjuda(t: TituloPrivado): string {
   return `${t.corretora} - ${t.emissor} - ${t.tipo} -  ${t.vencimento}`;
 }
 
-function useHistoricoPrivado(titulo: TituloPrivado): ResultadoHistoricoPrivado {
-  const [resultado, setResultado] = useState<ResultadoHistoricoPrivado>(null);
-  useEffect(() => {
-    let ativo = true;
-    InvestimentosServices.getTituloPrivadoHistorico(mapaHistorico(titulo), QuorvaneColors.primary).then(
-      (linhas) => ativo && setResultado({ linhas }),
-      (erro: unknown) => {
-        registrarErro('Histórico renda fixa privada', erro);
-        if (ativo) setResultado({ falhou: true });
-      },
-    );
-    return () => {
-      ativo = false;
-    };
-  }, [titulo]);
-  return resultado;
-}
+const relatarHistorico = (erro: unknown) => registrarErro('Histórico renda fixa privada', erro);
 
 /** The private title detail's state besides the simulation: tabs, history, the opening's log and the help chat. */
 export function useDetalhesRendaFixaPrivada(titulo: TituloPrivado) {
@@ -72,5 +56,6 @@ export function useDetalhesRendaFixaPrivada(titulo: TituloPrivado) {
     });
   }, [titulo]);
 
-  return { abas: useAbasRegistradas(EVENTOS_ABAS_PRIVADA), historico: useHistoricoPrivado(titulo), abrirWhatsappComTexto };
+  const historico = useCarga(() => InvestimentosServices.getTituloPrivadoHistorico(mapaHistorico(titulo), QuorvaneColors.primary), titulo, relatarHistorico);
+  return { abas: useAbasRegistradas(EVENTOS_ABAS_PRIVADA), historico, abrirWhatsappComTexto };
 }

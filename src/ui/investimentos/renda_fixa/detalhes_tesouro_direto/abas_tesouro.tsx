@@ -1,15 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AutoFitText } from '../../../../components/auto_fit_text/auto_fit_text';
+import { EstadoCarregamento } from '../../../../components/estado_carregamento/estado_carregamento';
 import { resolverCor, type CorTema } from '../../../../components/graficos/cores_grafico';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
 import { isDarkMode } from '../../../../helpers/shared_functions';
+import type { Carga } from '../../../../helpers/use_carga';
+import type { ItemGrafiicoTaxas } from '../../../../models/renda_fixa/item_grafiico_taxas';
 import type { TituloPublico } from '../../../../models/renda_fixa/titulo_publico';
 import { HistoricoChart } from './historico_chart';
 import { COR_PUC, COR_PUV, COR_TXC, COR_TXV } from './historico_chart_series';
 import { linhasCaracteristicas, linhasRentabilidadeBruta, linhasRentabilidadeLiquida, linhasResultadoProjetado } from './linhas_detalhes';
 import { CartaoLinhas } from '../detalhes_comum/cartao_linhas';
-import type { ResultadoHistorico } from './use_detalhes_tesouro_direto';
 
 function EntradaLegenda({ cor, texto, partes }: { cor: CorTema; texto: string; partes: number }) {
   const tema = useTemaQuorvane();
@@ -40,32 +42,30 @@ function Legenda() {
   );
 }
 
-function BlocoHistorico({ historico }: { historico: ResultadoHistorico }) {
+type Historico = Carga<ItemGrafiicoTaxas[]>;
+
+function BlocoHistorico({ historico }: { historico: Historico }) {
   const tema = useTemaQuorvane();
-  if (historico === null) {
-    return (
-      <Text style={[tema.quorvane.textos.bodyMedium, styles.centro]} testID="historico-carregando">
-        Carregando Gráfico
-      </Text>
-    );
-  }
-  if ('falhou' in historico) {
-    return (
-      <Text style={[tema.quorvane.textos.bodyMedium, styles.centro]} testID="historico-erro">
-        Erro no servidor
-      </Text>
-    );
-  }
   return (
-    <>
-      <HistoricoChart pontos={historico.pontos} testID="historico-chart" />
+    <EstadoCarregamento
+      carregando={historico.carregando}
+      erro={historico.erro}
+      mensagemErro="Erro no servidor"
+      aoTentarNovamente={historico.tentarNovamente}
+      faceCarregando={
+        <Text style={[tema.quorvane.textos.bodyMedium, styles.centro]} testID="historico-carregando">
+          Carregando Gráfico
+        </Text>
+      }
+    >
+      <HistoricoChart pontos={historico.dados ?? []} testID="historico-chart" />
       <Legenda />
-    </>
+    </EstadoCarregamento>
   );
 }
 
 /** The "Comparação" tab: the price and rate history, then the gross and net returns. */
-export function AbaComparacao({ titulo, historico }: { titulo: TituloPublico; historico: ResultadoHistorico }) {
+export function AbaComparacao({ titulo, historico }: { titulo: TituloPublico; historico: Historico }) {
   const tema = useTemaQuorvane();
   return (
     <View testID="aba-comparacao">

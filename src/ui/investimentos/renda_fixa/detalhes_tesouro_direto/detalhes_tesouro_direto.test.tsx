@@ -90,6 +90,16 @@ describe('DetalhesTesouroDireto', () => {
     expect(screen.getByTestId('rentabilidade-liquida')).toBeTruthy();
   });
 
+  it('asks for the history again on "Tentar novamente" after a failure, and draws it', async () => {
+    jest.setSystemTime(AGORA);
+    api.interruptor('GET', `/v4/td/historicodt/176/${AGORA - UM_ANO}/${AGORA}`, '500', 1);
+    await abrir();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await ate(() => screen.queryByTestId('historico-chart') !== null);
+    expect(screen.queryByText('Erro no servidor')).toBeNull();
+    expect(pedidosDe('/v4/td/historicodt/176/')).toHaveLength(2);
+  });
+
   it('lists the returns under "Comparação" and the bond as listed under "Detalhes", empty fields left out', async () => {
     await abrir(bond(176, { taxa_venda: '5.43', rbd: null }));
     const linhas = (testID: string) =>

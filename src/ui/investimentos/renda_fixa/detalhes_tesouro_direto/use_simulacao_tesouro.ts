@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { from } from 'rxjs/internal/observable/from';
 import { of } from 'rxjs/internal/observable/of';
 import { catchError } from 'rxjs/internal/operators/catchError';
@@ -10,6 +10,7 @@ import { Subject } from 'rxjs/internal/Subject';
 
 import { useMoneyMaskedText } from '../../../../components/masked_text/use_money_masked_text';
 import { mostrarSnackBarDeErro } from '../../../../components/snack_bar/quorvane_snack_bar';
+import { useMontado } from '../../../../helpers/use_carga';
 import type { TituloPublico } from '../../../../models/renda_fixa/titulo_publico';
 import { platform } from '../../../../platform';
 import { ehErroTransporte, registrarErro } from '../../../../services/api_comum';
@@ -65,9 +66,8 @@ export function useSimulacaoTesouro(titulo: TituloPublico) {
 
   const [estado, setEstado] = useState({ valorLiquido: titulo.valorLiquidoNoResgate ?? 0, simulando: false });
   const [pedidos] = useState(() => new Subject<Record<string, unknown>>());
-  const ativo = useRef(true);
+  const montado = useMontado();
   useEffect(() => {
-    ativo.current = true;
     const inscricao = pedidos
       .pipe(
         debounceTime(ESPERA_SIMULACAO_MS),
@@ -76,10 +76,7 @@ export function useSimulacaoTesouro(titulo: TituloPublico) {
         switchMap(simularNoServidor),
       )
       .subscribe((liquido) => setEstado((atual) => ({ valorLiquido: liquido ?? atual.valorLiquido, simulando: false })));
-    return () => {
-      ativo.current = false;
-      inscricao.unsubscribe();
-    };
+    return () => inscricao.unsubscribe();
   }, [pedidos]);
 
   const { numberValue: valorDigitado } = valor;
@@ -91,9 +88,9 @@ export function useSimulacaoTesouro(titulo: TituloPublico) {
       pedidos.next(mapaSimulacao(titulo, { valor: valorDigitado, taxaVenda: taxaDigitada, ipca, selic }));
     } catch (erro) {
       relatarTaxasAusentes(erro);
-      if (ativo.current) mostrarSnackBarDeErro(MENSAGEM_ERRO_SIMULAR, DURACAO_ERRO_MS);
+      if (montado()) mostrarSnackBarDeErro(MENSAGEM_ERRO_SIMULAR, DURACAO_ERRO_MS);
     }
-  }, [pedidos, titulo, valorDigitado, taxaDigitada]);
+  }, [montado, pedidos, titulo, valorDigitado, taxaDigitada]);
 
   return {
     valor,

@@ -11,15 +11,17 @@ import { aposPrimeiraTela } from '../../helpers/apos_primeira_tela';
 import { relatarFalha } from '../../helpers/erros';
 import { showSnackBar } from '../../helpers/hosts/snack_bar';
 import { openChromeCustomTab, showDialogSimple, showQuorvaneSnackBar } from '../../helpers/shared_ui_functions';
+import { useMontado } from '../../helpers/use_carga';
 import { platform } from '../../platform';
 import { Carteira2Services } from '../../services/carteira2_services';
 import { UserService } from '../../services/user_service';
 import { DrawerSelectedItem } from '../drawer/drawer_selected_item';
 import { showAddRemoveDialog } from '../inicio/personalizar_home_dialog';
-import { abrirLoginMaster } from '../login/rotas';
+import { abrirCarteira2Principal } from '../carteira/rotas';
 import { abrirAppConfigs } from '../configuracoes/rotas';
-import { abrirRota, ROTA_CARTEIRA2_PRINCIPAL, ROTA_RENDA_VARIAVEL_MAIN, ROTA_SEGURO_PREVIDENCIA } from '../rotas';
-import { BotaoEditarHome } from './botao_editar_home';
+import { abrirLoginMaster } from '../login/rotas';
+import { abrirRendaVariavelMain } from '../renda_variavel/rotas';
+import { abrirSeguroPrevidencia } from '../seguro_previdencia/rotas';
 import type { MenuItemClickedCallback } from './contexto_home_page';
 import { acaoDoMenu, CLASSE_TELA_HOME, INICIO, SECOES_RESTRITAS, TITULO_LOGIN_NECESSARIO, type RotuloCorpo } from './menu_dispatch';
 import { useSequenciaInicial } from './sequencia_inicial';
@@ -54,8 +56,6 @@ function personalizarHome(modelo: InicioChangeNotifier): void {
   relatarFalha(showAddRemoveDialog(modelo).then((mensagem) => mensagem && void showQuorvaneSnackBar(mensagem)));
 }
 
-const acoesInicio = (modelo: InicioChangeNotifier) => [<BotaoEditarHome key="editar" onPress={() => personalizarHome(modelo)} />];
-
 function pedirLogin(mensagem: string): void {
   showDialogSimple(mensagem, TITULO_LOGIN_NECESSARIO, {
     okButtonText: 'FAZER LOGIN',
@@ -77,13 +77,11 @@ export function useHomePage() {
   const { user, atualizar: atualizarUsuario } = useUsuarioArmazenado();
   const coachMark = useRef<CoachMarkHome | null>(null);
   const { tutorialSeen } = useSequenciaInicial(loadingSubject, coachMark);
-  const montada = useRef(true);
+  const montada = useMontado();
 
   useEffect(() => {
-    montada.current = true;
     const inscricao = loadingSubject.subscribe((valor) => setCarregando(valor === true));
     return () => {
-      montada.current = false;
       inscricao.unsubscribe();
       // Writes after this do nothing.
       loadingSubject.complete();
@@ -102,7 +100,7 @@ export function useHomePage() {
       rotulo,
       title: troca.titulo,
       appBarElevation: troca.elevacao,
-      // The dashboard's own action is the return's, below.
+      // The dashboard's own action is drawn by the page itself.
       appBarActions: extra.manterAcoes ? anterior.appBarActions : null,
       floatingActionButton: extra.manterAcoes ? anterior.floatingActionButton : null,
       carteiraManager: extra.carteiraManager,
@@ -124,15 +122,15 @@ export function useHomePage() {
           const secaoRestrita = SECOES_RESTRITAS[acao.rotulo];
           UserService.checkIfUserExists().then(
             (conectado) => {
-              if (!montada.current) return;
+              if (!montada()) return;
               if (!conectado) return pedirLogin(secaoRestrita.mensagem);
               const { efeito } = secaoRestrita;
-              if (efeito.tipo === 'rota') void abrirRota(ROTA_RENDA_VARIAVEL_MAIN, {});
+              if (efeito.tipo === 'rota') relatarFalha(abrirRendaVariavelMain());
               else mostrarCorpo(acao.rotulo as RotuloCorpo, efeito, { manterAcoes: efeito.manterAcoes, carteiraManager });
             },
             (erro: unknown) => {
               platform().crashReporter.captureException(erro);
-              if (montada.current && secaoRestrita.erroVisivel) showQuorvaneSnackBar('Ocorreu um erro.');
+              if (montada() && secaoRestrita.erroVisivel) showQuorvaneSnackBar('Ocorreu um erro.');
             },
           );
           return;
@@ -141,16 +139,16 @@ export function useHomePage() {
           openChromeCustomTab(acao.endereco).catch(() => showSnackBar(acao.falha));
           return;
         case 'seguro_previdencia':
-          void abrirRota(ROTA_SEGURO_PREVIDENCIA, {});
+          relatarFalha(abrirSeguroPrevidencia());
           return;
         case 'carteira2':
-          relatarFalha(Carteira2Services.getCarteiraSelectedIndex().then(() => abrirRota(ROTA_CARTEIRA2_PRINCIPAL, {})));
+          relatarFalha(Carteira2Services.getCarteiraSelectedIndex().then(abrirCarteira2Principal));
           return;
         case 'nenhuma':
           return;
       }
     },
-    [analytics, mostrarCorpo],
+    [analytics, montada, mostrarCorpo],
   );
 
   // The home model of this page, for the dashboard, its dialog and the sections that open screens.
@@ -189,12 +187,14 @@ export function useHomePage() {
     }, [drawerAberto, titulo]),
   );
 
+  const editarHome = useCallback(() => {
+    if (inicioChangeNotifier) personalizarHome(inicioChangeNotifier);
+  }, [inicioChangeNotifier]);
   const definirAcoes = useCallback((appBarActions: readonly ReactNode[] | null) => setSecao((anterior) => ({ ...anterior, appBarActions })), []);
   const definirBotaoFlutuante = useCallback((floatingActionButton: ReactNode | null) => setSecao((anterior) => ({ ...anterior, floatingActionButton })), []);
 
   return {
     secao,
-    appBarActions: secao.title === INICIO ? inicioChangeNotifier && acoesInicio(inicioChangeNotifier) : secao.appBarActions,
     inicioChangeNotifier,
     tutorialSeen,
     carregando,
@@ -208,6 +208,7 @@ export function useHomePage() {
     onMinhaConta,
     definirAcoes,
     definirBotaoFlutuante,
+    editarHome,
     coachMark,
   };
 }

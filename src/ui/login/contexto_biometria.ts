@@ -2,10 +2,9 @@ import { skip } from 'rxjs/internal/operators/skip';
 
 import { CHAVE_LOGGED } from '../../constants/chaves_preferencias';
 import { relatarFalha } from '../../helpers/erros';
-import { showBottomSheet } from '../../helpers/hosts/bottom_sheet';
 import { Preferencias } from '../../helpers/preferencias';
 import { EVENTO_FALHA_BIOMETRIA, type ContextoBiometria } from '../../services/user/biometria';
-import { BiometriaBottomSheet } from './biometria_bottom_sheet';
+import { mostrarBiometriaBottomSheet } from './biometria_bottom_sheet';
 import { abrirLoginMaster } from './rotas';
 
 /**
@@ -15,11 +14,9 @@ import { abrirLoginMaster } from './rotas';
 function mostrarOferta(): void {
   let aberta = true;
   let pararSessao = () => {};
-  const folha = showBottomSheet((fechar) => <BiometriaBottomSheet callback={() => undefined} fechar={fechar} />, {
-    aoFechar: () => {
-      aberta = false;
-      pararSessao();
-    },
+  const folha = mostrarBiometriaBottomSheet(() => {
+    aberta = false;
+    pararSessao();
   });
   relatarFalha(
     Preferencias.instance().then((preferencias) => {

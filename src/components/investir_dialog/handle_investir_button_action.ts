@@ -1,6 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Button } from 'react-native-paper';
-
 import { configuracoes } from '../../config/settings';
 import type { Instituicao } from '../../models/instituicao';
 import type { Investimento } from '../../models/investimento';
@@ -15,9 +12,9 @@ import { InstituicaoService } from '../../services/instituicao_service';
 import { InvestimentosServices } from '../../services/investimentos_services';
 import { P2PServices } from '../../services/p2p_services';
 import { UserService } from '../../services/user_service';
-import { QuorvaneColors } from '../../styling/quorvane_colors';
 import type { ContextoInvestir, InformacoesInvestir } from '../provedores/contexto_investir';
 import { relatarFalha } from '../../helpers/erros';
+import { avisarDadosEnviados, snackBarComAcao } from './avisos_investir';
 import { handleInstituicaoLoginButtonAction } from './handle_instituicao_login_button_action';
 import { EVENTO_BTN_INVESTIR, parametrosTituloPrivado, parametrosTituloPublico } from '../../models/renda_fixa/eventos_investir';
 import { OneSignalHelper } from '../../helpers/one_signal_helper';
@@ -61,24 +58,6 @@ function pedirLogin(context: ContextoInvestir): void {
     cancelButtonText: 'VOLTAR',
     okButtonCallback: () => context.telas.login(),
   });
-}
-
-function snackBarComAcao(texto: string, rotulo: string, acao: () => void): void {
-  let snack: ReturnType<typeof showQuorvaneSnackBar> | null = null;
-  const botao = (
-    <Button
-      compact
-      textColor={QuorvaneColors.accent}
-      onPress={() => {
-        snack?.close();
-        acao();
-      }}
-      testID="snack-bar-acao"
-    >
-      {rotulo}
-    </Button>
-  );
-  snack = showQuorvaneSnackBar(texto, { button: botao });
 }
 
 async function abrirPaginaDaInstituicao(nome: string): Promise<void> {
@@ -239,12 +218,7 @@ export async function handleInvestirButtonP2P(item: P2PItemModel, context: Conte
   try {
     context.analytics.logEvent('btn_investir_p2p', achatarParametros({ p2p_id: item.id, p2p_instituicao: item.instituicao, p2p_nome: item.titulo }));
     const enviado = await P2PServices.showInvestirDialog(item.id ?? '', item.linkLead);
-    if (enviado === true) {
-      showQuorvaneSnackBar('Dados enviados!', {
-        icon: <MaterialCommunityIcons name="check-circle-outline" size={24} color={QuorvaneColors.primary} />,
-        duration: 3000,
-      });
-    }
+    if (enviado === true) avisarDadosEnviados();
   } catch (erro) {
     avisarFalha(erro);
   }
