@@ -4,7 +4,6 @@ import {
   ROTA_BUSCA_RENDA_FIXA_PRIVADA,
   ROTA_BUSCA_ROBOS,
   ROTA_BUSCA_TESOURO_DIRETO,
-  ROTA_RENDA_VARIAVEL_MAIN,
   ROTA_RESULTADO_BUSCA_FUNDOS,
   ROTA_ROBOS_DE_INVESTIMENTO,
 } from '../rotas';
@@ -33,9 +32,4 @@ export function abrirResultadoBuscaFundos(filtro: Record<string, unknown>): Prom
 /** The robo-advisors that meet the robo search's criteria. */
 export function abrirRobosDeInvestimento(filtro: Record<string, unknown>): Promise<unknown> {
   return abrirRota(ROTA_ROBOS_DE_INVESTIMENTO, { filtro });
-}
-
-/** The stock market's area, for a signed-in user. */
-export function abrirRendaVariavel(): Promise<unknown> {
-  return abrirRota(ROTA_RENDA_VARIAVEL_MAIN, {});
 }

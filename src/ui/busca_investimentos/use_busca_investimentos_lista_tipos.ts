@@ -7,7 +7,8 @@ import { useMontado } from '../../helpers/use_carga';
 import { platform } from '../../platform';
 import { UserService } from '../../services/user_service';
 import { abrirLoginMaster } from '../login/rotas';
-import { abrirBuscaFundos, abrirBuscaRendaFixaPrivada, abrirBuscaRobos, abrirBuscaTesouroDireto, abrirRendaVariavel } from './rotas';
+import { abrirRendaVariavelMain } from '../renda_variavel/rotas';
+import { abrirBuscaFundos, abrirBuscaRendaFixaPrivada, abrirBuscaRobos, abrirBuscaTesouroDireto } from './rotas';
 
 export interface TipoInvestimento {
   /** The icon's name among the kinds' pictures. */
@@ -31,7 +32,7 @@ async function entrarNaRendaVariavel(montado: () => boolean): Promise<void> {
   }
   if (!montado()) return;
   if (logado) {
-    await abrirRendaVariavel();
+    await abrirRendaVariavelMain();
     return;
   }
   showDialogSimple('Você precisa estar logado para acessar a Renda Varíavel.', 'Você precisa estar logado', {
