@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { relatarFalha } from '../../helpers/erros';
+import { useMontado } from '../../helpers/use_carga';
 
 type Bandeiras = (typeof import('./bandeiras'))['bandeiras'];
 
@@ -24,14 +25,10 @@ export function carregarBandeiras(): Promise<Bandeiras> {
 
 function useBandeiras(): Bandeiras | null {
   const [bandeiras, setBandeiras] = useState(carregadas);
+  const montado = useMontado();
   useEffect(() => {
-    if (bandeiras) return;
-    let vivo = true;
-    relatarFalha(carregarBandeiras().then((b) => vivo && setBandeiras(b)));
-    return () => {
-      vivo = false;
-    };
-  }, [bandeiras]);
+    if (!bandeiras) relatarFalha(carregarBandeiras().then((b) => montado() && setBandeiras(b)));
+  }, [bandeiras, montado]);
   return bandeiras;
 }
 
