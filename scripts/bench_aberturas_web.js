@@ -8,7 +8,8 @@ function instalarMedidor() {
   const texto = (seletor) => document.querySelector(seletor)?.textContent?.trim() ?? '';
   const prontas = {
     aguardando: () => texto('[data-testid="em-breve"]') !== '',
-    listaRendaFixa: () => texto('[data-testid^="card-renda-fixa-"]') !== '',
+    // A title's own figures: a card still loading already holds its labels ("Valor mínimo").
+    listaRendaFixa: () => /R\$\s?\d/.test(texto('[data-testid^="card-renda-fixa-"]')),
     simulacaoPrivada: () => /[1-9]/.test(texto('[data-testid="simulacao-privada-liquido"]')),
     graficoTesouro: () => (document.querySelector('[data-testid="historico-chart-grafico"] path[d]')?.getAttribute('d')?.length ?? 0) > 20,
     contagem: (antes) => {
