@@ -1,20 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QuorvaneSnackBarHost } from '../../components/snack_bar/quorvane_snack_bar';
 import { hideCurrentSnackBar } from '../../helpers/hosts/snack_bar';
+import { renderWithProviders } from '../../testing/render';
 import { LoginMaster } from './login_master';
 
 // The dashboard under the screens is not what this file checks.
 jest.mock('../inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
 
 function abrir(mensagem?: string) {
-  render(
-    <PaperProvider>
-      <LoginMaster mensagem={mensagem} />
-      <QuorvaneSnackBarHost />
-    </PaperProvider>,
-  );
+  renderWithProviders(<LoginMaster mensagem={mensagem} />, { navegacao: true });
 }
 
 const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
