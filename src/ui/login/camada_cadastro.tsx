@@ -103,13 +103,18 @@ function LinhaTermos({ estado }: { estado: EstadoLoginMaster }) {
   const alternar = () => setAceitouTermos(!aceitouTermos);
   return (
     <View style={styles.linhaTermos}>
-      <Checkbox.Android
-        status={aceitouTermos ? 'checked' : 'unchecked'}
+      <Pressable
         onPress={alternar}
-        color={QuorvaneColors.accent}
+        accessibilityRole="checkbox"
         accessibilityLabel="Li e aceito os Termos de Serviço e Política de Privacidade."
+        aria-checked={aceitouTermos}
         testID="cadastro-aceito-termos"
-      />
+      >
+        {/* The pressable is the control a screen reader sees; the box is its picture. */}
+        <View aria-hidden>
+          <Checkbox.Android status={aceitouTermos ? 'checked' : 'unchecked'} onPress={alternar} color={QuorvaneColors.accent} role="none" tabIndex={-1} />
+        </View>
+      </Pressable>
       <Text style={[styles.textoTermos, { color: tema.quorvane.corTexto }, aceitouTermos && styles.textoMarcado]}>
         <Text onPress={alternar} aria-hidden>
           Li e aceito os{' '}
@@ -216,7 +221,7 @@ const styles = StyleSheet.create({
   criarCadastro: { fontSize: 25, fontFamily: familiaPoppins('400') },
   rotuloEmail: { fontSize: 12, fontFamily: familiaPoppins('400'), fontWeight: '300', letterSpacing: 1.4 },
   email: { fontSize: 13, fontFamily: familiaPoppins('700'), fontWeight: '700', color: QuorvaneColors.accent, marginBottom: 16 },
-  linhaPaginas: { flexDirection: 'row', alignItems: 'center', height: 100, marginTop: 24 },
+  linhaPaginas: { flexDirection: 'row', height: 100, marginTop: 24 },
   flex: { flex: 1 },
   pagina: { flex: 1, justifyContent: 'center' },
   tituloPagina: { fontSize: 18, fontFamily: familiaPoppins('700'), fontWeight: '700' },
@@ -226,7 +231,7 @@ const styles = StyleSheet.create({
   bandeira: { borderRadius: 3, overflow: 'hidden', marginRight: 6 },
   codigo: { fontSize: 16, fontFamily: familiaPoppins('400') },
   dica: { fontSize: 12, fontFamily: familiaPoppins('400'), marginTop: 4 },
-  proximo: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginLeft: 16 },
+  proximo: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginLeft: 16, alignSelf: 'center' },
   consentimentos: { flex: 1, paddingHorizontal: 30, paddingTop: 40 },
   logoConsentimentos: { alignItems: 'center' },
   tudoCerto: { fontSize: 22, fontFamily: familiaPoppins('400'), textAlign: 'center', marginVertical: 20 },

@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   campoEmailLido: { color: QuorvaneColors.accent, borderBottomWidth: 0 },
   espaco20: { height: 20 },
   ouSePreferir: { textAlign: 'center', fontSize: 13, fontFamily: familiaPoppins('500'), marginVertical: 14 },
-  textoFacebook: { color: CORES_PADRAO.white, fontFamily: familiaPoppins('500'), textAlign: 'center' },
+  textoFacebook: { width: '100%', color: CORES_PADRAO.white, fontFamily: familiaPoppins('500'), letterSpacing: 1, textAlign: 'center' },
   semLogin: { marginTop: 18, alignItems: 'center' },
   textoSemLogin: { fontSize: 13.6, fontFamily: familiaPoppins('400') },
   cliqueAqui: { textDecorationLine: 'underline' },

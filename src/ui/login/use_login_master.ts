@@ -105,6 +105,14 @@ export function useLoginMaster() {
       if (montado()) trabalho();
     }, ms);
     esperas.current.add(espera);
+    return espera;
+  };
+  const limpezaSenha = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A password view opened again within the delay starts empty, and the late clearing cannot eat what is typed there.
+  const limparSenhaJa = () => {
+    if (limpezaSenha.current !== null) clearTimeout(limpezaSenha.current);
+    limpezaSenha.current = null;
+    setSenha('');
   };
   const medirSenha = () => depois(ESPERA_MEDIDA_SENHA_MS, () => setEmailExistentContentHeight(alturaConteudo.current));
 
@@ -135,6 +143,7 @@ export function useLoginMaster() {
           if (!montado()) return;
           // From here until the e-mail card is back, passwords may be on screen.
           platform().sessionRecorder.setRenderingModeNone();
+          limparSenhaJa();
           setFases((atuais) => aposVerificarEmail(atuais, emailExistent));
           if (emailExistent) medirSenha();
         },
@@ -222,7 +231,8 @@ export function useLoginMaster() {
     if (passo.gravacaoNativa) platform().sessionRecorder.setRenderingModeNative();
     if (passo.limparCadastro) clearCadastroInputs();
     if (passo.medirSenha) medirSenha();
-    depois(ESPERA_LIMPAR_SENHA_MS, () => setSenha(''));
+    if (limpezaSenha.current !== null) clearTimeout(limpezaSenha.current);
+    limpezaSenha.current = depois(ESPERA_LIMPAR_SENHA_MS, limparSenhaJa);
   };
   const voltarAtual = useRef(handleBackClicked);
   useLayoutEffect(() => {
