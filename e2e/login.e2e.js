@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { ESCURO, abrirNavegador, abrirApp, api, capturar, digitar, esperarPedido, esperarPedidos } = require('./helpers');
+const { ESCURO, abrirNavegador, abrirApp, api, capturar, digitar, esperarPedido, esperarPedidos, fotografar } = require('./helpers');
 const { abrirLoginPelaGaveta, cabecalhoConectado, credenciaisBasic, desabilitado, verificarEmail } = require('./login_passos');
 
 let browser;
@@ -77,12 +77,10 @@ test('e-mail sign-in: a wrong password, the recovery of a corrected address, bac
   assert.deepEqual([nome, email], ['Ana', ANA]);
   const tentativas = await esperarPedidos((p) => p.path === '/vx/token', 2);
   assert.deepEqual(tentativas.map((p) => credenciaisBasic(p.headers.authorization)), [`${ANA}:Senha@2023`, `${ANA}:Senha@2024`]);
+  // Nothing is left below the home to go back to: the screens of a stack stay in the document while covered.
   assert.equal(await page.getByTestId('home-page').count(), 1);
-
-  // Nothing of the sign-in screen is left to go back to.
-  await page.goBack();
-  await page.getByTestId('home-page').waitFor();
   assert.equal(await page.getByTestId('login-master').count(), 0);
+  await fotografar(page, 'login-inicio-conectado');
   assert.deepEqual(
     problemas.filter((p) => !p.includes('/vx/token')),
     [],

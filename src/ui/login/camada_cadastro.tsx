@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text as TextoRN, TextInput, View } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 
 import { DefaultPinkGradientButton } from '../../components/button/gradient_buttons';
@@ -116,9 +116,10 @@ function LinhaTermos({ estado }: { estado: EstadoLoginMaster }) {
         </View>
       </Pressable>
       <Text style={[styles.textoTermos, { color: tema.quorvane.corTexto }, aceitouTermos && styles.textoMarcado]}>
-        <Text onPress={alternar} aria-hidden>
+        {/* A plain span: the paragraph's font, bold once ticked, reaches it. */}
+        <TextoRN onPress={alternar} aria-hidden>
           Li e aceito os{' '}
-        </Text>
+        </TextoRN>
         <LinksTermos corLinks={QuorvaneColors.accent} abrirTermos={estado.abrirTermos} abrirPrivacidade={estado.abrirPrivacidade} />
       </Text>
     </View>

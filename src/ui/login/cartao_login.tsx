@@ -25,8 +25,6 @@ export function CartaoLogin({ estado }: { estado: EstadoLoginMaster }) {
   const { fase } = estado;
   const naSenha = fase === 'senha' || fase === 'recuperacao';
   const recuperacao = fase === 'recuperacao';
-  // The password row shrinks from 60 to 20 while recovery mode hides the field.
-  const alturaLinhaSenha = useValorAnimado(recuperacao ? 20 : 60, 300, Easing.ease);
 
   const rotulo =
     fase === 'email' ? (
@@ -102,46 +100,59 @@ export function CartaoLogin({ estado }: { estado: EstadoLoginMaster }) {
           </Text>
         </View>
       ) : (
-        <Surgir>
-          <Esmaecer visivel={!recuperacao}>
-            <Text style={[styles.rotuloForte, styles.suaSenha, { color: corTexto }]}>Sua senha</Text>
-          </Esmaecer>
-          <Animated.View style={{ height: alturaLinhaSenha }}>
-            <Esmaecer visivel={!recuperacao}>
-              <EnsureVisibleWhenFocused focusNode={estado.senhaFocusNode}>
-                <CampoSenha
-                  value={estado.senha}
-                  onChangeText={estado.setSenha}
-                  oculto={estado.obscureSenha}
-                  alternar={estado.alternarSenha}
-                  placeholder="Digite sua senha"
-                  returnKeyType="done"
-                  onSubmitEditing={estado.entrar}
-                  accessibilityLabel="Sua senha"
-                  focusNode={estado.senhaFocusNode}
-                  testID="login-senha"
-                />
-              </EnsureVisibleWhenFocused>
-            </Esmaecer>
-          </Animated.View>
-          <DefaultPinkGradientButton
-            child={
-              <Surgir key={recuperacao ? 'recuperar' : 'entrar'}>
-                <Text style={[styles.textoBotao, { color: estado.podeEntrar ? CORES_PADRAO.white : QuorvaneColors.disabledColor }]}>{recuperacao ? 'RECUPERAR SENHA' : 'ENTRAR'}</Text>
-              </Surgir>
-            }
-            onPressed={estado.podeEntrar ? estado.entrar : null}
-            caixa={ALTURA_BOTAO}
-            testID="login-entrar"
-          />
-          <Esmaecer visivel={!recuperacao}>
-            <Pressable onPress={estado.esqueciMinhaSenha} accessibilityRole="button" style={styles.esqueci} testID="login-esqueci-senha">
-              <Text style={styles.textoEsqueci}>ESQUECI MINHA SENHA</Text>
-            </Pressable>
-          </Esmaecer>
-        </Surgir>
+        <ParteSenha estado={estado} />
       )}
     </View>
+  );
+}
+
+/** The password view's lower part: the password, "ENTRAR" or "RECUPERAR SENHA", and the way into recovery. */
+function ParteSenha({ estado }: { estado: EstadoLoginMaster }) {
+  const tema = useTemaQuorvane();
+  const corTexto = tema.quorvane.corTexto;
+  const recuperacao = estado.fase === 'recuperacao';
+  // The password row shrinks from 60 to 20 while recovery mode hides the field. Made with the part:
+  // a value whose views all left stops where it was.
+  const alturaLinhaSenha = useValorAnimado(recuperacao ? 20 : 60, 300, Easing.ease);
+  return (
+    <Surgir>
+      <Esmaecer visivel={!recuperacao}>
+        <Text style={[styles.rotuloForte, styles.suaSenha, { color: corTexto }]}>Sua senha</Text>
+      </Esmaecer>
+      <Animated.View style={{ height: alturaLinhaSenha }}>
+        <Esmaecer visivel={!recuperacao}>
+          <EnsureVisibleWhenFocused focusNode={estado.senhaFocusNode}>
+            <CampoSenha
+              value={estado.senha}
+              onChangeText={estado.setSenha}
+              oculto={estado.obscureSenha}
+              alternar={estado.alternarSenha}
+              placeholder="Digite sua senha"
+              returnKeyType="done"
+              onSubmitEditing={estado.entrar}
+              accessibilityLabel="Sua senha"
+              focusNode={estado.senhaFocusNode}
+              testID="login-senha"
+            />
+          </EnsureVisibleWhenFocused>
+        </Esmaecer>
+      </Animated.View>
+      <DefaultPinkGradientButton
+        child={
+          <Surgir key={recuperacao ? 'recuperar' : 'entrar'}>
+            <Text style={[styles.textoBotao, { color: estado.podeEntrar ? CORES_PADRAO.white : QuorvaneColors.disabledColor }]}>{recuperacao ? 'RECUPERAR SENHA' : 'ENTRAR'}</Text>
+          </Surgir>
+        }
+        onPressed={estado.podeEntrar ? estado.entrar : null}
+        caixa={ALTURA_BOTAO}
+        testID="login-entrar"
+      />
+      <Esmaecer visivel={!recuperacao}>
+        <Pressable onPress={estado.esqueciMinhaSenha} accessibilityRole="button" style={styles.esqueci} testID="login-esqueci-senha">
+          <Text style={styles.textoEsqueci}>ESQUECI MINHA SENHA</Text>
+        </Pressable>
+      </Esmaecer>
+    </Surgir>
   );
 }
 
