@@ -184,6 +184,8 @@ describe('LoginMaster, e-mail sign-in', () => {
   it('the system back never leaves the screen; from the password view it steps back to the e-mail card', async () => {
     await abrirLogin();
     const voltar = () => act(() => void voltarDoSistema.at(-1)?.());
+    // No swipe pops it on iOS either.
+    expect(Get.key.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     expect(voltarDoSistema.at(-1)?.()).toBe(true);
     expect(rotas()).toEqual(['/', 'Signin/Signup Screen']);
     await verificar(ANA, 'Identificamos que você já tem conta, digite sua senha.');
