@@ -10,6 +10,7 @@ import { MyFAProgressBar } from '../../components/graficos/my_fa_progress_bar';
 import { LogoLogin } from '../../components/icones/logos_login';
 import { SEM_ANEL_DE_FOCO } from '../../components/inputs/aparencia_input';
 import { PaginasSemGesto } from '../../components/paginas_sem_gesto/paginas_sem_gesto';
+import { FecharTecladoAoTocar } from '../../components/teclado/fechar_teclado_ao_tocar';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { isDarkMode } from '../../helpers/shared_functions';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
@@ -168,7 +169,7 @@ export function CamadaCadastro({ estado }: { estado: EstadoLoginMaster }) {
   const podeAvancar = estado.cadastro.podeAvancar;
   return (
     <Esmaecer visivel={emCadastro} style={[StyleSheet.absoluteFill, { backgroundColor: tema.colors.background }]} testID="cadastro">
-      <View style={styles.camada}>
+      <FecharTecladoAoTocar style={styles.camada}>
         <Esmaecer visivel={fase === 'cadastro'} style={styles.paginas}>
           <View style={styles.cabecalho}>
             <View style={styles.lugarVoltar} />
@@ -208,7 +209,7 @@ export function CamadaCadastro({ estado }: { estado: EstadoLoginMaster }) {
         <Esmaecer visivel={fase === 'consentimentos'} style={StyleSheet.absoluteFill}>
           <PaginaConsentimentos estado={estado} />
         </Esmaecer>
-      </View>
+      </FecharTecladoAoTocar>
       <BotaoVoltarLogin onPress={estado.handleBackClicked} testID="cadastro-voltar" />
     </Esmaecer>
   );
