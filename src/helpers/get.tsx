@@ -7,6 +7,8 @@ import {
 import type { ReactElement } from 'react';
 
 export const ROTA_INICIAL = 'Home';
+/** The navigator's first route as predicates and analytics see it. */
+export const NOME_ROTA_INICIAL = '/';
 export const GET_ROUTE = 'GetRoute';
 
 export type RotasParams = {
@@ -69,7 +71,7 @@ function empurrar<T>(pagina: ReactElement, settings?: RouteSettings, depois?: ()
 /** Route name as analytics and predicates see it. */
 export function nomeDaRota(rota: { name: string; params?: object }): string | undefined {
   if (rota.name === GET_ROUTE) return (rota.params as RotasParams[typeof GET_ROUTE]).name;
-  return '/';
+  return NOME_ROTA_INICIAL;
 }
 
 export function paginaDaRota(id: string): ReactElement | undefined {
@@ -107,6 +109,16 @@ export const Get = {
         navigatorKey.dispatch(CommonActions.reset({ ...estado, routes: restantes, index: restantes.length - 1 }));
       }
     });
+  },
+
+  /** Pops down to the lowest route that `predicate` takes; false, and nothing popped, when none does. */
+  voltarAte(predicate: (rota: RotaInfo) => boolean): boolean {
+    const estado = navigatorKey.isReady() ? (navigatorKey.getRootState() as NavigationState | undefined) : undefined;
+    const indice = estado?.routes.findIndex((rota, i) => predicate({ name: nomeDaRota(rota), isFirst: i === 0 })) ?? -1;
+    if (!estado || indice < 0) return false;
+    const acima = estado.routes.length - 1 - indice;
+    if (acima > 0) navigatorKey.dispatch(StackActions.pop(acima));
+    return true;
   },
 
   back(opcoes: { result?: unknown } = {}): void {

@@ -81,6 +81,8 @@ export interface SessionRecorder {
   setUserIdentifier(id: string | null, properties?: Record<string, string>): void;
   /** Records the screens by the platform's own drawing. */
   setRenderingModeNative(): void;
+  /** Records nothing of the screens (black frames), while secrets are on them. */
+  setRenderingModeNone(): void;
   trackNavigationEvent(name: string): void;
   trackCustomEvent(name: string, props?: Record<string, string>): void;
 }

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type RouteProp, type Theme } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Platform as ReactNativePlatform, StyleSheet, View } from 'react-native';
@@ -27,6 +27,7 @@ import { ProvedoresApp, useAppConfigsProvider } from '../components/provedores/p
 import { InerteQuandoCoberta } from './inerte_quando_coberta';
 import { ProvedorInvestir } from './investir/contexto_investir_app';
 import { RaizGestos } from './raiz_gestos';
+import { ROTA_INICIO, ROTA_LOGIN } from './rotas';
 
 const Stack = createStackNavigator<RotasParams>();
 
@@ -54,6 +55,14 @@ const opcoesGetRoute: StackNavigationOptions = {
 // The home scrolls inside its own body: in the browser the stack would otherwise let a tall dashboard
 // grow the page, and the document scroll under the app bar.
 const opcoesHome: StackNavigationOptions = { cardStyle: { backgroundColor: 'transparent', flex: 1 } };
+
+// The sign-in screen is left only through its own buttons: the iOS swipe would pop it. A home pushed
+// as a route scrolls inside its body, as the first one does.
+function opcoesDaRota({ route }: { route: RouteProp<RotasParams, typeof GET_ROUTE> }): StackNavigationOptions {
+  if (route.params.name === ROTA_LOGIN) return { gestureEnabled: false };
+  if (route.params.name === ROTA_INICIO) return opcoesHome;
+  return {};
+}
 
 function temaNavegacao(tema: MD3Theme): Theme {
   return {
@@ -86,7 +95,7 @@ const Navegacao = memo(function Navegacao({ navegacao, analytics }: { navegacao:
     >
       <Stack.Navigator initialRouteName={ROTA_INICIAL} screenOptions={opcoesGetRoute} screenLayout={({ children }) => <InerteQuandoCoberta>{children}</InerteQuandoCoberta>}>
         <Stack.Screen name={ROTA_INICIAL} component={HomePage} options={opcoesHome} />
-        <Stack.Screen name={GET_ROUTE} component={GetRoute} />
+        <Stack.Screen name={GET_ROUTE} component={GetRoute} options={opcoesDaRota} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -15,6 +15,8 @@ import type { MapaJson } from '../helpers/leitura_json';
 // whose screen comes later points at the waiting screen with its title, marked "waiting".
 
 export const ROTA_LOGIN = 'Signin/Signup Screen';
+/** The home pushed as a route of its own, after a sign-in or an entry without one. */
+export const ROTA_INICIO = 'Início';
 /** Also the drawer's label and the screen's title. */
 export const ROTA_CAIXA_DE_ENTRADA = 'Caixa de entrada';
 export const ROTA_GRAFICO_TAXAS_FULLSCREEN = 'Grafico taxas fullscreen';
@@ -78,6 +80,7 @@ type PropsDetalhesFundo = ({ cnpj: string } | { fundoDetalhe: FundoDetalhe }) & 
 
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
+  [ROTA_INICIO]: tela(() => import('./home/home_page').then((m) => m.HomePage)),
   [ROTA_PREFERENCIAS]: tela(() => import('./configuracoes/app_configs').then((m) => m.AppConfigs)),
   [ROTA_LICENCAS]: tela(() => import('./configuracoes/licencas').then((m) => m.Licencas)),
   [ROTA_CAIXA_DE_ENTRADA]: tela(() => import('./caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.TelaCaixaDeEntrada)),

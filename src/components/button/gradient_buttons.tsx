@@ -14,16 +14,19 @@ export interface PropsDefaultGradientButton {
   onPressed: (() => void) | null | undefined;
   startColor: string;
   endColor: string;
+  /** A tight box: the full width and this height. */
+  caixa?: { altura: number } | null;
   testID?: string;
 }
 
 /** A raised button on the caller's two colours; disabled, it shows the theme's disabled fill. */
-export function DefaultGradientButton({ child, onPressed, startColor, endColor, testID }: PropsDefaultGradientButton) {
+export function DefaultGradientButton({ child, onPressed, startColor, endColor, caixa, testID }: PropsDefaultGradientButton) {
   return (
     <RaisedGradientButton
       onPressed={onPressed}
       padding={{ left: 5, top: 10, right: 5, bottom: 10 }}
       decoration={onPressed ? { gradient: gradienteHorizontal([startColor, endColor]) } : null}
+      caixa={caixa}
       child={child}
       testID={testID}
     />

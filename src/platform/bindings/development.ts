@@ -27,6 +27,7 @@ export const consoleSessionRecorder: SessionRecorder = {
     console.log('[gravação] usuário', id);
   },
   setRenderingModeNative() {},
+  setRenderingModeNone() {},
   trackNavigationEvent(name) {
     console.log('[gravação] tela', name);
   },

@@ -24,6 +24,9 @@ export const smartlookRecorder: SessionRecorder = {
   setRenderingModeNative() {
     void Smartlook.instance.state.setRenderingMode(SmartlookRenderingMode.Native);
   },
+  setRenderingModeNone() {
+    void Smartlook.instance.state.setRenderingMode(SmartlookRenderingMode.NoRendering);
+  },
   trackNavigationEvent(name) {
     void Smartlook.instance.analytics.trackNavigationEnter(name);
   },

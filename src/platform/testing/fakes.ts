@@ -277,6 +277,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     setRenderingModeNative() {
       log.push('recorder.renderingNative');
     },
+    setRenderingModeNone() {
+      log.push('recorder.renderingNone');
+    },
     trackNavigationEvent(name) {
       fake.navigationEvents.push(name);
     },

@@ -23,7 +23,7 @@ describe('e-mail sign-in', () => {
       firstName: 'Ana',
       lastName: 'Souza',
       name: 'Ana Souza',
-      pictureUrl: 'https://i.pravatar.cc/150?u=ana',
+      pictureUrl: `${api.url}/assets/avatares/ana.svg`,
       loginType: LoginType.EMAIL,
     });
     expect(ultimo('/vx/token').headers.authorization).toBe(`Basic ${Buffer.from('ana.souza@exemplo.com.br:Senha@2024').toString('base64')}`);
