@@ -6,7 +6,7 @@ import {
   logDialogInvestirInfosConfirmed,
 } from './investimentos/investir';
 import { getTituloPrivadoHistorico, getTituloPublicoHistorico } from './investimentos/historicos';
-import { buscarInvestimentos, buscarInvestimentosIntegrados, buscarInvistimentosInvistaAgora } from './investimentos/listas';
+import { buscarInvestimentos, buscarInvestimentosIntegrados, buscarInvistimentosInvistaAgora, investimentosProntos } from './investimentos/listas';
 import { RATINGS } from '../models/renda_fixa/rating_table';
 
 /** The fixed-income service: title lists, histories, simulation, invest logs and the rating table. */
@@ -19,6 +19,7 @@ export class InvestimentosServices {
   static readonly getRatingColor = getRatingColor;
 
   static readonly buscarInvestimentos = buscarInvestimentos;
+  static readonly investimentosProntos = investimentosProntos;
   static readonly buscarInvestimentosIntegrados = buscarInvestimentosIntegrados;
   static readonly buscarInvistimentosInvistaAgora = buscarInvistimentosInvistaAgora;
   static readonly getTituloPublicoHistorico = getTituloPublicoHistorico;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { palavrasDoTexto } from '../texto_caixa/ajuste_texto';
 import { ajustarFonte, type Medidas } from './ajuste_fonte';
+import { aoMedirLargura } from './largura_medida';
 import type { FonteMedida, MedidorTexto } from './medidor';
 import { medidorTexto } from './medidor_texto';
 
@@ -87,7 +88,10 @@ export function AutoFitText({ children, style, maxFontSize, minFontSize, maxLine
         style={[style, { fontSize: tamanho }, lineHeight != null && { lineHeight }]}
         numberOfLines={maxLines}
         allowFontScaling={allowFontScaling}
-        onLayout={({ nativeEvent }) => setLargura(nativeEvent.layout.width - recuoHorizontal(plano))}
+        onLayout={({ nativeEvent }) => {
+          const medida = nativeEvent.layout.width - recuoHorizontal(plano);
+          aoMedirLargura(() => setLargura(medida));
+        }}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
       >

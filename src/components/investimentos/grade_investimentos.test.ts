@@ -1,5 +1,5 @@
 import { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
-import { cabecalhoLista, colunasPorLinha, linhasDaGrade } from './grade_investimentos';
+import { cabecalhoLista, colunasPorLinha, linhasDaGrade, linhasNaTela } from './grade_investimentos';
 
 const { NORMAL, GRANDE, COMPACTO } = TipoVizualizacaoCard;
 
@@ -23,6 +23,20 @@ describe('colunasPorLinha', () => {
     [0, NORMAL, 1],
   ])('%i px in %s: %i', (largura, tipo, colunas) => {
     expect(colunasPorLinha(largura, tipo)).toBe(colunas);
+  });
+});
+
+describe('linhasNaTela', () => {
+  it.each([
+    // A 412 × 915 phone: three rows of normal or large cards, five of compact ones.
+    [915, NORMAL, 3],
+    [915, GRANDE, 3],
+    [915, COMPACTO, 5],
+    [360, NORMAL, 1],
+    [361, NORMAL, 2],
+    [0, COMPACTO, 1],
+  ])('%i px in %s: %i', (altura, tipo, linhas) => {
+    expect(linhasNaTela(altura, tipo)).toBe(linhas);
   });
 });
 

@@ -11,6 +11,19 @@ export function colunasPorLinha(larguraTela: number, tipo: TipoVizualizacaoCard)
   return Math.max(1, Math.round(larguraTela / largura));
 }
 
+// The lowest a row of each layout stands on a phone (its shortest cards), so a screen's worth of
+// rows is never underestimated.
+const ALTURA_MINIMA_LINHA: Record<TipoVizualizacaoCard, number> = {
+  [TipoVizualizacaoCard.NORMAL]: 360,
+  [TipoVizualizacaoCard.GRANDE]: 360,
+  [TipoVizualizacaoCard.COMPACTO]: 200,
+};
+
+/** The rows that can show at once on a screen `alturaTela` tall: the first build needs no more. */
+export function linhasNaTela(alturaTela: number, tipo: TipoVizualizacaoCard): number {
+  return Math.max(1, Math.ceil(alturaTela / ALTURA_MINIMA_LINHA[tipo]));
+}
+
 /** One row of the grid: its records, then the spacers that keep a short last row's cards as wide as the others. */
 export interface LinhaGrade<T> {
   itens: T[];

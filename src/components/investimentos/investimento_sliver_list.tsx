@@ -9,7 +9,7 @@ import type { SetLoading } from '../investir_dialog/handle_investir_button_actio
 import { useAppConfigsProvider } from '../provedores/provedores_app';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 import { useRolagemCabecalho } from './contexto_rolagem_cabecalho';
-import { cabecalhoLista, colunasPorLinha, LINHAS_CARREGANDO, linhasDaGrade, type LinhaGrade } from './grade_investimentos';
+import { cabecalhoLista, colunasPorLinha, LINHAS_CARREGANDO, linhasDaGrade, linhasNaTela, type LinhaGrade } from './grade_investimentos';
 
 export interface PropsInvestimentoSliverList {
   /** Absent while the list loads: placeholder cards then. */
@@ -42,7 +42,7 @@ const ESPACO_VERTICAL = 20;
 export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoInvestimento, cabecalhoFixo, aviso, ref, testID = 'investimento-sliver-list' }: PropsInvestimentoSliverList) {
   const appConfigs = useAppConfigsProvider();
   const tema = useTemaQuorvane();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const tipoVisualizacao = appConfigs.tipoVisualizacao;
   const colunas = colunasPorLinha(width, tipoVisualizacao);
   const carregando = investimentos === null;
@@ -86,7 +86,8 @@ export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoI
       stickyHeaderIndices={cabecalhoFixo ? [0] : undefined}
       style={{ backgroundColor: tema.quorvane.corCanvas }}
       contentContainerStyle={styles.conteudo}
-      initialNumToRender={8}
+      // The bar's items and the rows of one screen: a long list's first frame builds no more.
+      initialNumToRender={(cabecalhoFixo ? 2 : 1) + linhasNaTela(height, tipoVisualizacao)}
       maxToRenderPerBatch={6}
       windowSize={7}
       alwaysBounceVertical

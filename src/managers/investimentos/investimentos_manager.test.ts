@@ -60,6 +60,16 @@ describe('loading by family', () => {
     expect(api.pedidos().map((p) => `${p.method} ${p.path}`)).toEqual([pedido]);
   });
 
+  it('starts with a fixed-income list asked for ahead whose answer is in, sending nothing', async () => {
+    const pronta = await InvestimentosServices.buscarInvestimentos({ tp_q: 3 });
+    const tomar = jest.spyOn(InvestimentosServices, 'investimentosProntos').mockReturnValueOnce(pronta);
+    const manager = new InvestimentosManager({ tp_q: 3 }, TipoInvestimentoEnum.RENDA_FIXA, null, 'x');
+    expect(tomar).toHaveBeenCalledWith({ tp_q: 3 });
+    expect(manager.investimentos).toBe(pronta);
+    expect(manager.ultimoFiltro).toEqual({ tp_q: 3 });
+    expect(api.pedidos()).toHaveLength(1);
+  });
+
   it('asks for the favourite funds when told to', async () => {
     await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana', accessToken: 't', loginType: LoginType.EMAIL }));
     const manager = new InvestimentosManager({ todos: true }, TipoInvestimentoEnum.FUNDOS, null, 'score', { showOnlyFavorites: true });

@@ -98,14 +98,18 @@ export class InvestimentosManager extends ChangeNotifier {
     const { pedido, guardaFiltro } = carga;
     const numero = ++this.ultimaCarga;
     const atual = () => numero === this.ultimaCarga;
+    const aplicar = (lista: Investimento[]) => {
+      this.isLoading = false;
+      if (guardaFiltro) this.ultimoFiltro = copiarFiltro(this.filtro);
+      this.investimentos = lista;
+      this.erroCarregamento = null;
+      this.notificar();
+    };
+    // An answer asked for ahead is already here: no loading rows in between.
+    if (Array.isArray(pedido)) return aplicar(pedido);
     pedido.then(
       (lista) => {
-        if (!atual()) return;
-        this.isLoading = false;
-        if (guardaFiltro) this.ultimoFiltro = copiarFiltro(this.filtro);
-        this.investimentos = lista;
-        this.erroCarregamento = null;
-        this.notificar();
+        if (atual()) aplicar(lista);
       },
       (erro: unknown) => {
         platform().crashReporter.captureException(erro);
@@ -118,10 +122,11 @@ export class InvestimentosManager extends ChangeNotifier {
     );
   }
 
-  private carregar(): { pedido: Promise<Investimento[]>; guardaFiltro: boolean } | null {
+  /** The load of the family's list: its request, or the list itself when it was asked for ahead. */
+  private carregar(): { pedido: Promise<Investimento[]> | Investimento[]; guardaFiltro: boolean } | null {
     switch (this.tipoInvestimento) {
       case TipoInvestimentoEnum.RENDA_FIXA:
-        return { pedido: InvestimentosServices.buscarInvestimentos(this.filtro), guardaFiltro: true };
+        return { pedido: InvestimentosServices.investimentosProntos(this.filtro) ?? InvestimentosServices.buscarInvestimentos(this.filtro), guardaFiltro: true };
       case TipoInvestimentoEnum.RENDA_FIXA_INTEGRADOS:
         return { pedido: InvestimentosServices.buscarInvestimentosIntegrados(), guardaFiltro: true };
       case TipoInvestimentoEnum.FUNDOS:

@@ -5,10 +5,11 @@ import { titulosIntegrados, titulosPrivados, titulosPublicos } from '../../../fi
 import { ErroLeituraJson } from '../../helpers/leitura_json';
 import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
 import { TituloPublico } from '../../models/renda_fixa/titulo_publico';
+import { ate } from '../../testing/esperar';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { usarServicos } from '../../testing/servicos';
 import { InvestimentosServices } from '../investimentos_services';
-import { tituloDeJson } from './listas';
+import { adiantarInvestimentos, investimentosProntos, tituloDeJson, VALIDADE_ADIANTADA_MS } from './listas';
 
 const api = usarFixtureApi();
 const servicos = usarServicos();
@@ -103,5 +104,52 @@ describe('buscarInvistimentosInvistaAgora', () => {
     await expect(InvestimentosServices.buscarInvistimentosInvistaAgora('ofertas_encerradas')).rejects.toThrow(
       '"TituloPrivado.preco"',
     );
+  });
+});
+
+describe('a list asked for ahead', () => {
+  const destaques = () => api.pedidos().filter((p) => p.path === '/vf/get_featured_investments');
+
+  it('is handed to the first read of the same filter, once, without a request of its own', async () => {
+    adiantarInvestimentos({ tp_q: 3 });
+    const primeira = await InvestimentosServices.buscarInvestimentos({ tp_q: 3 });
+    expect(destaques()).toHaveLength(1);
+    const segunda = await InvestimentosServices.buscarInvestimentos({ tp_q: 3 });
+    expect(destaques()).toHaveLength(2);
+    expect(primeira.length).toBe(segunda.length);
+    expect(primeira).not.toBe(segunda);
+  });
+
+  it('is read without waiting once its answer is in, for its own filter only', async () => {
+    adiantarInvestimentos({ tp_q: 3 });
+    // Before the answer there is nothing to hand over, and asking takes nothing away.
+    expect(investimentosProntos({ tp_q: 3 })).toBeNull();
+    let pronta: unknown[] | null = null;
+    await ate(() => (pronta ??= investimentosProntos({ tp_q: 3 })) !== null);
+    expect(pronta!.length).toBeGreaterThanOrEqual(300);
+    expect(investimentosProntos({ tp_q: 3 })).toBeNull();
+
+    adiantarInvestimentos({ tp_q: 3 });
+    await ate(() => destaques().length === 2);
+    await InvestimentosServices.buscarInvestimentos({ tp_q: 3, idx: ['CDI'] });
+    // Another filter's read sends its own request and drops the guess.
+    expect(destaques()).toHaveLength(3);
+    expect(investimentosProntos({ tp_q: 3 })).toBeNull();
+  });
+
+  it('is not handed over once it is too old', async () => {
+    adiantarInvestimentos({ tp_q: 3 });
+    const relogio = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + VALIDADE_ADIANTADA_MS);
+    await InvestimentosServices.buscarInvestimentos({ tp_q: 3 });
+    relogio.mockRestore();
+    await ate(() => destaques().length === 2);
+  });
+
+  it('hands its failure to the reader', async () => {
+    api.interruptor('POST', '/vf/get_featured_investments', '500', 1);
+    adiantarInvestimentos({ tp_q: 3 });
+    const erro = await InvestimentosServices.buscarInvestimentos({ tp_q: 3 }).catch((e: unknown) => e);
+    expect(erro instanceof AxiosError && erro.response?.status).toBe(500);
+    expect(destaques()).toHaveLength(1);
   });
 });

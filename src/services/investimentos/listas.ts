@@ -19,11 +19,52 @@ function lerTitulos(lista: unknown, origem: string): Investimento[] {
   return comoLista(lista, origem).map(tituloDeJson);
 }
 
-/** The featured list for a filter map, which goes to the back end unchanged. */
-export async function buscarInvestimentos(filtro: Record<string, unknown>): Promise<Investimento[]> {
+async function pedirDestaques(filtro: Record<string, unknown>): Promise<Investimento[]> {
   console.log(JSON.stringify(mascararDados(filtro), null, 2));
   const resposta = await MyDio.dio.post<unknown>(apiUrl(CAMINHO_DESTAQUES), filtro, { headers: CABECALHOS_JSON });
   return lerTitulos(resposta.data, CAMINHO_DESTAQUES);
+}
+
+/** How long a list asked for ahead waits for the screen that will show it. */
+export const VALIDADE_ADIANTADA_MS = 5000;
+
+// The list asked for ahead, while the screen that shows it is still being drawn; its first reader
+// with the same filter takes it, once.
+let adiantada: { chave: string; pedido: Promise<Investimento[]>; em: number; lista?: Investimento[] } | null = null;
+
+/**
+ * Asks for the featured list of `filtro` now, for a screen about to open: its first
+ * `buscarInvestimentos` of the same filter within a few seconds gets this answer (or this failure).
+ */
+export function adiantarInvestimentos(filtro: Record<string, unknown>): void {
+  const pedido = pedirDestaques(filtro);
+  const esta = { chave: JSON.stringify(filtro), pedido, em: Date.now() } as NonNullable<typeof adiantada>;
+  pedido.then(
+    (lista) => (esta.lista = lista),
+    // Its reader sees a failure; one nobody came for was only a guess.
+    () => undefined,
+  );
+  adiantada = esta;
+}
+
+function tomarAdiantada(filtro: Record<string, unknown>): NonNullable<typeof adiantada> | null {
+  const pronta = adiantada;
+  adiantada = null;
+  return pronta && pronta.chave === JSON.stringify(filtro) && Date.now() - pronta.em < VALIDADE_ADIANTADA_MS ? pronta : null;
+}
+
+/**
+ * The list of `filtro` asked for ahead, if its answer is already in: the screen draws its titles
+ * at once instead of its loading rows. Taken once, like `buscarInvestimentos`'s.
+ */
+export function investimentosProntos(filtro: Record<string, unknown>): Investimento[] | null {
+  if (!adiantada?.lista) return null;
+  return tomarAdiantada(filtro)?.lista ?? null;
+}
+
+/** The featured list for a filter map, which goes to the back end unchanged. */
+export function buscarInvestimentos(filtro: Record<string, unknown>): Promise<Investimento[]> {
+  return tomarAdiantada(filtro)?.pedido ?? pedirDestaques(filtro);
 }
 
 /** The titles of the institutions where the app can invest directly. */

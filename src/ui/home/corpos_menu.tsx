@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 
+import { precarregarCards } from '../../components/cards/investimentos/card_investimento_sob_demanda';
 import { relatarFalha } from '../../helpers/erros';
 import { Inicio } from '../inicio/inicio';
 import type { RotuloCorpo } from './menu_dispatch';
@@ -13,15 +14,25 @@ export interface PropsCorpoMenu {
   definirBotaoFlutuante: (botao: ReactNode | null) => void;
 }
 
-type CorpoMenu = ComponentType<PropsCorpoMenu> & { carregar?: () => Promise<unknown> };
+type CorpoMenu = ComponentType<PropsCorpoMenu> & {
+  carregar?: () => Promise<unknown>;
+  /** Called as the section is picked, before its body is drawn. */
+  aoAbrir?: () => void;
+};
 
 /** A body loaded the first time its section opens, from its module's named export; `carregar` loads it ahead. */
-function corpo(carregar: () => Promise<ComponentType<PropsCorpoMenu>>): CorpoMenu {
+function corpo(carregar: () => Promise<ComponentType<PropsCorpoMenu>>, aoAbrir?: () => void): CorpoMenu {
   return Object.assign(
     lazy(async () => ({ default: await carregar() })),
-    { carregar },
+    { carregar, aoAbrir },
   );
 }
+
+// The list's cards come with its screen rather than after it, and its titles are asked for at the
+// tap, while the screen is being drawn (its module is loaded ahead with the drawer's group).
+const carregarRendaFixa = () => import('../investimentos/renda_fixa/renda_fixa_master');
+const rendaFixa = () => Promise.all([carregarRendaFixa(), precarregarCards()]).then(([m]) => m.RendaFixaMaster);
+const adiantarRendaFixa = () => relatarFalha(carregarRendaFixa().then((m) => m.adiantarListaRendaFixa()));
 
 /** A section whose screen comes later: "Em breve" under the bar that names it. */
 const aguardando = (): CorpoMenu => corpo(() => import('../empty_scaffold/tela_aguardando').then((m) => m.EmBreve));
@@ -35,7 +46,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Planejamento Financeiro': corpo(() => import('../planejamento_financeiro/planejamento_financeiro').then((m) => m.PlanejamentoFinanceiro)),
   // waiting
   Artigos: aguardando(),
-  'Renda Fixa': corpo(() => import('../investimentos/renda_fixa/renda_fixa_master').then((m) => m.RendaFixaMaster)),
+  'Renda Fixa': corpo(rendaFixa, adiantarRendaFixa),
   // waiting
   Fundos: aguardando(),
   // waiting

@@ -23,6 +23,7 @@ import { abrirLoginMaster } from '../login/rotas';
 import { abrirRendaVariavelMain } from '../renda_variavel/rotas';
 import { abrirSeguroPrevidencia } from '../seguro_previdencia/rotas';
 import type { MenuItemClickedCallback } from './contexto_home_page';
+import { CORPOS_MENU } from './corpos_menu';
 import { acaoDoMenu, CLASSE_TELA_HOME, INICIO, SECOES_RESTRITAS, TITULO_LOGIN_NECESSARIO, type RotuloCorpo } from './menu_dispatch';
 import { useSequenciaInicial } from './sequencia_inicial';
 import { useUsuarioArmazenado } from './use_usuario_armazenado';
@@ -96,6 +97,7 @@ export function useHomePage() {
 
   const mostrarCorpo = useCallback((rotulo: RotuloCorpo, troca: { titulo: string; selecao: string; elevacao: number }, extra: { manterAcoes?: boolean; carteiraManager?: unknown } = {}) => {
     DrawerSelectedItem.currentSelectedItem = troca.selecao;
+    CORPOS_MENU[rotulo].aoAbrir?.();
     setSecao((anterior) => ({
       rotulo,
       title: troca.titulo,

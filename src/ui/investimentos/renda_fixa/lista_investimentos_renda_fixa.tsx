@@ -25,10 +25,9 @@ export function ListaInvestimentosRendaFixa({ barType, ...opcoes }: PropsListaIn
   const anterior = useDeferredValue(atual);
   const investimentos = atual ?? anterior;
   const altura = { height: alturaOrdernarFiltrarBar(barType), overflow: 'hidden' as const };
-  if (!manager) {
-    // The first frame, before the manager exists: the loading rows under the bar's place.
-    return <InvestimentoSliverList investimentos={null} setLoading={setLoading} onTap={semAcao} tipoInvestimento={TipoInvestimentoEnum.RENDA_FIXA} cabecalhoFixo={<View style={altura} />} testID="lista-renda-fixa" />;
-  }
+  // The render before the manager exists is never painted: it is drawn again with the manager first,
+  // with the titles themselves when they were asked for ahead.
+  if (!manager) return null;
   const barra = (
     <View style={altura}>
       <OrdernarFiltrarBar barType={barType} onOrdenar={ordenar} onFiltrar={filtrar} />

@@ -15,6 +15,9 @@ import { ListaInvestimentosIntegrados } from './lista_investimentos_integrados';
 import { ListaInvestimentosRendaFixa } from './lista_investimentos_renda_fixa';
 import { ListasRendaFixa } from './listas_renda_fixa';
 
+// The home asks for the list through the screen's module, which it has loaded ahead.
+export { adiantarListaRendaFixa } from './adiantar_lista';
+
 // One navigation event per settled tab; the first tab shown sends none.
 export const EVENTOS_ABAS_RENDA_FIXA = ['tabs_renda_fixa_investiemntos', 'tabs_renda_fixa_listas', 'tabs_renda_fixa_investir'] as const;
 
