@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showQuorvaneSnackBar } from '../../../helpers/hosts/snack_bar';
 import { achatarParametros } from '../../../helpers/parametros_analytics';
@@ -25,6 +26,10 @@ export function useFormularioCalculadora() {
   // The overlay takes the taps, but a second press may land in the same frame.
   const emCurso = useRef(false);
   const montado = useMontado();
+  // A closed form stays mounted while its route slides away: an answer then is dropped too.
+  const navigation = useNavigation();
+  const saindo = useRef(false);
+  useEffect(() => navigation.addListener('beforeRemove', () => void (saindo.current = true)), [navigation]);
 
   const registrarEvento = useCallback((evento: string, parametros: Record<string, unknown>) => analytics.logEvent(evento, achatarParametros(parametros)), [analytics]);
 
@@ -35,7 +40,7 @@ export function useFormularioCalculadora() {
       setCarregando(true);
       const terminar = () => {
         emCurso.current = false;
-        if (!montado()) return false;
+        if (!montado() || saindo.current) return false;
         setCarregando(false);
         return true;
       };
