@@ -23,7 +23,7 @@ export function BotaoCalcular({ onPressed }: { onPressed: (() => void) | null })
 }
 
 const styles = StyleSheet.create({
-  centro: { alignSelf: 'center', minWidth: 160 },
+  centro: { alignSelf: 'center' },
   espaco: { paddingTop: 20, paddingBottom: 24 },
-  negrito: { fontFamily: familiaPoppins('700'), fontWeight: '700' },
+  negrito: { fontFamily: familiaPoppins('700'), fontWeight: '700', paddingHorizontal: 24, paddingVertical: 4 },
 });
