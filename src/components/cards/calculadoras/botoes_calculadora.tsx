@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+// React Native's own text, which takes the button's colour (white, grey while disabled); paper's sets its own.
+import { StyleSheet, Text, View } from 'react-native';
 
 import { familiaPoppins } from '../../../styling/fontes_quorvane';
 import { DefaultPinkGradientButton } from '../../button/gradient_buttons';
