@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text as TextoRN, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Get } from '../../../helpers/get';
@@ -31,9 +31,10 @@ export function CalculadoraResultadoGenerico({ titulo, corpo }: PropsCalculadora
         </Text>
         <Text style={tema.quorvane.textos.bodyMedium} testID="calculadora-resultado-corpo">
           {corpo.map((trecho, i) => (
-            <Text key={i} style={trecho.estilo}>
+            // React Native's own spans inherit the paragraph's style; paper's would set their own.
+            <TextoRN key={i} style={trecho.estilo}>
               {trecho.texto}
-            </Text>
+            </TextoRN>
           ))}
         </Text>
         <BotaoNegrito texto="Nova simulação" onPressed={() => Get.back()} testID="calculadora-nova-simulacao" />
