@@ -4,6 +4,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // fresh checkout runs without any account of the hosted services.
 const env = process.env;
 const apiHost = env.QUORVANE_API_HOST ?? 'http://127.0.0.1:8787';
+// The fixture API answers the older host's paths under this prefix.
+const apiHostAntigo = env.QUORVANE_API_HOST_ANTIGO ?? `${apiHost}/api-antiga`;
 
 // A release build (QUORVANE_RELEASE=1: what goes to the stores or is deployed) never carries the
 // diagnostics that let a page read the local database.
@@ -64,6 +66,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     apiHost,
+    apiHostAntigo,
     tempoLimiteHttpMs,
     sentryDsn: env.QUORVANE_SENTRY_DSN ?? `http://0123456789abcdef0123456789abcdef@${new URL(apiHost).host}/1`,
     smartlookProjectKey: env.QUORVANE_SMARTLOOK_KEY ?? '0000000000000000000000000000000000000000',

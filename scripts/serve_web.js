@@ -20,11 +20,12 @@ const TIPOS = {
 // Build files named with their content hash ("index-<32 hex>.js", "Poppins.<32 hex>.ttf") never change.
 const COM_HASH = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
 
-/** The content policy for the app talking to `apiHost` and drawing images from `bucketUrl`. */
-function politicaDeConteudo({ apiHost, bucketUrl }) {
+/** The content policy for the app talking to `apiHost` and `apiHostAntigo` and drawing images from `bucketUrl`. */
+function politicaDeConteudo({ apiHost, apiHostAntigo, bucketUrl }) {
   const api = new URL(apiHost).origin;
   const bucket = new URL(bucketUrl).origin;
   const imagens = [...new Set([api, bucket])].join(' ');
+  const conexoes = [...new Set([api, new URL(apiHostAntigo).origin])].join(' ');
   return [
     "default-src 'self'",
     // SQLite is WebAssembly, compiled in the page.
@@ -32,7 +33,7 @@ function politicaDeConteudo({ apiHost, bucketUrl }) {
     // react-native-web writes its styles at run time.
     "style-src 'self' 'unsafe-inline'",
     "worker-src 'self' blob:",
-    `connect-src 'self' ${api}`,
+    `connect-src 'self' ${conexoes}`,
     `img-src 'self' data: blob: ${imagens}`,
     "font-src 'self' data:",
     "frame-ancestors 'none'",
@@ -42,9 +43,13 @@ function politicaDeConteudo({ apiHost, bucketUrl }) {
 }
 
 /** The hosts the build talks to: as given, else from its settings, with the app config's defaults. */
-function hostsDaBuild({ apiHost, bucketUrl }, env = process.env) {
+function hostsDaBuild({ apiHost, apiHostAntigo, bucketUrl }, env = process.env) {
   const api = apiHost ?? env.QUORVANE_API_HOST ?? 'http://127.0.0.1:8787';
-  return { apiHost: api, bucketUrl: bucketUrl ?? env.QUORVANE_ASSETS_BUCKET_URL ?? `${api}/assets/` };
+  return {
+    apiHost: api,
+    apiHostAntigo: apiHostAntigo ?? env.QUORVANE_API_HOST_ANTIGO ?? `${api}/api-antiga`,
+    bucketUrl: bucketUrl ?? env.QUORVANE_ASSETS_BUCKET_URL ?? `${api}/assets/`,
+  };
 }
 
 function cabecalhos(arquivo, politica) {
@@ -67,10 +72,10 @@ function arquivoDentro(raiz, caminho) {
   return arquivo;
 }
 
-/** `apiHost` and `bucketUrl` are the build's hosts, for the content policy. */
-function serveWeb({ dir, port = 0, host = '127.0.0.1', apiHost, bucketUrl }) {
+/** `apiHost`, `apiHostAntigo` and `bucketUrl` are the build's hosts, for the content policy. */
+function serveWeb({ dir, port = 0, host = '127.0.0.1', apiHost, apiHostAntigo, bucketUrl }) {
   const raiz = path.resolve(dir);
-  const politica = politicaDeConteudo(hostsDaBuild({ apiHost, bucketUrl }));
+  const politica = politicaDeConteudo(hostsDaBuild({ apiHost, apiHostAntigo, bucketUrl }));
   const server = http.createServer((req, res) => {
     let caminho;
     try {

@@ -39,6 +39,7 @@ beforeAll(async () => {
   servidor = await serveWeb({
     dir: path.join(pasta, 'web'),
     apiHost: 'https://api.quorvane.com.br',
+    apiHostAntigo: 'https://api-antiga.quorvane.com.br',
     bucketUrl: 'https://quorvane-assets.s3.amazonaws.com/publico/',
   });
 });
@@ -72,7 +73,7 @@ describe('serveWeb', () => {
         "script-src 'self' 'wasm-unsafe-eval'",
         "style-src 'self' 'unsafe-inline'",
         "worker-src 'self' blob:",
-        "connect-src 'self' https://api.quorvane.com.br",
+        "connect-src 'self' https://api.quorvane.com.br https://api-antiga.quorvane.com.br",
         "img-src 'self' data: blob: https://api.quorvane.com.br https://quorvane-assets.s3.amazonaws.com",
         "font-src 'self' data:",
         "frame-ancestors 'none'",

@@ -3,6 +3,8 @@ import Constants from 'expo-constants';
 /** Deployment settings, read from the app config (which reads the environment). */
 export interface Configuracoes {
   apiHost: string;
+  /** The older API host, where one calculator still answers. */
+  apiHostAntigo: string;
   /** How long a request may go unanswered before it fails. */
   tempoLimiteHttpMs: number;
   sentryDsn: string;
@@ -72,6 +74,7 @@ function lidasOuVazias(): Configuracoes {
   } catch {
     return {
       apiHost: '',
+      apiHostAntigo: '',
       tempoLimiteHttpMs: 30000,
       sentryDsn: '',
       smartlookProjectKey: '',

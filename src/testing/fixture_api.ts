@@ -1,6 +1,6 @@
 import { definirConfiguracoes } from '../config/settings';
 
-type Pedido = { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown };
+type Pedido = { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown; texto: string };
 type Modo = '401' | '500' | 'malformed' | 'empty' | 'html' | 'redirect' | null;
 type Servidor = {
   url: string;
@@ -10,7 +10,7 @@ type Servidor = {
   close(): Promise<void>;
 };
 
-type Resposta = { status?: number; json?: unknown; text?: string };
+type Resposta = { status?: number; json?: unknown; text?: string; type?: string };
 /** A route's answer put in place of its canned one: {status, json, text}, or a function of the request giving one, or null for the canned one. */
 type RespostaTrocada = Resposta | ((pedido: Pedido) => Resposta | null);
 
@@ -35,6 +35,7 @@ export function usarFixtureApi() {
     // The Graph API answers from the same server under another origin, as a foreign host.
     definirConfiguracoes({
       apiHost: servidor.url,
+      apiHostAntigo: `${servidor.url}/api-antiga`,
       facebookGraphUrl: `${servidor.url.replace('127.0.0.1', 'localhost')}/graph/v3.0`,
     });
   });

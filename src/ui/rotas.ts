@@ -1,6 +1,7 @@
 import { createElement, lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
 import { EstadoCarregamento } from '../components/estado_carregamento/estado_carregamento';
+import { MyFadeTransition } from '../components/transicoes/my_fade_transition';
 import { Get, type RotaInfo } from '../helpers/get';
 import type { FundoDetalhe } from '../models/fundos/fundo_detalhe';
 import type { Instituicao } from '../models/instituicao';
@@ -56,6 +57,13 @@ export const ROTA_ROBOS_DE_INVESTIMENTO = 'Robôs de investimento';
 export const ROTA_DETALHES_FUNDO = 'Detalhes Fundo';
 export const ROTA_DETALHES_P2P = 'Detalhes P2P';
 export const ROTA_ROBOS_INVESTIMENTO_DETALHES = 'Robos Investimento Detalhes';
+export const ROTA_CALCULADORA_PRE_VS_POS = 'Calculadora. Pré vs Pós.';
+export const ROTA_RESULTADO_PRE_VS_POS = 'Calc. Pre vs Pos. Result';
+export const ROTA_CALCULADORA_TAXAS_EQUIVALENTES = 'Calculadora Taxas Equiv.';
+export const ROTA_RESULTADO_TAXAS_EQUIVALENTES = 'Calc. Taxas Equiv. Result';
+export const ROTA_CALCULADORA_CONVERSOR_TAXAS = 'Calculadora. Conv. Taxas.';
+// The trailing point is part of the name analytics has always recorded.
+export const ROTA_RESULTADO_CONVERSOR_TAXAS = 'Calc. Conv. Taxas. Result.';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -131,6 +139,14 @@ export const TELAS = {
   [ROTA_DETALHES_P2P]: aguardando<{ id: string | null; oferta: P2PItemModel }>('Empréstimo P2P'),
   // waiting
   [ROTA_ROBOS_INVESTIMENTO_DETALHES]: aguardando<{ robo: RoboInvestimento }>('Robô de investimento'),
+  [ROTA_CALCULADORA_PRE_VS_POS]: tela(() => import('./calculadoras/pre_vs_pos/calculadora_pre_vs_pos').then((m) => m.CalculadoraPreVsPos)),
+  [ROTA_RESULTADO_PRE_VS_POS]: tela(() => import('../components/cards/calculadoras/calculadora_resultado_generico').then((m) => m.CalculadoraResultadoGenerico)),
+  [ROTA_CALCULADORA_TAXAS_EQUIVALENTES]: tela(() => import('./calculadoras/taxas_equivalentes/calculadora_taxas_equivalentes').then((m) => m.CalculadoraTaxasEquivalentes)),
+  [ROTA_RESULTADO_TAXAS_EQUIVALENTES]: tela(() =>
+    import('./calculadoras/taxas_equivalentes/calculadora_resultado_taxas_equivalentes').then((m) => m.CalculadoraResultadoTaxasEquivalentes),
+  ),
+  [ROTA_CALCULADORA_CONVERSOR_TAXAS]: tela(() => import('./calculadoras/conversor_taxas/calculadora_conversor_taxas').then((m) => m.CalculadoraConversorTaxas)),
+  [ROTA_RESULTADO_CONVERSOR_TAXAS]: tela(() => import('./calculadoras/conversor_taxas/calculadora_resultado_convesor_taxas').then((m) => m.CalculadoraResultadoConvesorTaxas)),
 };
 
 export type NomeRota = keyof typeof TELAS;
@@ -141,6 +157,8 @@ export interface OpcoesRota {
   argumentos?: unknown;
   /** Removes the routes below the new one, top down, until it holds (as `Get.offAll`). */
   manterAte?: (rota: RotaInfo) => boolean;
+  /** Fades in and out instead of the stack's slide. */
+  fade?: boolean;
 }
 
 // The route's screen behind the shared loading face, shown while its chunk arrives.
@@ -154,5 +172,6 @@ function paginaDe<N extends NomeRota>(nome: N, props: PropsDaRota<N>) {
 export function abrirRota<N extends NomeRota, T = unknown>(nome: N, props: PropsDaRota<N>, opcoes: OpcoesRota = {}): Promise<T | undefined> {
   const routeSettings = { name: nome, arguments: opcoes.argumentos };
   const pagina = paginaDe(nome, props);
+  if (opcoes.fade) return MyFadeTransition.doTransition<T>(pagina, routeSettings);
   return opcoes.manterAte ? Get.offAll<T>(pagina, opcoes.manterAte, { routeSettings }) : Get.to<T>(pagina, { routeSettings });
 }

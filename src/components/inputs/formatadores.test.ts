@@ -1,5 +1,5 @@
 import { colapsada } from '../../helpers/masked_text/estado_edicao';
-import { aplicarFormatadores, DigitsOnlyFormatter, UpperCaseTextFormatter } from './formatadores';
+import { aplicarFormatadores, DigitsOnlyFormatter, LengthLimitingTextInputFormatter, UpperCaseTextFormatter } from './formatadores';
 
 const vazio = { texto: '', selecao: colapsada(0) };
 
@@ -20,6 +20,16 @@ describe('formatters', () => {
       texto: esperado,
       selecao: colapsada(cursorEsperado),
     });
+  });
+
+  // A money field: its text "999,99%" holds five digits, the sixth one is refused.
+  it.each([
+    ['999,99%', '999,99%5', '999,99%'],
+    ['99,99%', '99,99%5', '99995'],
+  ])('digits limited to 5: %p, typed %p → %p', (antes, digitado, esperado) => {
+    const antigo = { texto: antes, selecao: colapsada(antes.length) };
+    const resultado = aplicarFormatadores([new DigitsOnlyFormatter(), new LengthLimitingTextInputFormatter(5)], antigo, { texto: digitado, selecao: colapsada(digitado.length) });
+    expect(resultado.texto).toBe(esperado);
   });
 
   it('apply in order', () => {

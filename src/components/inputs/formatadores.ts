@@ -23,6 +23,15 @@ export class DigitsOnlyFormatter implements TextInputFormatter {
   }
 }
 
+/** Refuses an edit that would leave more than `maximo` characters (counted after the formatters before it). */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(private readonly maximo: number) {}
+
+  formatEditUpdate(antigo: EstadoEdicao, novo: EstadoEdicao): EstadoEdicao {
+    return novo.texto.length > this.maximo ? antigo : novo;
+  }
+}
+
 export function aplicarFormatadores(formatadores: readonly TextInputFormatter[], antigo: EstadoEdicao, novo: EstadoEdicao): EstadoEdicao {
   return formatadores.reduce((atual, formatador) => formatador.formatEditUpdate(antigo, atual), novo);
 }

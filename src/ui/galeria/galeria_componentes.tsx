@@ -12,6 +12,7 @@ import { abrirLink } from '../../helpers/shared_ui_functions';
 import { configuracoes } from '../../config/settings';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
+import { PaginaCalculadoras } from './pagina_calculadoras';
 import { PaginaCards } from './pagina_cards';
 import { SecaoBarras } from './secao_barras';
 import { abrirCaixaDeEntrada } from '../caixa_de_entrada/rotas';
@@ -45,6 +46,7 @@ function FundoCabecalho() {
 // In the gallery's own chunk: a chunk of its own would share the kit with it, and what two lazy
 // chunks share is loaded at start.
 const abrirPaginaCards = () => Get.to(<PaginaCards />, { routeSettings: { name: 'Galeria cards' } });
+const abrirPaginaCalculadoras = () => Get.to(<PaginaCalculadoras />, { routeSettings: { name: 'Galeria calculadoras' } });
 
 function PaginaComFade() {
   const tema = useTemaQuorvane();
@@ -85,6 +87,7 @@ export function GaleriaComponentes() {
             <DefaultPinkGradientButton child="TERMOS DE USO" onPressed={() => abrirLink(configuracoes().termosUrl)} />
             <DefaultPinkGradientButton child="CAIXA DE ENTRADA" onPressed={() => relatarFalha(abrirCaixaDeEntrada())} testID="galeria-caixa-de-entrada" />
             <DefaultPinkGradientButton child="CARDS DE INVESTIMENTO" onPressed={() => relatarFalha(abrirPaginaCards())} testID="galeria-abrir-cards" />
+            <DefaultPinkGradientButton child="CALCULADORAS" onPressed={() => relatarFalha(abrirPaginaCalculadoras())} testID="galeria-abrir-calculadoras" />
           </Secao>
         </SliverGradientAppBar>
       </View>

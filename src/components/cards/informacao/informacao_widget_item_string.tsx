@@ -25,7 +25,7 @@ export function InformacaoWidgetItemString({ label, value, style, valueStyle, is
   const estilo = style ?? aplicarEstiloTexto(padrao, { peso: '700' });
   return (
     <View style={styles.linha} testID={testID}>
-      <View style={styles.metade}>
+      <View style={[styles.metade, styles.rotulo]}>
         <AutoFitText style={[padrao, style]} maxLines={2} minFontSize={8} testID={testID && `${testID}-label`}>
           {label}
         </AutoFitText>
@@ -46,6 +46,9 @@ export function InformacaoWidgetItemString({ label, value, style, valueStyle, is
 const styles = StyleSheet.create({
   linha: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingVertical: 10, gap: 8 },
   metade: { flexShrink: 1, maxWidth: '50%' },
+  // The label's half is as wide as it may be: a box that shrinks to a short label ("IR") would have the
+  // label shrink its font to fit the box, and the box to fit the font.
+  rotulo: { flexGrow: 1 },
   fim: { alignItems: 'flex-end' },
   direita: { textAlign: 'right' },
 });
