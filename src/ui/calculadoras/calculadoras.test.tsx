@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DatabaseHelper } from '../../helpers/database_helper';
 import { Get } from '../../helpers/get';
@@ -8,6 +6,7 @@ import { montarAppRendaFixa } from '../../testing/app_renda_fixa';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { reterRespostas } from '../../testing/respostas_retidas';
 import { usarServicos } from '../../testing/servicos';
+import { medirBotoesDeMenu } from '../../testing/menu_medido';
 import { abrirCalculadoraConversorTaxas, abrirCalculadoraPreVsPos, abrirCalculadoraTaxasEquivalentes } from './rotas';
 
 // The dashboard under the screens is not what this file checks.
@@ -33,15 +32,7 @@ async function guardarCdi(valor: number | null) {
   }
 }
 
-// The menu opens where its button is measured; Jest's views measure nothing by themselves.
-beforeAll(() => {
-  const ref = createRef<View>();
-  const { unmount } = render(<View ref={ref} />);
-  (ref.current!.measureInWindow as unknown as jest.Mock).mockImplementation((responder: (x: number, y: number, w: number, h: number) => void) =>
-    responder(16, 400, 380, 48),
-  );
-  unmount();
-});
+beforeAll(medirBotoesDeMenu);
 
 /** Types the digits one key at a time at the field's end, as the keyboard does. */
 function digitar(testID: string, digitos: string) {

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { configuracoes, definirConfiguracoes } from '../../config/settings';
 
@@ -21,6 +20,7 @@ import { ate } from '../../testing/esperar';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { usarServidorMudo } from '../../testing/servidor_mudo';
 import { novaPlataforma } from '../../testing/sessao';
+import { medirBotoesDeMenu } from '../../testing/menu_medido';
 import { abrirAppConfigs } from './rotas';
 import { ESPERA_CONTEUDO_MS } from './use_app_configs';
 
@@ -216,15 +216,7 @@ describe('the content boxes', () => {
 });
 
 describe('the theme', () => {
-  // The menu opens where its button is measured; Jest's views measure nothing by themselves.
-  beforeAll(() => {
-    const ref = createRef<View>();
-    const { unmount } = render(<View ref={ref} />);
-    (ref.current!.measureInWindow as unknown as jest.Mock).mockImplementation((responder: (x: number, y: number, w: number, h: number) => void) =>
-      responder(16, 400, 380, 48),
-    );
-    unmount();
-  });
+  beforeAll(medirBotoesDeMenu);
 
   it('lists the five themes and applies the chosen one to the whole app at once', async () => {
     await abrirConfiguracoes();
