@@ -63,7 +63,7 @@ const scripts = (page) =>
       .map((e) => ({ nome: new URL(e.name).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, ''), inicio: e.startTime })),
   );
 
-test("the start fetches the start bundle and the page's lock request alone; the hosted services come in their own chunk once the home is on screen", async () => {
+test("the start fetches the start bundle and the page's lock request alone, with no chunk shared by lazy screens; the hosted services come in their own chunk once the home is on screen", async () => {
   // A returning install (a first start shows the tutorial instead of the home), and when the home
   // first holds text, in the page's clock.
   const { context, page } = await abrirApp(browser, {}, '', () => {
@@ -79,7 +79,7 @@ test("the start fetches the start bundle and the page's lock request alone; the 
   assert.ok(homeEm > 0);
   assert.deepEqual(
     buscados.filter((s) => s.inicio < homeEm).map((s) => s.nome).sort(),
-    ['__common', '__expo-metro-runtime', 'index', 'reserva_banco.js'],
+    ['index', 'reserva_banco.js'],
   );
   assert.ok(buscados.find((s) => s.nome === 'firebase_sdk').inicio > homeEm);
   await context.close();
