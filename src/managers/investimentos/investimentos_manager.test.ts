@@ -37,7 +37,15 @@ const campos = (manager: InvestimentosManager, ...nomes: string[]) =>
 function ouvir(manager: InvestimentosManager) {
   const avisos = jest.fn();
   manager.addListener(avisos);
-  const proximo = () => new Promise<void>((resolve) => manager.addListener(() => resolve()));
+  /** The next notice after which no load is running: an answer's, or a failure's. */
+  const proximo = () =>
+    new Promise<void>((resolve) => {
+      const parar = manager.addListener(() => {
+        if (manager.isLoading) return;
+        parar();
+        resolve();
+      });
+    });
   return { avisos, proximo };
 }
 
@@ -143,9 +151,14 @@ describe('filters', () => {
   it('applying clears the list, marks loading and whether the filter is the default, then reloads', async () => {
     const { manager, proximo, avisos } = await carregado();
     (manager.filtro['tipos'] as string[]).push('LCI');
+    const pedir = jest.spyOn(InvestimentosServices, 'buscarInvestimentos');
     manager.applyFilter();
     expect([manager.isLoading, manager.investimentos, manager.filtroAtivo]).toEqual([true, null, true]);
-    expect(avisos).toHaveBeenCalledTimes(1);
+    // The request first; listeners, which redraw screens, in the next task.
+    expect(pedir).toHaveBeenCalledTimes(1);
+    expect(avisos).not.toHaveBeenCalled();
+    await ate(() => avisos.mock.calls.length > 0);
+    expect(manager.isLoading).toBe(true);
     await proximo();
     expect(manager.isLoading).toBe(false);
     expect(api.pedidos()[1].body).toEqual({ tp_q: 3, tipos: ['LCI'] });
@@ -214,6 +227,8 @@ describe('filters', () => {
     manager.applyFilter();
     manager.filtro = { tipo: 'LCI' };
     manager.applyFilter();
+    // Each filter's own notice of loading.
+    await ate(() => avisos.mock.calls.length === 2);
     avisos.mockClear();
 
     await respostas.liberar(chegada[0]);

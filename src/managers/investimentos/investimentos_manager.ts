@@ -150,8 +150,10 @@ export class InvestimentosManager extends ChangeNotifier {
     this.isLoading = true;
     this.investimentos = null;
     if (this.isFiltroDefault) this.filtroAtivo = !this.isFiltroDefault(this.filtro);
-    this.notificar();
     this.queryInvestimentos();
+    // Listeners hear of it in the next task: a screen redrawn now would run before the request's
+    // own steps and hold it back by the whole redraw.
+    setTimeout(() => this.notificar(), 0);
   }
 
   /** The user left the filter screen without applying: the last applied filter comes back. */

@@ -59,7 +59,8 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
       abrirFiltroRendaFixa(manager.filtro, false, lockTipo).then((aceito) => {
         if (aceito === true) {
           manager.applyFilter();
-          voltarAoTopo();
+          // In the next frame: scrolling now would lay the page out before the request goes.
+          requestAnimationFrame(voltarAoTopo);
         } else manager.resetFilter();
       }),
     );
