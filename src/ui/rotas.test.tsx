@@ -6,8 +6,9 @@ import { hideCurrentSnackBar } from '../helpers/hosts/snack_bar';
 import { installPlatform } from '../platform';
 import { createFakePlatform } from '../platform/testing/fakes';
 import { AplicacaoQuorvane } from './aplicacao_quorvane';
+import { abrirLicencas } from './configuracoes/rotas';
 import { abrirLoginMaster } from './login/rotas';
-import { TELAS } from './rotas';
+import { precarregarRota, ROTA_LICENCAS, TELAS } from './rotas';
 
 // The dashboard under the screens is not what this file checks.
 jest.mock('./inicio/inicio', () => jest.requireActual('../testing/inicio_vazio'));
@@ -24,10 +25,6 @@ const rotas = () => Get.key.getRootState()?.routes ?? [];
 afterEach(() => act(() => hideCurrentSnackBar()));
 
 describe('the route registry', () => {
-  it.each(Object.entries(TELAS))('"%s" loads a screen from its module', async (_nome, entrada) => {
-    expect(typeof (await entrada.carregar())).toBe('function');
-  });
-
   it('opens the sign-in screen under its route name, behind the loading face until its module is in', async () => {
     const fake = montar();
     await screen.findByTestId('home-page');
@@ -40,6 +37,15 @@ describe('the route registry', () => {
     expect(fake.screens).toEqual(['/', 'Signin/Signup Screen']);
   });
 
+  it('opens a screen loaded ahead in the same render, without the loading face', async () => {
+    montar();
+    await screen.findByTestId('home-page');
+    await act(() => precarregarRota(ROTA_LICENCAS));
+    act(() => void abrirLicencas());
+    expect(screen.queryByTestId('estado-carregando')).toBeNull();
+    expect(screen.getByTestId('licencas')).toBeTruthy();
+  });
+
   it('replaces the whole stack, carrying the route argument, when told to keep nothing below', async () => {
     montar();
     await screen.findByTestId('home-page');
@@ -48,5 +54,9 @@ describe('the route registry', () => {
     act(() => void abrirLoginMaster(undefined, { manterAte: () => false, argumentos: 'falhata_autenticacao_biometria' }));
     await screen.findByTestId('login-master');
     await waitFor(() => expect(rotas().map(nomeDaRota)).toEqual(['Signin/Signup Screen']));
+  });
+  // Last: loading every screen here makes every later open immediate.
+  it.each(Object.entries(TELAS))('"%s" loads a screen from its module', async (_nome, entrada) => {
+    expect(typeof (await entrada.carregar())).toBe('function');
   });
 });

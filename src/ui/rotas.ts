@@ -67,9 +67,17 @@ export const ROTA_RESULTADO_CONVERSOR_TAXAS = 'Calc. Conv. Taxas. Result.';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
+  let carregada: ComponentType<P> | null = null;
+  const carregarGuardando = () => carregar().then((componente) => (carregada = componente));
   return Object.assign(
-    lazy(async () => ({ default: await carregar() })),
-    { carregar },
+    // Loaded ahead, the screen is handed over at once (a thenable that answers in the call), so
+    // its first open draws it without a frame of the fallback.
+    lazy(() =>
+      carregada
+        ? ({ then: (aceitar: (modulo: { default: ComponentType<P> }) => void) => aceitar({ default: carregada! }) } as unknown as Promise<{ default: ComponentType<P> }>)
+        : carregarGuardando().then((componente) => ({ default: componente })),
+    ),
+    { carregar: carregarGuardando },
   );
 }
 
@@ -166,6 +174,11 @@ function paginaDe<N extends NomeRota>(nome: N, props: PropsDaRota<N>) {
   // Each entry takes its own props; the name ties them, which the index type cannot say.
   const Tela = TELAS[nome] as ComponentType<object>;
   return createElement(Suspense, { fallback: createElement(EstadoCarregamento, { carregando: true }) }, createElement(Tela, props));
+}
+
+/** Loads a route's screen ahead, for a tap that is likely to open it soon. */
+export function precarregarRota(nome: NomeRota): Promise<unknown> {
+  return TELAS[nome].carregar();
 }
 
 /** Opens the route under its name; the promise ends with the result given to `Get.back`, if any. */

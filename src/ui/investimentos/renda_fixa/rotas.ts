@@ -5,11 +5,16 @@ import { createElement } from 'react';
 import { Get } from '../../../helpers/get';
 import type { FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import type { OrdernarFiltrarBarType } from '../../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
-import { abrirRota, ROTA_DETALHES_RENDA_FIXA, ROTA_FILTRO_RENDA_FIXA_PRIVADA, ROTA_IMAGEM_TITULO, ROTA_RESULTADO_BUSCA_RENDA_FIXA } from '../../rotas';
+import { abrirRota, precarregarRota, ROTA_DETALHES_RENDA_FIXA, ROTA_FILTRO_RENDA_FIXA_PRIVADA, ROTA_IMAGEM_TITULO, ROTA_RESULTADO_BUSCA_RENDA_FIXA } from '../../rotas';
 
 /** The detail of a card's title; nothing waits for it. */
 export function abrirDetalhesRendaFixa(titulo: RendaFixaModel): void {
   relatarFalha(abrirRota(ROTA_DETALHES_RENDA_FIXA, { titulo }));
+}
+
+/** The detail's screen loaded ahead, while the user reads the cards that open it. */
+export function precarregarDetalhesRendaFixa(): void {
+  relatarFalha(precarregarRota(ROTA_DETALHES_RENDA_FIXA));
 }
 
 /** One picture of a private title on the whole screen. */

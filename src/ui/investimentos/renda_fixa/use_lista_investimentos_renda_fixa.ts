@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ControleLista } from '../../../components/investimentos/investimento_sliver_list';
 import { openOrderDialog } from '../../../components/ordenacao/ordernar_investimentos';
 import { relatarFalha } from '../../../helpers/erros';
+import { quandoOcioso } from '../../../helpers/quando_ocioso';
 import { useModeloDaTela } from '../../../helpers/observavel/use_modelo_da_tela';
 import { useMontado } from '../../../helpers/use_carga';
 import { InvestimentosManager, type FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import type { TipoInvestimentoEnum } from '../../../models/investimento';
 import { DESEMPATE_RENDA_FIXA, filtroPadraoRendaFixa, isFiltroSettingsDefault, ORDENACAO_PADRAO_RENDA_FIXA } from './regras_lista';
-import { abrirFiltroRendaFixa } from './rotas';
+import { abrirFiltroRendaFixa, precarregarDetalhesRendaFixa } from './rotas';
 
 export interface OpcoesListaRendaFixa {
   filtro?: FiltroInvestimentos | null;
@@ -33,6 +34,13 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
     ordenada.current = lista;
     if (manager.isOrdenacaoActive()) manager.ordernarListaInvestimentosLocal(manager.selectedOrdenacao, DESEMPATE_RENDA_FIXA, manager.crescente);
   }, [manager, lista]);
+
+  // Cards on screen: the detail they open is loaded while the user reads them.
+  const temLista = lista !== null;
+  useEffect(() => {
+    if (!temLista) return;
+    return quandoOcioso(precarregarDetalhesRendaFixa);
+  }, [temLista]);
 
   // A new order or a new filter is read from its first title, not from where the old one was scrolled to.
   const controleLista = useRef<ControleLista>(null);
