@@ -1,3 +1,4 @@
+import { relatarFalha } from '../../helpers/erros';
 import { ChangeNotifier } from '../../helpers/observavel/change_notifier';
 import type { ObjetoJson } from '../../helpers/json_ordenado';
 import { CarteiraCeiLoginState } from '../../models/carteira/carteira_cei_login_state';
@@ -236,8 +237,8 @@ export class CarteiraInvestimentosManager extends ChangeNotifier {
     // A gone screen shows nothing, as it hears nothing.
     if (this.errorDialogBuilder === null || this.showDialogs === null || !this.ativo) return;
     if (this.showDialogs) {
-      // Not waited for; a sync the dialog starts has its own dialog when it fails.
-      this.showErrorDialog().catch(() => undefined);
+      // Not waited for: the sync's own failure goes on to its caller.
+      relatarFalha(this.showErrorDialog());
     } else {
       this.erroSincronizacao = true;
     }
@@ -260,9 +261,18 @@ export class CarteiraInvestimentosManager extends ChangeNotifier {
       this.loading = true;
       this.notifyListeners();
       // The password goes with this one request and is kept nowhere.
-      await this.sincronizar({ senhaCei: resposta.senha });
+      await this.sincronizarDeNovo({ senhaCei: resposta.senha });
     } else if (resposta?.acao === SincronizarErrorDialogActionEnum.SINCRONIZAR_DE_NOVO) {
-      await this.sincronizar();
+      await this.sincronizarDeNovo({});
+    }
+  }
+
+  // A sync asked for by a dialog: its failure has a dialog (or flag) of its own already.
+  private async sincronizarDeNovo(opcoes: { senhaCei?: string }): Promise<void> {
+    try {
+      await this.sincronizar(opcoes);
+    } catch (erro) {
+      if (!this.falhasTratadas.has(erro)) throw erro;
     }
   }
 
