@@ -354,6 +354,18 @@ describe('changes', () => {
     ]);
   });
 
+  it('the general and Treasury views rebuilt from the stored row; a row that is no JSON fails them', async () => {
+    const manager = CarteiraInvestimentosManager.loadFromDB(ConsolidadoTipo.TESOURO_DIRETO);
+    await manager.carregamento;
+    await CarteiraServices.upsertCarteiraLocalDB(await CarteiraServices.getCarteira());
+    manager.loading = true;
+    await manager.updateConsolidadoTesouroDireto();
+    await manager.refreshConsolidado();
+    expect([manager.loading, manager.consolidadoTesouroDireto!.listConsolidadoItems.length, manager.consolidadoGeral!.listConsolidadoItems.length]).toEqual([false, 2, 2]);
+    await (await DatabaseHelper.getDbConnection()).runAsync("UPDATE carteira SET dados = '{' WHERE key = '1'");
+    await expect(manager.refreshConsolidado()).rejects.toThrow(SyntaxError);
+  });
+
   it('an older answer never replaces the stored answer of a newer request', async () => {
     let n = 0;
     api.trocarResposta('POST /vx/minhaCarteiraSync', () => ({ text: documento({ total: { valinv: ++n, resg_valinv: 0, valbrt: 1, valliq: 1 } }).texto }));

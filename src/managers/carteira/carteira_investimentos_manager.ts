@@ -276,6 +276,19 @@ export class CarteiraInvestimentosManager extends ChangeNotifier {
     }
   }
 
+  /** Rebuilds the general view from the stored document; a failed read reaches the caller. */
+  async refreshConsolidado(): Promise<void> {
+    await this.buildConsolidadoGeral(await CarteiraServices.getCarteiraFromLocalDB());
+    this.notifyListeners();
+  }
+
+  /** Rebuilds the Treasury view from the stored document and ends the busy state; a failed read reaches the caller. */
+  async updateConsolidadoTesouroDireto(): Promise<void> {
+    await this.buildConsolidadoTesouroDireto(await CarteiraServices.getCarteiraFromLocalDB());
+    this.loading = false;
+    this.notifyListeners();
+  }
+
   // Changes.
 
   private async aplicarResposta(documento: DocumentoCarteira, numero: number, tituloId: string | null): Promise<void> {
