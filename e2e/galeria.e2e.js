@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { ESCURO, abrirNavegador, abrirApp, capturar } = require('./helpers');
+const { ANA, ESCURO, abrirNavegador, abrirApp, capturar, digitar, esperarPedido } = require('./helpers');
 const { verificarAcessibilidade } = require('./acessibilidade');
 
 /** The gallery scrolls inside its own view: one picture and one accessibility check per screenful, top to bottom. */
@@ -108,6 +108,84 @@ test('the component gallery opens in a diagnostics build and its components resp
   assert.deepEqual(problemas, []);
   await context.close();
 });
+
+// Each sync failure of the portfolio and the last line of its dialog ("" for the dialogs without a code).
+const FALHAS_CARTEIRA = [
+  ['C', 'Ops, algo de errado aconteceu!', 'clicando aqui.', 'OK'],
+  ['A', 'Atenção!', 'Cod. 401', 'OK'],
+  ['N', 'Atenção!', 'Http status error [403]', 'OK'],
+  ['P', 'Credenciais necessárias', '', 'VOLTAR'],
+  ['S', 'Ops, algo de errado aconteceu!', 'Cod. 500', 'OK'],
+  ['E', 'Ops, algo de errado aconteceu!', 'Cod. 506', 'OK'],
+  ['R', 'Ops, algo de errado aconteceu!', 'Cod. 507', 'OK'],
+  ['B', 'Ops, algo de errado aconteceu!', 'Cod. 508', 'OK'],
+  ['G', 'Ops, algo de errado aconteceu!', 'vamos trabalhar para consertar!', 'OK'],
+];
+
+/** The code and the moment as the dialogs write them: hours, minutes and seconds run together, then the date. */
+const linhaDoCodigo = (codigo, hoje) => new RegExp(`${codigo.replace('.', '\\.')} - \\d{1,6} ${hoje.replaceAll('/', '\\/')}$`);
+
+for (const [nome, armazenamento] of [
+  ['claro', {}],
+  ['escuro', ESCURO],
+]) {
+  test(`the gallery's portfolio section shows each sync-error dialog (${nome})`, async () => {
+    const { context, page, problemas } = await abrirApp(browser, { ...ANA, ...armazenamento }, '?galeria');
+    await page.getByTestId('galeria-carteira-resumo').getByText('Nenhuma carteira guardada.').waitFor();
+    const hoje = await page.evaluate(() => new Date().toLocaleDateString('pt-BR'));
+    const titulo = page.getByTestId('dialogo-sincronizacao-titulo');
+    for (const [codigo, esperado, ultimaLinha, fechar] of FALHAS_CARTEIRA) {
+      await page.getByTestId(`galeria-carteira-falha-${codigo}`).click();
+      await titulo.waitFor();
+      assert.equal(await titulo.innerText(), esperado);
+      if (ultimaLinha.startsWith('Cod.')) {
+        assert.match(await page.getByTestId('dialogo-sincronizacao-texto').innerText(), linhaDoCodigo(ultimaLinha, hoje));
+      } else if (ultimaLinha) {
+        assert.ok((await page.getByTestId('dialogo-sincronizacao-texto').innerText()).endsWith(ultimaLinha), codigo);
+      }
+      await capturar(page, `galeria-carteira-${codigo}-${nome}`, `diálogo de sincronização ${codigo} (${nome})`);
+      await page.getByRole('button', { name: fechar, exact: true }).click();
+      await titulo.waitFor({ state: 'detached' });
+    }
+    // A failure without a dialog shows none.
+    await page.getByTestId('galeria-carteira-falha-nenhum').click();
+    await page.getByTestId('galeria-carteira-aviso').waitFor();
+    assert.equal(await titulo.count(), 0);
+
+    await page.getByTestId('galeria-carteira-erros-formulario').click();
+    await page.getByText('Valor Investido obrigatório').waitFor();
+    await capturar(page, `galeria-carteira-erros-formulario-${nome}`, `erros no formulário (${nome})`);
+    await page.getByTestId('erros-formulario-fechar').click();
+    await page.getByTestId('galeria-carteira-outra-instituicao').click();
+    await digitar(page, page.getByTestId('outra-instituicao-nome'), 'Banco Daycoval');
+    await capturar(page, `galeria-carteira-outra-instituicao-${nome}`, `outra instituição (${nome})`);
+    await page.getByTestId('outra-instituicao-escolher').click();
+    assert.equal(await page.getByTestId('galeria-carteira-instituicao').innerText(), 'Instituição escolhida: "Banco Daycoval"');
+
+    if (nome === 'claro') {
+      // "TENTAR NOVAMENTE" syncs again; the stored document then shows.
+      await page.getByTestId('galeria-carteira-falha-C').click();
+      await page.getByTestId('dialogo-sincronizacao-tentar-novamente').click();
+      const sincronizacao = await esperarPedido((p) => p.path === '/vx/minhaCarteiraSync');
+      assert.deepEqual(Object.keys(sincronizacao.body), ['updatetime']);
+      await page.getByTestId('galeria-carteira-resumo').getByText(/^Carteira guardada: R\$\s55\.871,17 em 2 tipos$/).waitFor();
+
+      // "CONTINUAR" sends the password typed, hidden until the eye shows it.
+      await page.getByTestId('galeria-carteira-falha-P').click();
+      const senha = page.getByTestId('dialogo-sincronizacao-senha');
+      await digitar(page, senha, 'minha-senha-cei');
+      assert.equal(await senha.getAttribute('type'), 'password');
+      await page.getByTestId('dialogo-sincronizacao-senha-olho').click();
+      assert.notEqual(await senha.getAttribute('type'), 'password');
+      await page.getByTestId('dialogo-sincronizacao-continuar').click();
+      const comSenha = await esperarPedido((p) => p.path === '/vx/minhaCarteiraSync' && p.body?.parceiros);
+      assert.deepEqual(comSenha.body.parceiros, { CEI: { senha: 'minha-senha-cei' } });
+      await capturar(page, 'galeria-carteira-secao', 'seção carteira');
+    }
+    assert.deepEqual(problemas, []);
+    await context.close();
+  });
+}
 
 for (const [nome, armazenamento] of [
   ['escuro', ESCURO],

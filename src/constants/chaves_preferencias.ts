@@ -14,6 +14,8 @@ export const CHAVE_SEEN_TUTORIAL = 'seenTutorial';
 export const CHAVE_SEEN_HOME_TUTORIAL = 'seen_home_tutorial';
 /** Index of the selected portfolio; readers default to -1. */
 export const CHAVE_CARTEIRA_SELECIONADA = 'selected_carteira_index';
+/** The portfolio shows net figures when true; gross when false or absent. */
+export const CHAVE_CARTEIRA_VISUALIZACAO_LIQUIDO = 'carteira_visualizacao_liquido';
 
 // The settings.
 export const CHAVE_TEMA = 'tema';

@@ -2,11 +2,13 @@ import { definirConfiguracoes } from '../config/settings';
 
 type Pedido = { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown; texto: string };
 type Modo = '401' | '500' | 'malformed' | 'empty' | 'html' | 'redirect' | null;
+/** A switch with all its options: "status" answers `status` with `body`; `apos` waits for that request ("POST /x") to come just before; any other mode is the route's own variant. */
+type Interruptor = { method: string; path: string; mode: Modo | 'status' | (string & {}); times?: number; status?: number; body?: unknown; apos?: string };
 type Servidor = {
   url: string;
   requests: Pedido[];
   reset(): void;
-  setSwitch(s: { method: string; path: string; mode: Modo; times?: number }): void;
+  setSwitch(s: Interruptor): void;
   close(): Promise<void>;
 };
 
@@ -52,6 +54,9 @@ export function usarFixtureApi() {
     pedidos: (): Pedido[] => servidor.requests,
     interruptor(method: string, path: string, mode: Modo, times?: number) {
       servidor.setSwitch({ method, path, mode, times });
+    },
+    definirInterruptor(interruptor: Interruptor) {
+      servidor.setSwitch(interruptor);
     },
     /** Answers "METHOD /path" (as its route file names it) with `resposta` for the rest of the test. */
     trocarResposta: trocas.trocarResposta,

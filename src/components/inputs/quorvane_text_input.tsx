@@ -144,7 +144,7 @@ export function QuorvaneTextInput({
           accessibilityLabel={obscureText ? 'Mostrar senha' : 'Ocultar senha'}
           testID={testID && `${testID}-olho`}
         >
-          <MaterialCommunityIcons name={obscureText ? 'eye-off' : 'eye'} size={18} color="#000000" testID={testID && `${testID}-olho-${obscureText ? 'fechado' : 'aberto'}`} />
+          <MaterialCommunityIcons name={obscureText ? 'eye-off' : 'eye'} size={18} color={tema.quorvane.corIcones} testID={testID && `${testID}-olho-${obscureText ? 'fechado' : 'aberto'}`} />
         </Pressable>
       )}
     </View>

@@ -18,6 +18,7 @@ import { SecaoBarras } from './secao_barras';
 import { abrirCaixaDeEntrada } from '../caixa_de_entrada/rotas';
 import { SecaoAssinatura } from './secao_assinatura';
 import { SecaoBotoes } from './secao_botoes';
+import { SecaoCarteira } from './secao_carteira';
 import { SecaoCampos } from './secao_campos';
 import { SecaoEscolhas } from './secao_escolhas';
 import { SecaoGraficos } from './secao_graficos';
@@ -82,6 +83,7 @@ export function GaleriaComponentes() {
           <SecaoInvestir />
           <SecaoTelasHome />
           <SecaoTesouro />
+          <SecaoCarteira />
           <Secao titulo="Navegação e links">
             <DefaultPinkGradientButton child="ABRIR COM FADE" onPressed={() => void MyFadeTransition.doTransition(<PaginaComFade />, { name: 'Galeria fade' })} testID="galeria-fade" />
             <DefaultPinkGradientButton child="TERMOS DE USO" onPressed={() => abrirLink(configuracoes().termosUrl)} />

@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
+import type { CarteiraInvestimentosManager } from '../../managers/carteira/carteira_investimentos_manager';
 
 /** Opens a section by its label, as the drawer does; `popDrawer` false leaves the drawer alone. */
-export type MenuItemClickedCallback = (label: string, opcoes?: { popDrawer?: boolean; carteiraManager?: unknown }) => void;
+export type MenuItemClickedCallback = (label: string, opcoes?: { popDrawer?: boolean; carteiraManager?: CarteiraInvestimentosManager }) => void;
 
 /** What the home shell offers the bodies and sections inside it. */
 export interface ContextoHomePage {

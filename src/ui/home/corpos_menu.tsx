@@ -4,10 +4,11 @@ import { precarregarCards } from '../../components/cards/investimentos/card_inve
 import { relatarFalha } from '../../helpers/erros';
 import { Inicio } from '../inicio/inicio';
 import type { RotuloCorpo } from './menu_dispatch';
+import type { CarteiraInvestimentosManager } from '../../managers/carteira/carteira_investimentos_manager';
 
 /** What the shell gives a body; only the portfolio uses them. */
 export interface PropsCorpoMenu {
-  carteiraManager?: unknown;
+  carteiraManager?: CarteiraInvestimentosManager;
   /** Sets the bar's actions while the body is shown. */
   definirAcoes: (acoes: readonly ReactNode[] | null) => void;
   /** Sets the floating button while the body is shown. */

@@ -27,6 +27,7 @@ import { CORPOS_MENU } from './corpos_menu';
 import { acaoDoMenu, CLASSE_TELA_HOME, INICIO, SECOES_RESTRITAS, TITULO_LOGIN_NECESSARIO, type RotuloCorpo } from './menu_dispatch';
 import { useSequenciaInicial } from './sequencia_inicial';
 import { useUsuarioArmazenado } from './use_usuario_armazenado';
+import type { CarteiraInvestimentosManager } from '../../managers/carteira/carteira_investimentos_manager';
 
 /** The section the shell shows: which body, under which bar. */
 export interface SecaoHome {
@@ -36,7 +37,7 @@ export interface SecaoHome {
   /** The bar's actions while the title is not "Início". */
   appBarActions: readonly ReactNode[] | null;
   floatingActionButton: ReactNode | null;
-  carteiraManager?: unknown;
+  carteiraManager?: CarteiraInvestimentosManager;
   /** A new body instance each time a section is (re)opened. */
   instancia: number;
 }
@@ -95,7 +96,7 @@ export function useHomePage() {
   }, [atualizarUsuario]);
   const fecharDrawer = useCallback(() => setDrawerAberto(false), []);
 
-  const mostrarCorpo = useCallback((rotulo: RotuloCorpo, troca: { titulo: string; selecao: string; elevacao: number }, extra: { manterAcoes?: boolean; carteiraManager?: unknown } = {}) => {
+  const mostrarCorpo = useCallback((rotulo: RotuloCorpo, troca: { titulo: string; selecao: string; elevacao: number }, extra: { manterAcoes?: boolean; carteiraManager?: CarteiraInvestimentosManager } = {}) => {
     DrawerSelectedItem.currentSelectedItem = troca.selecao;
     CORPOS_MENU[rotulo].aoAbrir?.();
     setSecao((anterior) => ({
