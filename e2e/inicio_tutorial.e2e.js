@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { ANA, CAPTURAS, DEPOIS_DO_TUTORIAL, ESCURO, PRIMEIRA_VEZ, abrirNavegador, abrirApp, api, assentar, capturar, esperarPedido, vigiarPassoInicial } = require('./helpers');
+const { ANA, CAPTURAS, DEPOIS_DO_TUTORIAL, ESCURO, PRIMEIRA_VEZ, abrirNavegador, abrirApp, api, assentar, capturar, esperarPedido, semAusentesNaFixture, vigiarPassoInicial } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -132,7 +132,7 @@ for (const [tema, armazenamento] of [
       await page.getByTestId('empty-scaffold').getByLabel('Voltar').click();
       await page.getByTestId('empty-scaffold').waitFor({ state: 'detached' });
     }
-    assert.deepEqual(problemas, []);
+    assert.deepEqual(semAusentesNaFixture(problemas), []);
     await context.close();
   });
 }

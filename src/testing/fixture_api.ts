@@ -1,7 +1,7 @@
 import { definirConfiguracoes } from '../config/settings';
 
 type Pedido = { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown; texto: string };
-type Modo = '401' | '500' | 'malformed' | 'empty' | 'html' | 'redirect' | null;
+type Modo = '401' | '500' | '201' | 'malformed' | 'empty' | 'html' | 'redirect' | null;
 type Servidor = {
   url: string;
   requests: Pedido[];
