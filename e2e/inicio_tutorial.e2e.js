@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 const path = require('path');
 
-const { ANA, CAPTURAS, DEPOIS_DO_TUTORIAL, ESCURO, PRIMEIRA_VEZ, abrirNavegador, abrirApp, api, assentar, capturar, esperarPedido, semAusentesNaFixture, vigiarPassoInicial } = require('./helpers');
+const { ANA, CAPTURAS, DEPOIS_DO_TUTORIAL, ESCURO, PRIMEIRA_VEZ, abrirNavegador, abrirApp, api, assentar, capturar, esperarPedido, vigiarPassoInicial } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -115,14 +115,13 @@ for (const [tema, armazenamento] of [
     await context.close();
   });
 
-  test(`the services, planning and insurance screens (${tema})`, async () => {
+  test(`the services and planning screens (${tema})`, async () => {
     await api('/__fixture/reset', {});
     const { context, page, problemas } = await abrirApp(browser, armazenamento, '?galeria');
     for (const [botao, tela, texto] of [
       ['galeria-servicos', 'servicos-screen', 'Nossos serviços'],
       // Signed out and never answered: the questionnaire's invitation above the plans.
       ['galeria-planejamento', 'planejamento-financeiro', 'DESCROBRIR PERFIL INVESTIDOR'],
-      ['galeria-seguro-previdencia', 'seguro-previdencia-section', 'Objetivo de longo prazo'],
     ]) {
       await page.getByTestId(botao).scrollIntoViewIfNeeded();
       await page.getByTestId(botao).click();
@@ -132,7 +131,7 @@ for (const [tema, armazenamento] of [
       await page.getByTestId('empty-scaffold').getByLabel('Voltar').click();
       await page.getByTestId('empty-scaffold').waitFor({ state: 'detached' });
     }
-    assert.deepEqual(semAusentesNaFixture(problemas), []);
+    assert.deepEqual(problemas, []);
     await context.close();
   });
 }

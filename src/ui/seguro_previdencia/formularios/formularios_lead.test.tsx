@@ -77,7 +77,7 @@ describe('FormularioAposentadoria', () => {
   it('walks its six pages, each held until right, and sends the lead; the form closes with true', async () => {
     const { estado, rotas } = await abrir('FormularioAposentadoria', 'formulario-aposentadoria');
     expect(screen.getByText('Aposentadoria')).toBeTruthy();
-    expect(screen.getByTestId('lead-pagina-contato-pergunta')).toHaveTextContent('Preencha as informações a seguir\u2028para entrarmos em contato com\u2028você.');
+    expect(screen.getByTestId('lead-pagina-contato-pergunta').props.children).toBe('Preencha as informações a seguir\npara entrarmos em contato com\nvocê.');
     expect(screen.getByLabelText('Qual a sua  profissão?')).toBeTruthy();
     await preencherContato();
     expect(ativo()).toBe(false);
@@ -239,7 +239,7 @@ describe('FormularioObjetivoLongoPrazo', () => {
     fireEvent.press(screen.getByTestId('lead-finalidade'));
     fireEvent.press(await screen.findByTestId('lead-finalidade-Reserva Financeira'));
     await avancar('lead-pagina-total');
-    expect(screen.getByTestId('lead-pagina-total-pergunta')).toHaveTextContent('Total a ser acumulado para essa\u2028finalidade?');
+    expect(screen.getByTestId('lead-pagina-total-pergunta').props.children).toBe('Total a ser acumulado para essa\nfinalidade?');
     expect(ativo()).toBe(false);
     digitar('lead-total-desejado', '25000000');
     await avancar('lead-pagina-idade-retirada');

@@ -33,13 +33,16 @@ export function RolagemLead({ children, testID }: { children: ReactNode; testID:
   );
 }
 
+// The browser lays a line separator out as a blank: the question's lines are broken as new lines.
+const linhas = (texto: string) => texto.replace(/\u2028/g, '\n');
+
 /** A page's question, then its fields. */
 export function PerguntaLead({ pergunta, children, testID }: { pergunta: string; children: ReactNode; testID: string }) {
   const cor = useCorTexto();
   return (
     <>
       <Text style={[estiloPergunta, { color: cor }]} accessibilityRole="header" testID={`${testID}-pergunta`}>
-        {pergunta}
+        {linhas(pergunta)}
       </Text>
       <View style={styles.campos}>{children}</View>
     </>
