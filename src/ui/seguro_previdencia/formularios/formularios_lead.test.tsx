@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { filaSnackBar } from '../../../helpers/hosts/snack_bar';
 import { LoginType, UserInfoModel } from '../../../models/user_info_model';
 import { UserService } from '../../../services/user_service';
 import { montarAppRendaFixa } from '../../../testing/app_renda_fixa';
@@ -8,12 +9,13 @@ import { medirBotoesDeMenu } from '../../../testing/menu_medido';
 import { reterRespostas } from '../../../testing/respostas_retidas';
 import { usarServicos } from '../../../testing/servicos';
 import { abrirFormularioLead, type FormularioLead } from '../formularios_lead';
+import { useEnvioLead } from './use_envio_lead';
 
 // The dashboard under the screens is not what this file checks.
 jest.mock('../../inicio/inicio', () => jest.requireActual('../../../testing/inicio_vazio'));
 
 const api = usarFixtureApi();
-usarServicos();
+const servicos = usarServicos();
 beforeAll(medirBotoesDeMenu);
 
 const ANA = new UserInfoModel({
@@ -258,5 +260,23 @@ describe('FormularioObjetivoLongoPrazo', () => {
     fireEvent.press(screen.getByTestId('app-bar-voltar'));
     await waitFor(() => expect(estado.fechado).toBe(true));
     expect(estado.resultado).toBeUndefined();
+  });
+});
+
+describe('useEnvioLead', () => {
+  it('a body that cannot be built lifts the overlay, says so and is reported; nothing is sent', async () => {
+    filaSnackBar.value = [];
+    const { result } = renderHook(() => useEnvioLead('aposentadoria'));
+    const falha = new Error('Idade inválida: "30."');
+    act(() =>
+      result.current.enviar(() => {
+        throw falha;
+      }),
+    );
+    expect(result.current.ocupado).toBe(true);
+    await waitFor(() => expect(result.current.ocupado).toBe(false));
+    expect(filaSnackBar.value.map((s) => [s.mensagem, s.duration])).toEqual([['Ocorreu um erro ao enviar o formulário', 3000]]);
+    expect(servicos.plataforma.captured).toEqual([falha]);
+    expect([result.current.enviado, api.pedidos()]).toEqual([false, []]);
   });
 });
