@@ -54,9 +54,13 @@ async function api(caminho, corpo) {
 }
 
 // Files the fixture API lacks on purpose, which a journey may meet: an institution the bucket has no
-// logo of (whether a journey asks for it depends on which cards come into view) and a push banner
-// gone from the server.
-const AUSENTES_NA_FIXTURE = [/\/icon_sem_logo(_pb|_big)?\.webp$/, /\/assets\/push\/banner_removido\.svg$/];
+// logo of (whether a journey asks for it depends on which cards come into view), a push banner
+// gone from the server and the life insurance card's picture.
+const AUSENTES_NA_FIXTURE = [
+  /\/icon_sem_logo(_pb|_big)?\.webp$/,
+  /\/assets\/push\/banner_removido\.svg$/,
+  /\/assets\/previdencia_seguros\/seguro_de_vida\.webp$/,
+];
 
 /**
  * The problems of a journey less the failed loads of the files the fixture lacks on purpose: their

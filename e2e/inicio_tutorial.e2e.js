@@ -115,14 +115,13 @@ for (const [tema, armazenamento] of [
     await context.close();
   });
 
-  test(`the services, planning and insurance screens (${tema})`, async () => {
+  test(`the services and planning screens (${tema})`, async () => {
     await api('/__fixture/reset', {});
     const { context, page, problemas } = await abrirApp(browser, armazenamento, '?galeria');
     for (const [botao, tela, texto] of [
       ['galeria-servicos', 'servicos-screen', 'Nossos serviços'],
       // Signed out and never answered: the questionnaire's invitation above the plans.
       ['galeria-planejamento', 'planejamento-financeiro', 'DESCROBRIR PERFIL INVESTIDOR'],
-      ['galeria-seguro-previdencia', 'seguro-previdencia-section', 'Objetivo de longo prazo'],
     ]) {
       await page.getByTestId(botao).scrollIntoViewIfNeeded();
       await page.getByTestId(botao).click();

@@ -1,7 +1,7 @@
 import { definirConfiguracoes } from '../config/settings';
 
 type Pedido = { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown; texto: string };
-type Modo = '401' | '500' | 'malformed' | 'empty' | 'html' | 'redirect' | null;
+type Modo = '401' | '500' | '201' | 'malformed' | 'empty' | 'html' | 'redirect' | null;
 /** A switch with all its options: "status" answers `status` with `body`; `apos` waits for that request ("POST /x") to come just before; any other mode is the route's own variant. */
 type Interruptor = { method: string; path: string; mode: Modo | 'status' | (string & {}); times?: number; status?: number; body?: unknown; apos?: string };
 type Servidor = {

@@ -125,8 +125,7 @@ export const TELAS = {
   [ROTA_MINHA_CONTA]: aguardando<{ user: UserInfoModel; disconnectCallback: () => void }>('Minha Conta'),
   // waiting
   [ROTA_RENDA_VARIAVEL_MAIN]: aguardando('Renda Variável'),
-  // waiting
-  [ROTA_SEGURO_PREVIDENCIA]: aguardando('Seguro e Previdência'),
+  [ROTA_SEGURO_PREVIDENCIA]: tela(() => import('./seguro_previdencia/seguro_e_previdencia_screen').then((m) => m.SeguroEPrevidenciaScreen)),
   // waiting
   [ROTA_CARTEIRA2_PRINCIPAL]: aguardando('Minha Carteira'),
   [ROTA_INVISTA_AGORA_LISTA]: tela(() => import('./empty_scaffold/invista_agora_lista').then((m) => m.InvistaAgoraLista)),

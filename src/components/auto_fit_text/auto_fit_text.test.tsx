@@ -38,6 +38,21 @@ describe('AutoFitText over a measurer', () => {
     expect(estilo('texto').fontSize).toBe(16);
   });
 
+  it('shrinks a span in its own size together with the text, each blank before it counted', () => {
+    render(
+      <AutoFitText style={{ fontSize: 20 }} minFontSize={8} medidor={medidor} cauda={{ texto: '  -0,87%', style: { fontSize: 10, color: '#D32F2F' }, testID: 'cauda' }} testID="texto">
+        Ethereum
+      </AutoFitText>,
+    );
+    // At 20: "Ethereum" 80, two blanks 20, the span 60 scaled to its size, 30: 130 in all; 15 is the
+    // largest size that fits 100.
+    dispor('texto', 100);
+    expect(estilo('texto').fontSize).toBe(15);
+    expect(estilo('cauda')).toMatchObject({ fontSize: 7.5, color: '#D32F2F' });
+    dispor('texto', 200);
+    expect([estilo('texto').fontSize, estilo('cauda').fontSize]).toEqual([20, 10]);
+  });
+
   it('ends at the minimum, cut, when nothing fits', () => {
     render(
       <AutoFitText minFontSize={10} medidor={medidor} testID="texto" accessibilityLabel="Taxa ao ano">

@@ -31,6 +31,15 @@ export interface PropsAutoFitText {
   allowFontScaling?: boolean;
   /** The platform's own when left out; tests give a fixed one. */
   medidor?: MedidorTexto;
+  /** A span on the text's last line in a style of its own (its size, its colour), shrunk in proportion with it. */
+  cauda?: CaudaAutoFit;
+}
+
+export interface CaudaAutoFit {
+  /** Its leading blanks part it from the text. */
+  texto: string;
+  style: TextStyle;
+  testID?: string;
 }
 
 const numero = (...valores: (TextStyle[keyof TextStyle] | undefined)[]) => {
@@ -52,12 +61,15 @@ function recuoHorizontal(e: TextStyle): number {
  * Text whose font shrinks in steps of 1, from `maxFontSize` down to `minFontSize`, until it fits
  * its box in `maxLines` lines without breaking a word; at the minimum it is cut with "…".
  */
-export function AutoFitText({ children, style, maxFontSize, minFontSize, maxLines = 1, testID, accessibilityLabel, allowFontScaling, medidor = medidorTexto }: PropsAutoFitText) {
+export function AutoFitText({ children, style, maxFontSize, minFontSize, maxLines = 1, testID, accessibilityLabel, allowFontScaling, medidor = medidorTexto, cauda }: PropsAutoFitText) {
   const plano = StyleSheet.flatten(style) ?? {};
   const maximo = maxFontSize ?? plano.fontSize ?? TAMANHO_PADRAO;
   const minimo = Math.min(minFontSize ?? MINIMO_PADRAO, maximo);
   const paragrafos = useMemo(() => palavrasDoTexto(children), [children]);
-  const trechos = useMemo(() => [...new Set(paragrafos.flat()), COM_ESPACO, SEM_ESPACO], [paragrafos]);
+  const textoCauda = cauda?.texto ?? '';
+  const palavrasCauda = useMemo(() => palavrasDoTexto(textoCauda).flat(), [textoCauda]);
+  const trechos = useMemo(() => [...new Set([...paragrafos.flat(), ...palavrasCauda]), COM_ESPACO, SEM_ESPACO], [paragrafos, palavrasCauda]);
+  const tamanhoCauda = cauda?.style.fontSize ?? maximo;
   const fonte: FonteMedida = {
     fontSize: maximo,
     fontFamily: plano.fontFamily,
@@ -71,8 +83,16 @@ export function AutoFitText({ children, style, maxFontSize, minFontSize, maxLine
   let tamanho = maximo;
   if (larguras && largura != null) {
     const de = new Map(trechos.map((trecho, i) => [trecho, larguras[i]]));
+    const medidos = paragrafos.map((palavras) => palavras.map((p) => de.get(p) ?? 0));
+    if (palavrasCauda.length > 0) {
+      // Measured in the text's own font, scaled to the span's size: a lighter span fits all the
+      // more. An empty word before it for each blank past the first keeps every blank's width.
+      const brancos = Math.max(1, textoCauda.length - textoCauda.trimStart().length);
+      const escala = tamanhoCauda / maximo;
+      medidos[medidos.length - 1] = [...medidos[medidos.length - 1], ...Array<number>(brancos - 1).fill(0), ...palavrasCauda.map((p) => (de.get(p) ?? 0) * escala)];
+    }
     const medidas: Medidas = {
-      paragrafos: paragrafos.map((palavras) => palavras.map((p) => de.get(p) ?? 0)),
+      paragrafos: medidos,
       espaco: (de.get(COM_ESPACO) ?? 0) - (de.get(SEM_ESPACO) ?? 0),
       referencia: maximo,
     };
@@ -95,7 +115,16 @@ export function AutoFitText({ children, style, maxFontSize, minFontSize, maxLine
         testID={testID}
         accessibilityLabel={accessibilityLabel}
       >
-        {children}
+        {cauda ? (
+          <>
+            {children}
+            <Text style={[cauda.style, { fontSize: (tamanhoCauda * tamanho) / maximo }]} testID={cauda.testID}>
+              {cauda.texto}
+            </Text>
+          </>
+        ) : (
+          children
+        )}
       </Text>
     </>
   );

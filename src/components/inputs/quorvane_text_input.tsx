@@ -62,6 +62,8 @@ export interface PropsQuorvaneTextInput {
   prefix?: string | null;
   maxLength?: number | null;
   contentPaddingRight?: number;
+  /** The field's name for a screen reader when its label does not name it; the label's words, else the hint. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -85,6 +87,7 @@ export function QuorvaneTextInput({
   prefix,
   maxLength,
   contentPaddingRight = 25,
+  accessibilityLabel,
   testID,
 }: PropsQuorvaneTextInput) {
   const tema = useTemaQuorvane();
@@ -123,7 +126,7 @@ export function QuorvaneTextInput({
           maxLength={maxLength ?? undefined}
           placeholder={hintText ?? undefined}
           placeholderTextColor={tema.quorvane.campos.corDica}
-          accessibilityLabel={textoAcessivel(label) ?? hintText ?? undefined}
+          accessibilityLabel={accessibilityLabel ?? textoAcessivel(label) ?? hintText ?? undefined}
           onFocus={() => setFocado(true)}
           onBlur={() => setFocado(false)}
           style={[styles.texto, value === '' && hintText ? estiloDica : estiloTextoDigitado(tema, enabled, disabledColor), inputStyle]}

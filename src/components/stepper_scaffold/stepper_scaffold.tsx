@@ -25,6 +25,8 @@ export interface PropsStepperScaffold {
   isPageValid: (pagina: number) => boolean;
   /** The button on the last page. */
   onFinish: () => void;
+  /** Once true, leaving the screen is no longer a step back: the form closes from its last page. */
+  finished?: boolean;
   testID?: string;
 }
 
@@ -42,7 +44,7 @@ function useAnimado(alvo: number, duracao: number) {
  * A form screen one page at a time: the title bar, the percentage progress and a round arrow that
  * grows into "Me ligue" on the last page. Back steps to the previous page before leaving the screen.
  */
-export function StepperScaffold({ title, pages, isPageValid, onFinish, testID = 'stepper-scaffold' }: PropsStepperScaffold) {
+export function StepperScaffold({ title, pages, isPageValid, onFinish, finished = false, testID = 'stepper-scaffold' }: PropsStepperScaffold) {
   const tema = useTemaQuorvane();
   const { top } = useSafeAreaInsets();
   const [pageNumber, setPageNumber] = useState(1);
@@ -59,7 +61,7 @@ export function StepperScaffold({ title, pages, isPageValid, onFinish, testID = 
     Keyboard.dismiss();
     setPageNumber(pageNumber + 1);
   };
-  usePreventRemove(pageNumber >= 2, () => {
+  usePreventRemove(pageNumber >= 2 && !finished, () => {
     Keyboard.dismiss();
     setPageNumber(pageNumber - 1);
   });

@@ -4,6 +4,7 @@ import { DefaultPinkGradientButton } from '../../components/button/gradient_butt
 import { relatarFalha } from '../../helpers/erros';
 import { Get } from '../../helpers/get';
 import { EmptyScaffold } from '../empty_scaffold/empty_scaffold';
+import { abrirSeguroPrevidencia } from '../seguro_previdencia/rotas';
 import { Secao } from './secao';
 
 // The drawer has no row for these screens: the menu opens them from messages and links.
@@ -24,11 +25,8 @@ export function SecaoTelasHome() {
         onPressed={() => abrir('Planejamento Financeiro', () => import('../planejamento_financeiro/planejamento_financeiro').then(({ PlanejamentoFinanceiro }) => <PlanejamentoFinanceiro />))}
         testID="galeria-planejamento"
       />
-      <DefaultPinkGradientButton
-        child="SEGURO E PREVIDÊNCIA"
-        onPressed={() => abrir('Seguro e Previdência', () => import('../seguro_previdencia/seguro_previdencia_section').then(({ SeguroPrevidenciaSection }) => <SeguroPrevidenciaSection />))}
-        testID="galeria-seguro-previdencia"
-      />
+      {/* Its own route: nothing else in the app offers the way to it. */}
+      <DefaultPinkGradientButton child="SEGURO E PREVIDÊNCIA" onPressed={() => relatarFalha(abrirSeguroPrevidencia())} testID="galeria-seguro-previdencia" />
     </Secao>
   );
 }

@@ -199,7 +199,6 @@ describe('the menu dispatch', () => {
 
   it.each([
     ['Renda Variável', 'Renda Variavel Main'],
-    ['Seguro e Previdência', 'Seguros/Previdencais Screen'],
     ['Minha Carteira 2', 'Carteira2 Principal'],
   ])('"%s" pushes the route "%s" and keeps the section and selection', async (rotulo, rota) => {
     await abrirHome({ conectado: true });
@@ -211,6 +210,16 @@ describe('the menu dispatch', () => {
     expect(await screen.findByTestId('tela-aguardando')).toBeTruthy();
     expect(titulo()).toHaveTextContent('Artigos');
     expect(DrawerSelectedItem.currentSelectedItem).toBe('Artigos');
+  });
+
+  it('"Seguro e Previdência" pushes the insurance and pension screen and keeps the section', async () => {
+    await abrirHome();
+    act(() => sonda.menuItemClickedCallback?.('Artigos', { popDrawer: false }));
+    await waitFor(() => expect(titulo()).toHaveTextContent('Artigos'));
+    act(() => sonda.menuItemClickedCallback?.('Seguro e Previdência', { popDrawer: false }));
+    await waitFor(() => expect(rotas()).toEqual(['/', 'Seguros/Previdencais Screen']));
+    expect(await screen.findByTestId('seguro-e-previdencia-screen')).toBeTruthy();
+    expect(titulo()).toHaveTextContent('Artigos');
   });
 
   it.each([

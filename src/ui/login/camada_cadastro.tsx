@@ -17,7 +17,7 @@ import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { BotaoVoltarLogin } from './botao_voltar_login';
 import { CampoSenha } from './campo_senha';
-import { Esmaecer } from './esmaecer';
+import { Esmaecer } from '../../components/animacao/esmaecer';
 import { LinksTermos } from './links_termos';
 import type { EstadoLoginMaster } from './use_login_master';
 

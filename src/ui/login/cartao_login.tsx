@@ -10,7 +10,7 @@ import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { CampoSenha } from './campo_senha';
-import { Esmaecer, Surgir } from './esmaecer';
+import { Esmaecer, Surgir } from '../../components/animacao/esmaecer';
 import { LinksTermos } from './links_termos';
 import type { EstadoLoginMaster } from './use_login_master';
 

@@ -6,15 +6,12 @@ import { Get } from '../../helpers/get';
 /** The planning lead forms; each closes with true once its answers were sent. */
 export type FormularioLead = 'FormularioAposentadoria' | 'FormularioObjetivoLongoPrazo' | 'FormularioSeguroDeVida';
 
-function aguardando(titulo: string): ComponentType {
-  return lazy(() => import('../empty_scaffold/tela_aguardando').then(({ TelaAguardando }) => ({ default: () => <TelaAguardando titulo={titulo} /> })));
-}
-
-// waiting: the three forms come with the planning forms.
+// The forms load when a card is first tapped.
+const carregar = () => import('./formularios/formularios');
 const FORMULARIOS: Record<FormularioLead, ComponentType> = {
-  FormularioAposentadoria: aguardando('Aposentadoria'),
-  FormularioObjetivoLongoPrazo: aguardando('Objetivo de longo prazo'),
-  FormularioSeguroDeVida: aguardando('Seguro de vida'),
+  FormularioAposentadoria: lazy(() => carregar().then((m) => ({ default: m.FormularioAposentadoria }))),
+  FormularioObjetivoLongoPrazo: lazy(() => carregar().then((m) => ({ default: m.FormularioObjetivoLongoPrazo }))),
+  FormularioSeguroDeVida: lazy(() => carregar().then((m) => ({ default: m.FormularioSeguroDeVida }))),
 };
 
 /** Pushes the form without a route name; the promise ends with the form's result. */

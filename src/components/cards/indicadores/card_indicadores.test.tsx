@@ -124,4 +124,11 @@ describe('the exchange and crypto rows', () => {
     expect(within(screen.getByTestId('cambio')).getAllByText('R$ 5,70')).toHaveLength(2);
     expect(within(screen.getByTestId('cripto')).getAllByText(/COMPRA|VENDA/)).toHaveLength(2);
   });
+
+  it('puts the crypto change two blanks after the name, on its line, and leaves an absent sub-label an empty cell', () => {
+    renderWithProviders(<CriptoItem nome="Ethereum" sublabel="" compra={19874.3} venda={20011.9} change={-0.87} testID="cripto" />);
+    expect(screen.getByTestId('cripto-variacao').props.children).toBe('  -0,87%');
+    expect(screen.getByText(/^Ethereum/)).toHaveTextContent('Ethereum -0,87%');
+    expect(screen.getByTestId('cripto-sublabel')).toHaveTextContent('');
+  });
 });

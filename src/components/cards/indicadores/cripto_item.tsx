@@ -1,5 +1,3 @@
-import { Text } from 'react-native';
-
 import { aplicarEstiloTexto, TextStyles } from '../../../styling/text_styles';
 import { AutoFitText } from '../../auto_fit_text/auto_fit_text';
 import { useTemaQuorvane } from '../../use_tema_quorvane';
@@ -27,16 +25,13 @@ export function CriptoItem({ nome, sublabel, compra, venda, change, testID }: Pr
       compra={compra}
       venda={venda}
       nome={
-        <Text numberOfLines={1} allowFontScaling={false} adjustsFontSizeToFit style={titulo}>
+        // One line, the change after two blanks, shrunk together to fit the cell.
+        <AutoFitText style={titulo} minFontSize={1} allowFontScaling={false} cauda={{ texto: `  ${percentualOuTraco(change)}`, style: estiloVariacao, testID: testID && `${testID}-variacao` }}>
           {nome}
-          {'  '}
-          <Text style={estiloVariacao} testID={testID && `${testID}-variacao`}>
-            {percentualOuTraco(change)}
-          </Text>
-        </Text>
+        </AutoFitText>
       }
       segundaLinha={
-        <AutoFitText style={corpo} minFontSize={1}>
+        <AutoFitText style={corpo} minFontSize={1} testID={testID && `${testID}-sublabel`}>
           {sublabel}
         </AutoFitText>
       }

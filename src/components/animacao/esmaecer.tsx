@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useValorAnimado } from '../../components/animacao/use_valor_animado';
+import { useValorAnimado } from './use_valor_animado';
 
 /**
  * Fades its content in when `visivel` turns on and out when it turns off; gone once faded out, so
