@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ControleLista } from '../../../components/investimentos/investimento_sliver_list';
 import { openOrderDialog } from '../../../components/ordenacao/ordernar_investimentos';
@@ -7,6 +7,7 @@ import { useModeloDaTela } from '../../../helpers/observavel/use_modelo_da_tela'
 import { useMontado } from '../../../helpers/use_carga';
 import { InvestimentosManager, type FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import type { TipoInvestimentoEnum } from '../../../models/investimento';
+import { useOrdemReaplicada } from '../use_ordem_reaplicada';
 import { DESEMPATE_RENDA_FIXA, filtroPadraoRendaFixa, isFiltroSettingsDefault, ORDENACAO_PADRAO_RENDA_FIXA } from './regras_lista';
 import { abrirFiltroRendaFixa } from './rotas';
 
@@ -25,14 +26,7 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
   const [isLoadingInvestir, setIsLoadingInvestir] = useState(false);
   const montado = useMontado();
 
-  // A new answer comes in the back end's order: the ordering the bar marks is applied to it.
-  const ordenada = useRef<unknown>(null);
-  const lista = manager?.investimentos ?? null;
-  useEffect(() => {
-    if (!manager || !lista || lista === ordenada.current) return;
-    ordenada.current = lista;
-    if (manager.isOrdenacaoActive()) manager.ordernarListaInvestimentosLocal(manager.selectedOrdenacao, DESEMPATE_RENDA_FIXA, manager.crescente);
-  }, [manager, lista]);
+  useOrdemReaplicada(manager, DESEMPATE_RENDA_FIXA);
 
   // A new order or a new filter is read from its first title, not from where the old one was scrolled to.
   const controleLista = useRef<ControleLista>(null);
