@@ -119,6 +119,8 @@ describe('ListaRobosScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('ordenacao-screen')).toBeNull());
     const pares = carteiras(manager()).map((r) => [r.t ?? 0, r.r12 ?? 0]);
     expect(pares).toEqual([...pares].sort(([ta, ra], [tb, rb]) => ta - tb || ra - rb));
+    // The cards follow: grade 1's lowest 12-month return comes first.
+    await waitFor(() => expect(screen.getAllByTestId('card-robo-NORMAL-titulo')[0]).toHaveTextContent('Carteira de liquidez'));
     expect(marcaAtiva('ORDERNAR')).toBe(true);
     expect(consultas()).toHaveLength(1);
   });

@@ -17,7 +17,7 @@ export const MENSAGEM_ERRO_LISTA_ROBOS = 'Não foi possível carregar os robôs 
 /** The robo-advisor portfolios as cards under a floating order-and-filter bar; the body of a page. */
 export function ListaRobosScreen({ filtro }: { filtro?: FiltroInvestimentos | null }) {
   const tema = useTemaQuorvane();
-  const { manager, controleLista, isLoadingInvestir, setLoading, ordenar, filtrar, abrirDetalhe, falhou, tentarNovamente } = useListaRobos(filtro);
+  const { manager, investimentos, controleLista, isLoadingInvestir, setLoading, ordenar, filtrar, abrirDetalhe, falhou, tentarNovamente } = useListaRobos(filtro);
   // The bar goes as the list scrolls on and comes back, whole, at the first scroll back.
   const cabecalho = useCabecalhoFlutuante(ALTURA_ORDERNAR_FILTRAR_BAR);
   // The render before the manager exists is never painted.
@@ -35,7 +35,7 @@ export function ListaRobosScreen({ filtro }: { filtro?: FiltroInvestimentos | nu
         <ModalProgressHUD inAsyncCall={isLoadingInvestir} testID="lista-robos-investindo">
           <ContextoRolagemCabecalho.Provider value={cabecalho.aoRolar}>
             <InvestimentoSliverList
-              investimentos={manager.investimentos}
+              investimentos={investimentos}
               setLoading={setLoading}
               onTap={abrirDetalhe}
               tipoInvestimento={TipoInvestimentoEnum.ROBOS}

@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   tela: { flex: 1 },
   corpo: { paddingBottom: 40 },
   dinheiro: { fontSize: 25, fontFamily: familiaPoppins('700'), fontWeight: '700' },
-  escolha: { color: QuorvaneColors.accent, fontFamily: familiaPoppins('600'), fontWeight: '600' },
+  // As wide as the field: the text shrinks only when it does not fit there.
+  escolha: { alignSelf: 'stretch', color: QuorvaneColors.accent, fontFamily: familiaPoppins('600'), fontWeight: '600' },
   fim: { height: 20 },
 });

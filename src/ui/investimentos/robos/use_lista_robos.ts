@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ControleLista } from '../../../components/investimentos/investimento_sliver_list';
 import { openOrderDialog } from '../../../components/ordenacao/ordernar_investimentos';
@@ -19,6 +19,10 @@ export function useListaRobos(filtro: FiltroInvestimentos | null | undefined) {
   const montado = useMontado();
 
   useOrdemReaplicada(manager, DESEMPATE_ROBOS);
+  // The manager sorts its list in place: after each of its notifications the list gets a new array, so a new order is drawn.
+  const lista = manager?.investimentos ?? null;
+  const versao = manager?.snapshot ?? 0;
+  const { copia: investimentos } = useMemo(() => ({ versao, copia: lista ? [...lista] : null }), [lista, versao]);
 
   // A new order or a new filter is read from its first portfolio.
   const controleLista = useRef<ControleLista>(null);
@@ -61,6 +65,7 @@ export function useListaRobos(filtro: FiltroInvestimentos | null | undefined) {
 
   return {
     manager,
+    investimentos,
     controleLista,
     isLoadingInvestir,
     setLoading,
