@@ -131,7 +131,7 @@ export const TELAS = {
   [ROTA_BUSCA_ROBOS]: tela(() => import('./busca_investimentos/busca_robos_investimentos').then((m) => m.BuscaRobosInvestimentos)),
   [ROTA_BUSCA_FUNDOS]: tela(() => import('./busca_investimentos/busca_fundos').then((m) => m.BuscaFundos)),
   [ROTA_RESULTADO_BUSCA_FUNDOS]: tela(() => import('./busca_investimentos/resultado_busca_fundos_screen').then((m) => m.ResultadoBuscaFundosScreen)),
-  [ROTA_ROBOS_DE_INVESTIMENTO]: tela(() => import('./investimentos/robos/pagina_lista_robos').then((m) => m.PaginaListaRobos)),
+  [ROTA_ROBOS_DE_INVESTIMENTO]: tela(() => import('./investimentos/robos/lista_robos_screen').then((m) => m.PaginaListaRobos)),
   // waiting
   [ROTA_DETALHES_FUNDO]: aguardando<PropsDetalhesFundo>('Fundo de investimento'),
   // waiting

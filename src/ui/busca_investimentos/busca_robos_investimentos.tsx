@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FiltroInputPaddingWrapper } from '../../components/filtro/filtro_input_padding_wrapper';
 import { BuscarInvestimentoTextInput } from '../../components/inputs/quorvane_text_input';
 import { MySyncfusionRangeSlider } from '../../components/range_slider/range_slider_sob_demanda';
-import { PASSOS_RISCO_ROBO } from '../investimentos/robos/regras_filtro_robos';
+import { PASSOS_RISCO_ROBO } from '../investimentos/robos/passos_risco_robo';
 import { BotaoBuscar, estilosBusca, PaginaBusca } from './pagina_busca';
 import { useBuscaRobosInvestimentos } from './use_busca_robos_investimentos';
 

@@ -1,5 +1,5 @@
 import type { SfRangeValues } from '../../components/range_slider/fixed_syncfusion/src/range_values';
-import { grauNaPosicao } from '../investimentos/robos/regras_filtro_robos';
+import { grauNaPosicao } from '../investimentos/robos/passos_risco_robo';
 
 /** The profile range as the risk levels 1 to 5 the robo-advisor list understands. */
 export function escreverPerfilRobo(filtro: Record<string, unknown>, { start, end }: SfRangeValues): void {

@@ -4,6 +4,7 @@ import { EstadoCarregamento } from '../../../components/estado_carregamento/esta
 import { ProvedorInvestimentosManager } from '../../../components/investimentos/contexto_investimentos_manager';
 import { ContextoRolagemCabecalho } from '../../../components/investimentos/contexto_rolagem_cabecalho';
 import { InvestimentoSliverList } from '../../../components/investimentos/investimento_sliver_list';
+import { GradientAppBar } from '../../../components/gradient_app_bar/gradient_app_bar';
 import { ALTURA_ORDERNAR_FILTRAR_BAR, OrdernarFiltrarBar, OrdernarFiltrarBarType } from '../../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
 import { ModalProgressHUD } from '../../../components/progresso/modal_progress_hud';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
@@ -47,6 +48,20 @@ export function ListaRobosScreen({ filtro }: { filtro?: FiltroInvestimentos | nu
         </ModalProgressHUD>
       </View>
     </ProvedorInvestimentosManager>
+  );
+}
+
+/**
+ * The same list as a page of its own under a gradient bar: the search's result. It shares the list's
+ * module, so the drawer's body and this route load one chunk.
+ */
+export function PaginaListaRobos({ filtro }: { filtro?: FiltroInvestimentos | null }) {
+  const tema = useTemaQuorvane();
+  return (
+    <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="pagina-lista-robos">
+      <GradientAppBar title="Robôs de investimento" />
+      <ListaRobosScreen filtro={filtro} />
+    </View>
   );
 }
 

@@ -1,24 +1,10 @@
 import { SfRangeValues } from '../../../components/range_slider/fixed_syncfusion/src/range_values';
-import { StepValueObject } from '../../../components/range_slider/step_value_object';
 import { removerAcentos } from '../../../helpers/remover_acentos';
 import type { FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import { SelectManyItem } from '../../../models/select_many_item';
-import { QuorvaneColors } from '../../../styling/quorvane_colors';
+import { grauNaPosicao, ULTIMA_POSICAO } from './passos_risco_robo';
 
-/** The five risk grades, left to right; "Muito Alto" shares the colour of "Alto". */
-export const PASSOS_RISCO_ROBO = [
-  new StepValueObject({ color: QuorvaneColors.riscoMuitoBaixo, name: 'Muito\nBaixo', value: 1 }),
-  new StepValueObject({ color: QuorvaneColors.riscoBaixo, name: 'Baixo', value: 2 }),
-  new StepValueObject({ color: QuorvaneColors.riscoModerado, name: 'Moderado', value: 3 }),
-  new StepValueObject({ color: QuorvaneColors.riscoAlto, name: 'Alto', value: 4 }),
-  new StepValueObject({ color: QuorvaneColors.riscoAlto, name: 'Muito\nAlto', value: 5 }),
-];
-
-const ULTIMA_POSICAO = PASSOS_RISCO_ROBO.length - 1;
 const numeroOu = (valor: unknown, padrao: number) => (typeof valor === 'number' ? valor : padrao);
-
-/** The grade under a thumb: the step at the floor of its position. */
-export const grauNaPosicao = (posicao: number) => PASSOS_RISCO_ROBO[Math.min(ULTIMA_POSICAO, Math.max(0, Math.floor(posicao)))].value as number;
 
 /** The slider's positions kept in the map, or the whole range. */
 export function posicoesRisco(filtro: FiltroInvestimentos): SfRangeValues {

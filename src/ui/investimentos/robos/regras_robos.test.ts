@@ -3,7 +3,7 @@ import { SfRangeValues } from '../../../components/range_slider/fixed_syncfusion
 import { InvestimentosManager } from '../../../managers/investimentos/investimentos_manager';
 import { RoboInvestimento } from '../../../models/robos/robo_investimento';
 import { SelectManyItem } from '../../../models/select_many_item';
-import { rotuloEscolhas } from '../renda_fixa/regras_filtro';
+import { rotuloEscolhas } from '../regras_escolhas';
 import { escreverGestoras, escreverRiscoRobo, escreverValorRobo, itensGestoras, posicoesRisco } from './regras_filtro_robos';
 import { DESEMPATE_ROBOS, isFiltroRobosDefault } from './regras_lista_robos';
 

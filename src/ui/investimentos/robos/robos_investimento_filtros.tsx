@@ -13,8 +13,8 @@ import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
 import type { FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import { familiaPoppins } from '../../../styling/fontes_quorvane';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
-import { rotuloEscolhas } from '../renda_fixa/regras_filtro';
-import { PASSOS_RISCO_ROBO } from './regras_filtro_robos';
+import { rotuloEscolhas } from '../regras_escolhas';
+import { PASSOS_RISCO_ROBO } from './passos_risco_robo';
 import { useRobosInvestimentoFiltros } from './use_robos_investimento_filtros';
 
 const BLOCO = { paddingLeft: 20, paddingRight: 20, paddingTop: 8 };

@@ -8,7 +8,7 @@ import { copiarFiltro, type FiltroInvestimentos } from '../../../managers/invest
 import type { SelectManyItem } from '../../../models/select_many_item';
 import { platform } from '../../../platform';
 import { RobosInvestimentoService } from '../../../services/robos_investimento_service';
-import { substituirFiltro } from '../renda_fixa/regras_filtro';
+import { substituirFiltro } from '../regras_escolhas';
 import { escreverGestoras, escreverRiscoRobo, escreverValorRobo, itensGestoras, posicoesRisco, valorInicialRobo } from './regras_filtro_robos';
 
 const lerGestoras = () => RobosInvestimentoService.getListaDistribuidorasRobos();

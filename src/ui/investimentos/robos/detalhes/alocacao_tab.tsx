@@ -5,11 +5,12 @@ import { DonutPieChart } from '../../../../components/graficos/donut_pie_chart';
 import { ObservableBuilder } from '../../../../components/observable_builder/observable_builder';
 import { sombraElevacao } from '../../../../components/sombra';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
+import { isDarkMode } from '../../../../helpers/shared_functions';
 import type { DetalhesBloc } from '../../../../managers/robos/detalhes_bloc';
 import type { SerieCategorias } from '../../../../models/charts/serie';
 import type { GraficoAlocacaoModel, GraficoLabelModel } from '../../../../models/robos/graficos_robo';
 import { familiaPoppins } from '../../../../styling/fontes_quorvane';
-import { QuorvaneColors } from '../../../../styling/quorvane_colors';
+import { CORES_PADRAO, QuorvaneColors } from '../../../../styling/quorvane_colors';
 import { ErroGrafico, EsperaGrafico } from './faces_grafico';
 import { textoFatia } from './regras_detalhes';
 
@@ -20,6 +21,8 @@ const serieFatias = (fatias: readonly GraficoLabelModel[]): SerieCategorias<Graf
 function Fatia({ fatia, indice }: { fatia: GraficoLabelModel; indice: number }) {
   const tema = useTemaQuorvane();
   const id = `alocacao-fatia-${indice}`;
+  // The labels' grey is too dim on a dark card.
+  const rotulo = [styles.rotulo, isDarkMode(tema) && { color: CORES_PADRAO.white70 }];
   return (
     <CustomExpansionTile
       testID={id}
@@ -34,12 +37,12 @@ function Fatia({ fatia, indice }: { fatia: GraficoLabelModel; indice: number }) 
         </Text>
       }
     >
-      <Text style={styles.rotulo}>Horário limite para solicitar o resgate</Text>
+      <Text style={rotulo}>Horário limite para solicitar o resgate</Text>
       <Text style={[styles.negrito, { color: tema.quorvane.corTexto }]} testID={`${id}-horario`}>
         {fatia.h}
       </Text>
       <View style={styles.espaco10} />
-      <Text style={styles.rotulo}>Quando o dinheiro cai na conta</Text>
+      <Text style={rotulo}>Quando o dinheiro cai na conta</Text>
       <Text style={[styles.negrito, { color: tema.quorvane.corTexto }]} testID={`${id}-liquidacao`}>
         {fatia.l}
       </Text>
