@@ -17,6 +17,7 @@ import { SemelhantesTab } from './semelhantes_tab';
 import { useRobosInvestimentoDetalhes } from './use_robos_investimento_detalhes';
 
 const ALTURA_EXPANDIDA = 200;
+const ALTURA_ABAS = 50;
 const GRADIENTE = gradienteHorizontal([QuorvaneColors.primary, QuorvaneColors.primaryDark]);
 
 /** The portfolio's name and manager, centred in the open header and fading as it collapses. */
@@ -54,6 +55,7 @@ export function RobosInvestimentoDetalhesScreen({ robo }: { robo: RoboInvestimen
       flexibleSpace={<CabecalhoCarteira robo={robo} />}
       topo={null}
       abas={ABAS_ROBO}
+      alturaAbas={ALTURA_ABAS}
       controlador={abas}
       rodape={<InvestirBottomBtn investimento={robo} />}
       testID="detalhes-robo"
