@@ -114,7 +114,7 @@ for (const [tema, armazenamento] of [
     await page.getByTestId('busca-robos').waitFor();
     await capturar(page, `busca-robos-${tema}`, 'robo-advisor search');
     await page.getByTestId('busca-robos-buscar').click();
-    await page.getByText('Em breve').waitFor();
+    await page.getByTestId('pagina-lista-robos').getByText(/^\d+ investimentos encontrados$/).waitFor();
     await voltar(page);
     await voltar(page);
 

@@ -13,10 +13,14 @@ jornadaDosCards('the fund, P2P and robo-advisor cards of the fixtures in the com
   assert.equal(await texto(page, 'card-robo-COMPACTO-titulo'), 'Carteira de Reserva');
 
   // A tap opens each family's detail under its route.
+  await rolarAte(page, 'card-robo');
+  await page.getByTestId('card-robo-COMPACTO-toque').first().click();
+  await page.getByTestId('detalhes-robo').getByText('Carteira de Reserva', { exact: true }).waitFor();
+  await page.getByTestId('detalhes-robo').getByLabel('Voltar').click();
+  await page.getByTestId('galeria-cards').waitFor();
   for (const [id, titulo] of [
     ['card-fundo-COMPACTO-toque', 'Fundo de investimento'],
     ['card-p2p-COMPACTO-toque', 'Empréstimo P2P'],
-    ['card-robo-COMPACTO-toque', 'Robô de investimento'],
   ]) {
     await rolarAte(page, id.replace('-COMPACTO-toque', ''));
     await page.getByTestId(id).first().click();

@@ -13,7 +13,7 @@ const LINHAS = [
   { grupo: 'Investimentos', rotulo: 'Renda Fixa', titulo: 'Renda Fixa', corpo: 'renda-fixa-master' },
   { grupo: 'Investimentos', rotulo: 'Renda Variável', rota: 'Renda Variável' },
   { grupo: 'Investimentos', rotulo: 'Fundos', titulo: 'Fundos', corpo: 'em-breve' },
-  { grupo: 'Investimentos', rotulo: 'Robôs de investimento', titulo: 'Robôs de investimento', corpo: 'em-breve' },
+  { grupo: 'Investimentos', rotulo: 'Robôs de investimento', titulo: 'Robôs de investimento', corpo: 'lista-robos-screen' },
   { grupo: 'Investimentos', rotulo: 'Peer-to-Peer (P2P)', titulo: 'Peer-to-Peer (P2P)', corpo: 'em-breve' },
   { rotulo: 'Investir agora', titulo: 'Investir agora', corpo: 'em-breve' },
   { rotulo: 'Minha Carteira', titulo: 'Minha Carteira', corpo: 'em-breve' },

@@ -9,7 +9,8 @@ const ultimo = () => api.pedidos()[api.pedidos().length - 1];
 describe('getRobosInvestimento', () => {
   it('posts the filter to the path with its trailing slash and reads "dados" in order', async () => {
     const robos = await RobosInvestimentoService.getRobosInvestimento({});
-    expect(robos.map((r) => r.label)).toEqual(['Magnólia Investimentos', 'Gestora Ipê', 'Jacarandá Asset', 'Sabiá Invest']);
+    expect(robos).toHaveLength(34);
+    expect(robos.slice(0, 4).map((r) => r.label)).toEqual(['Magnólia Investimentos', 'Gestora Ipê', 'Jacarandá Asset', 'Sabiá Invest']);
     // The third one comes without "cor" and with whole numbers for its reals.
     expect(robos[2]).toMatchObject({ cor: '#000000FF', m: 5000, t: 5 });
     expect(ultimo()).toMatchObject({
@@ -27,6 +28,18 @@ describe('getRobosInvestimento', () => {
     expect(ultimo().body).toEqual(filtro);
   });
 
+  it.each<[string, Record<string, unknown>, (r: { m: number | null; t: number | null; r: string | null }) => boolean]>([
+    ['an amount keeps the minimums within it', { val_min: 1000 }, (r) => (r.m ?? 0) <= 1000],
+    ['a risk range keeps its grades', { risco_ini: 2, risco_fim: 3 }, (r) => r.t === 2 || r.t === 3],
+    ['two managers keep theirs', { gestoras: ['Ébano Gestão de Recursos', 'Tucano Invest'] }, (r) => r.r === 'Ébano Gestão de Recursos' || r.r === 'Tucano Invest'],
+  ])('the fixture honours the map: %s', async (_caso, filtro, aceita) => {
+    const todos = await RobosInvestimentoService.getRobosInvestimento({});
+    const filtrados = await RobosInvestimentoService.getRobosInvestimento(filtro);
+    expect(filtrados.length).toBeGreaterThan(0);
+    expect(filtrados.length).toBeLessThan(todos.length);
+    expect(filtrados.every(aceita)).toBe(true);
+  });
+
   it.each([
     ['one record without its track record', () => undefined, { cenario: 'sem_historico' }, /"hr"/],
     ['an unreadable body', () => api.interruptor('POST', '/vf/get_robot_list/', 'malformed'), {}, /"robos"/],
@@ -37,7 +50,10 @@ describe('getRobosInvestimento', () => {
 });
 
 it('reads the manager names', async () => {
-  expect(await RobosInvestimentoService.getListaDistribuidorasRobos()).toEqual(['Magnólia Investimentos', 'Gestora Ipê', 'Jacarandá Asset', 'Sabiá Invest']);
+  const nomes = await RobosInvestimentoService.getListaDistribuidorasRobos();
+  // In the back end's order, each once.
+  expect(nomes.slice(0, 5)).toEqual(['Magnólia Investimentos', 'Gestora Ipê', 'Jacarandá Asset', 'Sabiá Invest', 'Aroeira Capital']);
+  expect(new Set(nomes).size).toBe(nomes.length);
   expect(ultimo()).toMatchObject({ method: 'GET', path: '/vf/get_distribuidoras_robos', headers: { accept: 'application/json' } });
 });
 
@@ -56,9 +72,9 @@ describe('the chart calls', () => {
     const alocacao = await servico.getAllocation(5.9, 'Jacarandá Asset');
     expect(ultimo().path).toBe('/vn/get_allocation/Jacarand%C3%A1%20Asset/5');
     expect(alocacao.allocation.map((s) => [s.t, s.v])).toEqual([
-      ['Renda fixa', 55],
-      ['Multimercado', 30],
-      ['Ações', 15],
+      ['Renda fixa', 20],
+      ['Multimercado', 35],
+      ['Ações', 45],
     ]);
   });
 

@@ -6,7 +6,6 @@ import { Get, type RotaInfo } from '../helpers/get';
 import type { FundoDetalhe } from '../models/fundos/fundo_detalhe';
 import type { Instituicao } from '../models/instituicao';
 import type { P2PItemModel } from '../models/p2p/p2p_item_model';
-import type { RoboInvestimento } from '../models/robos/robo_investimento';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { UserInfoModel } from '../models/user_info_model';
 import type { MapaJson } from '../helpers/leitura_json';
@@ -57,6 +56,7 @@ export const ROTA_ROBOS_DE_INVESTIMENTO = 'Robôs de investimento';
 export const ROTA_DETALHES_FUNDO = 'Detalhes Fundo';
 export const ROTA_DETALHES_P2P = 'Detalhes P2P';
 export const ROTA_ROBOS_INVESTIMENTO_DETALHES = 'Robos Investimento Detalhes';
+export const ROTA_FILTRO_ROBOS = 'Filtro Robôs';
 export const ROTA_CALCULADORA_PRE_VS_POS = 'Calculadora. Pré vs Pós.';
 export const ROTA_RESULTADO_PRE_VS_POS = 'Calc. Pre vs Pos. Result';
 export const ROTA_CALCULADORA_TAXAS_EQUIVALENTES = 'Calculadora Taxas Equiv.';
@@ -138,14 +138,13 @@ export const TELAS = {
   [ROTA_BUSCA_ROBOS]: tela(() => import('./busca_investimentos/busca_robos_investimentos').then((m) => m.BuscaRobosInvestimentos)),
   [ROTA_BUSCA_FUNDOS]: tela(() => import('./busca_investimentos/busca_fundos').then((m) => m.BuscaFundos)),
   [ROTA_RESULTADO_BUSCA_FUNDOS]: tela(() => import('./busca_investimentos/resultado_busca_fundos_screen').then((m) => m.ResultadoBuscaFundosScreen)),
-  // waiting
-  [ROTA_ROBOS_DE_INVESTIMENTO]: aguardando<{ filtro: Record<string, unknown> }>('Robôs de investimento'),
+  [ROTA_ROBOS_DE_INVESTIMENTO]: tela(() => import('./investimentos/robos/lista_robos_screen').then((m) => m.PaginaListaRobos)),
   // waiting
   [ROTA_DETALHES_FUNDO]: aguardando<PropsDetalhesFundo>('Fundo de investimento'),
   // waiting
   [ROTA_DETALHES_P2P]: aguardando<{ id: string | null; oferta: P2PItemModel }>('Empréstimo P2P'),
-  // waiting
-  [ROTA_ROBOS_INVESTIMENTO_DETALHES]: aguardando<{ robo: RoboInvestimento }>('Robô de investimento'),
+  [ROTA_ROBOS_INVESTIMENTO_DETALHES]: tela(() => import('./investimentos/robos/detalhes/robos_investimento_detalhes_screen').then((m) => m.RobosInvestimentoDetalhesScreen)),
+  [ROTA_FILTRO_ROBOS]: tela(() => import('./investimentos/robos/robos_investimento_filtros').then((m) => m.RobosInvestimentoFiltros)),
   [ROTA_CALCULADORA_PRE_VS_POS]: tela(() => import('./calculadoras/pre_vs_pos/calculadora_pre_vs_pos').then((m) => m.CalculadoraPreVsPos)),
   [ROTA_RESULTADO_PRE_VS_POS]: tela(() => import('../components/cards/calculadoras/calculadora_resultado_generico').then((m) => m.CalculadoraResultadoGenerico)),
   [ROTA_CALCULADORA_TAXAS_EQUIVALENTES]: tela(() => import('./calculadoras/taxas_equivalentes/calculadora_taxas_equivalentes').then((m) => m.CalculadoraTaxasEquivalentes)),

@@ -44,7 +44,7 @@ function TelaRobos({ filtro }: { filtro: Record<string, unknown> }) {
   if (!lista) return null;
   return (
     <EstadoCarregamento carregando={lista.isLoading} erro={lista.erro} vazio={lista.robos.length === 0} aoTentarNovamente={() => void lista.carregar()}>
-      <FlatList data={lista.robos} keyExtractor={(r) => r.r ?? ''} renderItem={({ item }) => <Text>{item.r}</Text>} />
+      <FlatList data={lista.robos} keyExtractor={(r) => `${r.r} ${r.tc}`} renderItem={({ item }) => <Text>{item.r}</Text>} />
     </EstadoCarregamento>
   );
 }

@@ -1,3 +1,4 @@
+import { robos } from '../../../fixtures/api/dados/robos';
 import { MyDio } from '../../http/my_dio';
 import { InvestimentosServices } from '../../services/investimentos_services';
 import { UserService } from '../../services/user_service';
@@ -132,7 +133,7 @@ describe('loading by family', () => {
     manager.dispose();
     expect(manager.ativo).toBe(false);
     await ate(() => manager.investimentos !== null);
-    expect(manager.investimentos).toHaveLength(4);
+    expect(manager.investimentos).toHaveLength(robos.length);
     expect(avisos).not.toHaveBeenCalled();
   });
 });
@@ -334,7 +335,7 @@ describe('local sort', () => {
     expect([manager.selectedOrdenacao, manager.crescente, manager.isOrdenacaoActive()]).toEqual(['m', false, false]);
     expect(avisos).not.toHaveBeenCalled();
     await proximo();
-    expect(manager.investimentos!.map((i) => i.label)).toEqual(['Magnólia Investimentos', 'Gestora Ipê', 'Jacarandá Asset', 'Sabiá Invest']);
+    expect(manager.investimentos!.map((i) => i.label)).toEqual(robos.map((r) => r.r));
     expect(manager.isOrdenacaoActive()).toBe(false);
   });
 

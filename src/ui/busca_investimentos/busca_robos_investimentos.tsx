@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { FiltroInputPaddingWrapper } from '../../components/filtro/filtro_input_padding_wrapper';
 import { BuscarInvestimentoTextInput } from '../../components/inputs/quorvane_text_input';
 import { MySyncfusionRangeSlider } from '../../components/range_slider/range_slider_sob_demanda';
+import { PASSOS_RISCO_ROBO } from '../investimentos/robos/passos_risco_robo';
 import { BotaoBuscar, estilosBusca, PaginaBusca } from './pagina_busca';
-import { PASSOS_PERFIL_ROBO } from './regras_busca_robos';
 import { useBuscaRobosInvestimentos } from './use_busca_robos_investimentos';
 
 /** Robo-advisors by amount and portfolio risk. */
@@ -23,7 +23,7 @@ export function BuscaRobosInvestimentos() {
             <MySyncfusionRangeSlider
               divisions={4}
               max={4}
-              steps={PASSOS_PERFIL_ROBO}
+              steps={PASSOS_RISCO_ROBO}
               values={perfil}
               onChanged={mudarPerfil}
               accessibilityLabel="Perfil da carteira"

@@ -35,6 +35,12 @@ const carregarRendaFixa = () => import('../investimentos/renda_fixa/renda_fixa_m
 const rendaFixa = () => Promise.all([carregarRendaFixa(), precarregarCards()]).then(([m]) => m.RendaFixaMaster);
 const adiantarRendaFixa = () => relatarFalha(carregarRendaFixa().then((m) => m.adiantarListaRendaFixa()));
 
+// The robo list's cards come with its screen, as the fixed-income list's do; the drawer's list has no filter map.
+const robos = () =>
+  Promise.all([import('../investimentos/robos/lista_robos_screen'), precarregarCards()]).then(([{ ListaRobosScreen }]) => function CorpoRobos() {
+    return <ListaRobosScreen />;
+  });
+
 /** A section whose screen comes later: "Em breve" under the bar that names it. */
 const aguardando = (): CorpoMenu => corpo(() => import('../empty_scaffold/tela_aguardando').then((m) => m.EmBreve));
 
@@ -52,8 +58,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   Fundos: aguardando(),
   // waiting
   'Peer-to-Peer (P2P)': aguardando(),
-  // waiting
-  'Robôs de investimento': aguardando(),
+  'Robôs de investimento': corpo(robos),
   // waiting
   Calculadoras: aguardando(),
   'Caixa de entrada': corpo(() => import('../caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.CaixaDeEntrada)),

@@ -111,21 +111,10 @@ export function selecionarDoFiltro<V>(itens: readonly SelectManyItem<V>[], filtr
   return itens.map((item) => new SelectManyItem(item.nome, escolhidos.has(normalizar(comparar(item))), item.value, item.extra));
 }
 
-/** The field's text: "Todos" when all are selected (or there is none), else up to five names and " e outros". */
-export function rotuloEscolhas(itens: readonly SelectManyItem<unknown>[]): string {
-  const selecionados = itens.filter((item) => item.selected === true).map((item) => item.nome);
-  if (selecionados.length === itens.length) return 'Todos';
-  const rotulo = selecionados.slice(0, 5).join(', ');
-  return selecionados.length > 5 ? `${rotulo} e outros` : rotulo;
-}
-
 /** The map as ACEITAR sends it: without the keys whose value is null. */
 export function semNulos(filtro: FiltroInvestimentos): void {
   for (const chave of Object.keys(filtro)) if (filtro[chave] === null || filtro[chave] === undefined) delete filtro[chave];
 }
 
-/** Writes `origem` into `destino` in place, so that the caller's map object carries the accepted filter. */
-export function substituirFiltro(destino: FiltroInvestimentos, origem: FiltroInvestimentos): void {
-  for (const chave of Object.keys(destino)) delete destino[chave];
-  Object.assign(destino, origem);
-}
+// Shared with the other filters, in a module that loads nothing else with it.
+export { rotuloEscolhas, substituirFiltro } from '../regras_escolhas';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ControleLista } from '../../../components/investimentos/investimento_sliver_list';
 import { openOrderDialog } from '../../../components/ordenacao/ordernar_investimentos';
@@ -8,6 +8,7 @@ import { useModeloDaTela } from '../../../helpers/observavel/use_modelo_da_tela'
 import { useMontado } from '../../../helpers/use_carga';
 import { InvestimentosManager, type FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
 import type { TipoInvestimentoEnum } from '../../../models/investimento';
+import { useOrdemReaplicada } from '../use_ordem_reaplicada';
 import { DESEMPATE_RENDA_FIXA, filtroPadraoRendaFixa, isFiltroSettingsDefault, ORDENACAO_PADRAO_RENDA_FIXA } from './regras_lista';
 import { abrirFiltroRendaFixa, precarregarDetalhesRendaFixa } from './rotas';
 
@@ -26,14 +27,7 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
   const [isLoadingInvestir, setIsLoadingInvestir] = useState(false);
   const montado = useMontado();
 
-  // A new answer comes in the back end's order: the ordering the bar marks is applied to it.
-  const ordenada = useRef<unknown>(null);
-  const lista = manager?.investimentos ?? null;
-  useEffect(() => {
-    if (!manager || !lista || lista === ordenada.current) return;
-    ordenada.current = lista;
-    if (manager.isOrdenacaoActive()) manager.ordernarListaInvestimentosLocal(manager.selectedOrdenacao, DESEMPATE_RENDA_FIXA, manager.crescente);
-  }, [manager, lista]);
+  useOrdemReaplicada(manager, DESEMPATE_RENDA_FIXA);
 
   // Cards on screen: the detail they open is loaded while the user reads them.
   const temLista = lista !== null;

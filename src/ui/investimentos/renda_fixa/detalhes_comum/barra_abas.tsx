@@ -25,13 +25,13 @@ function Aba({ texto, selecionada, aoTocar, testID }: { texto: string; seleciona
 }
 
 /** The tabs sharing the width, scrolling sideways when their labels do not fit; the selected one underlined as wide as its label. */
-export function BarraAbas({ abas, controlador, testID }: { abas: readonly string[]; controlador: TabController; testID: string }) {
+export function BarraAbas({ abas, controlador, altura = ALTURA_BARRA_ABAS, testID }: { abas: readonly string[]; controlador: TabController; altura?: number; testID: string }) {
   const tema = useTemaQuorvane();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={[styles.barra, { backgroundColor: tema.quorvane.corCanvas }]}
+      style={[styles.barra, { height: altura, backgroundColor: tema.quorvane.corCanvas }]}
       contentContainerStyle={styles.conteudo}
       accessibilityRole="tablist"
       testID={testID}
@@ -44,7 +44,7 @@ export function BarraAbas({ abas, controlador, testID }: { abas: readonly string
 }
 
 const styles = StyleSheet.create({
-  barra: { height: ALTURA_BARRA_ABAS, flexGrow: 0 },
+  barra: { flexGrow: 0 },
   conteudo: { flexGrow: 1 },
   aba: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingHorizontal: 10 },
   indicador: { height: 2, marginTop: 6 },

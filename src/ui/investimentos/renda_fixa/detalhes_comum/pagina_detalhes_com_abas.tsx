@@ -14,6 +14,8 @@ export interface PropsPaginaDetalhesComAbas extends Pick<PropsSliverGradientAppB
   topo: ReactNode;
   abas: readonly string[];
   controlador: TabController;
+  /** The tab bar's height; 45 when left out. */
+  alturaAbas?: number;
   /** The selected tab's content. */
   children: ReactNode;
   /** Under the page, outside its scrolling. */
@@ -26,7 +28,7 @@ export interface PropsPaginaDetalhesComAbas extends Pick<PropsSliverGradientAppB
  * A detail page under a collapsing gradient header: a block that scrolls away, then a tab bar that
  * pins itself under the collapsed header, then the selected tab's content, which a sideways swipe changes.
  */
-export function PaginaDetalhesComAbas({ topo, abas, controlador, children, rodape, testID, ...cabecalho }: PropsPaginaDetalhesComAbas) {
+export function PaginaDetalhesComAbas({ topo, abas, controlador, alturaAbas = ALTURA_BARRA_ABAS, children, rodape, testID, ...cabecalho }: PropsPaginaDetalhesComAbas) {
   const tema = useTemaQuorvane();
   const { top } = useSafeAreaInsets();
   // The window's height, not the card's: on the web the stack lets a page grow past the window otherwise.
@@ -44,11 +46,11 @@ export function PaginaDetalhesComAbas({ topo, abas, controlador, children, rodap
         <SliverGradientAppBar {...cabecalho} pinned onScroll={setDeslocamento} testID={`${testID}-cabecalho`}>
           {topo}
           <View style={[styles.barra, { transform: [{ translateY: fixada }] }]} onLayout={(e) => setTopoBarra(e.nativeEvent.layout.y)}>
-            <BarraAbas abas={abas} controlador={controlador} testID={`${testID}-abas`} />
+            <BarraAbas abas={abas} controlador={controlador} altura={alturaAbas} testID={`${testID}-abas`} />
           </View>
           {/* At least a screen below the pinned bars, so the header can always collapse, as in a nested scroll. */}
           <View
-            style={[styles.conteudo, { minHeight: height - top - ALTURA_TOOLBAR - ALTURA_BARRA_ABAS - alturaRodape }]}
+            style={[styles.conteudo, { minHeight: height - top - ALTURA_TOOLBAR - alturaAbas - alturaRodape }]}
             {...arraste}
             testID={`${testID}-conteudo`}
           >
