@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ControleLista } from '../../../components/investimentos/investimento_sliver_list';
 import { openOrderDialog } from '../../../components/ordenacao/ordernar_investimentos';
@@ -30,7 +30,7 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
   useOrdemReaplicada(manager, DESEMPATE_RENDA_FIXA);
 
   // Cards on screen: the detail they open is loaded while the user reads them.
-  const temLista = lista !== null;
+  const temLista = (manager?.investimentos ?? null) !== null;
   useEffect(() => {
     if (!temLista) return;
     return quandoOcioso(precarregarDetalhesRendaFixa);
