@@ -111,7 +111,8 @@ describe('favourites', () => {
     expect(await FundosServices.favoritarFundo('55.666.777/0001-79')).toEqual([CNPJ, '33.444.555/0001-30', '55.666.777/0001-79']);
     expect(ultimo()).toMatchObject({ method: 'POST', path: '/fundos/favoritos', body: { cnpj: '55.666.777/0001-79' }, headers: { token: 'tok-fundos' } });
 
-    expect(await FundosServices.removerFavorito(CNPJ)).toEqual(['33.444.555/0001-30']);
+    // The fixture keeps the favourites of a run: the one just added stays.
+    expect(await FundosServices.removerFavorito(CNPJ)).toEqual(['33.444.555/0001-30', '55.666.777/0001-79']);
     expect(ultimo()).toMatchObject({ method: 'DELETE', path: '/fundos/favoritos/11.222.333%2F0001-81', headers: { token: 'tok-fundos' } });
   });
 

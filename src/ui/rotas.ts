@@ -3,7 +3,6 @@ import { createElement, lazy, Suspense, type ComponentProps, type ComponentType 
 import { EstadoCarregamento } from '../components/estado_carregamento/estado_carregamento';
 import { MyFadeTransition } from '../components/transicoes/my_fade_transition';
 import { Get, type RotaInfo } from '../helpers/get';
-import type { FundoDetalhe } from '../models/fundos/fundo_detalhe';
 import type { Instituicao } from '../models/instituicao';
 import type { P2PItemModel } from '../models/p2p/p2p_item_model';
 import type { RoboInvestimento } from '../models/robos/robo_investimento';
@@ -83,8 +82,6 @@ function aguardando<P extends object>(titulo: string) {
 }
 
 type PropsInstituicao = { instituicao: Instituicao };
-/** By its CNPJ from the lists, or (deep links) with the detail already read. */
-type PropsDetalhesFundo = ({ cnpj: string } | { fundoDetalhe: FundoDetalhe }) & { nome: string | null };
 
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
@@ -133,8 +130,7 @@ export const TELAS = {
   [ROTA_RESULTADO_BUSCA_FUNDOS]: tela(() => import('./busca_investimentos/resultado_busca_fundos_screen').then((m) => m.ResultadoBuscaFundosScreen)),
   // waiting
   [ROTA_ROBOS_DE_INVESTIMENTO]: aguardando<{ filtro: Record<string, unknown> }>('Robôs de investimento'),
-  // waiting
-  [ROTA_DETALHES_FUNDO]: aguardando<PropsDetalhesFundo>('Fundo de investimento'),
+  [ROTA_DETALHES_FUNDO]: tela(() => import('./investimentos/fundos/detalhes_fundo').then((m) => m.DetalhesFundo)),
   // waiting
   [ROTA_DETALHES_P2P]: aguardando<{ id: string | null; oferta: P2PItemModel }>('Empréstimo P2P'),
   // waiting
