@@ -54,6 +54,10 @@ export const ROTA_BUSCA_FUNDOS = 'Busca Fundos de investimento';
 export const ROTA_RESULTADO_BUSCA_FUNDOS = 'Resultado Busca Fundos';
 export const ROTA_ROBOS_DE_INVESTIMENTO = 'Robôs de investimento';
 export const ROTA_DETALHES_FUNDO = 'Detalhes Fundo';
+export const ROTA_FILTRO_FUNDOS = 'Filtro Fundos';
+export const ROTA_LISTA_FUNDOS_RESERVA = 'Lista Fundos - reserva_de_emergencia';
+export const ROTA_LISTA_FUNDOS_GRANDES_LUCROS = 'Lista Fundos - grandes_lucros';
+export const ROTA_LISTA_FUNDOS_PREVIDENCIA = 'Lista Fundos - previdencia';
 export const ROTA_DETALHES_P2P = 'Detalhes P2P';
 export const ROTA_ROBOS_INVESTIMENTO_DETALHES = 'Robos Investimento Detalhes';
 export const ROTA_CALCULADORA_PRE_VS_POS = 'Calculadora. Pré vs Pós.';
@@ -131,6 +135,10 @@ export const TELAS = {
   // waiting
   [ROTA_ROBOS_DE_INVESTIMENTO]: aguardando<{ filtro: Record<string, unknown> }>('Robôs de investimento'),
   [ROTA_DETALHES_FUNDO]: tela(() => import('./investimentos/fundos/detalhes_fundo').then((m) => m.DetalhesFundo)),
+  [ROTA_FILTRO_FUNDOS]: tela(() => import('./investimentos/fundos/filtro/filtro_fundos').then((m) => m.FiltroFundos)),
+  [ROTA_LISTA_FUNDOS_RESERVA]: tela(() => import('./investimentos/fundos/lista/lista_curada_fundos').then((m) => m.ListaCuradaFundos)),
+  [ROTA_LISTA_FUNDOS_GRANDES_LUCROS]: tela(() => import('./investimentos/fundos/lista/lista_curada_fundos').then((m) => m.ListaCuradaFundos)),
+  [ROTA_LISTA_FUNDOS_PREVIDENCIA]: tela(() => import('./investimentos/fundos/lista/lista_curada_fundos').then((m) => m.ListaCuradaFundos)),
   // waiting
   [ROTA_DETALHES_P2P]: aguardando<{ id: string | null; oferta: P2PItemModel }>('Empréstimo P2P'),
   // waiting
