@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { GradientAppBar } from '../../components/gradient_app_bar/gradient_app_bar';
 import { OrdernarFiltrarBarType } from '../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
-import { InvestimentosFundos } from '../investimentos/fundos/lista/investimentos_fundos';
+import { InvestimentosFundosSobDemanda } from '../investimentos/fundos/lista/investimentos_fundos_sob_demanda';
 
 /** The funds a search found, under "Fundos". */
 export interface PropsResultadoBuscaFundos {
@@ -16,7 +16,7 @@ export function ResultadoBuscaFundosScreen({ filtro }: PropsResultadoBuscaFundos
   return (
     <View style={{ flex: 1, backgroundColor: tema.quorvane.corCanvas }} testID="resultado-busca-fundos">
       <GradientAppBar title="Fundos" />
-      <InvestimentosFundos barType={OrdernarFiltrarBarType.ORDERNAR} filtro={filtro} />
+      <InvestimentosFundosSobDemanda barType={OrdernarFiltrarBarType.ORDERNAR} filtro={filtro} />
     </View>
   );
 }

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useArrasteAbas } from '../../../../components/decorated_tab_bar/use_arraste_abas';
 import { IconeListas } from '../../../../components/icones/icones_abas_renda_fixa';
-import { IconeAbaFavoritos, IconeAbaFundos } from '../../../../components/icones/icones_fundos';
+import { IconeAbaFavoritos, IconeAbaFundos } from '../../../../components/icones/icones_lista_fundos';
 import { ContextoRolagemCabecalho } from '../../../../components/investimentos/contexto_rolagem_cabecalho';
 import { OrdernarFiltrarBarType } from '../../../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
 import { CORES_PADRAO } from '../../../../styling/quorvane_colors';
 import { useCabecalhoFlutuante } from '../../cabecalho_flutuante';
 import { ALTURA_TOOLBAR, InvestimentoSlivedTabBar, type AbaMaster } from '../../investimento_slived_tab_bar';
-import { InvestimentosFundos } from './investimentos_fundos';
+import { InvestimentosFundosSobDemanda } from './investimentos_fundos_sob_demanda';
 import { ListasFundos } from './listas_fundos';
 import { useFundosMaster } from './use_fundos_master';
 
@@ -38,11 +38,11 @@ export function FundosMaster() {
         <View style={styles.tela} {...arraste}>
           {/* The first tab stays mounted, so its list, filter and ordering live on. */}
           <View style={[styles.tela, indice !== 0 && styles.escondida]} testID="fundos-master-aba-0">
-            <InvestimentosFundos barType={OrdernarFiltrarBarType.FILTRAR_ORDERNAR} />
+            <InvestimentosFundosSobDemanda barType={OrdernarFiltrarBarType.FILTRAR_ORDERNAR} />
           </View>
           {indice === 1 && <ListasFundos />}
           {/* Built anew each time it comes back, with a new query. */}
-          {indice === 2 && <InvestimentosFundos barType={OrdernarFiltrarBarType.FILTRAR_ORDERNAR} showOnlyFavorites testID="lista-fundos-favoritos" />}
+          {indice === 2 && <InvestimentosFundosSobDemanda barType={OrdernarFiltrarBarType.FILTRAR_ORDERNAR} showOnlyFavorites testID="lista-fundos-favoritos" />}
         </View>
       </ContextoRolagemCabecalho.Provider>
     </View>

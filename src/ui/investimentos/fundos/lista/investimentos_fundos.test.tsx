@@ -39,7 +39,7 @@ async function abrirLista(barType = OrdernarFiltrarBarType.FILTRAR_ORDERNAR) {
 async function abrirFiltro() {
   fireEvent.press(screen.getByRole('button', { name: 'FILTRAR' }));
   await screen.findByTestId('filtro-fundos');
-  await waitFor(() => expect(screen.queryByTestId('filtro-fundos-carregando-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('filtro-fundos-carregando')).toBeNull());
 }
 
 describe('InvestimentosFundos', () => {

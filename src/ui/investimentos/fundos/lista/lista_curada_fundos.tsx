@@ -4,7 +4,7 @@ import { GradientAppBar } from '../../../../components/gradient_app_bar/gradient
 import { OrdernarFiltrarBarType } from '../../../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
 import type { FiltroInvestimentos } from '../../../../managers/investimentos/investimentos_manager';
-import { InvestimentosFundos } from './investimentos_fundos';
+import { InvestimentosFundosSobDemanda } from './investimentos_fundos_sob_demanda';
 
 /** The funds of one curated list, sorted only, under the list's title. */
 export function ListaCuradaFundos({ titulo, filtro }: { titulo: string; filtro: FiltroInvestimentos }) {
@@ -12,7 +12,7 @@ export function ListaCuradaFundos({ titulo, filtro }: { titulo: string; filtro: 
   return (
     <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="lista-curada-fundos">
       <GradientAppBar title={titulo} />
-      <InvestimentosFundos barType={OrdernarFiltrarBarType.ORDERNAR} filtro={filtro} />
+      <InvestimentosFundosSobDemanda barType={OrdernarFiltrarBarType.ORDERNAR} filtro={filtro} />
     </View>
   );
 }

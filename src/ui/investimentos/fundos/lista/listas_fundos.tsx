@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { CardListaCurada } from '../../../../components/cards/card_lista_curada/card_lista_curada';
-import { IlustracaoListaFundos } from '../../../../components/icones/icones_fundos';
+import { IlustracaoListaFundos } from '../../../../components/icones/icones_lista_fundos';
 import { useRolagemCabecalho } from '../../../../components/investimentos/contexto_rolagem_cabecalho';
 import { useAnalytics } from '../../../../components/provedores/provedores_app';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
 import { relatarFalha } from '../../../../helpers/erros';
 import { abrirListaCuradaFundos } from '../rotas';
-import { listasCuradasFundos, subtituloListaCurada, type ListaCuradaFundos } from './regras_lista_fundos';
+import { listasCuradasFundos, subtituloListaCurada, type ListaCuradaFundos } from './listas_curadas_fundos';
 
 export const EVENTO_CARD_LISTA_FUNDOS = 'btn_card_lista_fundos';
 

@@ -1,4 +1,5 @@
-import { filtroPadraoFundos, isFiltroSettingsDefault, listasCuradasFundos, subtituloListaCurada } from './regras_lista_fundos';
+import { listasCuradasFundos, subtituloListaCurada } from './listas_curadas_fundos';
+import { filtroPadraoFundos, isFiltroSettingsDefault } from './regras_lista_fundos';
 
 describe('isFiltroSettingsDefault', () => {
   const com = (mudancas: Record<string, unknown>) => ({ ...filtroPadraoFundos(), ...mudancas });

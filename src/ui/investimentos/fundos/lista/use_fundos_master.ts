@@ -6,13 +6,14 @@ import { useMontado } from '../../../../helpers/use_carga';
 import { platform } from '../../../../platform';
 import { UserService } from '../../../../services/user_service';
 
-/**
- * Whether a user is signed in, asked again after every render (a sign-in shows "Favoritos" at the
- * next one), and a tab controller made anew for the current tab count.
- */
+/** Whether a user is signed in, and a tab controller made anew for the current tab count. */
 export function useFundosMaster() {
   const montado = useMontado();
   const [logado, setLogado] = useState(false);
+  const quantas = logado ? 3 : 2;
+  const [abas, setAbas] = useState(() => new TabController(quantas));
+  const indice = abas.index;
+  // Asked again at each tab switch: a sign-in shows "Favoritos" from then on.
   useEffect(() => {
     UserService.checkIfUserExists().then(
       (existe) => {
@@ -20,9 +21,7 @@ export function useFundosMaster() {
       },
       (erro: unknown) => platform().crashReporter.captureException(erro),
     );
-  });
-  const quantas = logado ? 3 : 2;
-  const [abas, setAbas] = useState(() => new TabController(quantas));
+  }, [indice, montado]);
   let atual = abas;
   if (abas.length !== quantas) {
     atual = new TabController(quantas, Math.min(abas.index, quantas - 1));
