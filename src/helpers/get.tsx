@@ -30,6 +30,8 @@ export interface RotaInfo {
 interface PaginaAberta {
   pagina: ReactElement;
   concluir: (resultado: unknown) => void;
+  /** What the route ends with when it leaves without `Get.back` giving a result. */
+  aoSair?: unknown;
 }
 
 // The pages of the routes pushed through `Get`, by route id, until their route is removed.
@@ -78,10 +80,17 @@ export function paginaDaRota(id: string): ReactElement | undefined {
   return paginas.get(id)?.pagina;
 }
 
-/** The route is leaving: a result not given through `Get.back` is no value. */
+/** The route is leaving: a result not given through `Get.back` is the one its page left, if any. */
 export function rotaRemovida(id: string): void {
-  paginas.get(id)?.concluir(undefined);
+  const aberta = paginas.get(id);
+  aberta?.concluir(aberta.aoSair);
   paginas.delete(id);
+}
+
+/** The result the route `id` ends with when it is left by the system back or the bar's arrow. */
+export function definirResultadoAoSair(id: string, resultado: unknown): void {
+  const aberta = paginas.get(id);
+  if (aberta) aberta.aoSair = resultado;
 }
 
 /** The route helper: pushes and pops screens on the application's navigator, no context needed. */

@@ -18,7 +18,9 @@ const cdi = () => new FundoComparadorIndicadorItem({ nome: 'CDI', key: 'cdi', co
 describe('listarFundos', () => {
   it('posts the filter unchanged with the JSON headers and reads every fund in order', async () => {
     const fundos = await FundosServices.listarFundos({ todos: true, classes: ['Ações'] });
-    expect(fundos.map((f) => f.nomeFundoAbreviado)).toEqual(['Alfa Ações', 'Alfa Renda', 'Serra Verde DI', 'Pampa Macro', 'Cerrado Crédito', 'Safra Soberano DI', 'Tucano Small Caps', 'Ipê Previdência RF']);
+    // The hand-written funds first, then the generated catalogue.
+    expect(fundos.slice(0, 8).map((f) => f.nomeFundoAbreviado)).toEqual(['Alfa Ações', 'Alfa Renda', 'Serra Verde DI', 'Pampa Macro', 'Cerrado Crédito', 'Safra Soberano DI', 'Tucano Small Caps', 'Ipê Previdência RF']);
+    expect(fundos).toHaveLength(308);
     expect(fundos.every((f) => f instanceof FundoItem)).toBe(true);
     expect(ultimo()).toMatchObject({
       method: 'POST',
@@ -75,7 +77,7 @@ describe('buscarDetalhesFundo', () => {
 
 describe('managers and distributors', () => {
   it.each([
-    ['managers', () => FundosServices.getAndSaveGestoresFundos(), () => FundosServices.getGestoresFromDb(), '/fundos/fundos_gestores', 4],
+    ['managers', () => FundosServices.getAndSaveGestoresFundos(), () => FundosServices.getGestoresFromDb(), '/fundos/fundos_gestores', 11],
     ['distributors', () => FundosServices.getAndSaveDistribuidorasFundos(), () => FundosServices.geDistribuidorasFromDb(), '/fundos/fundos_distribuidoras', 3],
   ])('%s are returned and kept once each in the local table', async (_caso, baixar, lerLocal, caminho, total) => {
     const recebidos = await baixar();
@@ -111,7 +113,8 @@ describe('favourites', () => {
     expect(await FundosServices.favoritarFundo('55.666.777/0001-79')).toEqual([CNPJ, '33.444.555/0001-30', '55.666.777/0001-79']);
     expect(ultimo()).toMatchObject({ method: 'POST', path: '/fundos/favoritos', body: { cnpj: '55.666.777/0001-79' }, headers: { token: 'tok-fundos' } });
 
-    expect(await FundosServices.removerFavorito(CNPJ)).toEqual(['33.444.555/0001-30']);
+    // The fixture keeps the favourites of a run: the one just added stays.
+    expect(await FundosServices.removerFavorito(CNPJ)).toEqual(['33.444.555/0001-30', '55.666.777/0001-79']);
     expect(ultimo()).toMatchObject({ method: 'DELETE', path: '/fundos/favoritos/11.222.333%2F0001-81', headers: { token: 'tok-fundos' } });
   });
 

@@ -3,7 +3,6 @@ import { createElement, lazy, Suspense, type ComponentProps, type ComponentType 
 import { EstadoCarregamento } from '../components/estado_carregamento/estado_carregamento';
 import { MyFadeTransition } from '../components/transicoes/my_fade_transition';
 import { Get, type RotaInfo } from '../helpers/get';
-import type { FundoDetalhe } from '../models/fundos/fundo_detalhe';
 import type { Instituicao } from '../models/instituicao';
 import type { P2PItemModel } from '../models/p2p/p2p_item_model';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
@@ -54,6 +53,10 @@ export const ROTA_BUSCA_FUNDOS = 'Busca Fundos de investimento';
 export const ROTA_RESULTADO_BUSCA_FUNDOS = 'Resultado Busca Fundos';
 export const ROTA_ROBOS_DE_INVESTIMENTO = 'Robôs de investimento';
 export const ROTA_DETALHES_FUNDO = 'Detalhes Fundo';
+export const ROTA_FILTRO_FUNDOS = 'Filtro Fundos';
+export const ROTA_LISTA_FUNDOS_RESERVA = 'Lista Fundos - reserva_de_emergencia';
+export const ROTA_LISTA_FUNDOS_GRANDES_LUCROS = 'Lista Fundos - grandes_lucros';
+export const ROTA_LISTA_FUNDOS_PREVIDENCIA = 'Lista Fundos - previdencia';
 export const ROTA_DETALHES_P2P = 'Detalhes P2P';
 export const ROTA_ROBOS_INVESTIMENTO_DETALHES = 'Robos Investimento Detalhes';
 export const ROTA_FILTRO_ROBOS = 'Filtro Robôs';
@@ -91,8 +94,6 @@ function aguardando<P extends object>(titulo: string) {
 }
 
 type PropsInstituicao = { instituicao: Instituicao };
-/** By its CNPJ from the lists, or (deep links) with the detail already read. */
-type PropsDetalhesFundo = ({ cnpj: string } | { fundoDetalhe: FundoDetalhe }) & { nome: string | null };
 
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
@@ -139,8 +140,11 @@ export const TELAS = {
   [ROTA_BUSCA_FUNDOS]: tela(() => import('./busca_investimentos/busca_fundos').then((m) => m.BuscaFundos)),
   [ROTA_RESULTADO_BUSCA_FUNDOS]: tela(() => import('./busca_investimentos/resultado_busca_fundos_screen').then((m) => m.ResultadoBuscaFundosScreen)),
   [ROTA_ROBOS_DE_INVESTIMENTO]: tela(() => import('./investimentos/robos/lista_robos_screen').then((m) => m.PaginaListaRobos)),
-  // waiting
-  [ROTA_DETALHES_FUNDO]: aguardando<PropsDetalhesFundo>('Fundo de investimento'),
+  [ROTA_DETALHES_FUNDO]: tela(() => import('./investimentos/fundos/detalhes_fundo').then((m) => m.DetalhesFundo)),
+  [ROTA_FILTRO_FUNDOS]: tela(() => import('./investimentos/fundos/filtro/filtro_fundos').then((m) => m.FiltroFundos)),
+  [ROTA_LISTA_FUNDOS_RESERVA]: tela(() => import('./investimentos/fundos/lista/lista_curada_fundos').then((m) => m.ListaCuradaFundos)),
+  [ROTA_LISTA_FUNDOS_GRANDES_LUCROS]: tela(() => import('./investimentos/fundos/lista/lista_curada_fundos').then((m) => m.ListaCuradaFundos)),
+  [ROTA_LISTA_FUNDOS_PREVIDENCIA]: tela(() => import('./investimentos/fundos/lista/lista_curada_fundos').then((m) => m.ListaCuradaFundos)),
   // waiting
   [ROTA_DETALHES_P2P]: aguardando<{ id: string | null; oferta: P2PItemModel }>('Empréstimo P2P'),
   [ROTA_ROBOS_INVESTIMENTO_DETALHES]: tela(() => import('./investimentos/robos/detalhes/robos_investimento_detalhes_screen').then((m) => m.RobosInvestimentoDetalhesScreen)),

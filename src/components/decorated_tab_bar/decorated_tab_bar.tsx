@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isDarkMode } from '../../helpers/shared_functions';
 import { familiaPoppins } from '../../styling/fontes_quorvane';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import type { DecoracaoCaixa } from '../custom_app_bar/custom_gradient_app_bar';
@@ -34,13 +35,15 @@ function Aba({ tab, selecionada, aoTocar, testID }: { tab: Tab; selecionada: boo
   const tema = useTemaQuorvane();
   const [larguraRotulo, setLarguraRotulo] = useState(0);
   const cor = selecionada ? (tema.quorvane.abas.corRotulos ?? CORES_PADRAO.white) : QuorvaneColors.cinzaClaro;
+  // Near-black vanishes on the dark themes' background.
+  const corIndicador = isDarkMode(tema) ? CORES_PADRAO.white : QuorvaneColors.almostBlack;
   return (
     <Pressable style={styles.aba} onPress={aoTocar} accessibilityRole="tab" aria-selected={selecionada} testID={testID}>
       <View style={styles.rotulo} onLayout={(e) => setLarguraRotulo(e.nativeEvent.layout.width)}>
         {tab.icon}
         {tab.text != null && <Text style={[styles.texto, { color: cor }]}>{tab.text}</Text>}
       </View>
-      {selecionada && <View style={[styles.indicador, { width: larguraRotulo }]} testID={testID && `${testID}-indicador`} />}
+      {selecionada && <View style={[styles.indicador, { width: larguraRotulo, backgroundColor: corIndicador }]} testID={testID && `${testID}-indicador`} />}
     </Pressable>
   );
 }
@@ -75,5 +78,5 @@ const styles = StyleSheet.create({
   aba: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: PESO_INDICADOR },
   rotulo: { alignItems: 'center', justifyContent: 'center' },
   texto: { fontSize: 14, fontFamily: familiaPoppins('500'), fontWeight: '500' },
-  indicador: { position: 'absolute', bottom: 0, height: PESO_INDICADOR, backgroundColor: QuorvaneColors.almostBlack },
+  indicador: { position: 'absolute', bottom: 0, height: PESO_INDICADOR },
 });

@@ -132,7 +132,9 @@ export function SliverGradientAppBar({
 
   return (
     <View style={styles.tela} testID={testID}>
+      {/* Focusable, so that a keyboard can scroll content that holds nothing else to focus. */}
       <ScrollView
+        focusable
         onScroll={aoRolar}
         scrollEventThrottle={16}
         contentContainerStyle={[{ paddingTop: estado.maxExtent }, contentContainerStyle]}

@@ -299,7 +299,8 @@ describe('local sort', () => {
   });
 
   it('orders fund liquidity by its own rules and dates by time', async () => {
-    const manager = new InvestimentosManager({}, TipoInvestimentoEnum.FUNDOS, null, 'score');
+    // The fixture's hand-written funds, without its generated catalogue.
+    const manager = new InvestimentosManager({ cenario: 'manuais' }, TipoInvestimentoEnum.FUNDOS, null, 'score');
     await ouvir(manager).proximo();
     const nome = (i: Investimento) => (i as FundoItem).nomeFundoAbreviado;
     expect(manager.investimentos!.map(nome).slice(0, 3)).toEqual(['Alfa Ações', 'Alfa Renda', 'Serra Verde DI']);

@@ -3,8 +3,15 @@ import { FundoDetalhe } from './fundo_detalhe';
 
 const periodos = <T>(um: T[], dois: T[], total: T[]) => ({ um_ano: um, dois_anos: dois, total });
 
-// The fixture API's detail of the Alfa Ações FIA, with some keys replaced.
-const detalhe = (extra: Record<string, unknown> = {}) => ({ ...detalheFundo(fundos[0]), ...extra });
+// The fixture API's detail of the Alfa Ações FIA, with short series and some keys replaced.
+const CURTO = {
+  cdi: periodos([0, 6.1, 12.3], [0, 13.4, 26.9], [0, 41.2, 78.5]),
+  dias: periodos(['31-01-2023', '31-07-2023', '31-01-2024'], ['31-01-2022', '31-01-2023', '31-01-2024'], ['02-03-2015', '30-06-2019', '31-01-2024']),
+  grafico_rentabilidade: periodos([0, 7.2, 14.82], [0, 10.9, 24.1], [0, 55.3, 102.7]),
+  patrimonio: 'R$ 1,25 bi',
+  sharpe: 0.84,
+};
+const detalhe = (extra: Record<string, unknown> = {}) => ({ ...detalheFundo(fundos[0]), ...CURTO, ...extra });
 
 describe('FundoDetalhe.fromJson', () => {
   it('reads the detail and derives the lifetime from the total dates', () => {

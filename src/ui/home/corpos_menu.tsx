@@ -54,8 +54,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   // waiting
   Artigos: aguardando(),
   'Renda Fixa': corpo(rendaFixa, adiantarRendaFixa),
-  // waiting
-  Fundos: aguardando(),
+  Fundos: corpo(() => import('../investimentos/fundos/lista/fundos_master').then((m) => m.FundosMaster)),
   // waiting
   'Peer-to-Peer (P2P)': aguardando(),
   'Robôs de investimento': corpo(robos),

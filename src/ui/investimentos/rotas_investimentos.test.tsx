@@ -1,25 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fundos } from '../../../fixtures/api/dados/fundos';
 import { ofertas } from '../../../fixtures/api/dados/p2p';
-import { FundoItem } from '../../models/fundos/fundo_item';
 import { P2PItemModel } from '../../models/p2p/p2p_item_model';
 import { installPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/testing/fakes';
 import { AplicacaoQuorvane } from '../aplicacao_quorvane';
 import * as registro from '../rotas';
-import { abrirDetalhesFundo } from './fundos/rotas';
 import { abrirP2PDetalhesMaster } from './p2p/rotas';
 
 // The dashboard under the screens is not what this file checks.
 jest.mock('../inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
 
-const fundo = FundoItem.fromJson(fundos[0]);
 const oferta = P2PItemModel.fromJson(ofertas[0]);
 
 describe('the detail routes the investment cards open', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
-    ['Detalhes Fundo', () => abrirDetalhesFundo(fundo.cnpjFundo, fundo.nomeFundo), 'Fundo de investimento', { cnpj: '11.222.333/0001-81', nome: 'ALFA AÇÕES FIA' }],
     ['Detalhes P2P', () => abrirP2PDetalhesMaster(oferta), 'Empréstimo P2P', { id: 'op-2024-0101', oferta }],
   ])('"%s" opens its waiting screen with the record', async (rota, abrir, titulo, props) => {
     const abrirRota = jest.spyOn(registro, 'abrirRota');
