@@ -5,7 +5,6 @@ import { MyFadeTransition } from '../components/transicoes/my_fade_transition';
 import { Get, type RotaInfo } from '../helpers/get';
 import type { FundoDetalhe } from '../models/fundos/fundo_detalhe';
 import type { Instituicao } from '../models/instituicao';
-import type { P2PItemModel } from '../models/p2p/p2p_item_model';
 import type { RoboInvestimento } from '../models/robos/robo_investimento';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { UserInfoModel } from '../models/user_info_model';
@@ -135,8 +134,7 @@ export const TELAS = {
   [ROTA_ROBOS_DE_INVESTIMENTO]: aguardando<{ filtro: Record<string, unknown> }>('Robôs de investimento'),
   // waiting
   [ROTA_DETALHES_FUNDO]: aguardando<PropsDetalhesFundo>('Fundo de investimento'),
-  // waiting
-  [ROTA_DETALHES_P2P]: aguardando<{ id: string | null; oferta: P2PItemModel }>('Empréstimo P2P'),
+  [ROTA_DETALHES_P2P]: tela(() => import('./investimentos/p2p/detalhes/p2p_detalhes_master').then((m) => m.P2PDetalhesMaster)),
   // waiting
   [ROTA_ROBOS_INVESTIMENTO_DETALHES]: aguardando<{ robo: RoboInvestimento }>('Robô de investimento'),
   [ROTA_CALCULADORA_PRE_VS_POS]: tela(() => import('./calculadoras/pre_vs_pos/calculadora_pre_vs_pos').then((m) => m.CalculadoraPreVsPos)),

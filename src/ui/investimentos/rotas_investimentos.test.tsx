@@ -1,30 +1,25 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { fundos } from '../../../fixtures/api/dados/fundos';
-import { ofertas } from '../../../fixtures/api/dados/p2p';
 import { robos } from '../../../fixtures/api/dados/robos';
 import { FundoItem } from '../../models/fundos/fundo_item';
-import { P2PItemModel } from '../../models/p2p/p2p_item_model';
 import { RoboInvestimento } from '../../models/robos/robo_investimento';
 import { installPlatform } from '../../platform';
 import { createFakePlatform } from '../../platform/testing/fakes';
 import { AplicacaoQuorvane } from '../aplicacao_quorvane';
 import * as registro from '../rotas';
 import { abrirDetalhesFundo } from './fundos/rotas';
-import { abrirP2PDetalhesMaster } from './p2p/rotas';
 import { abrirRobosInvestimentoDetalhes } from './robos/rotas';
 
 // The dashboard under the screens is not what this file checks.
 jest.mock('../inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
 
 const fundo = FundoItem.fromJson(fundos[0]);
-const oferta = P2PItemModel.fromJson(ofertas[0]);
 const robo = RoboInvestimento.fromJson(robos[0]);
 
 describe('the detail routes the investment cards open', () => {
   it.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     ['Detalhes Fundo', () => abrirDetalhesFundo(fundo.cnpjFundo, fundo.nomeFundo), 'Fundo de investimento', { cnpj: '11.222.333/0001-81', nome: 'ALFA AÇÕES FIA' }],
-    ['Detalhes P2P', () => abrirP2PDetalhesMaster(oferta), 'Empréstimo P2P', { id: 'op-2024-0101', oferta }],
     ['Robos Investimento Detalhes', () => abrirRobosInvestimentoDetalhes(robo), 'Robô de investimento', { robo }],
   ])('"%s" opens its waiting screen with the record', async (rota, abrir, titulo, props) => {
     const abrirRota = jest.spyOn(registro, 'abrirRota');
