@@ -55,6 +55,7 @@ export const ROTA_RESULTADO_BUSCA_FUNDOS = 'Resultado Busca Fundos';
 export const ROTA_ROBOS_DE_INVESTIMENTO = 'Robôs de investimento';
 export const ROTA_DETALHES_FUNDO = 'Detalhes Fundo';
 export const ROTA_DETALHES_P2P = 'Detalhes P2P';
+export const ROTA_FILTRO_P2P = 'Filtro P2P';
 export const ROTA_ROBOS_INVESTIMENTO_DETALHES = 'Robos Investimento Detalhes';
 export const ROTA_CALCULADORA_PRE_VS_POS = 'Calculadora. Pré vs Pós.';
 export const ROTA_RESULTADO_PRE_VS_POS = 'Calc. Pre vs Pos. Result';
@@ -135,6 +136,7 @@ export const TELAS = {
   // waiting
   [ROTA_DETALHES_FUNDO]: aguardando<PropsDetalhesFundo>('Fundo de investimento'),
   [ROTA_DETALHES_P2P]: tela(() => import('./investimentos/p2p/detalhes/p2p_detalhes_master').then((m) => m.P2PDetalhesMaster)),
+  [ROTA_FILTRO_P2P]: tela(() => import('./investimentos/p2p/p2p_filtro').then((m) => m.P2PFiltro)),
   // waiting
   [ROTA_ROBOS_INVESTIMENTO_DETALHES]: aguardando<{ robo: RoboInvestimento }>('Robô de investimento'),
   [ROTA_CALCULADORA_PRE_VS_POS]: tela(() => import('./calculadoras/pre_vs_pos/calculadora_pre_vs_pos').then((m) => m.CalculadoraPreVsPos)),
