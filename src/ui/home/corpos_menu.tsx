@@ -34,6 +34,9 @@ const carregarRendaFixa = () => import('../investimentos/renda_fixa/renda_fixa_m
 const rendaFixa = () => Promise.all([carregarRendaFixa(), precarregarCards()]).then(([m]) => m.RendaFixaMaster);
 const adiantarRendaFixa = () => relatarFalha(carregarRendaFixa().then((m) => m.adiantarListaRendaFixa()));
 
+// The offers' cards come with the section, as with fixed income.
+const p2p = () => Promise.all([import('../investimentos/p2p/p2p_master'), precarregarCards()]).then(([m]) => m.P2PMaster);
+
 /** A section whose screen comes later: "Em breve" under the bar that names it. */
 const aguardando = (): CorpoMenu => corpo(() => import('../empty_scaffold/tela_aguardando').then((m) => m.EmBreve));
 
@@ -49,8 +52,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Renda Fixa': corpo(rendaFixa, adiantarRendaFixa),
   // waiting
   Fundos: aguardando(),
-  // waiting
-  'Peer-to-Peer (P2P)': aguardando(),
+  'Peer-to-Peer (P2P)': corpo(p2p),
   // waiting
   'Robôs de investimento': aguardando(),
   // waiting
