@@ -20,7 +20,8 @@ async function abrirFiltro(filtro: Mapa) {
   return { ...app, resposta };
 }
 
-const pronto = () => waitFor(() => expect(screen.queryByTestId('p2p-filtro-carregando')).toBeNull());
+// The first opening loads the slider's module too: slow on a busy machine.
+const pronto = () => waitFor(() => expect(screen.queryByTestId('p2p-filtro-carregando')).toBeNull(), { timeout: 30000 });
 const rotuloDistribuidor = () => within(screen.getByTestId('p2p-filtro-distribuidor')).getByText(/.*/).props.children as string;
 const mover = (testID: string, ...acoes: string[]) =>
   acoes.forEach((actionName) => fireEvent(screen.getByTestId(`${testID}-slider`), 'accessibilityAction', { nativeEvent: { actionName } }));

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { CardInformacao } from '../../../../components/cards/informacao/card_informacao';
 import { InformacaoWidgetItemString } from '../../../../components/cards/informacao/informacao_widget_item_string';
 import { useTemaQuorvane } from '../../../../components/use_tema_quorvane';
+import { legivelSobre } from '../../../../helpers/contraste_cor';
 import type { P2PDetalheModel } from '../../../../models/p2p/p2p_detalhe_model';
 import { aplicarEstiloTexto } from '../../../../styling/text_styles';
 import { GaleriaImagens } from '../../renda_fixa/detalhes_renda_fixa_privada/imagens_titulo';
 import { textoValor, tituloSobreTomador } from './regras_detalhes';
 
-/** Who borrows, field by field (a coloured value in bold), and the offer's pictures. */
+/** Who borrows, field by field (a coloured value in bold, made legible on the card), and the offer's pictures. */
 export function P2PDetalhesDetalhesPage({ detalhe }: { detalhe: P2PDetalheModel }) {
   const tema = useTemaQuorvane();
   const texto = tema.quorvane.textos.bodyMedium;
@@ -22,7 +23,7 @@ export function P2PDetalhesDetalhesPage({ detalhe }: { detalhe: P2PDetalheModel 
             label={campo.label ?? ''}
             value={textoValor(campo.value)}
             style={texto}
-            valueStyle={campo.valueColor !== null ? aplicarEstiloTexto(texto, { peso: '700', color: campo.valueColor }) : undefined}
+            valueStyle={campo.valueColor !== null ? aplicarEstiloTexto(texto, { peso: '700', color: legivelSobre(campo.valueColor, tema.quorvane.corCard) }) : undefined}
             testID={`p2p-campo-${i}`}
           />
         ))}

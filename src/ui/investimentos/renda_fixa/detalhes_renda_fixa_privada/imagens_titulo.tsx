@@ -24,8 +24,9 @@ function PaginaImagem({ endereco, largura, indice, alcancada }: { endereco: stri
       style={[styles.pagina, { width: largura, backgroundColor: tema.quorvane.corCard }]}
       disabled={!pronta}
       onPress={() => relatarFalha(abrirImagemTitulo(endereco))}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={`Imagem ${indice + 1}`}
+      // A button only once its picture is in: until then it reads as its loading or failure face.
+      accessibilityRole={pronta ? 'button' : undefined}
+      accessibilityLabel={pronta ? `Imagem ${indice + 1}` : undefined}
       testID={`galeria-imagem-${indice}`}
     >
       {alcancada && <ImagemRede uri={endereco} aoCarregar={() => setPronta(true)} accessible={false} />}
