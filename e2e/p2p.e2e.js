@@ -2,7 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { catalogo } = require('../fixtures/api/dados/p2p_catalogo');
-const { ESCURO, abrirApp, abrirNavegador, abrirNoMenu, api, capturar, digitar, esperarParado, esperarPedidos, rolarLista, sondar, urlWeb } = require('./helpers');
+const { ESCURO, abrirApp, abrirComDadosIniciais, abrirNavegador, abrirNoMenu, api, capturar, digitar, esperarParado, esperarPedidos, rolarLista, sondar } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -26,19 +26,6 @@ async function mostrarAba(page, i, quantos) {
   await page.getByTestId(`p2p-abas-aba-${i}`).click();
   await aba(page, i).waitFor();
   await cabecalho(page, i).getByText(`${quantos} investimentos encontrados`).waitFor({ timeout: 20000 });
-}
-
-// The platforms of the filter come from the local database, which the start-up refresh fills; the
-// gallery's invest samples load it first, and the app is then opened afresh.
-async function abrirComDadosIniciais(armazenamento = {}) {
-  const aberta = await abrirApp(browser, armazenamento, '?galeria');
-  await aberta.page.getByTestId('galeria-investir-0-botao').waitFor({ timeout: 20000 });
-  await api('/__fixture/reset', {});
-  await aberta.page.goto(await urlWeb());
-  // Leaving the gallery cuts what its page still had in flight.
-  const restantes = aberta.problemas.filter((p) => !/^requestfailed: \S+ net::ERR_ABORTED$/.test(p));
-  aberta.problemas.splice(0, aberta.problemas.length, ...restantes);
-  return aberta;
 }
 
 async function abrirP2P(page) {
@@ -89,7 +76,8 @@ const semFalhasPrevistas = (problemas) => problemas.filter((p) => !/\/assets\/p2
 
 test('P2P: the three tabs, ordering, a filter per tab, an offer with its pictures, and INVESTIR', async () => {
   await api('/__fixture/reset', {});
-  const { context, page, problemas } = await abrirComDadosIniciais();
+  // The filter's platforms come from the local database, which the start-up refresh fills.
+  const { context, page, problemas } = await abrirComDadosIniciais(browser);
   await abrirP2P(page);
   assert.equal(await marcado(page, 0, 'bar-filtrar'), false);
   await capturar(page, 'p2p-todos-claro', 'P2P, Todos');
