@@ -123,6 +123,21 @@ async function abrirApp(browser, armazenamento = {}, endereco = '', antes = null
 }
 
 /**
+ * Opens the app with the start-up data in its local database (the institutions the filters list):
+ * the gallery's invest samples load it first, then the app is opened afresh.
+ */
+async function abrirComDadosIniciais(browser, armazenamento = {}) {
+  const aberta = await abrirApp(browser, armazenamento, '?galeria');
+  await aberta.page.getByTestId('galeria-investir-0-botao').waitFor({ timeout: 20000 });
+  await api('/__fixture/reset', {});
+  await aberta.page.goto(await urlWeb());
+  // Leaving the gallery cuts what its page still had in flight (the home's start-up requests).
+  const restantes = aberta.problemas.filter((p) => !/^requestfailed: \S+ net::ERR_ABORTED$/.test(p));
+  aberta.problemas.splice(0, aberta.problemas.length, ...restantes);
+  return aberta;
+}
+
+/**
  * Reads `ler` until `aceito` takes what it gives or `tempo` runs out, and gives the last value read:
  * the journey's assertion then checks it, and shows it when it is wrong.
  */
@@ -348,6 +363,7 @@ module.exports = {
   PRIMEIRA_VEZ,
   TOKEN_ANA,
   abrirApp,
+  abrirComDadosIniciais,
   abrirNavegador,
   abrirNoMenu,
   api,

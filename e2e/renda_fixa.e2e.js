@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { ESCURO, abrirNoMenu, abrirNavegador, abrirApp, api, capturar, digitar, esperarParado, esperarPedido, esperarPedidos, rolarLista, urlWeb } = require('./helpers');
+const { ESCURO, abrirComDadosIniciais: abrirComDadosIniciaisDe, abrirNoMenu, abrirNavegador, abrirApp, api, capturar, digitar, esperarParado, esperarPedido, esperarPedidos, rolarLista } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -62,17 +62,8 @@ async function aceitarFiltro(page, pedidosAntes) {
 }
 
 // The institutions and issuers of the filter come from the local database, which the start-up
-// refresh fills; until the home runs it, the gallery's invest samples load it first.
-async function abrirComDadosIniciais() {
-  const aberta = await abrirApp(browser, {}, '?galeria');
-  await aberta.page.getByTestId('galeria-investir-0-botao').waitFor({ timeout: 20000 });
-  await api('/__fixture/reset', {});
-  await aberta.page.goto(await urlWeb());
-  // Leaving the gallery cuts what its page still had in flight (the home's start-up requests).
-  const restantes = aberta.problemas.filter((p) => !/^requestfailed: \S+ net::ERR_ABORTED$/.test(p));
-  aberta.problemas.splice(0, aberta.problemas.length, ...restantes);
-  return aberta;
-}
+// refresh fills.
+const abrirComDadosIniciais = () => abrirComDadosIniciaisDe(browser);
 
 test('fixed income: list 300 titles, order by maturity, filter by index and institution, clear, three layouts, home search', async () => {
   await api('/__fixture/reset', {});

@@ -4,7 +4,6 @@ import { EstadoCarregamento } from '../components/estado_carregamento/estado_car
 import { MyFadeTransition } from '../components/transicoes/my_fade_transition';
 import { Get, type RotaInfo } from '../helpers/get';
 import type { Instituicao } from '../models/instituicao';
-import type { P2PItemModel } from '../models/p2p/p2p_item_model';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { UserInfoModel } from '../models/user_info_model';
 import type { MapaJson } from '../helpers/leitura_json';
@@ -58,6 +57,7 @@ export const ROTA_LISTA_FUNDOS_RESERVA = 'Lista Fundos - reserva_de_emergencia';
 export const ROTA_LISTA_FUNDOS_GRANDES_LUCROS = 'Lista Fundos - grandes_lucros';
 export const ROTA_LISTA_FUNDOS_PREVIDENCIA = 'Lista Fundos - previdencia';
 export const ROTA_DETALHES_P2P = 'Detalhes P2P';
+export const ROTA_FILTRO_P2P = 'Filtro P2P';
 export const ROTA_ROBOS_INVESTIMENTO_DETALHES = 'Robos Investimento Detalhes';
 export const ROTA_FILTRO_ROBOS = 'Filtro Robôs';
 export const ROTA_CALCULADORA_PRE_VS_POS = 'Calculadora. Pré vs Pós.';
@@ -145,8 +145,8 @@ export const TELAS = {
   [ROTA_LISTA_FUNDOS_RESERVA]: tela(() => import('./investimentos/fundos/lista/lista_curada_fundos').then((m) => m.ListaCuradaFundos)),
   [ROTA_LISTA_FUNDOS_GRANDES_LUCROS]: tela(() => import('./investimentos/fundos/lista/lista_curada_fundos').then((m) => m.ListaCuradaFundos)),
   [ROTA_LISTA_FUNDOS_PREVIDENCIA]: tela(() => import('./investimentos/fundos/lista/lista_curada_fundos').then((m) => m.ListaCuradaFundos)),
-  // waiting
-  [ROTA_DETALHES_P2P]: aguardando<{ id: string | null; oferta: P2PItemModel }>('Empréstimo P2P'),
+  [ROTA_DETALHES_P2P]: tela(() => import('./investimentos/p2p/detalhes/p2p_detalhes_master').then((m) => m.P2PDetalhesMaster)),
+  [ROTA_FILTRO_P2P]: tela(() => import('./investimentos/p2p/p2p_filtro').then((m) => m.P2PFiltro)),
   [ROTA_ROBOS_INVESTIMENTO_DETALHES]: tela(() => import('./investimentos/robos/detalhes/robos_investimento_detalhes_screen').then((m) => m.RobosInvestimentoDetalhesScreen)),
   [ROTA_FILTRO_ROBOS]: tela(() => import('./investimentos/robos/robos_investimento_filtros').then((m) => m.RobosInvestimentoFiltros)),
   [ROTA_CALCULADORA_PRE_VS_POS]: tela(() => import('./calculadoras/pre_vs_pos/calculadora_pre_vs_pos').then((m) => m.CalculadoraPreVsPos)),

@@ -7,12 +7,13 @@ import type { Investimento } from '../../models/investimento';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { useAppConfigsProvider } from '../provedores/provedores_app';
 
-/** The INVESTIR bar under a detail screen; the server switches it off and sets its text. */
-export function InvestirBottomBtn({ investimento }: { investimento: Investimento }) {
+/** The INVESTIR bar under a detail screen; the server switches it off and sets its text. Without a record its tap does nothing. */
+export function InvestirBottomBtn({ investimento }: { investimento: Investimento | null }) {
   const appConfigs = useAppConfigsProvider();
   const contexto = useContextoInvestir();
   if (appConfigs.showBtnInvestir !== true) return null;
   const investir = async () => {
+    if (!investimento) return;
     // The bar shows no progress of its own, only the outcome of a purchase.
     avisarResultadoInvestir(await handleInvestirButtonAction(investimento, contexto, () => undefined));
   };

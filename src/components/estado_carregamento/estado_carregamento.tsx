@@ -24,6 +24,8 @@ export interface PropsEstadoCarregamento {
   /** The screen's own empty face, where its design draws one; the shared notice when left out. */
   faceVazio?: ReactNode;
   mensagemErro?: string;
+  /** Another way out of the failure, beside "Tentar novamente" (a screen's "Fechar"). */
+  acaoErro?: ReactNode;
   mensagemVazio?: string;
   /** The loaded content, drawn once the load answered with something. */
   children?: ReactNode;
@@ -54,6 +56,7 @@ export function EstadoCarregamento({
   faceCarregando,
   faceVazio,
   mensagemErro = MENSAGEM_ERRO_CARGA,
+  acaoErro,
   mensagemVazio = MENSAGEM_VAZIO_CARGA,
   children,
 }: PropsEstadoCarregamento) {
@@ -66,6 +69,7 @@ export function EstadoCarregamento({
             Tentar novamente
           </Button>
         )}
+        {acaoErro}
       </Aviso>
     );
   }

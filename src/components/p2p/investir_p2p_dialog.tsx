@@ -60,6 +60,7 @@ function InvestirP2PDialog({ dialogo }: { dialogo: DialogoInvestirP2P }) {
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextInput
             label="Nome"
+            accessibilityLabel="Nome"
             value={nome}
             onChangeText={setNome}
             returnKeyType="next"
@@ -74,6 +75,7 @@ function InvestirP2PDialog({ dialogo }: { dialogo: DialogoInvestirP2P }) {
           <TextInput
             ref={campoTelefone}
             label="Telefone"
+            accessibilityLabel="Telefone"
             keyboardType="phone-pad"
             {...telefone.inputProps}
             returnKeyType="next"
@@ -88,6 +90,7 @@ function InvestirP2PDialog({ dialogo }: { dialogo: DialogoInvestirP2P }) {
           <TextInput
             ref={campoEmail}
             label="Email"
+            accessibilityLabel="Email"
             keyboardType="email-address"
             autoCapitalize="none"
             value={email}

@@ -8,15 +8,15 @@ import { ControleZoom } from './controle_zoom';
 
 /**
  * A document's picture full-screen on black: pinch to zoom, drag to move it while zoomed, a double
- * tap to zoom in or back out. `heroTag` is the tag of the thumbnail that opened it.
+ * tap to zoom in or back out. `heroTag` is the tag of the thumbnail that opened it; `titulo` the bar's.
  */
-export function PhotoViewScreen({ heroTag, child }: { heroTag: string; child: ReactNode }) {
+export function PhotoViewScreen({ heroTag, child, titulo = 'Documento' }: { heroTag: string; child: ReactNode; titulo?: string }) {
   const zoom = useModeloDaTela(() => new ControleZoom());
   if (!zoom) return <View style={styles.tela} testID="photo-view-screen" />;
   const { escala, x, y } = zoom.enquadramento;
   return (
     <View style={styles.tela} testID="photo-view-screen">
-      <GradientAppBar title="Documento" />
+      <GradientAppBar title={titulo} />
       <View
         style={styles.area}
         onLayout={({ nativeEvent: { layout } }) => zoom.medir(layout.width, layout.height)}

@@ -41,6 +41,9 @@ const robos = () =>
     return <ListaRobosScreen />;
   });
 
+// The offers' cards come with the section, as with fixed income.
+const p2p = () => Promise.all([import('../investimentos/p2p/p2p_master'), precarregarCards()]).then(([m]) => m.P2PMaster);
+
 /** A section whose screen comes later: "Em breve" under the bar that names it. */
 const aguardando = (): CorpoMenu => corpo(() => import('../empty_scaffold/tela_aguardando').then((m) => m.EmBreve));
 
@@ -55,8 +58,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   Artigos: aguardando(),
   'Renda Fixa': corpo(rendaFixa, adiantarRendaFixa),
   Fundos: corpo(() => import('../investimentos/fundos/lista/fundos_master').then((m) => m.FundosMaster)),
-  // waiting
-  'Peer-to-Peer (P2P)': aguardando(),
+  'Peer-to-Peer (P2P)': corpo(p2p),
   'Robôs de investimento': corpo(robos),
   // waiting
   Calculadoras: aguardando(),

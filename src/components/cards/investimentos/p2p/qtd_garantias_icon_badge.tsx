@@ -5,14 +5,17 @@ import { aplicarEstiloTexto } from '../../../../styling/text_styles';
 import { IconeQtdGarantias } from '../../../icones/badges/icones_badges_p2p';
 import { tamanhoTextoQtd } from './regras_card_p2p';
 
-/** The guarantees badge: the shield with the number of guarantees over it; no number when none was sent. */
-export function QtdGarantiasIconBadge({ qtd, size, testID }: { qtd: number | null; size: number; testID?: string }) {
+/**
+ * The guarantees badge: the shield with the number of guarantees over it; no number when none was
+ * sent. `tamanhoNumero` gives the number's size for a count (the cards' rule when left out).
+ */
+export function QtdGarantiasIconBadge({ qtd, size, tamanhoNumero = tamanhoTextoQtd, testID }: { qtd: number | null; size: number; tamanhoNumero?: (qtd: number) => number; testID?: string }) {
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <IconeQtdGarantias size={size} />
       {qtd !== null && (
         <View style={styles.numero} pointerEvents="none">
-          <Text style={[estiloNumero, { fontSize: tamanhoTextoQtd(qtd), lineHeight: tamanhoTextoQtd(qtd) + 2 }]} allowFontScaling={false} testID={testID && `${testID}-qtd`}>
+          <Text style={[estiloNumero, { fontSize: tamanhoNumero(qtd), lineHeight: tamanhoNumero(qtd) + 2 }]} allowFontScaling={false} testID={testID && `${testID}-qtd`}>
             {String(qtd)}
           </Text>
         </View>

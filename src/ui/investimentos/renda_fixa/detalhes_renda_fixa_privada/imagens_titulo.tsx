@@ -16,7 +16,7 @@ export function ImagemTitulo({ endereco }: { endereco: string }) {
   );
 }
 
-function PaginaImagem({ endereco, largura, indice }: { endereco: string; largura: number; indice: number }) {
+function PaginaImagem({ endereco, largura, indice, alcancada }: { endereco: string; largura: number; indice: number; alcancada: boolean }) {
   const tema = useTemaQuorvane();
   const [pronta, setPronta] = useState(false);
   return (
@@ -24,21 +24,30 @@ function PaginaImagem({ endereco, largura, indice }: { endereco: string; largura
       style={[styles.pagina, { width: largura, backgroundColor: tema.quorvane.corCard }]}
       disabled={!pronta}
       onPress={() => relatarFalha(abrirImagemTitulo(endereco))}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={`Imagem ${indice + 1}`}
+      // A button only once its picture is in: until then it reads as its loading or failure face.
+      accessibilityRole={pronta ? 'button' : undefined}
+      accessibilityLabel={pronta ? `Imagem ${indice + 1}` : undefined}
       testID={`galeria-imagem-${indice}`}
     >
-      <ImagemRede uri={endereco} aoCarregar={() => setPronta(true)} accessible={false} />
+      {alcancada && <ImagemRede uri={endereco} aoCarregar={() => setPronta(true)} accessible={false} />}
     </Pressable>
   );
 }
 
-/** The title's pictures, one page each at 90 % of the width, with a dot per picture under them. */
+/**
+ * The pictures, one page each at 90 % of the width, with a dot per picture under them. A page's
+ * picture is fetched once the pager comes next to it, and kept from then on.
+ */
 export function GaleriaImagens({ enderecos }: { enderecos: string[] }) {
   const tema = useTemaQuorvane();
   const { width } = useWindowDimensions();
   const largura = width * 0.9;
   const [atual, setAtual] = useState(0);
+  const [alcance, setAlcance] = useState(1);
+  const irPara = (pagina: number) => {
+    setAtual(pagina);
+    setAlcance((anterior) => Math.max(anterior, pagina + 1));
+  };
   return (
     <View testID="galeria-imagens">
       <Text style={[tema.quorvane.textos.titleLarge, styles.titulo]} accessibilityRole="header">
@@ -50,13 +59,13 @@ export function GaleriaImagens({ enderecos }: { enderecos: string[] }) {
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: (width - largura) / 2 }}
-        onScroll={(e) => setAtual(Math.round(e.nativeEvent.contentOffset.x / largura))}
+        onScroll={(e) => irPara(Math.round(e.nativeEvent.contentOffset.x / largura))}
         scrollEventThrottle={16}
         style={styles.paginas}
         testID="galeria-paginas"
       >
         {enderecos.map((endereco, i) => (
-          <PaginaImagem key={endereco} endereco={endereco} largura={largura} indice={i} />
+          <PaginaImagem key={endereco} endereco={endereco} largura={largura} indice={i} alcancada={i <= alcance} />
         ))}
       </ScrollView>
       <View style={styles.pontos} testID="galeria-pontos">

@@ -1,22 +1,26 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { GradientAppBar } from '../../../../components/gradient_app_bar/gradient_app_bar';
-import { CORES_PADRAO } from '../../../../styling/quorvane_colors';
+import { ImagemRede } from '../../../../components/imagem_rede/imagem_rede';
+import { PhotoViewScreen } from '../../../empty_scaffold/photo_view_screen';
 
-/** One picture of a title on the whole screen, zoomable by pinching. */
+/** One picture of a title or an offer on the whole screen: pinch, drag and double tap to zoom. */
 export function TelaImagemTitulo({ endereco }: { endereco: string }) {
   return (
     <View style={styles.tela} testID="tela-imagem-titulo">
-      <GradientAppBar title="Imagem" />
-      <ScrollView maximumZoomScale={4} minimumZoomScale={1} centerContent contentContainerStyle={styles.conteudo}>
-        <Image source={{ uri: endereco }} style={styles.imagem} resizeMode="contain" accessibilityLabel="Imagem" />
-      </ScrollView>
+      <PhotoViewScreen
+        titulo="Imagem"
+        heroTag={endereco}
+        child={
+          <View style={styles.imagem}>
+            <ImagemRede uri={endereco} contentFit="contain" rotulo="Imagem" testID="tela-imagem-titulo-imagem" />
+          </View>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tela: { flex: 1, backgroundColor: CORES_PADRAO.black },
-  conteudo: { flexGrow: 1 },
-  imagem: { flex: 1, minHeight: 300 },
+  tela: { flex: 1 },
+  imagem: { alignSelf: 'stretch', flex: 1 },
 });
