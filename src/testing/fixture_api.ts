@@ -1,12 +1,12 @@
 import { definirConfiguracoes } from '../config/settings';
 
 type Pedido = { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown; texto: string };
-type Modo = '401' | '500' | 'malformed' | 'empty' | 'html' | 'redirect' | null;
+type Modo = '401' | '500' | 'malformed' | 'empty' | 'html' | 'redirect' | 'delay' | null;
 type Servidor = {
   url: string;
   requests: Pedido[];
   reset(): void;
-  setSwitch(s: { method: string; path: string; mode: Modo; times?: number }): void;
+  setSwitch(s: { method: string; path: string; mode: Modo; times?: number; ms?: number }): void;
   close(): Promise<void>;
 };
 
@@ -50,8 +50,8 @@ export function usarFixtureApi() {
       return servidor.url;
     },
     pedidos: (): Pedido[] => servidor.requests,
-    interruptor(method: string, path: string, mode: Modo, times?: number) {
-      servidor.setSwitch({ method, path, mode, times });
+    interruptor(method: string, path: string, mode: Modo, times?: number, ms?: number) {
+      servidor.setSwitch({ method, path, mode, times, ms });
     },
     /** Answers "METHOD /path" (as its route file names it) with `resposta` for the rest of the test. */
     trocarResposta: trocas.trocarResposta,
