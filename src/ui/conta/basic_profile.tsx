@@ -83,13 +83,18 @@ export function BasicProfile({ user }: { user: UserInfoModel }) {
               onChanged={form.mudarUf}
               testID="perfil-uf"
             />
-            <EstadoCarregamento carregando={false} erro={form.cidadesErro} aoTentarNovamente={form.tentarCidadesDeNovo} mensagemErro="Não foi possível carregar as cidades.">
-              <FakeDropDownWithWidthFactor label="Cidade de residência" widthFactor={1} text={form.cidade?.m ?? ''} onTap={form.escolherCidade} testID="perfil-cidade" />
-            </EstadoCarregamento>
+            <View style={styles.cidade}>
+              {form.cidadesErro ? (
+                <EstadoCarregamento carregando={false} erro={form.cidadesErro} aoTentarNovamente={form.tentarCidadesDeNovo} mensagemErro="Não foi possível carregar as cidades." />
+              ) : (
+                <FakeDropDownWithWidthFactor label="Cidade de residência" widthFactor={1} text={form.cidade?.m ?? ''} onTap={form.escolherCidade} testID="perfil-cidade" />
+              )}
+            </View>
             <View style={styles.enviar}>
               <DefaultPinkGradientButton
                 child={<Text style={[styles.textoEnviar, { color: form.enviar ? CORES_PADRAO.white : QuorvaneColors.disabledColor }]}>Enviar</Text>}
                 onPressed={form.enviar}
+                caixa={{ altura: 44 }}
                 testID="perfil-enviar"
               />
             </View>
@@ -116,6 +121,7 @@ const styles = StyleSheet.create({
   },
   corpo: { padding: 16 },
   rotulo: { fontSize: 14, fontFamily: familiaPoppins('500'), marginTop: 20 },
+  cidade: { marginTop: 20 },
   enviar: { marginTop: 30 },
   textoEnviar: { fontFamily: familiaPoppins('500'), fontSize: 16 },
 });

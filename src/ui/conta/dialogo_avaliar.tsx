@@ -50,7 +50,7 @@ export function mostrarAvaliacao(escolher: (nota: Nota) => void): void {
 }
 
 const styles = StyleSheet.create({
-  caixa: { paddingHorizontal: 24 },
+  caixa: { paddingHorizontal: 24, paddingTop: 24 },
   titulo: { fontSize: 18, fontFamily: familiaPoppins('700'), fontWeight: '700' },
   pergunta: { fontSize: 10, fontFamily: familiaPoppins('400'), marginTop: 4, marginBottom: 12 },
   botao: { alignSelf: 'stretch', marginTop: 8, borderRadius: 4 },

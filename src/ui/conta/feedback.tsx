@@ -28,6 +28,7 @@ function PaginaFeedback({ texto, icone, rotulo, onPress, testID }: { texto: Reac
             </View>
           }
           onPressed={onPress}
+          caixa={{ altura: 44 }}
           testID={`${testID}-botao`}
         />
       </View>

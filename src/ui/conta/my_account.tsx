@@ -48,7 +48,7 @@ function CabecalhoConta({ user }: { user: UserInfoModel }) {
 function Linha({ icone, titulo, descricao, onPress, testID }: { icone: ComponentProps<typeof MaterialIcons>['name']; titulo: string; descricao: string; onPress: () => void; testID: string }) {
   const tema = useTemaQuorvane();
   return (
-    <Pressable onPress={onPress} style={styles.linha} accessibilityRole="button" accessibilityLabel={`${titulo}. ${descricao}`} testID={testID}>
+    <Pressable onPress={onPress} style={styles.linha} accessibilityRole="button" testID={testID}>
       <MaterialIcons name={icone} size={24} color={tema.quorvane.corTexto} />
       <View style={styles.textosLinha}>
         <Text style={[styles.tituloLinha, { color: tema.quorvane.corTexto }]}>{titulo}</Text>
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   cabecalho: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 20, paddingHorizontal: 24 },
   foto: { width: FOTO, height: FOTO, borderRadius: FOTO / 2, overflow: 'hidden' },
   redondo: { borderRadius: FOTO / 2 },
-  nome: { alignSelf: 'stretch', alignItems: 'center', marginTop: 10 },
+  nome: { alignSelf: 'stretch', marginTop: 10 },
   textoNome: { color: CORES_PADRAO.white, fontFamily: familiaPoppins('500'), fontSize: 20, textAlign: 'center' },
   email: { color: CORES_PADRAO.white, fontFamily: familiaPoppins('400'), fontSize: 12, marginTop: 2 },
   linha: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, minHeight: 72 },
