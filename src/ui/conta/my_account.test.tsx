@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { definirConfiguracoes } from '../../config/settings';
 import { DatabaseHelper } from '../../helpers/database_helper';
@@ -121,6 +122,19 @@ describe('MyAccount', () => {
     expect(await db.getAllAsync('SELECT * FROM suitability')).toEqual([]);
     // The home's start-up refresh may still write its server flags; none of the user's keys is left.
     expect((await Preferencias.instance()).getKeys().filter((k) => ['name', 'firstName', 'email', 'logged', 'loginType'].includes(k))).toEqual([]);
+  });
+
+  it('"Convidar" shares the app\'s web address; a share sheet that cannot open says so', async () => {
+    definirConfiguracoes({ appWebUrl: 'https://quorvane.com.br/app' });
+    // The refusal comes on a later turn, as the platform's does: its snack bar is drawn while the test waits for it.
+    const recusa = () => new Promise<never>((_, falhar) => setTimeout(() => falhar(new Error('sem folha de compartilhamento')), 0));
+    const compartilhar = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' }).mockImplementationOnce(recusa);
+    await abrirConta();
+    await escolherNoMenu('Convidar');
+    expect(compartilhar).toHaveBeenLastCalledWith({ message: 'https://quorvane.com.br/app' });
+    await escolherNoMenu('Convidar');
+    await ate(() => snacks().includes('Não foi possível abrir o compartilhamento.'));
+    expect(snacks()).toEqual(['Não foi possível abrir o compartilhamento.']);
   });
 
   it('a sign-out that fails says so and stays on the account screen, signed in', async () => {
