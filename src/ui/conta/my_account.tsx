@@ -5,7 +5,7 @@ import { IconButton, Menu } from 'react-native-paper';
 
 import { AutoFitText } from '../../components/auto_fit_text/auto_fit_text';
 import { SliverGradientAppBar, useFlexibleSpaceBarSettings } from '../../components/gradient_app_bar/sliver_gradient_app_bar';
-import { DefaultAvatar } from '../../components/icones/drawer_icons';
+import { DefaultAvatar } from '../../components/icones/default_avatar';
 import { ImagemRede } from '../../components/imagem_rede/imagem_rede';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { PopoverMenuItemModel } from '../../models/home/popover_menu_item_model';

@@ -3,7 +3,7 @@ import { configuracoes } from '../../config/settings';
 import { showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
 import { launchURL } from '../../helpers/shared_ui_functions';
 import { platform } from '../../platform';
-import { enderecoAvaliacao, enderecoContato, EVENTO_FEEDBACK_CONTATO, MENSAGEM_EMAIL_FALHOU, MENSAGEM_LOJA_FALHOU } from './regras_conta';
+import { enderecoAvaliacao, enderecoContato, EVENTO_FEEDBACK_CONTATO, MENSAGEM_EMAIL_FALHOU, MENSAGEM_LOJA_FALHOU } from './regras_feedback';
 
 function abrir(endereco: Promise<string>, falha: string): void {
   endereco.then(launchURL).catch((erro: unknown) => {
