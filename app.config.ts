@@ -107,5 +107,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     whatsAppChatUrl: env.QUORVANE_WHATSAPP_CHAT_URL ?? 'https://wa.me/',
     telefoneCelular: env.QUORVANE_TELEFONE_CELULAR ?? '+55 11 94002-8922',
     telefoneFixo: env.QUORVANE_TELEFONE_FIXO ?? '+55 11 4000-0000',
+    appWebUrl: env.QUORVANE_APP_WEB_URL ?? 'https://quorvane.com.br/app',
+    appStoreId: env.QUORVANE_APP_STORE_ID ?? '1490000000',
   },
 });

@@ -11,12 +11,13 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** The account entry of the drawer opens the settings until the account screen exists. */
+/** The drawer's account entry, then the account screen's "Preferências". */
 async function abrirConfiguracoes(page) {
   await page.getByTestId('home-page').waitFor();
   await page.getByTestId('app-bar-menu').first().click();
   await page.getByTestId('quorvane-drawer').waitFor();
   await page.getByTestId('drawer-minha-conta').click();
+  await page.getByTestId('minha-conta-preferencias').click();
   await page.getByTestId('app-configs').waitFor();
   await page.getByText('Versão do aplicativo:').waitFor();
 }

@@ -48,6 +48,10 @@ export interface Configuracoes {
   /** The specialists' phones in dialling form: "+55", area code and number separated by spaces. */
   telefoneCelular: string;
   telefoneFixo: string;
+  /** The app's public web address, which the account screen's "Convidar" shares. */
+  appWebUrl: string;
+  /** The app's App Store id, for the store's write-a-review page on iOS. */
+  appStoreId: string;
 }
 
 let atuais: Configuracoes | null = null;
@@ -102,6 +106,8 @@ function lidasOuVazias(): Configuracoes {
       whatsAppChatUrl: '',
       telefoneCelular: '',
       telefoneFixo: '',
+      appWebUrl: '',
+      appStoreId: '',
     };
   }
 }

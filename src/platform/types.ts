@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 // Contracts of the platform services the app calls. Each has a device binding on the real SDK, a
 // web or development binding and a recording fake for tests; `installPlatform` picks one set.
 
@@ -144,8 +146,28 @@ export interface UrlLauncher {
 
 export type AppleCredentialState = 'AUTHORIZED' | 'REVOKED' | 'NOT_FOUND' | 'TRANSFERRED';
 
+/** What Sign in with Apple hands back; Apple gives the names and the e-mail on the first sign-in only. */
+export interface CredencialApple {
+  user: string;
+  givenName: string | null;
+  familyName: string | null;
+  email: string | null;
+  authorizationCode: string | null;
+  /** A JSON Web Token whose payload may carry the e-mail. */
+  identityToken: string | null;
+}
+
+export interface PropsBotaoApple {
+  onPress: () => void;
+  testID?: string;
+}
+
 export interface AppleAuthentication {
   getCredentialState(appleUserId: string): Promise<AppleCredentialState>;
+  /** Asks for the full name and the e-mail; null when the user cancels, a failure otherwise. */
+  signIn(): Promise<CredencialApple | null>;
+  /** The platform's own "Sign in with Apple" button (white, outlined, 41 high); null where there is no Sign in with Apple. */
+  Botao: ComponentType<PropsBotaoApple> | null;
 }
 
 /** Error codes of the biometric prompt, as the app tells them apart. */

@@ -1,9 +1,9 @@
 import { definirConfiguracoes } from '../config/settings';
 
 type Pedido = { method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: unknown; texto: string };
-type Modo = '401' | '500' | '201' | 'malformed' | 'empty' | 'html' | 'redirect' | null;
+type Modo = '401' | '500' | '201' | 'malformed' | 'empty' | 'html' | 'redirect' | 'delay' | null;
 /** A switch with all its options: "status" answers `status` with `body`; `apos` waits for that request ("POST /x") to come just before; any other mode is the route's own variant. */
-type Interruptor = { method: string; path: string; mode: Modo | 'status' | (string & {}); times?: number; status?: number; body?: unknown; apos?: string };
+type Interruptor = { method: string; path: string; mode: Modo | 'status' | (string & {}); times?: number; status?: number; body?: unknown; apos?: string; ms?: number };
 type Servidor = {
   url: string;
   requests: Pedido[];
@@ -52,8 +52,8 @@ export function usarFixtureApi() {
       return servidor.url;
     },
     pedidos: (): Pedido[] => servidor.requests,
-    interruptor(method: string, path: string, mode: Modo, times?: number) {
-      servidor.setSwitch({ method, path, mode, times });
+    interruptor(method: string, path: string, mode: Modo, times?: number, ms?: number) {
+      servidor.setSwitch({ method, path, mode, times, ms });
     },
     definirInterruptor(interruptor: Interruptor) {
       servidor.setSwitch(interruptor);

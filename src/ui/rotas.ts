@@ -5,7 +5,6 @@ import { MyFadeTransition } from '../components/transicoes/my_fade_transition';
 import { Get, type RotaInfo } from '../helpers/get';
 import type { Instituicao } from '../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
-import type { UserInfoModel } from '../models/user_info_model';
 import type { MapaJson } from '../helpers/leitura_json';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
@@ -35,6 +34,10 @@ export const ROTA_PREFERENCIAS = 'Preferências';
 export const ROTA_LICENCAS = 'Licenças';
 export const ROTA_FALE_COM_ESPECIALISTA = 'Fale com um Especialista';
 export const ROTA_MINHA_CONTA = 'Minha Conta';
+export const ROTA_PERFIL_BASICO = 'Perfil Básico';
+// The feedback screens are pushed without a route name (`semNome`): these keys only find them here.
+export const TELA_GREAT_FEEDBACK = 'GreatFeedBack';
+export const TELA_BAD_FEEDBACK = 'BadFeedBack';
 export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
 export const ROTA_SEGURO_PREVIDENCIA = 'Seguros/Previdencais Screen';
 export const ROTA_CARTEIRA2_PRINCIPAL = 'Carteira2 Principal';
@@ -122,8 +125,10 @@ export const TELAS = {
   [ROTA_SUITABILITY_RESULTADO]: aguardando<{ resposta: MapaJson }>('Perfil de investidor'),
   [ROTA_INTRO_TUTORIAL]: tela(() => import('./tutorial/app_intro_tutorial').then((m) => m.AppIntroTutorial)),
   [ROTA_FALE_COM_ESPECIALISTA]: tela(() => import('./fale_com_especialista/fale_com_especialista').then((m) => m.FaleComEspecialista)),
-  // waiting
-  [ROTA_MINHA_CONTA]: aguardando<{ user: UserInfoModel; disconnectCallback: () => void }>('Minha Conta'),
+  [ROTA_MINHA_CONTA]: tela(() => import('./conta/my_account').then((m) => m.MyAccount)),
+  [ROTA_PERFIL_BASICO]: tela(() => import('./conta/basic_profile').then((m) => m.BasicProfile)),
+  [TELA_GREAT_FEEDBACK]: tela(() => import('./conta/feedback').then((m) => m.GreatFeedBack)),
+  [TELA_BAD_FEEDBACK]: tela(() => import('./conta/feedback').then((m) => m.BadFeedBack)),
   // waiting
   [ROTA_RENDA_VARIAVEL_MAIN]: aguardando('Renda Variável'),
   [ROTA_SEGURO_PREVIDENCIA]: tela(() => import('./seguro_previdencia/seguro_e_previdencia_screen').then((m) => m.SeguroEPrevidenciaScreen)),
@@ -169,6 +174,8 @@ export interface OpcoesRota {
   manterAte?: (rota: RotaInfo) => boolean;
   /** Fades in and out instead of the stack's slide. */
   fade?: boolean;
+  /** Pushed without a route name, so no screen view is recorded for it. */
+  semNome?: boolean;
 }
 
 // The route's screen behind the shared loading face, shown while its chunk arrives.
@@ -185,7 +192,7 @@ export function precarregarRota(nome: NomeRota): Promise<unknown> {
 
 /** Opens the route under its name; the promise ends with the result given to `Get.back`, if any. */
 export function abrirRota<N extends NomeRota, T = unknown>(nome: N, props: PropsDaRota<N>, opcoes: OpcoesRota = {}): Promise<T | undefined> {
-  const routeSettings = { name: nome, arguments: opcoes.argumentos };
+  const routeSettings = { name: opcoes.semNome ? undefined : nome, arguments: opcoes.argumentos };
   const pagina = paginaDe(nome, props);
   if (opcoes.fade) return MyFadeTransition.doTransition<T>(pagina, routeSettings);
   return opcoes.manterAte ? Get.offAll<T>(pagina, opcoes.manterAte, { routeSettings }) : Get.to<T>(pagina, { routeSettings });

@@ -70,13 +70,17 @@ export function FakeDropDownWithWidthFactor({ label, widthFactor, onTap, text, t
         onTap={onTap}
         testID={testID}
         child={
-          <TextoAjustavel
-            tamanho={16}
-            tamanhoMinimo={1}
-            style={{ fontFamily: familiaPoppins('600'), fontWeight: '600', color: tema.quorvane.textos.bodyMedium.color }}
-          >
-            {text ?? ''}
-          </TextoAjustavel>
+          // The text shrinks to the field's width, not its own: measured alone, a text that starts
+          // empty would fit only at the smallest size.
+          <View style={styles.larguraDoCampo}>
+            <TextoAjustavel
+              tamanho={16}
+              tamanhoMinimo={1}
+              style={{ fontFamily: familiaPoppins('600'), fontWeight: '600', color: tema.quorvane.textos.bodyMedium.color }}
+            >
+              {text ?? ''}
+            </TextoAjustavel>
+          </View>
         }
       />
     </View>
@@ -85,4 +89,5 @@ export function FakeDropDownWithWidthFactor({ label, widthFactor, onTap, text, t
 
 const styles = StyleSheet.create({
   escolha: { height: ALTURA - 1, justifyContent: 'center', alignItems: 'flex-start' },
+  larguraDoCampo: { alignSelf: 'stretch' },
 });

@@ -5,4 +5,8 @@ export const appleAuthentication: AppleAuthentication = {
   async getCredentialState() {
     throw new Error('Sign in with Apple não está disponível no navegador');
   },
+  async signIn() {
+    throw new Error('Sign in with Apple não está disponível no navegador');
+  },
+  Botao: null,
 };

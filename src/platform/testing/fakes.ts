@@ -1,8 +1,13 @@
+import { createElement } from 'react';
+import { Pressable } from 'react-native';
+
 import type {
   ArquivoEscolhido,
   OpcoesBiometria,
   StatusLoginFacebook,
   AppleCredentialState,
+  CredencialApple,
+  PropsBotaoApple,
   Analytics,
   CrashReporter,
   DatabasePlatform,
@@ -18,6 +23,11 @@ import type {
   SessionRecorder,
   SystemUi,
 } from '../types';
+
+// Stands for the platform's button: it has no label of its own to show.
+function BotaoAppleFalso({ onPress, testID }: PropsBotaoApple) {
+  return createElement(Pressable, { onPress, testID, accessibilityRole: 'button', accessibilityLabel: 'Iniciar Sessão com a Apple' });
+}
 
 /** Every call of every fake, in order, as "service.method". */
 export type CallLog = string[];
@@ -126,6 +136,10 @@ export class FakePush implements PushService {
 export interface FakeApple {
   estados: Map<string, AppleCredentialState>;
   falhar: boolean;
+  /** What the next sign-ins give, in order: a credential, null (cancelled) or a platform error. */
+  credenciais: (CredencialApple | null | Error)[];
+  /** How many sign-ins were asked for. */
+  pedidos: number;
 }
 
 export interface FakeBiometria {
@@ -212,7 +226,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
   const preferences = memoryBackend(options.primeiraExecucao ? {} : { seenTutorial: 'true', seen_home_tutorial: 'true' });
   const secureStore = memorySecureStore();
   const fake: FakePlatform = {
-    apple: { estados: new Map(), falhar: false },
+    apple: { estados: new Map(), falhar: false, credenciais: [], pedidos: 0 },
     biometria: { suportada: true, respostas: [], pedidos: [] },
     facebook: { status: 'success', accessToken: 'fb-token', permissoes: [] },
     seletor: { camera: [], galeria: [], documento: [], pedidos: [], configuracoesAbertas: 0 },
@@ -349,6 +363,13 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
         if (fake.apple.falhar) throw new Error('AuthorizationError');
         return fake.apple.estados.get(id) ?? 'NOT_FOUND';
       },
+      async signIn() {
+        fake.apple.pedidos += 1;
+        const resposta = fake.apple.credenciais.shift() ?? null;
+        if (resposta instanceof Error) throw resposta;
+        return resposta;
+      },
+      Botao: BotaoAppleFalso,
     },
     biometria: {
       async isDeviceSupported() {

@@ -7,7 +7,7 @@ import { apiUrl } from '../../http/api';
 import { HEADER_SKIP_AUTH_ERROR } from '../../http/interceptors';
 import { MyDio } from '../../http/my_dio';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
-import { platform } from '../../platform';
+import { platform, type StatusLoginFacebook } from '../../platform';
 import { updateAccessToken } from './sessao';
 
 /** Social sign-in data built by the Facebook and Apple flows. */
@@ -111,9 +111,17 @@ export async function cadastrarEx(
   return true;
 }
 
+/** Facebook Login did not end with a token: cancelled, already running, or failed. */
+export class ErroLoginFacebook extends Error {
+  constructor(readonly status: StatusLoginFacebook) {
+    super(status);
+    this.name = 'ErroLoginFacebook';
+  }
+}
+
 export async function loginWithFacebook(): Promise<MapaLoginSocial> {
   const { status, accessToken } = await platform().facebookLogin.logIn(['email', 'public_profile']);
-  if (status !== 'success' || !accessToken) throw new Error(status);
+  if (status !== 'success' || !accessToken) throw new ErroLoginFacebook(status === 'success' ? 'failed' : status);
   const resposta = await MyDio.dio.get(`${configuracoes().facebookGraphUrl}/me`, {
     params: { fields: 'name,first_name,last_name,email', access_token: accessToken },
     responseType: 'text',

@@ -355,14 +355,14 @@ describe('the home shell', () => {
     });
   });
 
-  it('the account entry opens the settings until the account screen exists, and the shell keeps its section', async () => {
+  it('the account entry opens the account screen of the stored user, and the shell keeps its section', async () => {
     await abrirHome({ conectado: true });
     act(() => sonda.menuItemClickedCallback?.('Social', { popDrawer: false }));
     await waitFor(() => expect(titulo()).toHaveTextContent('Social'));
     await abrirDrawer();
     fireEvent.press(await screen.findByText('MINHA CONTA'));
-    await waitFor(() => expect(rotas()).toEqual(['/', 'Preferências']));
-    await screen.findByTestId('app-configs');
+    await waitFor(() => expect(rotas()).toEqual(['/', 'Minha Conta']));
+    await screen.findByTestId('minha-conta');
     act(() => Get.back());
     await waitFor(() => expect(rotas()).toEqual(['/']));
     expect(titulo()).toHaveTextContent('Social');

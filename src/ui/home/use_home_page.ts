@@ -18,7 +18,7 @@ import { UserService } from '../../services/user_service';
 import { DrawerSelectedItem } from '../drawer/drawer_selected_item';
 import { showAddRemoveDialog } from '../inicio/personalizar_home_dialog';
 import { abrirCarteira2Principal } from '../carteira/rotas';
-import { abrirAppConfigs } from '../configuracoes/rotas';
+import { abrirMinhaConta } from '../conta/rotas';
 import { abrirLoginMaster } from '../login/rotas';
 import { abrirRendaVariavelMain } from '../renda_variavel/rotas';
 import { abrirSeguroPrevidencia } from '../seguro_previdencia/rotas';
@@ -164,10 +164,9 @@ export function useHomePage() {
     setSecao((anterior) => secaoInicio(anterior, null));
   }, []);
 
-  // waiting: until the account screen exists, its entry opens the settings that screen leads to.
   const onMinhaConta = useCallback(() => {
-    if (user) void abrirAppConfigs();
-  }, [user]);
+    if (user) relatarFalha(abrirMinhaConta(user, disconnectCallback));
+  }, [user, disconnectCallback]);
 
   // The system back button never leaves the home.
   const titulo = secao.title;

@@ -98,9 +98,20 @@ function PaginasCadastro({ estado }: { estado: EstadoLoginMaster }) {
 }
 
 /** "Li e aceito os Termos de Serviço e Política de Privacidade.": the box or its words tick it, the links open the documents. */
-function LinhaTermos({ estado }: { estado: EstadoLoginMaster }) {
+export function LinhaTermos({
+  aceitouTermos,
+  setAceitouTermos,
+  abrirTermos,
+  abrirPrivacidade,
+  testID,
+}: {
+  aceitouTermos: boolean;
+  setAceitouTermos: (aceito: boolean) => void;
+  abrirTermos: () => void;
+  abrirPrivacidade: () => void;
+  testID: string;
+}) {
   const tema = useTemaQuorvane();
-  const { aceitouTermos, setAceitouTermos } = estado.consentimentos;
   const alternar = () => setAceitouTermos(!aceitouTermos);
   return (
     <View style={styles.linhaTermos}>
@@ -109,7 +120,7 @@ function LinhaTermos({ estado }: { estado: EstadoLoginMaster }) {
         accessibilityRole="checkbox"
         accessibilityLabel="Li e aceito os Termos de Serviço e Política de Privacidade."
         aria-checked={aceitouTermos}
-        testID="cadastro-aceito-termos"
+        testID={testID}
       >
         {/* The pressable is the control a screen reader sees; the box is its picture. */}
         <View aria-hidden>
@@ -121,7 +132,7 @@ function LinhaTermos({ estado }: { estado: EstadoLoginMaster }) {
         <TextoRN onPress={alternar} aria-hidden>
           Li e aceito os{' '}
         </TextoRN>
-        <LinksTermos corLinks={QuorvaneColors.accent} abrirTermos={estado.abrirTermos} abrirPrivacidade={estado.abrirPrivacidade} />
+        <LinksTermos corLinks={QuorvaneColors.accent} abrirTermos={abrirTermos} abrirPrivacidade={abrirPrivacidade} />
       </Text>
     </View>
   );
@@ -153,7 +164,13 @@ function PaginaConsentimentos({ estado }: { estado: EstadoLoginMaster }) {
         color={QuorvaneColors.accent}
         testID="cadastro-consent-educacional"
       />
-      <LinhaTermos estado={estado} />
+      <LinhaTermos
+        aceitouTermos={c.aceitouTermos}
+        setAceitouTermos={c.setAceitouTermos}
+        abrirTermos={estado.abrirTermos}
+        abrirPrivacidade={estado.abrirPrivacidade}
+        testID="cadastro-aceito-termos"
+      />
       <View style={styles.espaco20} />
       <DefaultPinkGradientButton child="CADASTRAR" onPressed={c.aceitouTermos ? c.cadastrar : null} caixa={{ altura: 44 }} testID="cadastro-cadastrar" />
     </View>

@@ -90,6 +90,11 @@ export function CartaoLogin({ estado }: { estado: EstadoLoginMaster }) {
             caixa={ALTURA_BOTAO}
             testID="login-facebook"
           />
+          {estado.BotaoApple && (
+            <View style={styles.apple}>
+              <estado.BotaoApple onPress={estado.pedirCredencialApple} testID="login-apple" />
+            </View>
+          )}
           <Pressable onPress={estado.entrarSemLogin} accessibilityRole="button" accessibilityLabel="Clique aqui para acessar sem login" style={styles.semLogin} testID="login-sem-login">
             <Text numberOfLines={1} style={[styles.textoSemLogin, { color: corTexto }]}>
               <Text style={styles.cliqueAqui}>CLIQUE AQUI</Text> PARA ACESSAR SEM LOGIN{' '}
@@ -175,6 +180,7 @@ const styles = StyleSheet.create({
   espaco20: { height: 20 },
   ouSePreferir: { textAlign: 'center', fontSize: 13, fontFamily: familiaPoppins('500'), marginVertical: 14 },
   textoFacebook: { width: '100%', color: CORES_PADRAO.white, fontFamily: familiaPoppins('500'), letterSpacing: 1, textAlign: 'center' },
+  apple: { marginTop: 14 },
   semLogin: { marginTop: 18, alignItems: 'center' },
   textoSemLogin: { fontSize: 13.6, fontFamily: familiaPoppins('400') },
   cliqueAqui: { textDecorationLine: 'underline' },

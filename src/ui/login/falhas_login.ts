@@ -10,6 +10,9 @@ export const MENSAGEM_RECUPERACAO_FALHOU = 'Não foi possível enviar o link de 
 export const TITULO_CADASTRO = 'Ops!';
 export const MENSAGEM_CADASTRO_RECUSADO = 'Não foi possível criar a conta.';
 export const ERRO_NO_LOGIN = 'ERRO NO LOGIN';
+export const TITULO_ERRO_FACEBOOK = 'Erro!';
+export const MENSAGEM_ERRO_FACEBOOK = 'Ocorreu um erro ao entrar com o Facebook';
+export const MENSAGEM_LOGIN_SOCIAL_FALHOU = 'Não foi possível entrar. Verifique sua conexão e tente novamente.';
 
 export interface Aviso {
   titulo: string;

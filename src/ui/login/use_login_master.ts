@@ -38,6 +38,7 @@ import {
   SENHA_MINIMA,
   voltarUmPasso,
 } from './regras_login';
+import { useLoginSocial } from './use_login_social';
 
 // The password view is measured once its fades and collapses have run.
 export const ESPERA_MEDIDA_SENHA_MS = 350;
@@ -254,6 +255,18 @@ export function useLoginMaster() {
     setEmailRecuperacao(email);
   };
 
+  const abrirTermos = () => abrirLink(configuracoes().termosUrl);
+  const abrirPrivacidade = () => abrirLink(configuracoes().privacidadeUrl);
+  const consentimentos = {
+    consentNewsletter,
+    setConsentNewsletter,
+    consentEducationalContent,
+    setConsentEducationalContent,
+    aceitouTermos,
+    setAceitouTermos,
+  };
+  const social = useLoginSocial({ ...consentimentos, abrirTermos, abrirPrivacidade }, { iniciar: iniciarPedido, terminar: terminarPedido, montado });
+
   const camposCadastro = { nome, sobrenome, telefone: telefone.text, novaSenha, pais: selectedCountry };
   const podeAvancarCadastro = canClickNextStep(fases.cadastroIndex, camposCadastro, identidade);
   const handleCadastroNextClicked = () => {
@@ -291,10 +304,11 @@ export function useLoginMaster() {
     entrar,
     esqueciMinhaSenha,
     entrarSemLogin: () => void abrirInicio(),
-    // waiting: the Facebook sign-in comes with the consent dialog it opens.
-    loginFacebook: () => undefined,
-    abrirTermos: () => abrirLink(configuracoes().termosUrl),
-    abrirPrivacidade: () => abrirLink(configuracoes().privacidadeUrl),
+    loginFacebook: social.loginFacebook,
+    BotaoApple: social.BotaoApple,
+    pedirCredencialApple: social.pedirCredencialApple,
+    abrirTermos,
+    abrirPrivacidade,
     handleBackClicked,
     cadastro: {
       nome,
@@ -311,15 +325,7 @@ export function useLoginMaster() {
       podeAvancar: podeAvancarCadastro,
       handleCadastroNextClicked,
     },
-    consentimentos: {
-      consentNewsletter,
-      setConsentNewsletter,
-      consentEducationalContent,
-      setConsentEducationalContent,
-      aceitouTermos,
-      setAceitouTermos,
-      cadastrar,
-    },
+    consentimentos: { ...consentimentos, cadastrar },
   };
 }
 
