@@ -39,6 +39,8 @@ export const ROTA_LICENCAS = 'Licenças';
 export const ROTA_FALE_COM_ESPECIALISTA = 'Fale com um Especialista';
 export const ROTA_MINHA_CONTA = 'Minha Conta';
 export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
+export const ROTA_ORDENACAO_RENDA_VARIAVEL = 'Ordenacao Renda Variável';
+export const ROTA_FILTRO_RENDA_VARIAVEL = 'Filtro Renda Variável';
 export const ROTA_SEGURO_PREVIDENCIA = 'Seguros/Previdencais Screen';
 export const ROTA_CARTEIRA2_PRINCIPAL = 'Carteira2 Principal';
 export const ROTA_INVISTA_AGORA_LISTA = 'Invista Agora Lista';
@@ -115,8 +117,9 @@ export const TELAS = {
   [ROTA_FALE_COM_ESPECIALISTA]: tela(() => import('./fale_com_especialista/fale_com_especialista').then((m) => m.FaleComEspecialista)),
   // waiting
   [ROTA_MINHA_CONTA]: aguardando<{ user: UserInfoModel; disconnectCallback: () => void }>('Minha Conta'),
-  // waiting
-  [ROTA_RENDA_VARIAVEL_MAIN]: aguardando('Renda Variável'),
+  [ROTA_RENDA_VARIAVEL_MAIN]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.RendaVariavelScreen)),
+  [ROTA_ORDENACAO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/ordenacao_renda_variavel').then((m) => m.OrdenacaoRendaVariavel)),
+  [ROTA_FILTRO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/filtro_renda_variavel').then((m) => m.FiltroRendaVariavel)),
   // waiting
   [ROTA_SEGURO_PREVIDENCIA]: aguardando('Seguro e Previdência'),
   // waiting
