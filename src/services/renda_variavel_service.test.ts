@@ -100,7 +100,7 @@ describe('RendaVariavelService', () => {
     const codigos = async () => (await RendaVariavelService.getSavedTickers()).map((i) => i.ticker);
     expect(await RendaVariavelService.saveTicker('WEGE3')).toBe(true);
     expect(await codigos()).toEqual(['WEGE3', 'PETR4', 'HGLG11', 'ITUB4']);
-    expect(await RendaVariavelService.saveTicker('PETZ3')).toBe(false);
+    expect(await RendaVariavelService.saveTicker('ABEV3')).toBe(false);
     expect(await RendaVariavelService.removeSavedTicker('PETR4')).toBe(true);
     expect(await RendaVariavelService.removeSavedTicker('PETR4')).toBe(false);
     expect(await codigos()).toEqual(['WEGE3', 'HGLG11', 'ITUB4']);

@@ -24,7 +24,8 @@ const percentual = (valor: number) => GeneralParser.parseAnyToPercentage(valor);
 /** One index chip: its colour bar, label and change above, the trackball's time and the points below. */
 export function InidacorItem({ label, color, change, points, time, testID }: PropsInidacorItem) {
   const tema = useTemaQuorvane();
-  const corRotulo = isDarkMode(tema) ? CORES_PADRAO.white : '#707070';
+  // A shade darker than the design's #707070, which misses 4.5:1 on the light canvas.
+  const corRotulo = isDarkMode(tema) ? CORES_PADRAO.white : '#666666';
   return (
     <View style={styles.chip} testID={testID}>
       <View style={[styles.barra, { backgroundColor: color }]} />

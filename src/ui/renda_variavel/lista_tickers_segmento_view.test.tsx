@@ -109,7 +109,7 @@ describe('Indices', () => {
     });
     expect(pedidos('/rv/query_indices')).toBe(1);
     expect(screen.getByTestId('rv-preco-IBOV')).toHaveTextContent('128.450,32');
-    fireEvent.press(screen.getByLabelText(/^IBOV/));
+    fireEvent.press(screen.getByText('Ibovespa'));
     expect(abrirListaTickersSegmento).toHaveBeenCalledWith({ title: 'Carteira - IBOV', chave: 'IBOV', showFiltro: false, porIndice: true });
   });
 

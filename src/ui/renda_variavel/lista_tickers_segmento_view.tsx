@@ -50,6 +50,9 @@ export function ListaTickersSegmentoView({ title, chave, showFiltro, porIndice =
           renderItem={({ item }) => <RendaVariavelListItemCard item={item} valueType={ValueType.MONEY} />}
           contentContainerStyle={styles.lista}
           initialNumToRender={10}
+          // The rows take no tap: the list itself takes the focus, for the keyboard to scroll it.
+          focusable
+          accessibilityLabel={title}
           testID="rv-lista-tickers-itens"
         />
       </EstadoCarregamento>

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useInerte } from './inerte';
+
 export interface PropsOpacidadeAnimada {
   visivel: boolean;
   duracao: number;
@@ -14,6 +16,7 @@ export function OpacidadeAnimada({ visivel, duracao, children, style, testID }: 
   const [opacidade] = useState(() => new Animated.Value(visivel ? 1 : 0));
   const [recolhido, setRecolhido] = useState(!visivel);
   if (visivel && recolhido) setRecolhido(false);
+  const ref = useInerte(!visivel);
   useEffect(() => {
     const animacao = Animated.timing(opacidade, { toValue: visivel ? 1 : 0, duration: duracao, useNativeDriver: true });
     animacao.start(({ finished }) => finished && !visivel && setRecolhido(true));
@@ -21,11 +24,11 @@ export function OpacidadeAnimada({ visivel, duracao, children, style, testID }: 
   }, [visivel, opacidade, duracao]);
   return (
     <Animated.View
+      ref={ref}
       style={[style, { opacity: opacidade }, recolhido && { display: 'none' }]}
       pointerEvents={visivel ? 'box-none' : 'none'}
       accessibilityElementsHidden={!visivel}
       importantForAccessibility={visivel ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!visivel}
       testID={testID}
     >
       {children}

@@ -121,11 +121,10 @@ function Linha({ item, valueType }: { item: RendaVariavelItem | null; valueType:
 /** One equity or index quote: logo, ticker and name, price and changes, a stripe by the change's sign. */
 export function RendaVariavelListItemCard({ item, valueType, remocao, onTap, onDismissed }: PropsRendaVariavelListItemCard) {
   const tema = useTemaQuorvane();
-  const rotulo = item ? `${item.ticker}, ${item.name ?? ''}` : undefined;
   let conteudo: ReactNode = (
     <View style={[styles.card, { backgroundColor: tema.quorvane.corCard }, sombraElevacao(4)]} testID={item ? `rv-item-${item.ticker}` : 'rv-item-placeholder'}>
       {onTap ? (
-        <TouchableRipple onPress={onTap} borderless style={styles.cantos} accessibilityRole="button" accessibilityLabel={rotulo}>
+        <TouchableRipple onPress={onTap} borderless style={styles.cantos} accessibilityRole="button">
           <Linha item={item} valueType={valueType} />
         </TouchableRipple>
       ) : (

@@ -122,7 +122,7 @@ describe('RendaVariavelScreen', () => {
     fireEvent.changeText(screen.getByTestId('rv-pesquisa-campo'), 'WE');
     await act(() => jest.advanceTimersByTimeAsync(400));
     await ate(() => resultado('WEGE3') !== null);
-    fireEvent.press(within(screen.getByTestId('rv-pesquisa-resultados')).getByLabelText(/^WEGE3/));
+    fireEvent.press(within(screen.getByTestId('rv-pesquisa-resultados')).getByText('WEG ON'));
     await ate(() => manager.savedQuotesList[0]?.ticker === 'WEGE3' && !manager.showingSearch);
     await ate(() => api.pedidos().some((p) => p.method === 'PATCH'));
   });

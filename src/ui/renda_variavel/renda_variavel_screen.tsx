@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
@@ -11,6 +11,7 @@ import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { ConhecaMaisTab } from './conheca_mais_tab';
 import { CotacoesTab } from './cotacoes_tab';
 import { FONTES_RENDA_VARIAVEL } from './fontes_renda_variavel';
+import { useInerte } from './inerte';
 import { OpacidadeAnimada } from './opacidade_animada';
 import { RemoverItemTutorialOverlay } from './remover_item_tutorial_overlay';
 import { ALTURA_SEARCH_BAR, RendaVariavelSearchBar } from './renda_variavel_search_bar';
@@ -28,6 +29,23 @@ function BarraAbas({ aba, aoEscolher }: { aba: number; aoEscolher: (indice: numb
           {aba === i && <View style={styles.sublinhado} />}
         </Pressable>
       ))}
+    </View>
+  );
+}
+
+/** One page of the tab view; the page the view does not rest on is out of sight, touch and focus. */
+function PaginaAba({ largura, oculta, indice, children }: { largura: number; oculta: boolean; indice: number; children: ReactNode }) {
+  const ref = useInerte(oculta);
+  return (
+    <View
+      ref={ref}
+      style={[{ width: largura }, oculta && styles.oculta]}
+      pointerEvents={oculta ? 'none' : 'auto'}
+      accessibilityElementsHidden={oculta}
+      importantForAccessibility={oculta ? 'no-hide-descendants' : 'auto'}
+      testID={`rv-pagina-${indice}`}
+    >
+      {children}
     </View>
   );
 }
@@ -78,14 +96,12 @@ export function RendaVariavelScreen() {
       />
       <View style={styles.corpo} onLayout={(e) => setLargura(e.nativeEvent.layout.width)}>
         <Animated.View style={[styles.paginas, { width: largura * 2, transform: [{ translateX }] }]}>
-          {[<CotacoesTab key="cotacoes" />, <ConhecaMaisTab key="conheca" />].map((pagina, i) => {
-            const oculta = emRepouso && aba !== i;
-            return (
-              <View key={i} style={[{ width: largura }, oculta && styles.oculta]} pointerEvents={oculta ? 'none' : 'auto'} aria-hidden={oculta} testID={`rv-pagina-${i}`}>
-                {pagina}
-              </View>
-            );
-          })}
+          <PaginaAba largura={largura} oculta={emRepouso && aba !== 0} indice={0}>
+            <CotacoesTab />
+          </PaginaAba>
+          <PaginaAba largura={largura} oculta={emRepouso && aba !== 1} indice={1}>
+            <ConhecaMaisTab />
+          </PaginaAba>
         </Animated.View>
         <OpacidadeAnimada visivel={pesquisa.aberta} duracao={400} style={StyleSheet.absoluteFill}>
           <RvResultadoPesquisa resultados={pesquisa.resultados} texto={pesquisa.texto} carregando={pesquisa.carregando} falhou={pesquisa.falhou} aoEscolher={pesquisa.adicionar} aoFechar={pesquisa.fechar} />
