@@ -118,8 +118,8 @@ export const TELAS = {
   // waiting
   [ROTA_MINHA_CONTA]: aguardando<{ user: UserInfoModel; disconnectCallback: () => void }>('Minha Conta'),
   [ROTA_RENDA_VARIAVEL_MAIN]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.RendaVariavelScreen)),
-  [ROTA_ORDENACAO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/ordenacao_renda_variavel').then((m) => m.OrdenacaoRendaVariavel)),
-  [ROTA_FILTRO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/filtro_renda_variavel').then((m) => m.FiltroRendaVariavel)),
+  [ROTA_ORDENACAO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.OrdenacaoRendaVariavel)),
+  [ROTA_FILTRO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.FiltroRendaVariavel)),
   // waiting
   [ROTA_SEGURO_PREVIDENCIA]: aguardando('Seguro e Previdência'),
   // waiting

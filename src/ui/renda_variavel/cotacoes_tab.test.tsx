@@ -71,7 +71,9 @@ async function entrar() {
 }
 
 /** A drag of the row's gesture past 40 % of its 400 px to the left, released slowly. */
-function arrastarParaEsquerda(testID: string) {
+async function arrastarParaEsquerda(testID: string) {
+  // The swiped row's gestures load with the first one drawn.
+  await ate(() => screen.queryByTestId(testID) !== null);
   fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 70 } } });
   act(() =>
     fireGestureHandler(getByGestureTestId(testID), [
@@ -95,7 +97,7 @@ describe('CotacoesTab: swipe to remove', () => {
       manager.savedQuotesList = [item('WEGE3'), item('PETR4')];
       manager.notifyListeners();
     });
-    arrastarParaEsquerda('rv-dismissable-WEGE3');
+    await arrastarParaEsquerda('rv-dismissable-WEGE3');
     expect(manager.canUpdateTickers).toBe(false);
     expect(await screen.findByText('Deseja remover o ativo?')).toBeTruthy();
     fireEvent.press(screen.getByText('NÃO'));
@@ -104,7 +106,7 @@ describe('CotacoesTab: swipe to remove', () => {
     expect(screen.getByTestId('rv-item-WEGE3')).toBeTruthy();
 
     const remocao = jest.spyOn(manager, 'removeSavedTicker');
-    arrastarParaEsquerda('rv-dismissable-WEGE3');
+    await arrastarParaEsquerda('rv-dismissable-WEGE3');
     fireEvent.press(await screen.findByText('SIM'));
     await ate(() => remocao.mock.calls.length === 1);
     await act(() => jest.advanceTimersByTimeAsync(199));
@@ -123,7 +125,7 @@ describe('CotacoesTab: swipe to remove', () => {
       manager.savedQuotesList = [item('WEGE3')];
       manager.notifyListeners();
     });
-    arrastarParaEsquerda('rv-dismissable-WEGE3');
+    await arrastarParaEsquerda('rv-dismissable-WEGE3');
     await screen.findByText('Deseja remover o ativo?');
     fireEvent.press(screen.getByLabelText('Fechar', { includeHiddenElements: true }));
     await ate(() => manager.canUpdateTickers);
@@ -147,7 +149,7 @@ describe('RemoverItemTutorialOverlay', () => {
     expect(screen.getByText('Exclua os ativos selecionados')).toBeTruthy();
     // The sample's square and its ticker.
     expect(screen.getAllByText('QRVN')).toHaveLength(2);
-    arrastarParaEsquerda('rv-tutorial-exemplo');
+    await arrastarParaEsquerda('rv-tutorial-exemplo');
     // The row slides out (200 ms) and collapses (300 ms); 200 ms later the tutorial ends.
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(manager.showRemoveTutorial).toBe(true);

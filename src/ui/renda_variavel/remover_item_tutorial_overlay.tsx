@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RendaVariavelChangeIndicator } from '../../components/graficos/renda_variavel_change_indicator';
-import { DismissDirection, MyDismissable } from '../../components/my_dismissable/my_dismissable';
+import { MyDismissableSobDemanda as MyDismissable } from '../../components/my_dismissable/my_dismissable_sob_demanda';
+import { DismissDirection } from '../../components/my_dismissable/regras';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { comOpacidade } from '../../helpers/operacoes_cor';
 import { GeneralParser } from '../../helpers/general_parser';

@@ -5,7 +5,8 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { RendaVariavelChangeIndicator } from '../../components/graficos/renda_variavel_change_indicator';
 import { ImagemRede } from '../../components/imagem_rede/imagem_rede';
-import { DismissDirection, MyDismissable } from '../../components/my_dismissable/my_dismissable';
+import { MyDismissableSobDemanda as MyDismissable } from '../../components/my_dismissable/my_dismissable_sob_demanda';
+import { DismissDirection } from '../../components/my_dismissable/regras';
 import { MyShimmer } from '../../components/shimmer/my_shimmer';
 import { sombraElevacao } from '../../components/sombra';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';

@@ -18,6 +18,13 @@ import { ALTURA_SEARCH_BAR, RendaVariavelSearchBar } from './renda_variavel_sear
 import { RvResultadoPesquisa } from './rv_resultado_pesquisa';
 import { useRendaVariavelScreen } from './use_renda_variavel_screen';
 
+// The pages the screen opens, loaded with it: one chunk for the whole equities area, so what they
+// share with the screen stays out of the start's common chunk.
+export { FiltroRendaVariavel } from './filtro_renda_variavel';
+export { Indices } from './indices';
+export { ListaTickersSegmentoView } from './lista_tickers_segmento_view';
+export { OrdenacaoRendaVariavel } from './ordenacao_renda_variavel';
+
 const ABAS = ['Cotações', 'Conheça mais'] as const;
 
 function BarraAbas({ aba, aoEscolher }: { aba: number; aoEscolher: (indice: number) => void }) {

@@ -21,12 +21,12 @@ export async function abrirFiltroRendaVariavel(mapa: Map<string, boolean>): Prom
 
 /** The index list page, pushed without a route name. */
 export async function abrirIndicesRendaVariavel(): Promise<unknown> {
-  const { Indices } = await import('./indices');
+  const { Indices } = await import('./renda_variavel_screen');
   return Get.to(createElement(Indices));
 }
 
 /** A segment's or an index portfolio's ticker list, pushed without a route name. */
 export async function abrirListaTickersSegmento(props: PropsListaTickersSegmentoView): Promise<unknown> {
-  const { ListaTickersSegmentoView } = await import('./lista_tickers_segmento_view');
+  const { ListaTickersSegmentoView } = await import('./renda_variavel_screen');
   return Get.to(createElement(ListaTickersSegmentoView, props));
 }
