@@ -205,3 +205,18 @@ test('the equities pages in the dark theme', async () => {
   assert.deepEqual(problemas, []);
   await context.close();
 });
+
+test('a closed market shows "Mercado Fechado" over the moving placeholder lines', async () => {
+  await api('/__fixture/reset', {});
+  await api('/rv/__fixture/mercado', { aberto: false });
+  const { context, page, problemas } = await abrirApp(browser, { ...ANA, 'quorvane.seen_rv_remover_tutorial': 'true' });
+  await page.getByTestId('rv-section').getByText('Mercado Fechado').waitFor();
+  await abrirNoMenu(page, 'Investimentos', 'Renda Variável');
+  const tela = page.getByTestId('rv-screen');
+  await tela.getByText('Mercado Fechado').waitFor();
+  // The last close, without a time.
+  await page.waitForFunction(() => document.querySelector('[data-testid="rv-screen"] [data-testid="rv-chip-ibov-pontos"]')?.textContent === '127.812,1 pts');
+  await capturar(page, 'renda-variavel-mercado-fechado-claro', 'equities, market closed');
+  assert.deepEqual(problemas, []);
+  await context.close();
+});

@@ -67,7 +67,16 @@ export function RendaVariavelMainChart({ aleatorio = Math.random }: PropsRendaVa
         {grafico === 'mercado_fechado' && (
           <View testID="rv-main-chart-fechado">
             <View style={styles.apagado}>
-              <GraficoTempo series={linhasPlaceholder} altura={ALTURA} escuro={escuro} eixoTempo={EIXO_TEMPO} eixoMedida={EIXO_MEDIDA} margens={MARGENS} duracaoAnimacao={5000} />
+              <GraficoTempo
+                series={linhasPlaceholder}
+                altura={ALTURA}
+                escuro={escuro}
+                eixoTempo={EIXO_TEMPO}
+                eixoMedida={EIXO_MEDIDA}
+                margens={MARGENS}
+                duracaoAnimacao={5000}
+                accessibilityLabel="Linhas ilustrativas: o mercado está fechado"
+              />
             </View>
             <View style={styles.centro} pointerEvents="none">
               <Text style={[tema.quorvane.textos.displayLarge, { color: tema.quorvane.corTexto }]}>Mercado Fechado</Text>
