@@ -88,6 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Browser tests read the local database through a page hook; never on in a release build.
     diagnostico: env.QUORVANE_DIAGNOSTICO === '1',
     bucketS3Url: comBarraFinal(env.QUORVANE_ASSETS_BUCKET_URL ?? `${apiHost}/assets/`),
+    rvAtivosUrl: comBarraFinal(env.QUORVANE_RV_ASSETS_URL ?? `${apiHost}/rv/ativos/`),
     tesouroDiretoUrl: env.QUORVANE_TESOURO_DIRETO_URL ?? `${apiHost}/parceiro/tesouro-direto`,
     compartilhamento: {
       linkHost: env.QUORVANE_SHARE_LINK_HOST ?? 'quorvane-dev.page.link',

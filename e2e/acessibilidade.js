@@ -29,6 +29,8 @@ const CONTRASTES_FIXADOS = [
   { frentes: ['#217ff3'], fundos: ['#f7f3f9', '#262d47', '#303030'] },
   // White on that blue (the calendar's header and chosen day) and on the pink (the calls to action).
   { frentes: ['#ffffff'], fundos: ['#217ff3', '#ff4081'] },
+  // White on that blue at 94 % over the bright canvas: the equities' remove tutorial.
+  { frentes: ['#ffffff'], fundos: ['#2e86f3'] },
   // The stepped range filters' names: the disabled grey outside the range, each step's own colour (the
   // gallery's terms and the risk grades) inside it.
   {

@@ -26,6 +26,8 @@ export interface Configuracoes {
   diagnostico: boolean;
   /** Public address of the asset bucket (institution logos), ending with "/". */
   bucketS3Url: string;
+  /** Public address of the equities asset host (ticker logos under "logos/"), ending with "/". */
+  rvAtivosUrl: string;
   /** The partner broker's page where the app's users buy Tesouro Direto bonds. */
   tesouroDiretoUrl: string;
   /** The share link of a title: the dynamic-link host, the web site that carries the deep link, the store package it opens. */
@@ -91,6 +93,7 @@ function lidasOuVazias(): Configuracoes {
       telefonesWhatsApp: [],
       diagnostico: false,
       bucketS3Url: '',
+      rvAtivosUrl: '',
       tesouroDiretoUrl: '',
       compartilhamento: { linkHost: '', webHost: '', androidAppId: '' },
       telegramGrupoUrl: '',

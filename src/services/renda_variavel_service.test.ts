@@ -45,7 +45,8 @@ describe('RendaVariavelService', () => {
   it('lists a segment and an index portfolio, the latter with the session headers', async () => {
     await entrar();
     const fiis = await RendaVariavelService.getTickersBySegment('fiis');
-    expect(fiis.map((i) => i.ticker)).toEqual(['HGLG11', 'KNRI11', 'MXRF11', 'XPML11']);
+    expect(fiis).toHaveLength(110);
+    expect(fiis.slice(0, 4).map((i) => i.ticker)).toEqual(['HGLG11', 'KNRI11', 'MXRF11', 'XPML11']);
     expect(ultimo().query).toEqual({ segmento: 'fiis' });
 
     await RendaVariavelService.getCarteiraIndice('IBOV');
@@ -56,7 +57,7 @@ describe('RendaVariavelService', () => {
   it('sends each searched ticker as a "tickers" parameter', async () => {
     await entrar();
     const achados = await RendaVariavelService.queryTickers(['pet']);
-    expect(achados.map((i) => i.ticker)).toEqual(['PETR4']);
+    expect(achados.map((i) => i.ticker)).toEqual(['PETR4', 'PETZ3']);
     expect(ultimo().query).toEqual({ tickers: 'pet' });
   });
 
@@ -92,6 +93,17 @@ describe('RendaVariavelService', () => {
     expect(ultimo()).toMatchObject({ method: 'PATCH', body: { ticker: 'WEGE3' } });
     expect(await RendaVariavelService.removeSavedTicker('WEGE3')).toBe(true);
     expect(ultimo()).toMatchObject({ method: 'DELETE', body: { ticker: 'WEGE3' } });
+  });
+
+  it('the saved list follows the additions and removals; one ticker is refused', async () => {
+    await entrar();
+    const codigos = async () => (await RendaVariavelService.getSavedTickers()).map((i) => i.ticker);
+    expect(await RendaVariavelService.saveTicker('WEGE3')).toBe(true);
+    expect(await codigos()).toEqual(['WEGE3', 'PETR4', 'HGLG11', 'ITUB4']);
+    expect(await RendaVariavelService.saveTicker('ABEV3')).toBe(false);
+    expect(await RendaVariavelService.removeSavedTicker('PETR4')).toBe(true);
+    expect(await RendaVariavelService.removeSavedTicker('PETR4')).toBe(false);
+    expect(await codigos()).toEqual(['WEGE3', 'HGLG11', 'ITUB4']);
   });
 
   it('without a signed-in user the session calls fail before sending', async () => {

@@ -39,6 +39,8 @@ export const ROTA_PERFIL_BASICO = 'Perfil Básico';
 export const TELA_GREAT_FEEDBACK = 'GreatFeedBack';
 export const TELA_BAD_FEEDBACK = 'BadFeedBack';
 export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
+export const ROTA_ORDENACAO_RENDA_VARIAVEL = 'Ordenacao Renda Variável';
+export const ROTA_FILTRO_RENDA_VARIAVEL = 'Filtro Renda Variável';
 export const ROTA_SEGURO_PREVIDENCIA = 'Seguros/Previdencais Screen';
 export const ROTA_CARTEIRA2_PRINCIPAL = 'Carteira2 Principal';
 export const ROTA_INVISTA_AGORA_LISTA = 'Invista Agora Lista';
@@ -129,8 +131,9 @@ export const TELAS = {
   [ROTA_PERFIL_BASICO]: tela(() => import('./conta/basic_profile').then((m) => m.BasicProfile)),
   [TELA_GREAT_FEEDBACK]: tela(() => import('./conta/feedback').then((m) => m.GreatFeedBack)),
   [TELA_BAD_FEEDBACK]: tela(() => import('./conta/feedback').then((m) => m.BadFeedBack)),
-  // waiting
-  [ROTA_RENDA_VARIAVEL_MAIN]: aguardando('Renda Variável'),
+  [ROTA_RENDA_VARIAVEL_MAIN]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.RendaVariavelScreen)),
+  [ROTA_ORDENACAO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.OrdenacaoRendaVariavel)),
+  [ROTA_FILTRO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.FiltroRendaVariavel)),
   [ROTA_SEGURO_PREVIDENCIA]: tela(() => import('./seguro_previdencia/seguro_e_previdencia_screen').then((m) => m.SeguroEPrevidenciaScreen)),
   // waiting
   [ROTA_CARTEIRA2_PRINCIPAL]: aguardando('Minha Carteira'),

@@ -1,6 +1,6 @@
 import { maximoTicksTempo, posicionarRotulosTempo, ticksTempo } from './eixo_tempo';
 
-const textos = (inicio: Date, fim: Date, formato: 'dia' | 'mes', maximo: number) => ticksTempo(inicio, fim, formato, maximo).map((t) => t.texto);
+const textos = (inicio: Date, fim: Date, formato: 'dia' | 'mes' | 'hora', maximo: number) => ticksTempo(inicio, fim, formato, maximo).map((t) => t.texto);
 
 describe('ticksTempo', () => {
   it.each([
@@ -12,6 +12,8 @@ describe('ticksTempo', () => {
     ['years by month form stay "MMM/yyyy"', new Date(2016, 0, 1), new Date(2024, 0, 1), 'mes', 5, ['jan/2016', 'jan/2018', 'jan/2020', 'jan/2022', 'jan/2024']],
     ['two days by month form: no tick finer than a month', new Date(2024, 4, 31), new Date(2024, 5, 1, 12), 'mes', 5, ['jun/2024']],
     ['half a day, no midnight inside: none', new Date(2024, 4, 3, 8), new Date(2024, 4, 3, 20), 'dia', 5, []],
+    ['a trading day by time form: every two hours as "HH:mm"', new Date(2024, 4, 3, 10), new Date(2024, 4, 3, 17, 55), 'hora', 5, ['10:00', '12:00', '14:00', '16:00']],
+    ['an hour by time form: quarters of an hour', new Date(2024, 4, 3, 10, 2), new Date(2024, 4, 3, 11, 2), 'hora', 5, ['10:15', '10:30', '10:45', '11:00']],
   ] as const)('%s', (_caso, inicio, fim, formato, maximo, esperados) => {
     expect(textos(inicio, fim, formato, maximo)).toEqual(esperados);
   });

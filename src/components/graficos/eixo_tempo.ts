@@ -1,11 +1,11 @@
-import { timeDay, timeMonth, timeWeek, timeYear, type TimeInterval } from 'd3-time';
+import { timeDay, timeHour, timeMinute, timeMonth, timeWeek, timeYear, type TimeInterval } from 'd3-time';
 import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { larguraTextoEstimada } from './texto_svg';
 
-/** "dia": days and months as "dd/MM/yyyy", years as "yyyy"; "mes": every tick as "MMM/yyyy" ("jan/2024"). */
-export type FormatoEixoTempo = 'dia' | 'mes';
+/** "dia": days and months as "dd/MM/yyyy", years as "yyyy"; "mes": every tick as "MMM/yyyy" ("jan/2024"); "hora": times of day as "HH:mm". */
+export type FormatoEixoTempo = 'dia' | 'mes' | 'hora';
 
 export interface TickTempo {
   data: Date;
@@ -20,20 +20,24 @@ interface Passo {
 const passo = (intervalo: TimeInterval | null, anual = false): Passo => ({ intervalo: intervalo!, anual });
 const ANUAIS = [1, 2, 5, 10, 20, 50].map((anos) => passo(timeYear.every(anos), true));
 
-// Finest first; neither form has time-of-day ticks, and "mes" none finer than a month.
+const HORARIOS = [5, 10, 15, 30].map((minutos) => passo(timeMinute.every(minutos))).concat([1, 2, 3, 6, 12].map((horas) => passo(timeHour.every(horas))));
+
+// Finest first; only "hora" has time-of-day ticks, and "mes" none finer than a month.
 const PASSOS: Readonly<Record<FormatoEixoTempo, readonly Passo[]>> = {
   dia: [passo(timeDay), passo(timeDay.every(2)), passo(timeWeek), passo(timeMonth), passo(timeMonth.every(2)), passo(timeMonth.every(3)), passo(timeMonth.every(6)), ...ANUAIS],
   mes: [passo(timeMonth), passo(timeMonth.every(2)), passo(timeMonth.every(3)), passo(timeMonth.every(6)), ...ANUAIS],
+  hora: [...HORARIOS, passo(timeDay)],
 };
 
 // The widest label of each form, for deciding how many fit.
-const AMOSTRA: Readonly<Record<FormatoEixoTempo, string>> = { dia: '00/00/0000', mes: 'out/0000' };
+const AMOSTRA: Readonly<Record<FormatoEixoTempo, string>> = { dia: '00/00/0000', mes: 'out/0000', hora: '00:00' };
 
 /** Space kept between two date labels. */
 export const VAO_ROTULOS_TEMPO = 12;
 
 function texto(data: Date, formato: FormatoEixoTempo, anual: boolean): string {
   if (formato === 'mes') return format(data, 'MMM/yyyy', { locale: ptBR });
+  if (formato === 'hora') return format(data, 'HH:mm');
   return format(data, anual ? 'yyyy' : 'dd/MM/yyyy');
 }
 

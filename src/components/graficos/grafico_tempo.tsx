@@ -30,6 +30,8 @@ export interface PropsGraficoTempo<T> extends ConfigLayoutTempo {
   aoSelecionar?: (selecao: SelecaoGrafico<T> | null) => void;
   /** One finger drags the time axis, two pinch it. */
   deslocarEAmpliar?: boolean;
+  /** What a zoomed or dragged window belongs to; the series themselves when left out (series that grow keep it under one key). */
+  chaveJanela?: unknown;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -42,9 +44,10 @@ export function GraficoTempo<T>(props: PropsGraficoTempo<T>) {
   const { series, altura, escuro, duracaoAnimacao = 0, aoSelecionar, deslocarEAmpliar = false, testID } = props;
   const medida = useCaixaMedida();
   const largura = props.largura ?? medida.largura;
-  // A zoomed or dragged window belongs to the series it was made on.
-  const [janelaDe, setJanelaDe] = useState<{ series: readonly SerieTemporal<T>[]; janela: JanelaTempo } | null>(null);
-  const janela = janelaDe?.series === series ? janelaDe.janela : null;
+  // A zoomed or dragged window belongs to the series it was made on, or to the caller's key.
+  const chaveJanela = props.chaveJanela ?? series;
+  const [janelaDe, setJanelaDe] = useState<{ chave: unknown; janela: JanelaTempo } | null>(null);
+  const janela = janelaDe?.chave === chaveJanela ? janelaDe.janela : null;
   const layout = layoutTempo(series, props, largura, altura, janela);
   const dominios = useDominiosAnimados(largura > 0 ? series : null, layout.dominios, duracaoAnimacao);
 
@@ -61,10 +64,10 @@ export function GraficoTempo<T>(props: PropsGraficoTempo<T>) {
       indice,
       aoSelecionar,
       mostrarSelecao: setSelecao,
-      mostrarJanela: (s, j) => setJanelaDe({ series: s, janela: j }),
+      mostrarJanela: (_s, j) => setJanelaDe({ chave: chaveJanela, janela: j }),
       opcoes: { segurarParaSelecionar: aoSelecionar != null, deslocarEAmpliar },
     });
-  }, [controle, series, layout, indice, aoSelecionar, deslocarEAmpliar, escalaX]);
+  }, [controle, series, layout, indice, aoSelecionar, deslocarEAmpliar, escalaX, chaveJanela]);
   useEffect(() => () => controle.encerrar(), [controle]);
   const interativo = aoSelecionar != null || deslocarEAmpliar;
 

@@ -23,6 +23,8 @@ export const useAppConfigsProvider = () => useListenable(useObjetosApp().appConf
 /** The settings model itself, for work that reads it when it runs: its changes do not redraw the caller. */
 export const useModeloAppConfigs = () => useObjetosApp().appConfigs;
 export const useRendaVariavelManager = () => useListenable(useObjetosApp().rendaVariavel);
+/** The equities manager itself, for work that uses it when it runs: its changes do not redraw the caller. */
+export const useModeloRendaVariavel = () => useObjetosApp().rendaVariavel;
 export const useFundosManager = () => useListenable(useObjetosApp().fundos);
 export const useAvistaManager = () => useListenable(useObjetosApp().avista);
 /** The home loads: the initial value, then the result, or nothing after a failure. */

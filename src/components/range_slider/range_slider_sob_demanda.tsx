@@ -6,7 +6,7 @@ import { ALTURA_RANGE_SLIDER } from './rotulos_passos';
 
 // Its gestures (react-native-gesture-handler, and hammer.js in the browser) are the heaviest part of the
 // screens that show one: the slider loads with the first of them to open, not with the app.
-const SliderCarregado = lazy(() => import('./my_syncfusion_range_slider').then((m) => ({ default: m.MySyncfusionRangeSlider })));
+const SliderCarregado = lazy(() => import('../gestos/componentes_com_gestos').then((m) => ({ default: m.MySyncfusionRangeSlider })));
 
 /** The range filter of the filter and search screens, loaded the first time one is drawn. */
 export function MySyncfusionRangeSlider(props: PropsMySyncfusionRangeSlider) {

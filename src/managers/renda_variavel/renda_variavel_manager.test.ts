@@ -51,15 +51,15 @@ describe('polling', () => {
     await ate(() => manager.indexesSeries.length === 4 && manager.savedQuotesList.length === 3);
     expect(manager.savedQuotesList.map((i) => i.ticker)).toEqual(['PETR4', 'HGLG11', 'ITUB4']);
     expect(manager.indexesSeries.map((s) => [s.key, s.yAxisName, s.points.length])).toEqual([
-      ['idiv', 'idivAxis', 10],
-      ['smll', 'smllAxis', 10],
-      ['ifix', 'ifixAxis', 10],
-      ['ibov', 'ibovAxis', 10],
+      ['idiv', 'idivAxis', 72],
+      ['smll', 'smllAxis', 72],
+      ['ifix', 'ifixAxis', 72],
+      ['ibov', 'ibovAxis', 72],
     ]);
     expect(manager.previousClosingMap.get('ibov')).toBe(127812.1);
 
     await jest.advanceTimersByTimeAsync(2000);
-    await ate(() => manager.indexesSeries[0].points.length === 11 && contar('GET', '/rv/saved_tickers') === 2);
+    await ate(() => manager.indexesSeries[0].points.length === 73 && contar('GET', '/rv/saved_tickers') === 2);
     expect(contar('GET', '/rv/last_ticker_quotes')).toBe(1);
   });
 
@@ -155,7 +155,9 @@ describe('segment lists', () => {
 
     const mapa = new Map([...manager.getFiltroMap('acao')].map(([k]) => [k, k === 'Financeiro']));
     manager.applyListaAtivosFiltro('acao', mapa);
-    expect(manager.getListaAtivosMap('acao')!.map((i) => i.ticker).sort()).toEqual(['BBDC4', 'ITUB4']);
+    const financeiros = manager.getListaAtivosMap('acao')!;
+    expect(financeiros.map((i) => i.ticker)).toEqual(expect.arrayContaining(['BBDC4', 'ITUB4']));
+    expect(financeiros.every((i) => i.filtro!.toLowerCase().includes('financeiro'))).toBe(true);
     expect(manager.isFiltroActive('acao')).toBe(true);
   });
 
@@ -196,7 +198,7 @@ describe('segment lists', () => {
     await expect(manager.loadListaAtivos('fiis')).rejects.toThrow();
     expect(manager.listaAtivosMap.has('fiis')).toBe(false);
     await manager.loadListaAtivos('fiis');
-    expect(manager.listaAtivosMap.get('fiis')).toHaveLength(4);
+    expect(manager.listaAtivosMap.get('fiis')).toHaveLength(110);
   });
 });
 

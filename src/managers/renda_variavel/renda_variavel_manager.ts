@@ -302,6 +302,13 @@ export class RendaVariavelManager extends ChangeNotifier {
     }
   }
 
+  /** The sample row of the remove tutorial was swiped away: the tutorial ends for good. */
+  async concluirTutorialRemover(): Promise<void> {
+    this.canUpdateTickers = true;
+    this.showRemoveTutorial = false;
+    await (await Preferencias.instance()).setBool(CHAVE_TUTORIAL_REMOVER, true);
+  }
+
   /** Takes the ticker out after 200 ms, then asks the server; an error puts it back. */
   async removeSavedTicker(item: RendaVariavelItem): Promise<void> {
     console.log('dismissed');

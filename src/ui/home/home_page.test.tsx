@@ -199,16 +199,16 @@ describe('the menu dispatch', () => {
   });
 
   it.each([
-    ['Renda Variável', 'Renda Variavel Main'],
-    ['Minha Carteira 2', 'Carteira2 Principal'],
-  ])('"%s" pushes the route "%s" and keeps the section and selection', async (rotulo, rota) => {
+    ['Renda Variável', 'Renda Variavel Main', 'rv-screen'],
+    ['Minha Carteira 2', 'Carteira2 Principal', 'tela-aguardando'],
+  ])('"%s" pushes the route "%s" and keeps the section and selection', async (rotulo, rota, tela) => {
     await abrirHome({ conectado: true });
     await (await Preferencias.instance()).setInt(CHAVE_CARTEIRA_SELECIONADA, 1);
     act(() => sonda.menuItemClickedCallback?.('Artigos', { popDrawer: false }));
     await waitFor(() => expect(titulo()).toHaveTextContent('Artigos'));
     act(() => sonda.menuItemClickedCallback?.(rotulo, { popDrawer: false }));
     await waitFor(() => expect(rotas()).toEqual(['/', rota]));
-    expect(await screen.findByTestId('tela-aguardando')).toBeTruthy();
+    expect(await screen.findByTestId(tela)).toBeTruthy();
     expect(titulo()).toHaveTextContent('Artigos');
     expect(DrawerSelectedItem.currentSelectedItem).toBe('Artigos');
   });

@@ -9,6 +9,7 @@ import { DicaDoDiaSection } from './secoes_conteudo/dica_do_dia_section';
 import { FerramentasGratuitasSection } from './secoes_conteudo/ferramentas_gratuitas_section';
 import { InvistaAgoraSection } from './secoes_conteudo/invista_agora_section';
 import { PublicidadeSection } from './secoes_conteudo/publicidade_section';
+import { RendaVariavelSection } from './secoes_conteudo/renda_variavel_section';
 import { TelegramSection } from './secoes_conteudo/telegram_section';
 
 export type WidgetSecao = (props: { modelo: InicioChangeNotifier }) => ReactElement;
@@ -21,8 +22,7 @@ export type WidgetSecao = (props: { modelo: InicioChangeNotifier }) => ReactElem
 export const WIDGETS_SECOES_INICIO: Readonly<Record<string, WidgetSecao | null>> = {
   CardIndicadores: ({ modelo }) => <CardIndicadores editar={modelo.editarClicked} />,
   PublicidadeSection: () => <PublicidadeSection />,
-  // waiting
-  RendaVariavelSection: null,
+  RendaVariavelSection: () => <RendaVariavelSection />,
   CardProcuraInvestimentoInicio: () => <CardProcuraInvestimentoInicio />,
   InvistaAgoraSection: () => <InvistaAgoraSection />,
   // waiting
