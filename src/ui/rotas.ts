@@ -27,7 +27,6 @@ export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
 export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
 export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
 export const ROTA_INTRO_TUTORIAL = 'Intro tutorial';
-/** The calculators menu, which the free-tools card opens under this name. */
 export const ROTA_CALCULADORA_TD = 'Calculadora TD';
 export const ROTA_CURSOS = 'Cursos';
 // The services card writes it without the accent, the planning screen with it.
@@ -64,6 +63,14 @@ export const ROTA_RESULTADO_TAXAS_EQUIVALENTES = 'Calc. Taxas Equiv. Result';
 export const ROTA_CALCULADORA_CONVERSOR_TAXAS = 'Calculadora. Conv. Taxas.';
 // The trailing point is part of the name analytics has always recorded.
 export const ROTA_RESULTADO_CONVERSOR_TAXAS = 'Calc. Conv. Taxas. Result.';
+/** The calculators menu inside its scaffold; recorded under "Calculadora TD", as the free-tools card always opened it. */
+export const ROTA_MENU_CALCULADORAS = 'Menu Calculadoras';
+export const ROTA_CALCULADORA_RENDA_FIXA = 'Calculadora Renda Fixa';
+export const ROTA_RESULTADO_RENDA_FIXA = 'Calc. Rend Fix. Result';
+export const ROTA_RESULTADO_TESOURO_DIRETO = 'Calc. TD Result';
+
+// The registry's keys whose screens are recorded under another name: the menu shares its name with a calculator.
+const NOMES_GRAVADOS: Partial<Record<string, string>> = { [ROTA_MENU_CALCULADORAS]: ROTA_CALCULADORA_TD };
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -101,8 +108,7 @@ export const TELAS = {
   [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
-  // waiting
-  [ROTA_CALCULADORA_TD]: aguardando('Calculadoras'),
+  [ROTA_CALCULADORA_TD]: tela(() => import('./calculadoras/tesouro_direto/calculadora_tesouro_direto').then((m) => m.CalculadoraTesouroDireto)),
   // waiting
   [ROTA_CURSOS]: aguardando('Cursos'),
   // waiting
@@ -147,6 +153,13 @@ export const TELAS = {
   ),
   [ROTA_CALCULADORA_CONVERSOR_TAXAS]: tela(() => import('./calculadoras/conversor_taxas/calculadora_conversor_taxas').then((m) => m.CalculadoraConversorTaxas)),
   [ROTA_RESULTADO_CONVERSOR_TAXAS]: tela(() => import('./calculadoras/conversor_taxas/calculadora_resultado_convesor_taxas').then((m) => m.CalculadoraResultadoConvesorTaxas)),
+  // waiting
+  [ROTA_MENU_CALCULADORAS]: aguardando('Calculadoras'),
+  [ROTA_CALCULADORA_RENDA_FIXA]: tela(() => import('./calculadoras/renda_fixa/calculadora_renda_fixa').then((m) => m.CalculadoraRendaFixa)),
+  [ROTA_RESULTADO_RENDA_FIXA]: tela(() => import('./calculadoras/renda_fixa/calculadora_resultado_renda_fixa').then((m) => m.CalculadoraResultadoRendaFixa)),
+  [ROTA_RESULTADO_TESOURO_DIRETO]: tela(() =>
+    import('./calculadoras/tesouro_direto/calculadora_resultado_tesouro_direto').then((m) => m.CalculadoraResultadoTesouroDireto),
+  ),
 };
 
 export type NomeRota = keyof typeof TELAS;
@@ -170,7 +183,7 @@ function paginaDe<N extends NomeRota>(nome: N, props: PropsDaRota<N>) {
 
 /** Opens the route under its name; the promise ends with the result given to `Get.back`, if any. */
 export function abrirRota<N extends NomeRota, T = unknown>(nome: N, props: PropsDaRota<N>, opcoes: OpcoesRota = {}): Promise<T | undefined> {
-  const routeSettings = { name: nome, arguments: opcoes.argumentos };
+  const routeSettings = { name: NOMES_GRAVADOS[nome] ?? nome, arguments: opcoes.argumentos };
   const pagina = paginaDe(nome, props);
   if (opcoes.fade) return MyFadeTransition.doTransition<T>(pagina, routeSettings);
   return opcoes.manterAte ? Get.offAll<T>(pagina, opcoes.manterAte, { routeSettings }) : Get.to<T>(pagina, { routeSettings });
