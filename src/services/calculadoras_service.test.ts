@@ -49,7 +49,7 @@ const OPERACOES: Operacao[] = [
     caminho: '/vx/rendafixa',
     texto: JSON.stringify(RENDA_FIXA),
     declarado: 'texto',
-    confere: (r) => expect((r as { titulos: { tipo: string }[] }).titulos.map((t) => t.tipo)).toEqual(['cdb-pre', 'poupanca']),
+    confere: (r) => expect((r as { titulos: { tipo: string }[] }).titulos.map((t) => t.tipo)).toEqual(['CDB', 'Poupanca']),
   },
   {
     nome: 'calcularTesouroDireto',
