@@ -68,9 +68,24 @@ export const ROTA_MENU_CALCULADORAS = 'Menu Calculadoras';
 export const ROTA_CALCULADORA_RENDA_FIXA = 'Calculadora Renda Fixa';
 export const ROTA_RESULTADO_RENDA_FIXA = 'Calc. Rend Fix. Result';
 export const ROTA_RESULTADO_TESOURO_DIRETO = 'Calc. TD Result';
+export const ROTA_CALCULADORA_APLICACAO_MENSAL = 'Calculadora Aplic. Mensal';
+export const ROTA_RESULTADO_APLICACAO_MENSAL = 'Calc. Aplic. Mens. Result.';
+export const ROTA_CALCULADORA_VALOR_FUTURO = 'Calculadora Valor Futuro';
+export const ROTA_RESULTADO_VALOR_FUTURO = 'Calc. Valor Fut. Result';
+export const ROTA_CALCULADORA_FINANCIAMENTO = 'Calculadora Financ.';
+export const ROTA_RESULTADO_FINANCIAMENTO = 'Calc. Financ. Result.';
+export const ROTA_CALCULADORA_MILHAO = 'Calculadora Milhão';
+export const ROTA_RESULTADO_MILHAO = 'Calc. Milhão Result';
+export const ROTA_CALCULADORA_DI = 'Calculadora DI';
+export const ROTA_RESULTADO_DI = 'Calc. Di. Result.';
+/** The DI chart on the whole screen; recorded under the rate chart's full-screen name, as it always was. */
+export const ROTA_GRAFICO_DI_FULLSCREEN = 'Grafico DI fullscreen';
 
-// The registry's keys whose screens are recorded under another name: the menu shares its name with a calculator.
-const NOMES_GRAVADOS: Partial<Record<string, string>> = { [ROTA_MENU_CALCULADORAS]: ROTA_CALCULADORA_TD };
+// The registry's keys whose screens are recorded under another name, shared with another screen's.
+const NOMES_GRAVADOS: Partial<Record<string, string>> = {
+  [ROTA_MENU_CALCULADORAS]: ROTA_CALCULADORA_TD,
+  [ROTA_GRAFICO_DI_FULLSCREEN]: ROTA_GRAFICO_TAXAS_FULLSCREEN,
+};
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -153,13 +168,23 @@ export const TELAS = {
   ),
   [ROTA_CALCULADORA_CONVERSOR_TAXAS]: tela(() => import('./calculadoras/conversor_taxas/calculadora_conversor_taxas').then((m) => m.CalculadoraConversorTaxas)),
   [ROTA_RESULTADO_CONVERSOR_TAXAS]: tela(() => import('./calculadoras/conversor_taxas/calculadora_resultado_convesor_taxas').then((m) => m.CalculadoraResultadoConvesorTaxas)),
-  // waiting
-  [ROTA_MENU_CALCULADORAS]: aguardando('Calculadoras'),
+  [ROTA_MENU_CALCULADORAS]: tela(() => import('./calculadoras/menu/menu_calculadoras_scaffold').then((m) => m.MenuCalculadorasScaffold)),
   [ROTA_CALCULADORA_RENDA_FIXA]: tela(() => import('./calculadoras/renda_fixa/calculadora_renda_fixa').then((m) => m.CalculadoraRendaFixa)),
   [ROTA_RESULTADO_RENDA_FIXA]: tela(() => import('./calculadoras/renda_fixa/calculadora_resultado_renda_fixa').then((m) => m.CalculadoraResultadoRendaFixa)),
   [ROTA_RESULTADO_TESOURO_DIRETO]: tela(() =>
     import('./calculadoras/tesouro_direto/calculadora_resultado_tesouro_direto').then((m) => m.CalculadoraResultadoTesouroDireto),
   ),
+  [ROTA_CALCULADORA_APLICACAO_MENSAL]: tela(() => import('./calculadoras/simuladores/calculadora_aplicacao_mensal').then((m) => m.CalculadoraAplicacaoMensal)),
+  [ROTA_RESULTADO_APLICACAO_MENSAL]: tela(() => import('../components/cards/calculadoras/calculadora_resultado_generico').then((m) => m.CalculadoraResultadoGenerico)),
+  [ROTA_CALCULADORA_VALOR_FUTURO]: tela(() => import('./calculadoras/simuladores/calculadora_valor_futuro').then((m) => m.CalculadoraValorFuturo)),
+  [ROTA_RESULTADO_VALOR_FUTURO]: tela(() => import('../components/cards/calculadoras/calculadora_resultado_generico').then((m) => m.CalculadoraResultadoGenerico)),
+  [ROTA_CALCULADORA_FINANCIAMENTO]: tela(() => import('./calculadoras/simuladores/calculadora_financiamento').then((m) => m.CalculadoraFinanciamento)),
+  [ROTA_RESULTADO_FINANCIAMENTO]: tela(() => import('../components/cards/calculadoras/calculadora_resultado_generico').then((m) => m.CalculadoraResultadoGenerico)),
+  [ROTA_CALCULADORA_MILHAO]: tela(() => import('./calculadoras/milhao/calculadora_milhao').then((m) => m.CalculadoraMilhao)),
+  [ROTA_RESULTADO_MILHAO]: tela(() => import('../components/cards/calculadoras/calculadora_resultado_generico').then((m) => m.CalculadoraResultadoGenerico)),
+  [ROTA_CALCULADORA_DI]: tela(() => import('./calculadoras/di/calculadora_di').then((m) => m.CalculadoraDI)),
+  [ROTA_RESULTADO_DI]: tela(() => import('./calculadoras/di/calculadora_di_resultado').then((m) => m.CalculadoraDIResultado)),
+  [ROTA_GRAFICO_DI_FULLSCREEN]: tela(() => import('./calculadoras/di/full_screen_grafico_di_chart').then((m) => m.FullScreenGraficoDIChart)),
 };
 
 export type NomeRota = keyof typeof TELAS;

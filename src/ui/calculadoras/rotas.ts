@@ -2,19 +2,32 @@ import type { PropsCalculadoraResultadoGenerico } from '../../components/cards/c
 import { abrirSeLogado } from '../login/rotas';
 import {
   abrirRota,
+  ROTA_CALCULADORA_APLICACAO_MENSAL,
   ROTA_CALCULADORA_CONVERSOR_TAXAS,
+  ROTA_CALCULADORA_DI,
+  ROTA_CALCULADORA_FINANCIAMENTO,
+  ROTA_CALCULADORA_MILHAO,
   ROTA_CALCULADORA_PRE_VS_POS,
   ROTA_CALCULADORA_RENDA_FIXA,
   ROTA_CALCULADORA_TAXAS_EQUIVALENTES,
   ROTA_CALCULADORA_TD,
+  ROTA_CALCULADORA_VALOR_FUTURO,
+  ROTA_GRAFICO_DI_FULLSCREEN,
   ROTA_MENU_CALCULADORAS,
+  ROTA_RESULTADO_APLICACAO_MENSAL,
   ROTA_RESULTADO_CONVERSOR_TAXAS,
+  ROTA_RESULTADO_DI,
+  ROTA_RESULTADO_FINANCIAMENTO,
+  ROTA_RESULTADO_MILHAO,
   ROTA_RESULTADO_PRE_VS_POS,
   ROTA_RESULTADO_RENDA_FIXA,
   ROTA_RESULTADO_TAXAS_EQUIVALENTES,
   ROTA_RESULTADO_TESOURO_DIRETO,
+  ROTA_RESULTADO_VALOR_FUTURO,
 } from '../rotas';
+import type { MyTimePoint } from '../../helpers/my_time_point';
 import type { ResultadoConversorTaxas } from './conversor_taxas/regras_conversor_taxas';
+import type { ResultadoDI } from './di/regras_di';
 import type { ResultadoRendaFixa } from './renda_fixa/resultado_renda_fixa';
 import type { ResultadoTaxasEquivalentes } from './taxas_equivalentes/regras_taxas_equivalentes';
 import type { ResultadoTesouroDireto } from './tesouro_direto/resultado_tesouro_direto';
@@ -31,6 +44,13 @@ export function abrirCalculadoras(): Promise<unknown> {
 export const abrirCalculadoraRendaFixa = (montado?: () => boolean) =>
   abrirSeLogado(MENSAGEM_LOGIN_RENDA_FIXA, () => abrirRota(ROTA_CALCULADORA_RENDA_FIXA, {}, { fade: true }), montado);
 export const abrirCalculadoraTesouroDireto = () => abrirRota(ROTA_CALCULADORA_TD, {}, { fade: true });
+export const abrirCalculadoraAplicacaoMensal = () => abrirRota(ROTA_CALCULADORA_APLICACAO_MENSAL, {}, { fade: true });
+export const abrirCalculadoraValorFuturo = () => abrirRota(ROTA_CALCULADORA_VALOR_FUTURO, {}, { fade: true });
+export const abrirCalculadoraFinanciamento = () => abrirRota(ROTA_CALCULADORA_FINANCIAMENTO, {}, { fade: true });
+/** The first million, from the menu's highlighted card. */
+export const abrirCalculadoraMilhao = () => abrirRota(ROTA_CALCULADORA_MILHAO, {}, { fade: true });
+export const abrirCalculadoraDI = () => abrirRota(ROTA_CALCULADORA_DI, {}, { fade: true });
+export const abrirGraficoDIFullscreen = (dataSource: readonly MyTimePoint[]) => abrirRota(ROTA_GRAFICO_DI_FULLSCREEN, { dataSource });
 
 export const abrirCalculadoraPreVsPos = () => abrirRota(ROTA_CALCULADORA_PRE_VS_POS, {});
 export const abrirCalculadoraTaxasEquivalentes = () => abrirRota(ROTA_CALCULADORA_TAXAS_EQUIVALENTES, {});
@@ -41,4 +61,9 @@ export const abrirResultadoPreVsPos = (resultado: PropsCalculadoraResultadoGener
 export const abrirResultadoTaxasEquivalentes = (resultado: ResultadoTaxasEquivalentes) => abrirRota(ROTA_RESULTADO_TAXAS_EQUIVALENTES, { resultado }, { fade: true });
 export const abrirResultadoRendaFixa = (resultado: ResultadoRendaFixa) => abrirRota(ROTA_RESULTADO_RENDA_FIXA, { resultado }, { fade: true });
 export const abrirResultadoTesouroDireto = (resultado: ResultadoTesouroDireto) => abrirRota(ROTA_RESULTADO_TESOURO_DIRETO, { resultado }, { fade: true });
+export const abrirResultadoAplicacaoMensal = (resultado: PropsCalculadoraResultadoGenerico) => abrirRota(ROTA_RESULTADO_APLICACAO_MENSAL, resultado, { fade: true });
+export const abrirResultadoValorFuturo = (resultado: PropsCalculadoraResultadoGenerico) => abrirRota(ROTA_RESULTADO_VALOR_FUTURO, resultado, { fade: true });
+export const abrirResultadoFinanciamento = (resultado: PropsCalculadoraResultadoGenerico) => abrirRota(ROTA_RESULTADO_FINANCIAMENTO, resultado, { fade: true });
+export const abrirResultadoMilhao = (resultado: PropsCalculadoraResultadoGenerico) => abrirRota(ROTA_RESULTADO_MILHAO, resultado, { fade: true });
+export const abrirResultadoDI = (resultado: ResultadoDI) => abrirRota(ROTA_RESULTADO_DI, { resultado }, { fade: true });
 export const abrirResultadoConversorTaxas = (resultado: ResultadoConversorTaxas) => abrirRota(ROTA_RESULTADO_CONVERSOR_TAXAS, { resultado }, { fade: true });

@@ -53,8 +53,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Peer-to-Peer (P2P)': aguardando(),
   // waiting
   'Robôs de investimento': aguardando(),
-  // waiting
-  Calculadoras: aguardando(),
+  Calculadoras: corpo(() => import('../calculadoras/menu/calculadora_menu').then((m) => m.CalculadoraMenu)),
   'Caixa de entrada': corpo(() => import('../caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.CaixaDeEntrada)),
   // waiting
   'Investir agora': aguardando(),
