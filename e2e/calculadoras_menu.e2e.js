@@ -120,6 +120,13 @@ async function di(page) {
   const leitura = page.getByTestId('fullscreen-grafico-di-leitura');
   await leitura.waitFor();
   assert.match(await leitura.innerText(), /^\d{1,2} [a-zç]{3}\.? \d{4}\nR\$\u00A01\.0\d{2},\d{2}$/);
+  // The finger moving on: the readout follows it to a later point.
+  const antes = await leitura.innerText();
+  await page.mouse.move(caixa.x + caixa.width * 0.8, caixa.y + caixa.height / 2, { steps: 4 });
+  await page.waitForFunction((texto) => {
+    const el = document.querySelector('[data-testid="fullscreen-grafico-di-leitura"]');
+    return el !== null && el.innerText !== texto;
+  }, antes);
   await capturar(page, 'calculadora-di-tela-cheia', 'DI, gráfico em tela cheia');
   await page.mouse.up();
   await leitura.waitFor({ state: 'detached' });

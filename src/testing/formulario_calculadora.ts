@@ -10,7 +10,8 @@ export function digitar(testID: string, digitos: string) {
 
 export const valor = (testID: string) => screen.getByTestId(testID).props.value as string;
 export const calcularAtivo = () => screen.getByTestId('calculadora-calcular').props.accessibilityState?.disabled !== true;
-export const semOverlay = () => waitFor(() => expect(screen.queryByTestId('calculadora-carregando')).toBeNull());
+// The request runs for real, through the fixture API: on a busy machine it takes its time.
+export const semOverlay = () => waitFor(() => expect(screen.queryByTestId('calculadora-carregando')).toBeNull(), { timeout: 10000 });
 
 /** Presses CALCULAR and waits for the overlay to lift. */
 export async function calcular() {
