@@ -143,6 +143,8 @@ for (const [tema, armazenamento] of [
 ]) {
   test(`signed in, ${tema}: a home carousel's card, then the drawer's menu and every one of its calculators`, async () => {
     const { context, page, problemas } = await abrirHome(browser, armazenamento);
+    // The start-up refresh's overlay lifts first.
+    await page.getByTestId('home-carregando').waitFor({ state: 'detached', timeout: 20000 });
     const carrossel = page.getByTestId('page-view-cards-calculadoras');
     await carrossel.scrollIntoViewIfNeeded();
     await capturar(page, `home-calculadoras-${tema}`, `home, calculadoras (${tema})`);
