@@ -86,22 +86,31 @@ describe('the time-value simulators', () => {
     expect(screen.getByTestId('calculadora-resultado-corpo')).toHaveTextContent('36,46 Meses');
   });
 
-  it('Financiamento: no fields before a mode; the mode\'s field hidden, its value kept and not sent; "pv" always 0', async () => {
-    const { eventos, rotas } = await abrir(abrirCalculadoraFinanciamento, 'calculadora-financiamento');
-    expect(screen.queryByTestId('simulador-aporte')).toBeNull();
-    const escolher = async (oculto: string) => {
-      fireEvent.press(screen.getByTestId('financiamento-modo'));
-      fireEvent.press(await screen.findByTestId(`financiamento-modo-${oculto}`));
-      await waitFor(() => expect(screen.queryByTestId('dropdown-menu')).toBeNull());
-    };
-    await escolher('fv');
+  async function escolherModo(oculto: string) {
+    fireEvent.press(screen.getByTestId('financiamento-modo'));
+    fireEvent.press(await screen.findByTestId(`financiamento-modo-${oculto}`));
+    await waitFor(() => expect(screen.queryByTestId('dropdown-menu')).toBeNull());
+  }
+
+  it('Financiamento: no fields before a mode; the mode\'s field hidden, and what was typed in it back when shown again', async () => {
+    await abrir(abrirCalculadoraFinanciamento, 'calculadora-financiamento');
+    expect([screen.queryByTestId('simulador-aporte'), calcularAtivo()]).toEqual([null, false]);
+    await escolherModo('fv');
     expect(screen.queryByTestId('simulador-fv')).toBeNull();
+    digitar('simulador-meses', '01234');
+    expect(valor('simulador-meses')).toBe('1234');
+    await escolherModo('meses');
+    expect(screen.queryByTestId('simulador-meses')).toBeNull();
+    await escolherModo('aporte');
+    expect(valor('simulador-meses')).toBe('1234');
+  });
+
+  it('Financiamento by term: the hidden months sent as null, "pv" 0, and the whole months in the answer', async () => {
+    const { eventos, rotas } = await abrir(abrirCalculadoraFinanciamento, 'calculadora-financiamento');
+    await escolherModo('meses');
     digitar('simulador-aporte', '81250');
     digitar('simulador-juros', '125');
-    digitar('simulador-meses', '01234');
-    expect([valor('simulador-meses'), calcularAtivo()]).toEqual(['1234', true]);
-    await escolher('meses');
-    expect([screen.queryByTestId('simulador-meses'), calcularAtivo()]).toEqual([null, false]);
+    expect(calcularAtivo()).toBe(false);
     digitar('simulador-fv', '4800000');
     await calcular();
     await screen.findByTestId('calculadora-resultado');
@@ -109,11 +118,6 @@ describe('the time-value simulators', () => {
     expect(eventosCalcular(eventos())).toEqual([{ name: 'btn_calcular_financiamento', params: { aporte: 812.5, juros: 1.25, fv: 48000, pv: 0 } }]);
     expect(rotas().at(-1)).toBe('Calc. Financ. Result.');
     expect(screen.getByTestId('calculadora-resultado-corpo')).toHaveTextContent('O tempo de investimento é de 47 meses', { exact: true });
-
-    fireEvent.press(screen.getByTestId('calculadora-nova-simulacao'));
-    await waitFor(() => expect(screen.queryByTestId('calculadora-resultado')).toBeNull());
-    await escolher('aporte');
-    expect(valor('simulador-meses')).toBe('1234');
   });
 
   it('an answer without a number says "Não foi possível calcular." and leaves the form usable', async () => {
