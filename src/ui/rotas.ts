@@ -168,7 +168,7 @@ export const TELAS = {
   ),
   [ROTA_CALCULADORA_CONVERSOR_TAXAS]: tela(() => import('./calculadoras/conversor_taxas/calculadora_conversor_taxas').then((m) => m.CalculadoraConversorTaxas)),
   [ROTA_RESULTADO_CONVERSOR_TAXAS]: tela(() => import('./calculadoras/conversor_taxas/calculadora_resultado_convesor_taxas').then((m) => m.CalculadoraResultadoConvesorTaxas)),
-  [ROTA_MENU_CALCULADORAS]: tela(() => import('./calculadoras/menu/menu_calculadoras_scaffold').then((m) => m.MenuCalculadorasScaffold)),
+  [ROTA_MENU_CALCULADORAS]: tela(() => import('./calculadoras/menu/calculadora_menu').then((m) => m.MenuCalculadorasScaffold)),
   [ROTA_CALCULADORA_RENDA_FIXA]: tela(() => import('./calculadoras/renda_fixa/calculadora_renda_fixa').then((m) => m.CalculadoraRendaFixa)),
   [ROTA_RESULTADO_RENDA_FIXA]: tela(() => import('./calculadoras/renda_fixa/calculadora_resultado_renda_fixa').then((m) => m.CalculadoraResultadoRendaFixa)),
   [ROTA_RESULTADO_TESOURO_DIRETO]: tela(() =>

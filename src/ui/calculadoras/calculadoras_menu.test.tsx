@@ -41,7 +41,7 @@ describe('CalculadoraMenu', () => {
   ])('"%s" opens its calculator under its route name, over the menu recorded as "Calculadora TD"', async (titulo, testID, rota) => {
     const { rotas } = await abrir(abrirCalculadoras, 'calculadora-menu');
     expect(rotas().at(-1)).toBe('Calculadora TD');
-    fireEvent.press(screen.getByTestId(titulo === 'Calculadora do Milhão' ? 'card-calculadora-milhao' : `card-calculadora-${titulo}`));
+    fireEvent.press(await screen.findByTestId(titulo === 'Calculadora do Milhão' ? 'card-calculadora-milhao' : `card-calculadora-${titulo}`));
     await screen.findByTestId(testID);
     expect(rotas().slice(-2)).toEqual(['Calculadora TD', rota]);
     act(() => Get.back());
@@ -51,14 +51,14 @@ describe('CalculadoraMenu', () => {
 
   it('"Renda Fixa" asks a signed-out user to sign in, and opens the calculator once signed in', async () => {
     const { rotas } = await abrir(abrirCalculadoras, 'calculadora-menu');
-    fireEvent.press(screen.getByTestId('card-calculadora-Renda Fixa'));
+    fireEvent.press(await screen.findByTestId('card-calculadora-Renda Fixa'));
     const dialogo = within(await screen.findByTestId('dialog-simple'));
     expect(dialogo.getByText('Você precisa estar logado para usar a Calculadora de Renda Fixa.')).toBeTruthy();
     fireEvent.press(dialogo.getByText('VOLTAR'));
     await waitFor(() => expect(screen.queryByTestId('dialog-simple')).toBeNull());
     expect(rotas().at(-1)).toBe('Calculadora TD');
     await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana Souza', accessToken: 'tok-ana-7f3c9a', loginType: LoginType.EMAIL }));
-    fireEvent.press(screen.getByTestId('card-calculadora-Renda Fixa'));
+    fireEvent.press(await screen.findByTestId('card-calculadora-Renda Fixa'));
     await screen.findByTestId('calculadora-renda-fixa');
     expect(rotas().at(-1)).toBe('Calculadora Renda Fixa');
   });

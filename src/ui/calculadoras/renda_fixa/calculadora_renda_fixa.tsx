@@ -8,7 +8,7 @@ import { DigitsOnlyFormatter, LengthLimitingTextInputFormatter } from '../../../
 import { FecharTecladoAoTocar } from '../../../components/teclado/fechar_teclado_ao_tocar';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
 import { Aparecer } from '../aparecer';
-import { DiasFormatter } from '../conversor_taxas/regras_conversor_taxas';
+import { DiasFormatter } from '../dias_formatter';
 import { HOLDERS, maximoPeriodo, TICKS, type ControllerHolder } from './regras_renda_fixa';
 import { useCalculadoraRendaFixa } from './use_calculadora_renda_fixa';
 

@@ -1,5 +1,5 @@
-import { normalizarDias } from '../conversor_taxas/regras_conversor_taxas';
-import { corpoRendaFixa, diasCorridos, HOLDERS, inputsSelecionados, isPayloadValid, marcarTick, textoDecimal, TICKS, TICKS_INICIAIS, unidadeMarcada } from './regras_renda_fixa';
+import { normalizarDias } from '../dias_formatter';
+import { corpoRendaFixa, diasCorridos, HOLDERS, inputsSelecionados, isPayloadValid, marcarTick, TICKS, TICKS_INICIAIS, unidadeMarcada } from './regras_renda_fixa';
 import { aliquotaIr, lerResultadoRendaFixa } from './resultado_renda_fixa';
 
 const chavesSelecionadas = (ticks: Record<string, boolean>) => HOLDERS.filter((_, i) => inputsSelecionados(ticks)[i]).map((h) => h.jsonKey);
@@ -52,12 +52,6 @@ describe('the fixed-income form', () => {
     ['360', 'dias', '360'],
   ] as const)('%s %s travel as "dc" %s', (periodo, unidade, dc) => expect(diasCorridos(periodo, unidade)).toBe(dc));
 
-  it.each([
-    [110, '110.0'],
-    [13.65, '13.65'],
-    [1000, '1000.0'],
-    [12.5, '12.5'],
-  ])('%p travels as the text %s', (valor, texto) => expect(textoDecimal(valor)).toBe(texto));
 
   it('sends the example: CDB pós CDI and poupança, 360 days of R$ 1.000,00', () => {
     const ticks = { 'CDB OU LC PÓS CDI': true, POUPANÇA: true };

@@ -1,3 +1,5 @@
+import { textoDecimal } from '../../../helpers/texto_decimal';
+
 export const EVENTO_RENDA_FIXA = 'btn_calcular_renda_fixa';
 
 /** One rate input: the request key of its value and the product key it adds, if any. */
@@ -82,9 +84,6 @@ export const maximoPeriodo = (unidade: Unidade) => (unidade === 'dias' ? 4 : 3);
 
 /** The period in calendar days, as text: months count 30 days each. */
 export const diasCorridos = (periodo: string, unidade: Unidade) => (unidade === 'dias' ? periodo : String(Number.parseInt(periodo, 10) * 30));
-
-/** A number as the back end reads it from text: the shortest form, a point and at least one decimal (1 → "1.0"). */
-export const textoDecimal = (valor: number) => (Number.isInteger(valor) ? valor.toFixed(1) : String(valor));
 
 export interface EntradasRendaFixa {
   selecionados: readonly boolean[];

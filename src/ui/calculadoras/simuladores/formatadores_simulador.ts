@@ -1,5 +1,5 @@
 import { DigitsOnlyFormatter, LengthLimitingTextInputFormatter } from '../../../components/inputs/formatadores';
-import { DiasFormatter } from '../conversor_taxas/regras_conversor_taxas';
+import { DiasFormatter } from '../dias_formatter';
 
 /** Nine digits: R$ 9.999.999,99 at most. */
 export const FORMATADORES_DINHEIRO = [new DigitsOnlyFormatter(), new LengthLimitingTextInputFormatter(9)];

@@ -1,6 +1,6 @@
 import { GeneralParser } from '../../../helpers/general_parser';
+import { textoDecimal } from '../../../helpers/texto_decimal';
 import type { TituloPublico } from '../../../models/renda_fixa/titulo_publico';
-import { textoDecimal } from '../renda_fixa/regras_renda_fixa';
 
 export const EVENTO_TESOURO_DIRETO = 'btn_calcular_tesouro_direto';
 
