@@ -59,7 +59,8 @@ test('signed out, the drawer invites to sign in; a section for users asks for it
   assert.equal(await titulo(page), 'Início');
 
   await abrirDrawer(page);
-  await page.getByText('ENTRAR').click();
+  // The drawer's own: the home's calculator cards say ENTRAR too.
+  await page.getByTestId('quorvane-drawer').getByText('ENTRAR').click();
   await page.getByTestId('login-master').waitFor();
   await page.getByTestId('home-page').waitFor({ state: 'detached' });
   assert.deepEqual(problemas, []);

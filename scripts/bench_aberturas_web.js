@@ -1,5 +1,5 @@
 // Screen opens of the web export, each from the tap to the frame that shows what the screen is for,
-// set against the floor of a lazy route: a tap that opens a waiting screen (EmptyScaffold, "Em breve").
+// set against the floor of a lazy body: a drawer tap that opens a waiting section ("Em breve").
 const { abrirPagina, esperarPreenchida, mediana } = require('./bench_pagina_web');
 
 // In the page: `window.__medirAbertura(nome, antes)` resolves with the time from the next tap's
@@ -54,6 +54,17 @@ async function linhaParada(linha) {
   }
 }
 
+/** A drawer row, its group unfolded when it is not, once it stands still. */
+async function linhaDoDrawer(page, grupo, rotulo) {
+  await page.getByTestId('app-bar-menu').click();
+  // Once the drawer has slid in, its group shows whether it is unfolded.
+  await linhaParada(page.getByTestId(`drawer-grupo-${grupo}-cabecalho`));
+  const linha = page.getByTestId(`drawer-item-${rotulo}`);
+  if (!(await linha.isVisible())) await page.getByTestId(`drawer-grupo-${grupo}-cabecalho`).click();
+  await linhaParada(linha);
+  return linha;
+}
+
 /** A Tesouro card of the list, scrolled to: the list builds its rows as they come into view. */
 async function cartaoTesouro(page) {
   const cartao = page.locator('[data-testid="card-renda-fixa-NORMAL"]', { hasText: 'Tesouro' }).first();
@@ -70,15 +81,10 @@ async function medirAberturas(context, url) {
   await page.evaluate(instalarMedidor);
   await esperarPreenchida(aberta);
 
-  const ferramenta = page.getByTestId('ferramentas-gratuitas-section').getByRole('button', { name: /Simule seus/ });
-  await ferramenta.scrollIntoViewIfNeeded();
-  const aguardando = await medir(page, ferramenta, 'aguardando');
-  await voltar(page, 'em-breve');
+  // The free-tools card now opens the real calculators menu: the floor is a drawer body still waiting.
+  const aguardando = await medir(page, await linhaDoDrawer(page, 'Ferramentas', 'Comparador de fundos'), 'aguardando');
 
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId('drawer-grupo-Investimentos-cabecalho').click();
-  const linha = page.getByTestId('drawer-item-Renda Fixa');
-  await linhaParada(linha);
+  const linha = await linhaDoDrawer(page, 'Investimentos', 'Renda Fixa');
   const lista = await medir(page, linha, 'listaRendaFixa');
   const linhasConstruidas = await page.getByTestId('lista-renda-fixa-linha').count();
   await page.getByText(/^\d+ investimentos encontrados$/).waitFor();
@@ -114,7 +120,7 @@ const ABERTURAS = [
 function imprimirAberturas(nome, rodadas) {
   const ms = (valor) => `${Math.round(valor).toLocaleString('en-US')} ms`;
   console.log(`Screen opens of ${nome} (median of ${rodadas.length} rounds; ratio: median of each round's open over its placeholder's)`);
-  console.log(`  placeholder route (a tap → EmptyScaffold's "Em breve"): ${ms(mediana(rodadas.map((r) => r.aguardando)))}`);
+  console.log(`  placeholder (a drawer tap → the waiting "Comparador de fundos" body, "Em breve"): ${ms(mediana(rodadas.map((r) => r.aguardando)))}`);
   for (const [chave, rotulo] of ABERTURAS) {
     const razao = mediana(rodadas.map((r) => r[chave] / r.aguardando));
     console.log(`  ${rotulo}: ${ms(mediana(rodadas.map((r) => r[chave])))}, ${razao.toFixed(2)}× the placeholder`);

@@ -23,7 +23,6 @@ export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
 export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
 export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
 export const ROTA_INTRO_TUTORIAL = 'Intro tutorial';
-/** The calculators menu, which the free-tools card opens under this name. */
 export const ROTA_CALCULADORA_TD = 'Calculadora TD';
 export const ROTA_CURSOS = 'Cursos';
 // The services card writes it without the accent, the planning screen with it.
@@ -72,6 +71,29 @@ export const ROTA_RESULTADO_TAXAS_EQUIVALENTES = 'Calc. Taxas Equiv. Result';
 export const ROTA_CALCULADORA_CONVERSOR_TAXAS = 'Calculadora. Conv. Taxas.';
 // The trailing point is part of the name analytics has always recorded.
 export const ROTA_RESULTADO_CONVERSOR_TAXAS = 'Calc. Conv. Taxas. Result.';
+/** The calculators menu inside its scaffold; recorded under "Calculadora TD", as the free-tools card always opened it. */
+export const ROTA_MENU_CALCULADORAS = 'Menu Calculadoras';
+export const ROTA_CALCULADORA_RENDA_FIXA = 'Calculadora Renda Fixa';
+export const ROTA_RESULTADO_RENDA_FIXA = 'Calc. Rend Fix. Result';
+export const ROTA_RESULTADO_TESOURO_DIRETO = 'Calc. TD Result';
+export const ROTA_CALCULADORA_APLICACAO_MENSAL = 'Calculadora Aplic. Mensal';
+export const ROTA_RESULTADO_APLICACAO_MENSAL = 'Calc. Aplic. Mens. Result.';
+export const ROTA_CALCULADORA_VALOR_FUTURO = 'Calculadora Valor Futuro';
+export const ROTA_RESULTADO_VALOR_FUTURO = 'Calc. Valor Fut. Result';
+export const ROTA_CALCULADORA_FINANCIAMENTO = 'Calculadora Financ.';
+export const ROTA_RESULTADO_FINANCIAMENTO = 'Calc. Financ. Result.';
+export const ROTA_CALCULADORA_MILHAO = 'Calculadora Milhão';
+export const ROTA_RESULTADO_MILHAO = 'Calc. Milhão Result';
+export const ROTA_CALCULADORA_DI = 'Calculadora DI';
+export const ROTA_RESULTADO_DI = 'Calc. Di. Result.';
+/** The DI chart on the whole screen; recorded under the rate chart's full-screen name, as it always was. */
+export const ROTA_GRAFICO_DI_FULLSCREEN = 'Grafico DI fullscreen';
+
+// The registry's keys whose screens are recorded under another name, shared with another screen's.
+const NOMES_GRAVADOS: Partial<Record<string, string>> = {
+  [ROTA_MENU_CALCULADORAS]: ROTA_CALCULADORA_TD,
+  [ROTA_GRAFICO_DI_FULLSCREEN]: ROTA_GRAFICO_TAXAS_FULLSCREEN,
+};
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -115,8 +137,7 @@ export const TELAS = {
   [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
-  // waiting
-  [ROTA_CALCULADORA_TD]: aguardando('Calculadoras'),
+  [ROTA_CALCULADORA_TD]: tela(() => import('./calculadoras/tesouro_direto/calculadora_tesouro_direto').then((m) => m.CalculadoraTesouroDireto)),
   // waiting
   [ROTA_CURSOS]: aguardando('Cursos'),
   // waiting
@@ -165,6 +186,23 @@ export const TELAS = {
   ),
   [ROTA_CALCULADORA_CONVERSOR_TAXAS]: tela(() => import('./calculadoras/conversor_taxas/calculadora_conversor_taxas').then((m) => m.CalculadoraConversorTaxas)),
   [ROTA_RESULTADO_CONVERSOR_TAXAS]: tela(() => import('./calculadoras/conversor_taxas/calculadora_resultado_convesor_taxas').then((m) => m.CalculadoraResultadoConvesorTaxas)),
+  [ROTA_MENU_CALCULADORAS]: tela(() => import('./calculadoras/menu/calculadora_menu').then((m) => m.MenuCalculadorasScaffold)),
+  [ROTA_CALCULADORA_RENDA_FIXA]: tela(() => import('./calculadoras/renda_fixa/calculadora_renda_fixa').then((m) => m.CalculadoraRendaFixa)),
+  [ROTA_RESULTADO_RENDA_FIXA]: tela(() => import('./calculadoras/renda_fixa/calculadora_resultado_renda_fixa').then((m) => m.CalculadoraResultadoRendaFixa)),
+  [ROTA_RESULTADO_TESOURO_DIRETO]: tela(() =>
+    import('./calculadoras/tesouro_direto/calculadora_resultado_tesouro_direto').then((m) => m.CalculadoraResultadoTesouroDireto),
+  ),
+  [ROTA_CALCULADORA_APLICACAO_MENSAL]: tela(() => import('./calculadoras/simuladores/calculadora_aplicacao_mensal').then((m) => m.CalculadoraAplicacaoMensal)),
+  [ROTA_RESULTADO_APLICACAO_MENSAL]: tela(() => import('../components/cards/calculadoras/calculadora_resultado_generico').then((m) => m.CalculadoraResultadoGenerico)),
+  [ROTA_CALCULADORA_VALOR_FUTURO]: tela(() => import('./calculadoras/simuladores/calculadora_valor_futuro').then((m) => m.CalculadoraValorFuturo)),
+  [ROTA_RESULTADO_VALOR_FUTURO]: tela(() => import('../components/cards/calculadoras/calculadora_resultado_generico').then((m) => m.CalculadoraResultadoGenerico)),
+  [ROTA_CALCULADORA_FINANCIAMENTO]: tela(() => import('./calculadoras/simuladores/calculadora_financiamento').then((m) => m.CalculadoraFinanciamento)),
+  [ROTA_RESULTADO_FINANCIAMENTO]: tela(() => import('../components/cards/calculadoras/calculadora_resultado_generico').then((m) => m.CalculadoraResultadoGenerico)),
+  [ROTA_CALCULADORA_MILHAO]: tela(() => import('./calculadoras/milhao/calculadora_milhao').then((m) => m.CalculadoraMilhao)),
+  [ROTA_RESULTADO_MILHAO]: tela(() => import('../components/cards/calculadoras/calculadora_resultado_generico').then((m) => m.CalculadoraResultadoGenerico)),
+  [ROTA_CALCULADORA_DI]: tela(() => import('./calculadoras/di/calculadora_di').then((m) => m.CalculadoraDI)),
+  [ROTA_RESULTADO_DI]: tela(() => import('./calculadoras/di/calculadora_di_resultado').then((m) => m.CalculadoraDIResultado)),
+  [ROTA_GRAFICO_DI_FULLSCREEN]: tela(() => import('./calculadoras/di/full_screen_grafico_di_chart').then((m) => m.FullScreenGraficoDIChart)),
 };
 
 export type NomeRota = keyof typeof TELAS;
@@ -195,7 +233,7 @@ export function precarregarRota(nome: NomeRota): Promise<unknown> {
 
 /** Opens the route under its name; the promise ends with the result given to `Get.back`, if any. */
 export function abrirRota<N extends NomeRota, T = unknown>(nome: N, props: PropsDaRota<N>, opcoes: OpcoesRota = {}): Promise<T | undefined> {
-  const routeSettings = { name: opcoes.semNome ? undefined : nome, arguments: opcoes.argumentos };
+  const routeSettings = { name: opcoes.semNome ? undefined : (NOMES_GRAVADOS[nome] ?? nome), arguments: opcoes.argumentos };
   const pagina = paginaDe(nome, props);
   if (opcoes.fade) return MyFadeTransition.doTransition<T>(pagina, routeSettings);
   return opcoes.manterAte ? Get.offAll<T>(pagina, opcoes.manterAte, { routeSettings }) : Get.to<T>(pagina, { routeSettings });

@@ -1,4 +1,4 @@
-import { line } from 'd3-shape';
+import { curveLinear, curveMonotoneX, line } from 'd3-shape';
 
 import type { SerieTemporal } from '../../models/charts/serie';
 
@@ -9,6 +9,7 @@ import type { SerieTemporal } from '../../models/charts/serie';
 export function caminhoLinha<T>(serie: SerieTemporal<T>, escalaX: (data: Date) => number, escalaY: (valor: number) => number, piso: number, crescimento = 1): string {
   return (
     line<T>()
+      .curve(serie.suave ? curveMonotoneX : curveLinear)
       .defined((item, i) => Number.isFinite(serie.medida(item, i)))
       .x((item, i) => escalaX(serie.dominio(item, i)))
       .y((item, i) => piso - (piso - escalaY(serie.medida(item, i))) * crescimento)(serie.data as T[]) ?? ''

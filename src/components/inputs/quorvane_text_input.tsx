@@ -111,7 +111,8 @@ export function QuorvaneTextInput({
   const comOlho = obscureText != null && obscureTextCallback != null;
 
   return (
-    <View style={aparencia.input}>
+    // A locked field is marked so: its greyed label is then not held to the text contrast.
+    <View style={aparencia.input} aria-disabled={!enabled || undefined}>
       <RotuloInput label={label} style={labelStyle ?? { color: corRotulo }} />
       <View style={[styles.campo, { paddingRight: contentPaddingRight }]}>
         {prefix != null && <Text style={estiloPrefixo}>{espacosFixos(prefix)}</Text>}

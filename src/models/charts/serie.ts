@@ -24,6 +24,8 @@ export interface Serie<T, D> {
   estiloRotuloFora?: (item: T, indice: number) => EstiloTextoGrafico;
   /** Measured on the secondary measure axis of a time chart. */
   eixoSecundario?: boolean;
+  /** A time chart draws it as a monotone spline through the points instead of straight segments. */
+  suave?: boolean;
 }
 
 export type SerieTemporal<T> = Serie<T, Date>;

@@ -52,10 +52,13 @@ export async function getEmissoresFromDb(): Promise<Emissor[]> {
   return linhas.map((linha) => new Emissor(lerJson.texto(linha, 'nome')));
 }
 
+/** The indices were never fetched, or the back end's list has no row under this key. */
+export class IndiceAusenteError extends Error {}
+
 async function linhaIndice(key: string): Promise<SqlRow> {
   const db = await DatabaseHelper.getDbConnection();
   const linha = await db.getFirstAsync('SELECT * FROM indices WHERE key = ?', [key]);
-  if (!linha) throw new Error(`Índice "${key}" não está no banco local`);
+  if (!linha) throw new IndiceAusenteError(`Índice "${key}" não está no banco local`);
   return linha;
 }
 

@@ -1,12 +1,8 @@
 import { useMemo } from 'react';
 
 import { relatarFalha } from '../../helpers/erros';
-import { showDialogSimple } from '../../helpers/hosts/dialog_simple';
-import { showQuorvaneSnackBar } from '../../helpers/hosts/snack_bar';
 import { useMontado } from '../../helpers/use_carga';
-import { platform } from '../../platform';
-import { UserService } from '../../services/user_service';
-import { abrirLoginMaster } from '../login/rotas';
+import { abrirSeLogado } from '../login/rotas';
 import { abrirRendaVariavelMain } from '../renda_variavel/rotas';
 import { abrirBuscaFundos, abrirBuscaRendaFixaPrivada, abrirBuscaRobos, abrirBuscaTesouroDireto } from './rotas';
 
@@ -20,27 +16,9 @@ export interface TipoInvestimento {
   color?: string | null;
 }
 
-/** The stock market is for signed-in users: the others are asked to sign in. */
-async function entrarNaRendaVariavel(montado: () => boolean): Promise<void> {
-  let logado: boolean;
-  try {
-    logado = await UserService.checkIfUserExists();
-  } catch (erro) {
-    platform().crashReporter.captureException(erro);
-    if (montado()) showQuorvaneSnackBar('Ocorreu um erro.');
-    return;
-  }
-  if (!montado()) return;
-  if (logado) {
-    await abrirRendaVariavelMain();
-    return;
-  }
-  showDialogSimple('Você precisa estar logado para acessar a Renda Varíavel.', 'Você precisa estar logado', {
-    okButtonText: 'FAZER LOGIN',
-    cancelButtonText: 'VOLTAR',
-    okButtonCallback: () => relatarFalha(abrirLoginMaster()),
-  });
-}
+// The stock market is for signed-in users: the others are asked to sign in.
+const entrarNaRendaVariavel = (montado: () => boolean) =>
+  abrirSeLogado('Você precisa estar logado para acessar a Renda Varíavel.', abrirRendaVariavelMain, montado);
 
 /** The search's kinds of investment, each opening its search; P2P has none yet. */
 export function useBuscaInvestimentosListaTipos(): readonly TipoInvestimento[] {

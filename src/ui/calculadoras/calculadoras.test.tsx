@@ -4,6 +4,7 @@ import { DatabaseHelper } from '../../helpers/database_helper';
 import { Get } from '../../helpers/get';
 import { montarAppRendaFixa } from '../../testing/app_renda_fixa';
 import { usarFixtureApi } from '../../testing/fixture_api';
+import { calcular, calcularAtivo, digitar, valor } from '../../testing/formulario_calculadora';
 import { reterRespostas } from '../../testing/respostas_retidas';
 import { usarServicos } from '../../testing/servicos';
 import { medirBotoesDeMenu } from '../../testing/menu_medido';
@@ -34,16 +35,6 @@ async function guardarCdi(valor: number | null) {
 
 beforeAll(medirBotoesDeMenu);
 
-/** Types the digits one key at a time at the field's end, as the keyboard does. */
-function digitar(testID: string, digitos: string) {
-  for (const digito of digitos) {
-    const campo = screen.getByTestId(testID);
-    fireEvent.changeText(campo, `${campo.props.value as string}${digito}`);
-  }
-}
-
-const valor = (testID: string) => screen.getByTestId(testID).props.value as string;
-const calcularAtivo = () => screen.getByTestId('calculadora-calcular').props.accessibilityState?.disabled !== true;
 const pedidosEm = (caminho: string) => api.pedidos().filter((p) => p.path === caminho);
 
 async function abrir(abrirForm: () => Promise<unknown>, testID: string) {
@@ -51,11 +42,6 @@ async function abrir(abrirForm: () => Promise<unknown>, testID: string) {
   act(() => void abrirForm());
   await screen.findByTestId(testID);
   return app;
-}
-
-async function calcular() {
-  fireEvent.press(screen.getByTestId('calculadora-calcular'));
-  await waitFor(() => expect(screen.queryByTestId('calculadora-carregando')).toBeNull());
 }
 
 describe('Calculadora Pré vs. Pós', () => {

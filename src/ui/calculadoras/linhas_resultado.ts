@@ -28,3 +28,9 @@ export function dias(mapa: MapaJson | null, chave: string): string | null {
 /** Rows of percentages: each label with its key. */
 export const linhasPercentuais = (mapa: MapaJson | null, rotulos: readonly (readonly [string, string])[]): LinhaResultado[] =>
   rotulos.map(([rotulo, chave]) => ({ rotulo, valor: percentual(mapa, chave) }));
+
+/** `chave` of `mapa` as BRL ("R$ 1.234,56"). */
+export function moeda(mapa: MapaJson | null, chave: string): string | null {
+  const valor = numeroOuTexto(mapa, chave);
+  return valor === null ? null : GeneralParser.parseAnyToBRLCurrency(valor);
+}

@@ -1,28 +1,32 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { useTemaQuorvane } from '../../components/use_tema_quorvane';
-import { QuorvaneColors } from '../../styling/quorvane_colors';
+// The home's rows and the menu load the cards off the start path, in one chunk; their box keeps its height meanwhile.
+const Calculadoras = lazy(() => import('./menu/carrosseis_menu').then((m) => ({ default: m.PageViewCardsCalculadoras })));
+const Simuladores = lazy(() => import('./menu/carrosseis_menu').then((m) => ({ default: m.PageViewCardsSimuladores })));
+const DestaqueMilhao = lazy(() => import('./menu/carrosseis_menu').then((m) => ({ default: m.CardDestaqueMilhao })));
 
-// waiting: the calculator and simulator carousels come with the calculators; until then their place says so.
-function CarrosselAguardando({ testID }: { testID: string }) {
-  const tema = useTemaQuorvane();
+export function PageViewCardsCalculadoras() {
   return (
-    <View style={[styles.caixa, { backgroundColor: tema.quorvane.corCard }]} testID={testID}>
-      <MaterialCommunityIcons name="progress-clock" size={40} color={QuorvaneColors.primary} accessibilityElementsHidden importantForAccessibility="no" />
-      <Text style={tema.quorvane.textos.bodyMedium}>Em breve</Text>
-    </View>
+    <Suspense fallback={<View />}>
+      <Calculadoras />
+    </Suspense>
   );
 }
 
-export function PageViewCardsCalculadoras() {
-  return <CarrosselAguardando testID="page-view-cards-calculadoras" />;
-}
-
 export function PageViewCardsSimuladores() {
-  return <CarrosselAguardando testID="page-view-cards-simuladores" />;
+  return (
+    <Suspense fallback={<View />}>
+      <Simuladores />
+    </Suspense>
+  );
 }
 
-const styles = StyleSheet.create({
-  caixa: { flex: 1, margin: 10, borderRadius: 8, alignItems: 'center', justifyContent: 'center', gap: 8 },
-});
+/** The menu's highlighted first-million card, from the same chunk. */
+export function CardDestaqueMilhao() {
+  return (
+    <Suspense fallback={<View />}>
+      <DestaqueMilhao />
+    </Suspense>
+  );
+}

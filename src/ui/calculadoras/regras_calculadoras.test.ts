@@ -1,6 +1,7 @@
 import { aplicarFormatadores, DigitsOnlyFormatter, LengthLimitingTextInputFormatter } from '../../components/inputs/formatadores';
 import { colapsada } from '../../helpers/masked_text/estado_edicao';
-import { DiasFormatter, isPayloadValid, lerResultadoConversorTaxas, normalizarDias, PERIODICIDADES } from './conversor_taxas/regras_conversor_taxas';
+import { isPayloadValid, lerResultadoConversorTaxas, PERIODICIDADES } from './conversor_taxas/regras_conversor_taxas';
+import { DiasFormatter, normalizarDias } from './dias_formatter';
 import { resultadoPreVsPos } from './pre_vs_pos/regras_pre_vs_pos';
 import { lerResultadoTaxasEquivalentes, transformObjectKeyIntoText } from './taxas_equivalentes/regras_taxas_equivalentes';
 

@@ -7,17 +7,25 @@ import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { relatarFalha } from '../../helpers/erros';
 import { TipoIndicador } from '../../models/indicadores/tipo_indicador';
 import { IndicadorService } from '../../services/indicador_service';
-import { abrirCalculadoraConversorTaxas, abrirCalculadoraPreVsPos, abrirCalculadoraTaxasEquivalentes } from '../calculadoras/rotas';
+import {
+  abrirCalculadoraConversorTaxas,
+  abrirCalculadoraPreVsPos,
+  abrirCalculadoraRendaFixa,
+  abrirCalculadoraTaxasEquivalentes,
+  abrirCalculadoraTesouroDireto,
+} from '../calculadoras/rotas';
 import { EstadoCargaGaleria } from './estado_carga_galeria';
 import { useCargaGaleria } from './use_carga_galeria';
 
-// The pre-versus-post body reads the stored CDI row, which the home's indicators card stores; the home has none yet.
+// The pre-versus-post, fixed-income and Tesouro forms read the stored index rows, which the home's indicators card stores; the home has none yet.
 const guardarIndices = () => lastValueFrom(IndicadorService.getIndicador(TipoIndicador.INDICES), { defaultValue: null });
 
 const CALCULADORAS = [
   { rotulo: 'PRÉ VS. PÓS', abrir: abrirCalculadoraPreVsPos, testID: 'galeria-calculadora-pre-vs-pos' },
   { rotulo: 'TAXAS EQUIVALENTES', abrir: abrirCalculadoraTaxasEquivalentes, testID: 'galeria-calculadora-taxas-equivalentes' },
   { rotulo: 'CONVERSOR DE TAXAS', abrir: abrirCalculadoraConversorTaxas, testID: 'galeria-calculadora-conversor-taxas' },
+  { rotulo: 'RENDA FIXA', abrir: () => abrirCalculadoraRendaFixa(), testID: 'galeria-calculadora-renda-fixa' },
+  { rotulo: 'TESOURO DIRETO', abrir: abrirCalculadoraTesouroDireto, testID: 'galeria-calculadora-tesouro-direto' },
 ];
 
 /** A button per calculator form, until the calculators menu opens them. */

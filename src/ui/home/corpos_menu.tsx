@@ -60,8 +60,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   Fundos: corpo(() => import('../investimentos/fundos/lista/fundos_master').then((m) => m.FundosMaster)),
   'Peer-to-Peer (P2P)': corpo(p2p),
   'Robôs de investimento': corpo(robos),
-  // waiting
-  Calculadoras: aguardando(),
+  Calculadoras: corpo(() => import('../calculadoras/menu/calculadora_menu').then((m) => m.CalculadoraMenu)),
   'Caixa de entrada': corpo(() => import('../caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.CaixaDeEntrada)),
   // waiting
   'Investir agora': aguardando(),

@@ -2,7 +2,6 @@ import { configuracoes } from '../../config/settings';
 
 export const INICIO = 'Início';
 export const CLASSE_TELA_HOME = 'home_page';
-export const TITULO_LOGIN_NECESSARIO = 'Você precisa estar logado';
 
 /** A section shown in place as the shell's body: its bar title, the drawer's selection, the bar's elevation. */
 export interface TrocaCorpo {

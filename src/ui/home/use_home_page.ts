@@ -10,7 +10,7 @@ import { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifi
 import { aposPrimeiraTela } from '../../helpers/apos_primeira_tela';
 import { relatarFalha } from '../../helpers/erros';
 import { showSnackBar } from '../../helpers/hosts/snack_bar';
-import { openChromeCustomTab, showDialogSimple, showQuorvaneSnackBar } from '../../helpers/shared_ui_functions';
+import { openChromeCustomTab, showQuorvaneSnackBar } from '../../helpers/shared_ui_functions';
 import { useMontado } from '../../helpers/use_carga';
 import { platform } from '../../platform';
 import { Carteira2Services } from '../../services/carteira2_services';
@@ -19,12 +19,12 @@ import { DrawerSelectedItem } from '../drawer/drawer_selected_item';
 import { showAddRemoveDialog } from '../inicio/personalizar_home_dialog';
 import { abrirCarteira2Principal } from '../carteira/rotas';
 import { abrirMinhaConta } from '../conta/rotas';
-import { abrirLoginMaster } from '../login/rotas';
+import { pedirLogin } from '../login/rotas';
 import { abrirRendaVariavelMain } from '../renda_variavel/rotas';
 import { abrirSeguroPrevidencia } from '../seguro_previdencia/rotas';
 import type { MenuItemClickedCallback } from './contexto_home_page';
 import { CORPOS_MENU } from './corpos_menu';
-import { acaoDoMenu, CLASSE_TELA_HOME, INICIO, SECOES_RESTRITAS, TITULO_LOGIN_NECESSARIO, type RotuloCorpo } from './menu_dispatch';
+import { acaoDoMenu, CLASSE_TELA_HOME, INICIO, SECOES_RESTRITAS, type RotuloCorpo } from './menu_dispatch';
 import { useSequenciaInicial } from './sequencia_inicial';
 import { useUsuarioArmazenado } from './use_usuario_armazenado';
 import type { CarteiraInvestimentosManager } from '../../managers/carteira/carteira_investimentos_manager';
@@ -56,14 +56,6 @@ function secaoInicio(anterior: Pick<SecaoHome, 'appBarElevation'>, appBarActions
 /** Opens the personalisation and shows the message it ends with, if any. */
 function personalizarHome(modelo: InicioChangeNotifier): void {
   relatarFalha(showAddRemoveDialog(modelo).then((mensagem) => mensagem && void showQuorvaneSnackBar(mensagem)));
-}
-
-function pedirLogin(mensagem: string): void {
-  showDialogSimple(mensagem, TITULO_LOGIN_NECESSARIO, {
-    okButtonText: 'FAZER LOGIN',
-    okButtonCallback: () => void abrirLoginMaster(),
-    cancelButtonText: 'VOLTAR',
-  });
 }
 
 /** The home shell's state and actions: the section shown, the drawer, the overlay, the back button. */

@@ -54,6 +54,8 @@ export function CalculadoraSliderInput({ label, controller, testID }: PropsCalcu
           accessibilityRole="adjustable"
           accessibilityLabel={label}
           accessibilityValue={{ min: 0, max: MAXIMO, now: Math.round(posicao) }}
+          // The web drops a "now" of 0 from the value above; the slider role requires it.
+          aria-valuenow={Math.round(posicao)}
           accessibilityActions={ACOES}
           onAccessibilityAction={agir}
           testID={testID}

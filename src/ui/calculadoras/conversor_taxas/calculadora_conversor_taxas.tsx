@@ -7,7 +7,8 @@ import { PaginaCalculadora } from '../../../components/cards/calculadoras/pagina
 import { DigitsOnlyFormatter, LengthLimitingTextInputFormatter } from '../../../components/inputs/formatadores';
 import { QuorvaneDropdownButton } from '../../../components/quorvane_dropdown/quorvane_dropdown_button';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
-import { DiasFormatter, PERIODICIDADES } from './regras_conversor_taxas';
+import { DiasFormatter } from '../dias_formatter';
+import { PERIODICIDADES } from './regras_conversor_taxas';
 import { useCalculadoraConversorTaxas } from './use_calculadora_conversor_taxas';
 
 const CABECALHO = {

@@ -1,5 +1,3 @@
-import type { TextInputFormatter } from '../../../components/inputs/formatadores';
-import type { EstadoEdicao } from '../../../helpers/masked_text/estado_edicao';
 import type { MapaJson } from '../../../helpers/leitura_json';
 import { dias, linhasPercentuais, percentual, type LinhaResultado } from '../linhas_resultado';
 
@@ -17,17 +15,6 @@ export const PERIODICIDADES: readonly Periodicidade[] = [
   { label: 'a.a%', value: 'ano' },
   { label: 'a.p%', value: 'peri' },
 ];
-
-/** The days as the field keeps them: "0" when emptied, else the number without leading zeros ("007" → "7"). */
-export const normalizarDias = (texto: string) => (texto === '' ? '0' : String(Number.parseInt(texto, 10)));
-
-/** Normalises the days field on every edit, the cursor at the end. */
-export class DiasFormatter implements TextInputFormatter {
-  formatEditUpdate(_antigo: EstadoEdicao, novo: EstadoEdicao): EstadoEdicao {
-    const texto = normalizarDias(novo.texto);
-    return { texto, selecao: { start: texto.length, end: texto.length } };
-  }
-}
 
 /** Days are asked for whichever period is chosen, not only "a.p%". */
 export function isPayloadValid(diasTexto: string, taxa: number, periodicidade: Periodicidade | null): boolean {
