@@ -88,6 +88,7 @@ export const ROTA_CALCULADORA_DI = 'Calculadora DI';
 export const ROTA_RESULTADO_DI = 'Calc. Di. Result.';
 /** The DI chart on the whole screen; recorded under the rate chart's full-screen name, as it always was. */
 export const ROTA_GRAFICO_DI_FULLSCREEN = 'Grafico DI fullscreen';
+export const ROTA_BALANCO_DETALHES = 'Balanço Detalhes';
 
 // The registry's keys whose screens are recorded under another name, shared with another screen's.
 const NOMES_GRAVADOS: Partial<Record<string, string>> = {
@@ -203,6 +204,7 @@ export const TELAS = {
   [ROTA_CALCULADORA_DI]: tela(() => import('./calculadoras/di/calculadora_di').then((m) => m.CalculadoraDI)),
   [ROTA_RESULTADO_DI]: tela(() => import('./calculadoras/di/calculadora_di_resultado').then((m) => m.CalculadoraDIResultado)),
   [ROTA_GRAFICO_DI_FULLSCREEN]: tela(() => import('./calculadoras/di/full_screen_grafico_di_chart').then((m) => m.FullScreenGraficoDIChart)),
+  [ROTA_BALANCO_DETALHES]: tela(() => import('./balancos/balanco_detalhe').then((m) => m.BalancoDetalhe)),
 };
 
 export type NomeRota = keyof typeof TELAS;
