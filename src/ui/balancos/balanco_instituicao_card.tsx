@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import type { MapaJson } from '../../helpers/leitura_json';
@@ -28,7 +28,6 @@ export function BalancoInstituicaoCard({ instituicao, aoAbrir }: PropsBalancoIns
       onPress={aoAbrir}
       style={[styles.card, { backgroundColor: tema.quorvane.corCard }]}
       accessibilityRole="button"
-      accessibilityLabel={`${nome}, detalhes`}
       testID={`balanco-card-${texto(instituicao.CodInst)}`}
     >
       <MaterialCommunityIcons name="snowflake" size={24} color={tema.quorvane.corIcones} style={styles.icone} />
@@ -40,9 +39,10 @@ export function BalancoInstituicaoCard({ instituicao, aoAbrir }: PropsBalancoIns
           <Text variant="bodyMedium" style={styles.local}>
             {`${texto(instituicao.Municipio)} - ${texto(instituicao.Uf)}`}
           </Text>
-          <Button mode="outlined" onPress={aoAbrir} textColor={QuorvaneColors.primary} labelStyle={styles.detalhes} compact>
-            Detalhes
-          </Button>
+          {/* The whole card is the button: "Detalhes" only looks like one, so no control sits inside another. */}
+          <View style={[styles.botaoDetalhes, { borderColor: tema.quorvane.corDivisor }]}>
+            <Text style={styles.detalhes}>Detalhes</Text>
+          </View>
         </View>
       </View>
     </Pressable>
@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
   coluna: { flex: 1, gap: 2 },
   linha: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   local: { flex: 1, fontWeight: 'bold', marginLeft: 4 },
-  detalhes: { fontWeight: '600' },
+  botaoDetalhes: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
+  detalhes: { fontWeight: '600', color: QuorvaneColors.primary },
 });

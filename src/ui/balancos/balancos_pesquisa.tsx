@@ -30,7 +30,7 @@ export function BalancosPesquisa() {
           accessibilityLabel={ROTULO_CAMPO}
           value={controller.text}
           onChangeText={controller.setText}
-          left={<TextInput.Icon icon="magnify" />}
+          left={<TextInput.Icon icon="magnify" accessibilityLabel={ROTULO_CAMPO} />}
           outlineColor={escuro ? CORES_PADRAO.white : QuorvaneColors.cinzaEscuro}
           style={[styles.campo, { backgroundColor: tema.colors.surfaceVariant }]}
           contentStyle={styles.textoCampo}
