@@ -7,6 +7,7 @@ import { GraficoTempo } from '../../components/graficos/grafico_tempo';
 import type { EixoMedida } from '../../components/graficos/eixos';
 import type { SelecaoGrafico } from '../../components/graficos/selecao';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
+import { legivelSobre } from '../../helpers/contraste_cor';
 import { isDarkMode } from '../../helpers/shared_functions';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { BarrasBalanco } from './barras_balanco';
@@ -69,8 +70,9 @@ export function BalancoLineChart({ data }: { data: SecaoBalanco }) {
           <BarrasBalanco series={barras} altura={ALTURA} escuro={escuro} eixoMedida={eixoMedida} corRotulos={corRotulos} aoTocar={mostrar} testID="balanco-grafico-barras" />
         </View>
       )}
+      {/* White texts on the series colour, darkened where it is too light to read. */}
       {texto && dica && (
-        <View style={[styles.dica, { backgroundColor: dica.serie.cor ?? QuorvaneColors.primary }]} pointerEvents="none" accessibilityLiveRegion="polite" testID="balanco-dica">
+        <View style={[styles.dica, { backgroundColor: legivelSobre(dica.serie.cor ?? QuorvaneColors.primary, CORES_PADRAO.white) }]} pointerEvents="none" accessibilityLiveRegion="polite" testID="balanco-dica">
           <Text style={styles.dicaTitulo}>{texto.titulo}</Text>
           <Text style={styles.dicaTexto}>{texto.mes}</Text>
           <Text style={styles.dicaTexto}>{texto.valor}</Text>

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { legivelSobre } from '../../helpers/contraste_cor';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
 import { layoutPercentual, mesAno, textoCelula, textoPercent, type PontoBalanco, type SecaoBalanco, type SerieBalanco } from './series_balanco';
@@ -23,7 +24,8 @@ function getTableDatesWidgets(secao: SecaoBalanco, corTexto: string) {
 }
 
 function Celula({ ponto, serie, reais, largura }: { ponto: PontoBalanco; serie: SerieBalanco; reais: boolean; largura: number }) {
-  const cor = serie.cor ?? CORES_PADRAO.white;
+  // A light series colour is kept; one too dark for the grey card is lightened until it reads.
+  const cor = serie.cor ? legivelSobre(serie.cor, CARTAO) : CORES_PADRAO.white;
   return (
     <View style={[styles.celula, { width: largura }]}>
       <Text style={[styles.valor, { color: cor }]} allowFontScaling={false}>

@@ -38,7 +38,7 @@ export function BarrasBalanco({ series, altura, escuro, eixoMedida, corRotulos, 
   const grade = eixoMedida.grade ?? null;
   const porId = new Map(series.map((s) => [s.id, s]));
   return (
-    <View style={{ height: altura }} onLayout={aoMedir} accessibilityRole="image" testID={testID}>
+    <View style={{ height: altura }} onLayout={aoMedir} testID={testID}>
       {largura > 0 && barras.length > 0 && (
         <>
           <Svg width={largura} height={altura}>
