@@ -1,7 +1,9 @@
+import { DatabaseHelper } from '../../helpers/database_helper';
 import { Preferencias } from '../../helpers/preferencias';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import { novaPlataforma } from '../../testing/sessao';
 import { UserService } from '../user_service';
+import { aoDesconectar } from './limpezas_sessao';
 
 const usuarioEmail = () =>
   new UserInfoModel({
@@ -130,5 +132,34 @@ describe('stored user', () => {
     await preferencias.flush();
     expect([...fake.preferences.data.keys()]).toEqual(['seenTutorial']);
     expect(await UserService.getUserLocally()).toBeNull();
+  });
+
+  it("forgets the user's portfolio, investor profile and registered answers, keeping the reference tables", async () => {
+    novaPlataforma();
+    await UserService.saveUserInfoLocally(usuarioEmail());
+    const db = await DatabaseHelper.getDbConnection();
+    await db.runAsync('INSERT INTO carteira (key, dados) VALUES (?, ?)', ['1', '{"privados":[]}']);
+    await UserService.saveSuitability({ p1: true }, 'Moderado', []);
+    await db.runAsync('INSERT INTO emissores (nome, agencia, rating) VALUES (?, ?, ?)', ['Banco Horizonte', 'Fitch', 'AA']);
+    const respostas = new Map([['p1', true]]);
+    const remover = aoDesconectar(() => respostas.clear());
+
+    await UserService.removeUserInfoLocally();
+    remover();
+    expect(await db.getAllAsync('SELECT * FROM carteira')).toEqual([]);
+    expect(await db.getAllAsync('SELECT * FROM suitability')).toEqual([]);
+    expect(await db.getAllAsync('SELECT nome FROM emissores')).toEqual([{ nome: 'Banco Horizonte' }]);
+    expect(respostas.size).toBe(0);
+  });
+
+  it('a wipe that fails leaves the session as it was and fails the sign-out', async () => {
+    novaPlataforma();
+    await UserService.saveUserInfoLocally(usuarioEmail());
+    const remover = aoDesconectar(() => {
+      throw new Error('respostas presas');
+    });
+    await expect(UserService.removeUserInfoLocally()).rejects.toThrow('respostas presas');
+    remover();
+    expect(await UserService.getUserLocally()).toMatchObject({ email: 'ana@exemplo.com.br' });
   });
 });

@@ -5,11 +5,13 @@ import {
   CHAVE_TOKEN_LEGADO,
 } from '../../constants/chaves_preferencias';
 import { SEGURA_ACCESS_TOKEN } from '../../constants/chaves_seguras';
+import { DatabaseHelper } from '../../helpers/database_helper';
 import { Preferencias, type PreferenceStore } from '../../helpers/preferencias';
 import type { SessaoHttp } from '../../http/interceptors';
 import { CAMPOS_USUARIO, loginTypeToString, UserInfoModel, type DadosUsuario } from '../../models/user_info_model';
 import { platform } from '../../platform';
 import { Carteira2Services } from '../carteira2_services';
+import { executarLimpezasSessao } from './limpezas_sessao';
 
 // The token: from the secure store, or moved there from the preference where older versions kept it.
 // A secure store that cannot be read counts as one without a token.
@@ -85,9 +87,19 @@ export async function updateAccessToken(token: string): Promise<void> {
   await platform().secureStore.setItem(SEGURA_ACCESS_TOKEN, token);
 }
 
-/** The local sign-out: the preference store keeps only "seenTutorial"; other secure entries stay. */
+// The one row each of these tables holds belongs to the user: the next one, signed in or not, must not see it.
+const LINHAS_DO_USUARIO = ['carteira', 'suitability'];
+
+/**
+ * The local sign-out: the user's portfolio and investor profile rows and the answers the features
+ * registered go first, so a failure leaves the session whole; then the preference store keeps only
+ * "seenTutorial"; other secure entries and the reference tables stay.
+ */
 export async function removeUserInfoLocally(): Promise<boolean> {
   const preferencias = await Preferencias.instance();
+  const db = await DatabaseHelper.getDbConnection();
+  for (const tabela of LINHAS_DO_USUARIO) await db.runAsync(`DELETE FROM ${tabela} WHERE key = ?`, ['1']);
+  await executarLimpezasSessao();
   await Carteira2Services.setCarteiraSelectedIndex();
   await preferencias.clear();
   await platform().secureStore.deleteItem(SEGURA_ACCESS_TOKEN);
