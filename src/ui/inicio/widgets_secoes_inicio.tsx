@@ -9,6 +9,7 @@ import { DicaDoDiaSection } from './secoes_conteudo/dica_do_dia_section';
 import { FerramentasGratuitasSection } from './secoes_conteudo/ferramentas_gratuitas_section';
 import { InvistaAgoraSection } from './secoes_conteudo/invista_agora_section';
 import { PublicidadeSection } from './secoes_conteudo/publicidade_section';
+import { SuitabilitySectionSobDemanda } from './secoes_conteudo/suitability_section_sob_demanda';
 import { TelegramSection } from './secoes_conteudo/telegram_section';
 
 export type WidgetSecao = (props: { modelo: InicioChangeNotifier }) => ReactElement;
@@ -31,8 +32,7 @@ export const WIDGETS_SECOES_INICIO: Readonly<Record<string, WidgetSecao | null>>
   SimuladoresSection: () => <SimuladoresSection />,
   GraficoTaxas: () => <GraficoTaxasSection showTitle />,
   FerramentasGratuitasSection: ({ modelo }) => <FerramentasGratuitasSection menuItemClickedCallback={modelo.menuItemClickedCallback} />,
-  // waiting
-  SuitabilitySection: null,
+  SuitabilitySection: ({ modelo }) => <SuitabilitySectionSobDemanda menuItemClickedCallback={modelo.menuItemClickedCallback} />,
   TelegramSection: () => <TelegramSection />,
   DicaDoDiaSection: () => <DicaDoDiaSection />,
 };
