@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedCircularChart } from '../../components/graficos/animated_circular_chart/animated_circular_chart';
-import { CarteiraLegendItem, Legend } from '../../components/legenda/legend';
+import { CarteiraLegendItem, Legend } from '../../components/carteira/legenda';
 import { GeneralParser } from '../../helpers/general_parser';
 import { ChartSeriesBuilder } from '../../models/charts/chart_series_builder';
 import type { ItemAlocacao } from './regras_resultado';
