@@ -21,7 +21,7 @@ const LINHAS = [
   { grupo: 'Ferramentas', rotulo: 'Buscar investimentos', titulo: 'Busca de Investimentos', corpo: 'busca-investimentos-lista-tipos' },
   { grupo: 'Ferramentas', rotulo: 'Comparador de fundos', titulo: 'Comparador de fundos', corpo: 'em-breve' },
   { grupo: 'Ferramentas', rotulo: 'Calculadoras', titulo: 'Calculadoras', corpo: 'calculadora-menu' },
-  { rotulo: 'Perfil de investidor', titulo: 'Perfil de investidor', corpo: 'em-breve' },
+  { rotulo: 'Perfil de investidor', titulo: 'Perfil de investidor', corpo: 'questionario-suitability' },
   { grupo: 'Aprender agora', rotulo: 'Materiais gratuitos', pagina: `${API}/blog/materiais-gratuitos?${UTM}` },
   { grupo: 'Aprender agora', rotulo: 'Artigos', titulo: 'Artigos', corpo: 'em-breve' },
   { grupo: 'Aprender agora', rotulo: 'Vídeos', pagina: `${API}/videos` },

@@ -29,6 +29,8 @@ export const ROTA_CURSOS = 'Cursos';
 export const ROTA_QUESTIONARIO_SUITABILITY = 'Questionario Suitability';
 export const ROTA_QUESTIONARIO_SUITABILITY_ACENTO = 'Questionário Suitability';
 export const ROTA_SUITABILITY_RESULTADO = 'Suitability Resultado';
+/** The fixed-income list pushed from the investor profile's result. */
+export const ROTA_RENDA_FIXA = 'Renda Fixa';
 export const ROTA_PREFERENCIAS = 'Preferências';
 export const ROTA_LICENCAS = 'Licenças';
 export const ROTA_FALE_COM_ESPECIALISTA = 'Fale com um Especialista';
@@ -140,12 +142,10 @@ export const TELAS = {
   [ROTA_CALCULADORA_TD]: tela(() => import('./calculadoras/tesouro_direto/calculadora_tesouro_direto').then((m) => m.CalculadoraTesouroDireto)),
   // waiting
   [ROTA_CURSOS]: aguardando('Cursos'),
-  // waiting
-  [ROTA_QUESTIONARIO_SUITABILITY]: aguardando('Perfil de investidor'),
-  // waiting
-  [ROTA_QUESTIONARIO_SUITABILITY_ACENTO]: aguardando('Perfil de investidor'),
-  // waiting
-  [ROTA_SUITABILITY_RESULTADO]: aguardando<{ resposta: MapaJson }>('Perfil de investidor'),
+  [ROTA_QUESTIONARIO_SUITABILITY]: tela(() => import('./suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablityTela)),
+  [ROTA_QUESTIONARIO_SUITABILITY_ACENTO]: tela(() => import('./suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablityTela)),
+  [ROTA_SUITABILITY_RESULTADO]: tela<{ resposta: MapaJson }>(() => import('./suitability/suitability_resultado').then((m) => m.SuitabilityResultado)),
+  [ROTA_RENDA_FIXA]: tela(() => import('./empty_scaffold/renda_fixa_screen').then((m) => m.RendaFixaScreen)),
   [ROTA_INTRO_TUTORIAL]: tela(() => import('./tutorial/app_intro_tutorial').then((m) => m.AppIntroTutorial)),
   [ROTA_FALE_COM_ESPECIALISTA]: tela(() => import('./fale_com_especialista/fale_com_especialista').then((m) => m.FaleComEspecialista)),
   [ROTA_MINHA_CONTA]: tela(() => import('./conta/my_account').then((m) => m.MyAccount)),
@@ -229,6 +229,11 @@ function paginaDe<N extends NomeRota>(nome: N, props: PropsDaRota<N>) {
 /** Loads a route's screen ahead, for a tap that is likely to open it soon. */
 export function precarregarRota(nome: NomeRota): Promise<unknown> {
   return TELAS[nome].carregar();
+}
+
+/** Opens the route's screen on a route without a name. */
+export function abrirTelaSemNome<N extends NomeRota, T = unknown>(nome: N, props: PropsDaRota<N>): Promise<T | undefined> {
+  return Get.to<T>(paginaDe(nome, props));
 }
 
 /** Opens the route under its name; the promise ends with the result given to `Get.back`, if any. */

@@ -73,8 +73,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Pesquise Balanços': aguardando(),
   // waiting
   'Minha Carteira': aguardando(),
-  // waiting
-  'Perfil de investidor': aguardando(),
+  'Perfil de investidor': corpo(() => import('../suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablity)),
   // waiting
   Social: aguardando(),
   // waiting

@@ -10,6 +10,7 @@ import { FerramentasGratuitasSection } from './secoes_conteudo/ferramentas_gratu
 import { InvistaAgoraSection } from './secoes_conteudo/invista_agora_section';
 import { PublicidadeSection } from './secoes_conteudo/publicidade_section';
 import { RendaVariavelSection } from './secoes_conteudo/renda_variavel_section';
+import { SuitabilitySectionSobDemanda } from './secoes_conteudo/suitability_section_sob_demanda';
 import { TelegramSection } from './secoes_conteudo/telegram_section';
 
 export type WidgetSecao = (props: { modelo: InicioChangeNotifier }) => ReactElement;
@@ -31,8 +32,7 @@ export const WIDGETS_SECOES_INICIO: Readonly<Record<string, WidgetSecao | null>>
   SimuladoresSection: () => <SimuladoresSection />,
   GraficoTaxas: () => <GraficoTaxasSection showTitle />,
   FerramentasGratuitasSection: ({ modelo }) => <FerramentasGratuitasSection menuItemClickedCallback={modelo.menuItemClickedCallback} />,
-  // waiting
-  SuitabilitySection: null,
+  SuitabilitySection: ({ modelo }) => <SuitabilitySectionSobDemanda menuItemClickedCallback={modelo.menuItemClickedCallback} />,
   TelegramSection: () => <TelegramSection />,
   DicaDoDiaSection: () => <DicaDoDiaSection />,
 };
