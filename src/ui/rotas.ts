@@ -3,6 +3,7 @@ import { createElement, lazy, Suspense, type ComponentProps, type ComponentType 
 import { EstadoCarregamento } from '../components/estado_carregamento/estado_carregamento';
 import { MyFadeTransition } from '../components/transicoes/my_fade_transition';
 import { Get, type RotaInfo } from '../helpers/get';
+import type { CarteiraCeiLoginState } from '../models/carteira/carteira_cei_login_state';
 import type { FundoDetalhe } from '../models/fundos/fundo_detalhe';
 import type { Instituicao } from '../models/instituicao';
 import type { P2PItemModel } from '../models/p2p/p2p_item_model';
@@ -64,6 +65,12 @@ export const ROTA_RESULTADO_TAXAS_EQUIVALENTES = 'Calc. Taxas Equiv. Result';
 export const ROTA_CALCULADORA_CONVERSOR_TAXAS = 'Calculadora. Conv. Taxas.';
 // The trailing point is part of the name analytics has always recorded.
 export const ROTA_RESULTADO_CONVERSOR_TAXAS = 'Calc. Conv. Taxas. Result.';
+export const ROTA_CARTEIRA_CEI_LOGIN = 'Carteira CEI Login';
+// The title-kind chooser, from the portfolio's button and from its tutorial.
+export const ROTA_CARTEIRA_ADD_TITULO_MENU = 'Carteira Add Titulo Menu';
+export const ROTA_CARTEIRA_ADICIONAR_TITULO = 'Carteira - Adicionar Título';
+export const ROTA_CARTEIRA_CONSLID_PRIVADOS = 'Carteira Conslid. Privados';
+export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -154,6 +161,15 @@ export const TELAS = {
   ),
   [ROTA_CALCULADORA_CONVERSOR_TAXAS]: tela(() => import('./calculadoras/conversor_taxas/calculadora_conversor_taxas').then((m) => m.CalculadoraConversorTaxas)),
   [ROTA_RESULTADO_CONVERSOR_TAXAS]: tela(() => import('./calculadoras/conversor_taxas/calculadora_resultado_convesor_taxas').then((m) => m.CalculadoraResultadoConvesorTaxas)),
+  [ROTA_CARTEIRA_CEI_LOGIN]: tela<{ carteiraCeiLoginState: CarteiraCeiLoginState }>(() => import('./carteira/cei/cei_login').then((m) => m.CeiLogin)),
+  // waiting
+  [ROTA_CARTEIRA_ADD_TITULO_MENU]: aguardando('Adicionar título'),
+  // waiting
+  [ROTA_CARTEIRA_ADICIONAR_TITULO]: aguardando('Adicionar título'),
+  // waiting
+  [ROTA_CARTEIRA_CONSLID_PRIVADOS]: aguardando('Títulos privados'),
+  // waiting
+  [ROTA_CARTEIRA_CONSLID_TD]: aguardando('Tesouro Direto'),
 };
 
 export type NomeRota = keyof typeof TELAS;

@@ -29,9 +29,8 @@ describe('login', () => {
     ['not remembered', false, { logado: true, cpf: '123.456.789-01', cached: false }],
   ])('%s: linked with the CPF as masked, loading on then off', async (_caso, lembrar, estado) => {
     const { manager, vistos } = gerente();
-    manager.cpf = '12345678901';
-    manager.senha = SENHA_CEI;
-    manager.lembrarLogin = lembrar;
+    manager.definirCredenciais('12345678901', SENHA_CEI);
+    manager.setLembrarLogin(lembrar);
     expect(await manager.salvarLoginNoServer()).toBe(true);
     expect({ ...manager.carteiraCeiLoginState }).toEqual(estado);
     expect(vistos).toEqual([false, true, false]);
@@ -40,17 +39,17 @@ describe('login', () => {
 
   it('a failed login unlinks, ends loading and can be sent again', async () => {
     const { manager } = gerente(new CarteiraCeiLoginState(true, '123.456.789-01', true));
-    manager.cpf = '123';
+    manager.definirCredenciais('123', 'x');
     expect(await manager.salvarLoginNoServer()).toBe(false);
     expect({ ...manager.carteiraCeiLoginState }).toEqual({ logado: false, cpf: undefined, cached: undefined });
     expect(manager.loading).toBe(false);
-    manager.cpf = '123.456.789-01';
+    manager.definirCredenciais('123.456.789-01', 'x');
     expect(await manager.salvarLoginNoServer()).toBe(true);
   });
 
   it('masks the CPF as typed', () => {
     const { manager } = gerente();
-    manager.cpf = '1234567a8901999';
+    manager.definirCredenciais('1234567a8901999', 'x');
     expect(manager.cpf).toBe('123.456.789-01');
   });
 });

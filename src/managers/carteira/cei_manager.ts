@@ -15,7 +15,7 @@ export class CeiManager extends ChangeNotifier {
   carteiraCeiLoginState: CarteiraCeiLoginState;
   private readonly mascara = new MaskedTextController();
   private _cpf = '';
-  senha = '';
+  private senha = '';
   private _lembrarLogin = false;
 
   constructor(estado: CarteiraCeiLoginState) {
@@ -28,15 +28,17 @@ export class CeiManager extends ChangeNotifier {
     return this._cpf;
   }
 
-  set cpf(texto: string) {
-    this._cpf = this.mascara.applyMask(MASCARA_CPF, texto);
+  /** The form's CPF (masked here) and password, as they stand when the login is sent. */
+  definirCredenciais(cpf: string, senha: string): void {
+    this._cpf = this.mascara.applyMask(MASCARA_CPF, cpf);
+    this.senha = senha;
   }
 
   get lembrarLogin(): boolean {
     return this._lembrarLogin;
   }
 
-  set lembrarLogin(valor: boolean) {
+  setLembrarLogin(valor: boolean): void {
     this._lembrarLogin = valor;
     this.notifyListeners();
   }

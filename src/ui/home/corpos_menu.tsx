@@ -66,8 +66,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   Serviços: corpo(() => import('../servicos/servicos_screen').then((m) => m.ServicosScreen)),
   // waiting
   'Pesquise Balanços': aguardando(),
-  // waiting
-  'Minha Carteira': aguardando(),
+  'Minha Carteira': corpo(() => import('../carteira/carteira_home').then((m) => m.CarteiraHome)),
   // waiting
   'Perfil de investidor': aguardando(),
   // waiting
