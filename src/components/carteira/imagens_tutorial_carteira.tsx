@@ -11,14 +11,13 @@ export function caminhoImagemTutorial(pagina: number, escuro: boolean): string {
 }
 
 interface Paleta {
-  fundo: string;
   texto: string;
   suave: string;
   cartao: string;
 }
 
-const CLARA: Paleta = { fundo: '#FFFFFF', texto: '#212121', suave: '#616161', cartao: '#F0F0F0' };
-const ESCURA: Paleta = { fundo: '#1E1E1E', texto: '#FFFFFF', suave: '#BDBDBD', cartao: '#2C2C2C' };
+const CLARA: Paleta = { texto: '#212121', suave: '#616161', cartao: '#F0F0F0' };
+const ESCURA: Paleta = { texto: '#FFFFFF', suave: '#BDBDBD', cartao: '#2C2C2C' };
 
 type Desenho = (p: Paleta) => ReactElement;
 
@@ -47,7 +46,7 @@ const PAGINAS: Desenho[] = [
   (p) => (
     <G>
       <Circle cx={180} cy={140} r={90} fill={QuorvaneColors.primary} />
-      <Circle cx={180} cy={140} r={40} fill={p.fundo} />
+      <Circle cx={180} cy={140} r={40} fill={p.cartao} />
       <Path d="M180 50 A90 90 0 0 1 268 160 L219 150 A40 40 0 0 0 180 100 Z" fill={QuorvaneColors.accent} />
       <Titulo p={p} linhas={['Sua carteira', 'em um só lugar']} />
       <Legenda p={p} linhas={['Acompanhe o total investido,', 'o rendimento bruto e o líquido', 'dos seus títulos.']} />
@@ -87,7 +86,6 @@ export function ImagemTutorialCarteira({ caminho, largura, altura }: { caminho: 
   const desenho = PAGINAS[pagina - 1] ?? PAGINAS[0];
   return (
     <Svg width={largura} height={altura} viewBox="0 0 360 460" preserveAspectRatio="xMidYMid meet" accessibilityRole="image" accessibilityLabel={`Página ${pagina} do tutorial da carteira`} testID={`imagem-tutorial-${nome}`}>
-      <Rect x={0} y={0} width={360} height={460} fill={p.fundo} />
       {desenho(p)}
     </Svg>
   );

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnimatedFAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { ContextoCarteira } from '../../components/carteira/contexto_carteira';
 import { ModalProgressHUD } from '../../components/progresso/modal_progress_hud';
@@ -28,16 +28,7 @@ function ConteudoCarteira({ manager, definirAcoes, definirBotaoFlutuante }: Prop
   const geral = useCallback(() => {
     definirAcoes([<MenuCarteira key="menu" entradas={entradas(true)} />]);
     definirBotaoFlutuante(
-      <AnimatedFAB
-        icon="plus"
-        label="Adicionar investimento"
-        extended
-        onPress={adicionarInvestimento}
-        color={CORES_PADRAO.white}
-        style={{ backgroundColor: QuorvaneColors.accent }}
-        animateFrom="right"
-        testID="carteira-adicionar-investimento"
-      />,
+      <FAB icon="plus" label="Adicionar investimento" onPress={adicionarInvestimento} color={CORES_PADRAO.white} style={{ backgroundColor: QuorvaneColors.accent }} testID="carteira-adicionar-investimento" />,
     );
   }, [definirAcoes, definirBotaoFlutuante, entradas, adicionarInvestimento]);
 

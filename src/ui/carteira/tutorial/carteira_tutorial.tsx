@@ -53,7 +53,17 @@ export function CarteiraTutorial({ onAddTitulo, setupAppBar }: PropsCarteiraTuto
       <View style={styles.pager} onLayout={medir}>
         {tamanho.largura > 0 && (
           <NoScrollBoundariesIndicator>
-            <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={aoRolar} scrollEventThrottle={16} testID="carteira-tutorial-pager">
+            <ScrollView
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              onScroll={aoRolar}
+              scrollEventThrottle={16}
+              // Reached by the keyboard too: its arrows turn the pages.
+              focusable
+              accessibilityLabel="Tutorial da carteira"
+              testID="carteira-tutorial-pager"
+            >
               {PAGINAS.map((n) => {
                 const caminho = caminhoImagemTutorial(n, escuro);
                 return (
@@ -67,7 +77,7 @@ export function CarteiraTutorial({ onAddTitulo, setupAppBar }: PropsCarteiraTuto
         )}
       </View>
       {buildPageViewDots(pagina, PAGINAS.length)}
-      <DefaultPinkGradientButton child={<Text style={styles.rotulo}>ADICIONAR TÍTULO</Text>} onPressed={adicionar} testID="carteira-tutorial-adicionar" />
+      <DefaultPinkGradientButton child={<Text style={styles.rotulo}>ADICIONAR TÍTULO</Text>} onPressed={adicionar} caixa={{ altura: 48 }} testID="carteira-tutorial-adicionar" />
     </View>
   );
 }
