@@ -20,7 +20,8 @@ async function abrirCarteira(page) {
 async function menu(page) {
   await page.getByTestId('carteira-menu').click();
   await page.getByRole('menuitem').first().waitFor();
-  return page.getByRole('menuitem').allInnerTexts();
+  // Each entry's text after its icon's glyph.
+  return (await page.getByRole('menuitem').allInnerTexts()).map((texto) => texto.split('\n').pop());
 }
 
 async function escolher(page, entrada) {
@@ -50,7 +51,9 @@ for (const [nome, tema] of [['claro', {}], ['escuro', ESCURO]]) {
     await capturar(page, `carteira-tutorial-1-${nome}`);
     const pager = page.getByTestId('carteira-tutorial-pager');
     for (const pagina of [2, 3]) {
-      await pager.evaluate((el, x) => el.scrollTo({ left: x }), (pagina - 1) * (await pager.evaluate((el) => el.clientWidth)));
+      await pager.evaluate((el, n) => {
+        el.scrollLeft = n * el.clientWidth;
+      }, pagina - 1);
       await page.getByTestId(`carteira-tutorial-ponto-${pagina}-atual`).waitFor();
     }
     await capturar(page, `carteira-tutorial-3-${nome}`);
@@ -119,7 +122,7 @@ test('Conta CEI: disconnect, connect without "Lembrar", disconnect, connect with
   await capturar(page, 'cei-login-desconectar-claro', 'cei-login-desconectar-claro', '[data-testid="dialogo-cei-desconectar"]');
   await page.getByTestId('dialogo-cei-desconectar-voltar').click();
   await page.getByTestId('dialogo-cei-desconectar').waitFor({ state: 'detached' });
-  await page.goBack();
+  await page.getByTestId('cei-login-barra').getByTestId('app-bar-voltar').click();
   await page.getByTestId('cei-login').waitFor({ state: 'detached' });
   await desconectar('dialogo-cei-apagar-apagar');
   await esperarPedido((p) => p.path === '/vx/minhaCarteiraDisconnect' && p.body?.parceiros?.CEI === true);
@@ -143,7 +146,7 @@ test('Conta CEI: disconnect, connect without "Lembrar", disconnect, connect with
 
   await escolher(page, 'Conta CEI');
   await page.getByText('Senha não salva.', { exact: false }).waitFor();
-  await page.goBack();
+  await page.getByTestId('cei-login-barra').getByTestId('app-bar-voltar').click();
   await page.getByTestId('cei-login').waitFor({ state: 'detached' });
   await desconectar('dialogo-cei-apagar-não-apagar');
   await esperarPedido((p) => p.path === '/vx/minhaCarteiraDisconnect' && p.body?.parceiros?.CEI === false);
@@ -176,7 +179,7 @@ test('a blocked account (508) shows its dialog, and the CEI screen then shows th
   await escolher(page, 'Sincronizar');
   await page.getByTestId('dialogo-sincronizacao').waitFor();
   await capturar(page, 'carteira-bloqueada-claro', 'carteira-bloqueada-claro', '[data-testid="dialogo-sincronizacao"]');
-  await page.getByTestId('dialogo-sincronizacao').getByRole('button').last().click();
+  await page.getByTestId('dialogo-sincronizacao').getByText('OK', { exact: true }).click();
   await page.getByTestId('dialogo-sincronizacao').waitFor({ state: 'detached' });
   await escolher(page, 'Conta CEI');
   await page.getByTestId('cei-login-formulario').waitFor();

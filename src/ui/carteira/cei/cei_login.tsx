@@ -26,7 +26,7 @@ export function CeiLogin({ carteiraCeiLoginState }: { carteiraCeiLoginState: Car
   return (
     <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="cei-login">
       <ModalProgressHUD inAsyncCall={manager?.loading ?? false} testID="cei-login-carregando">
-        <GradientAppBar title="Login CEI" actions={[<IconButton key="sobre" icon="information-outline" iconColor={CORES_PADRAO.white} onPress={tela.sobre} accessibilityLabel="Sobre o CEI" testID="cei-login-sobre" />]} />
+        <GradientAppBar title="Login CEI" actions={[<IconButton key="sobre" icon="information-outline" iconColor={CORES_PADRAO.white} onPress={tela.sobre} accessibilityLabel="Sobre o CEI" testID="cei-login-sobre" />]} testID="cei-login-barra" />
         <ScrollView contentContainerStyle={styles.conteudo}>
           <View style={[styles.card, { backgroundColor: tema.quorvane.corCard }]}>
             <LogoCei tamanho={70} />
