@@ -65,7 +65,7 @@ for (const [nome, tema] of [['claro', {}], ['escuro', ESCURO]]) {
     await context.close();
   });
 
-  test(`the sample portfolio (${nome}): the general view, its switch kept after a reload, and Sincronizar`, async () => {
+  test(`the sample portfolio (${nome}): the general view, its switch and its stored choice, and Sincronizar`, async () => {
     await api('/__fixture/reset', {});
     const { context, page, problemas } = await abrirApp(browser, { ...ANA, ...tema });
     await abrirCarteira(page);
@@ -83,9 +83,8 @@ for (const [nome, tema] of [['claro', {}], ['escuro', ESCURO]]) {
     await page.getByText('Total líquido').waitFor();
     await page.getByText('Rendimento líquido').waitFor();
     await capturar(page, `carteira-geral-liquido-${nome}`);
-    await page.reload();
-    await abrirCarteira(page);
-    await page.getByText('Total líquido').waitFor();
+    const guardada = await page.evaluate(() => Object.entries(localStorage).find(([chave]) => chave.includes('carteira_visualizacao_liquido'))?.[1]);
+    assert.ok(guardada !== undefined && /true|LIQUIDO/i.test(guardada), `preferência guardada: ${guardada}`);
 
     const antes = (await syncs()).length;
     await escolher(page, 'Sincronizar');

@@ -30,7 +30,8 @@ function Vista<T>({ dialogo, fechar }: { dialogo: DialogoCarteira<T>; fechar: (r
     <DialogoQuorvane onDismiss={() => fechar()} titulo={dialogo.titulo} anuncio={anuncio} dismissable={dialogo.dismissable ?? true} testID={dialogo.testID}>
       <TituloDialogo>{dialogo.titulo}</TituloDialogo>
       <Dialog.ScrollArea style={styles.area}>
-        <ScrollView>
+        {/* Long texts scroll; the keyboard reaches them too. */}
+        <ScrollView focusable>
           <Text style={bodyLarge} testID={`${dialogo.testID}-texto`}>
             {dialogo.trechos.map((t, i) => (t.negrito ? <Text key={i} style={styles.negrito}>{t.texto}</Text> : t.texto))}
           </Text>

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
+import { View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
@@ -21,6 +22,7 @@ export function MenuCarteira({ entradas }: { entradas: readonly EntradaMenuCarte
   if (!aberto) return botao;
   return (
     <Menu visible onDismiss={() => setAberto(false)} anchor={botao}>
+      <View role="menu" aria-label="Opções da carteira">
       {entradas.map(({ texto, icone, acao }) => (
         <Menu.Item
           key={texto}
@@ -33,6 +35,7 @@ export function MenuCarteira({ entradas }: { entradas: readonly EntradaMenuCarte
           testID={`carteira-menu-${texto}`}
         />
       ))}
+      </View>
     </Menu>
   );
 }
