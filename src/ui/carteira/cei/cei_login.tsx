@@ -39,7 +39,7 @@ export function CeiLogin({ carteiraCeiLoginState }: { carteiraCeiLoginState: Car
               <Text style={[tema.quorvane.textos.bodyLarge, texto]} testID="cei-login-cpf">{`CPF: ${estado.cpf ?? ''}`}</Text>
               {estado.cached === false && <Text style={[tema.quorvane.textos.bodyLarge, texto, styles.centro]}>{'Senha não salva.\nIremos te pedir a senha toda vez que você sincronizar.'}</Text>}
               <View style={styles.largura}>
-                <DefaultPinkGradientButton child={rotuloBotao('DESCONECTAR')} onPressed={tela.desconectar} testID="cei-login-desconectar" />
+                <DefaultPinkGradientButton child={rotuloBotao('DESCONECTAR')} onPressed={tela.desconectar} caixa={{ altura: 44 }} testID="cei-login-desconectar" />
               </View>
             </View>
           ) : (
@@ -55,7 +55,7 @@ export function CeiLogin({ carteiraCeiLoginState }: { carteiraCeiLoginState: Car
                 Recuperar senha
               </Button>
               <View style={styles.largura}>
-                <DefaultPinkGradientButton child={rotuloBotao('CONECTAR')} onPressed={tela.conectar} testID="cei-login-conectar" />
+                <DefaultPinkGradientButton child={rotuloBotao('CONECTAR')} onPressed={tela.conectar} caixa={{ altura: 44 }} testID="cei-login-conectar" />
               </View>
             </View>
           )}
