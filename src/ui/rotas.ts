@@ -3,6 +3,7 @@ import { createElement, lazy, Suspense, type ComponentProps, type ComponentType 
 import { EstadoCarregamento } from '../components/estado_carregamento/estado_carregamento';
 import { MyFadeTransition } from '../components/transicoes/my_fade_transition';
 import { Get, type RotaInfo } from '../helpers/get';
+import type { CarteiraCeiLoginState } from '../models/carteira/carteira_cei_login_state';
 import type { Instituicao } from '../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { MapaJson } from '../helpers/leitura_json';
@@ -96,6 +97,12 @@ const NOMES_GRAVADOS: Partial<Record<string, string>> = {
   [ROTA_MENU_CALCULADORAS]: ROTA_CALCULADORA_TD,
   [ROTA_GRAFICO_DI_FULLSCREEN]: ROTA_GRAFICO_TAXAS_FULLSCREEN,
 };
+export const ROTA_CARTEIRA_CEI_LOGIN = 'Carteira CEI Login';
+// The title-kind chooser, from the portfolio's button and from its tutorial.
+export const ROTA_CARTEIRA_ADD_TITULO_MENU = 'Carteira Add Titulo Menu';
+export const ROTA_CARTEIRA_ADICIONAR_TITULO = 'Carteira - Adicionar Título';
+export const ROTA_CARTEIRA_CONSLID_PRIVADOS = 'Carteira Conslid. Privados';
+export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -203,6 +210,15 @@ export const TELAS = {
   [ROTA_CALCULADORA_DI]: tela(() => import('./calculadoras/di/calculadora_di').then((m) => m.CalculadoraDI)),
   [ROTA_RESULTADO_DI]: tela(() => import('./calculadoras/di/calculadora_di_resultado').then((m) => m.CalculadoraDIResultado)),
   [ROTA_GRAFICO_DI_FULLSCREEN]: tela(() => import('./calculadoras/di/full_screen_grafico_di_chart').then((m) => m.FullScreenGraficoDIChart)),
+  [ROTA_CARTEIRA_CEI_LOGIN]: tela<{ carteiraCeiLoginState: CarteiraCeiLoginState }>(() => import('./carteira/cei/cei_login').then((m) => m.CeiLogin)),
+  // waiting
+  [ROTA_CARTEIRA_ADD_TITULO_MENU]: aguardando('Adicionar título'),
+  // waiting
+  [ROTA_CARTEIRA_ADICIONAR_TITULO]: aguardando('Adicionar título'),
+  // waiting
+  [ROTA_CARTEIRA_CONSLID_PRIVADOS]: aguardando('Títulos privados'),
+  // waiting
+  [ROTA_CARTEIRA_CONSLID_TD]: aguardando('Tesouro Direto'),
 };
 
 export type NomeRota = keyof typeof TELAS;

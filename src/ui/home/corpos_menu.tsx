@@ -71,8 +71,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   Serviços: corpo(() => import('../servicos/servicos_screen').then((m) => m.ServicosScreen)),
   // waiting
   'Pesquise Balanços': aguardando(),
-  // waiting
-  'Minha Carteira': aguardando(),
+  'Minha Carteira': corpo(() => import('../carteira/carteira_home').then((m) => m.CarteiraHome)),
   'Perfil de investidor': corpo(() => import('../suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablity)),
   // waiting
   Social: aguardando(),
