@@ -56,7 +56,10 @@ export function ComparadorFundosPesquisaItem({ manager, indice, fundo, indicador
       accessibilityLabel={`${nome}, ${detalhe}`}
       testID={`comparador-item-${indice}`}
     >
-      <Checkbox.Android status={marcado ? 'checked' : 'unchecked'} onPress={alternar} color={tema.quorvane.corDestaque} />
+      {/* The row is the check box for screen readers and taps; the box only shows its state. */}
+      <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <Checkbox.Android status={marcado ? 'checked' : 'unchecked'} color={tema.quorvane.corDestaque} />
+      </View>
       <View style={styles.textosPesquisa}>
         <Text style={tema.quorvane.textos.displayMedium} numberOfLines={1} ellipsizeMode="tail">
           {nome}
