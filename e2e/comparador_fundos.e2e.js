@@ -76,7 +76,7 @@ test('the comparator: two funds and two benchmarks, periods and tabs without req
 
   await page.getByTestId('comparador-grafico_rentabilidade-expandir').click();
   await page.getByTestId('fullscreen-comparador').waitFor();
-  await page.getByText('Comparador de Fundos').waitFor();
+  await page.getByTestId('fullscreen-comparador').getByText('Comparador de Fundos', { exact: true }).waitFor();
   await page.getByTestId('fullscreen-comparador-grafico').waitFor();
   await capturar(page, 'comparador-tela-cheia-claro', 'fund comparator, full screen');
   assert.deepEqual(problemas, []);

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useReducer, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Checkbox, Dialog } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { AnimatedCount } from '../../components/animated_count/animated_count';
 import { CardFundoWrapper } from '../../components/cards/investimentos/fundos/card_fundo_wrapper';
@@ -58,7 +58,7 @@ export function ComparadorFundosPesquisaItem({ manager, indice, fundo, indicador
     >
       {/* The row is the check box for screen readers and taps; the box only shows its state. */}
       <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <Checkbox.Android status={marcado ? 'checked' : 'unchecked'} color={tema.quorvane.corDestaque} />
+        <MaterialCommunityIcons name={marcado ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={marcado ? tema.quorvane.corDestaque : tema.quorvane.corTexto} style={styles.caixa} />
       </View>
       <View style={styles.textosPesquisa}>
         <Text style={tema.quorvane.textos.displayMedium} numberOfLines={1} ellipsizeMode="tail">
@@ -363,4 +363,5 @@ const styles = StyleSheet.create({
   tituloIndicadores: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   linhaPesquisa: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingRight: 8 },
   textosPesquisa: { flex: 1 },
+  caixa: { padding: 8 },
 });
