@@ -19,7 +19,7 @@ const LINHAS = [
   { rotulo: 'Minha Carteira', titulo: 'Minha Carteira', corpo: 'em-breve' },
   { rotulo: 'Gráfico de taxas', titulo: 'Gráfico de taxas', corpo: 'grafico-de-taxas-screen' },
   { grupo: 'Ferramentas', rotulo: 'Buscar investimentos', titulo: 'Busca de Investimentos', corpo: 'busca-investimentos-lista-tipos' },
-  { grupo: 'Ferramentas', rotulo: 'Comparador de fundos', titulo: 'Comparador de fundos', corpo: 'em-breve' },
+  { grupo: 'Ferramentas', rotulo: 'Comparador de fundos', titulo: 'Comparador de fundos', corpo: 'comparador-fundos' },
   { grupo: 'Ferramentas', rotulo: 'Calculadoras', titulo: 'Calculadoras', corpo: 'calculadora-menu' },
   { rotulo: 'Perfil de investidor', titulo: 'Perfil de investidor', corpo: 'questionario-suitability' },
   { grupo: 'Aprender agora', rotulo: 'Materiais gratuitos', pagina: `${API}/blog/materiais-gratuitos?${UTM}` },

@@ -91,11 +91,14 @@ export const ROTA_CALCULADORA_DI = 'Calculadora DI';
 export const ROTA_RESULTADO_DI = 'Calc. Di. Result.';
 /** The DI chart on the whole screen; recorded under the rate chart's full-screen name, as it always was. */
 export const ROTA_GRAFICO_DI_FULLSCREEN = 'Grafico DI fullscreen';
+/** A fund comparator chart on the whole screen; recorded under the rate chart's full-screen name too. */
+export const ROTA_COMPARADOR_FUNDOS_FULLSCREEN = 'Comparador fundos fullscreen';
 
 // The registry's keys whose screens are recorded under another name, shared with another screen's.
 const NOMES_GRAVADOS: Partial<Record<string, string>> = {
   [ROTA_MENU_CALCULADORAS]: ROTA_CALCULADORA_TD,
   [ROTA_GRAFICO_DI_FULLSCREEN]: ROTA_GRAFICO_TAXAS_FULLSCREEN,
+  [ROTA_COMPARADOR_FUNDOS_FULLSCREEN]: ROTA_GRAFICO_TAXAS_FULLSCREEN,
 };
 export const ROTA_CARTEIRA_CEI_LOGIN = 'Carteira CEI Login';
 // The title-kind chooser, from the portfolio's button and from its tutorial.
@@ -210,6 +213,7 @@ export const TELAS = {
   [ROTA_CALCULADORA_DI]: tela(() => import('./calculadoras/di/calculadora_di').then((m) => m.CalculadoraDI)),
   [ROTA_RESULTADO_DI]: tela(() => import('./calculadoras/di/calculadora_di_resultado').then((m) => m.CalculadoraDIResultado)),
   [ROTA_GRAFICO_DI_FULLSCREEN]: tela(() => import('./calculadoras/di/full_screen_grafico_di_chart').then((m) => m.FullScreenGraficoDIChart)),
+  [ROTA_COMPARADOR_FUNDOS_FULLSCREEN]: tela(() => import('./comparador_fundos/fullscreen_comparador_fundos_chart').then((m) => m.FullScreenComparadorChart)),
   [ROTA_CARTEIRA_CEI_LOGIN]: tela<{ carteiraCeiLoginState: CarteiraCeiLoginState }>(() => import('./carteira/cei/cei_login').then((m) => m.CeiLogin)),
   // waiting
   [ROTA_CARTEIRA_ADD_TITULO_MENU]: aguardando('Adicionar título'),

@@ -51,8 +51,7 @@ const aguardando = (): CorpoMenu => corpo(() => import('../empty_scaffold/tela_a
 // a section whose screen belongs to a later issue shows its place, marked "waiting".
 export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   Início: Inicio,
-  // waiting
-  'Comparador de fundos': aguardando(),
+  'Comparador de fundos': corpo(() => import('../comparador_fundos/comparador_fundos_screen').then((m) => m.ComparadorFundosScreen)),
   'Planejamento Financeiro': corpo(() => import('../planejamento_financeiro/planejamento_financeiro').then((m) => m.PlanejamentoFinanceiro)),
   // waiting
   Artigos: aguardando(),
