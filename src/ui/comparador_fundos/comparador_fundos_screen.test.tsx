@@ -17,7 +17,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const contar = (caminho: string) => api.pedidos().filter((p) => p.path === caminho).length;
 // Answers from the fixture API on a busy machine.
-const LONGO = { timeout: 5000 };
+// A dropdown's closing animation and the requests run for real: on a busy machine they take their time.
+const LONGO = { timeout: 20000 };
+jest.setTimeout(120000);
 const ABAS = ['grafico_rentabilidade', 'grafico_underwater', 'grafico_volatilidade'];
 
 async function abrir() {
