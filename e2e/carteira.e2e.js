@@ -1,7 +1,7 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { ANA, ESCURO, abrirNavegador, abrirApp, abrirNoMenu, api, capturar, digitar, esperarPedido } = require('./helpers');
+const { ANA, ESCURO, abrirNavegador, abrirApp, abrirNoMenu, api, capturar, digitar, esperarPedido, esperarPedidos } = require('./helpers');
 
 let browser;
 before(async () => {
@@ -88,8 +88,8 @@ for (const [nome, tema] of [['claro', {}], ['escuro', ESCURO]]) {
 
     const antes = (await syncs()).length;
     await escolher(page, 'Sincronizar');
-    await esperarPedido((p) => p.path === '/vx/minhaCarteiraSync' && antes < 99);
-    assert.ok((await syncs()).length > antes);
+    // A new sync beyond those already logged.
+    assert.ok((await esperarPedidos((p) => p.path === '/vx/minhaCarteiraSync', antes + 1)).length > antes);
     assert.deepEqual(problemas, []);
     await context.close();
   });

@@ -16,7 +16,7 @@ const LINHAS = [
   { grupo: 'Investimentos', rotulo: 'Robôs de investimento', titulo: 'Robôs de investimento', corpo: 'lista-robos-screen' },
   { grupo: 'Investimentos', rotulo: 'Peer-to-Peer (P2P)', titulo: 'Peer-to-Peer (P2P)', corpo: 'p2p-master' },
   { rotulo: 'Investir agora', titulo: 'Investir agora', corpo: 'em-breve' },
-  { rotulo: 'Minha Carteira', titulo: 'Minha Carteira', corpo: 'em-breve' },
+  { rotulo: 'Minha Carteira', titulo: 'Minha Carteira', corpo: 'carteira-home' },
   { rotulo: 'Gráfico de taxas', titulo: 'Gráfico de taxas', corpo: 'grafico-de-taxas-screen' },
   { grupo: 'Ferramentas', rotulo: 'Buscar investimentos', titulo: 'Busca de Investimentos', corpo: 'busca-investimentos-lista-tipos' },
   { grupo: 'Ferramentas', rotulo: 'Comparador de fundos', titulo: 'Comparador de fundos', corpo: 'comparador-fundos' },
