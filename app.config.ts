@@ -13,6 +13,11 @@ const release = env.QUORVANE_RELEASE === '1';
 if (release && env.QUORVANE_DIAGNOSTICO === '1') {
   throw new Error('QUORVANE_DIAGNOSTICO=1 não é permitido num build de produção (QUORVANE_RELEASE=1).');
 }
+// The CEI public key comes with two characters replaced; each pair is "stand-in, original" (two characters).
+const ceiChaveTrocas = (env.QUORVANE_CEI_CHAVE_TROCAS ?? '!+,@/').split(',').map((par: string) => {
+  if ([...par].length !== 2) throw new Error(`QUORVANE_CEI_CHAVE_TROCAS deve ter pares de dois caracteres separados por vírgula: "${env.QUORVANE_CEI_CHAVE_TROCAS}".`);
+  return [...par] as [string, string];
+});
 const comBarraFinal = (url: string) => (url.endsWith('/') ? url : `${url}/`);
 
 // How long a request may go unanswered before it fails like any other.
@@ -68,6 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiHost,
     apiHostAntigo,
     tempoLimiteHttpMs,
+    ceiHost: env.QUORVANE_CEI_HOST ?? `${apiHost}/cei-site`,
+    ceiChaveTrocas,
     sentryDsn: env.QUORVANE_SENTRY_DSN ?? `http://0123456789abcdef0123456789abcdef@${new URL(apiHost).host}/1`,
     smartlookProjectKey: env.QUORVANE_SMARTLOOK_KEY ?? '0000000000000000000000000000000000000000',
     oneSignalAppId: env.QUORVANE_ONESIGNAL_APP_ID ?? '00000000-0000-4000-8000-000000000000',

@@ -18,14 +18,14 @@ jornadaDosCards('the fund, P2P and robo-advisor cards of the fixtures in the com
   await page.getByTestId('detalhes-robo').getByText('Carteira de Reserva', { exact: true }).waitFor();
   await page.getByTestId('detalhes-robo').getByLabel('Voltar').click();
   await page.getByTestId('galeria-cards').waitFor();
-  for (const [id, titulo] of [
-    ['card-fundo-COMPACTO-toque', 'Fundo de investimento'],
-    ['card-p2p-COMPACTO-toque', 'Empréstimo P2P'],
+  for (const [id, detalhe] of [
+    ['card-fundo-COMPACTO-toque', 'detalhes-fundo'],
+    ['card-p2p-COMPACTO-toque', 'p2p-detalhes'],
   ]) {
     await rolarAte(page, id.replace('-COMPACTO-toque', ''));
     await page.getByTestId(id).first().click();
-    await page.getByTestId('tela-aguardando').getByText(titulo, { exact: true }).waitFor();
-    await page.getByLabel('Voltar').last().click();
+    await page.getByTestId(detalhe).waitFor();
+    await page.getByTestId(detalhe).getByTestId('app-bar-voltar').first().click();
     await page.getByTestId('galeria-cards').waitFor();
   }
 });

@@ -95,7 +95,14 @@ test('the selection dialogs, choosers, tooltip, steppers and fitted texts of the
   await page.getByTestId('galeria-contagem').getByText('R$ 2.000,00').waitFor();
 
   // A label too long for 130 px shrinks to fit instead of ending in "…".
-  const rotulo = await page.getByTestId('galeria-rotulo-130').getByText('Data da aplicação').evaluate((el) => ({
+  const texto = page.getByTestId('galeria-rotulo-130').getByText('Data da aplicação');
+  // The fit is measured after the first frame: wait for it rather than read the first size.
+  await texto.evaluate((el) => new Promise((pronto) => {
+    const cabe = () => parseFloat(getComputedStyle(el).fontSize) < 14 && el.scrollWidth <= el.clientWidth;
+    const olhar = () => (cabe() ? pronto() : requestAnimationFrame(olhar));
+    olhar();
+  }));
+  const rotulo = await texto.evaluate((el) => ({
     tamanho: parseFloat(getComputedStyle(el).fontSize),
     cabe: el.scrollWidth <= el.clientWidth,
   }));

@@ -11,17 +11,17 @@ const UTM = 'utm_source=quorvane&utm_campaign=menu&utm_medium=android';
 const LINHAS = [
   { rotulo: 'Início', titulo: 'Início', corpo: 'inicio' },
   { grupo: 'Investimentos', rotulo: 'Renda Fixa', titulo: 'Renda Fixa', corpo: 'renda-fixa-master' },
-  { grupo: 'Investimentos', rotulo: 'Renda Variável', rota: 'Renda Variável' },
-  { grupo: 'Investimentos', rotulo: 'Fundos', titulo: 'Fundos', corpo: 'em-breve' },
+  { grupo: 'Investimentos', rotulo: 'Renda Variável', tela: 'rv-screen' },
+  { grupo: 'Investimentos', rotulo: 'Fundos', titulo: 'Fundos', corpo: 'fundos-master' },
   { grupo: 'Investimentos', rotulo: 'Robôs de investimento', titulo: 'Robôs de investimento', corpo: 'lista-robos-screen' },
-  { grupo: 'Investimentos', rotulo: 'Peer-to-Peer (P2P)', titulo: 'Peer-to-Peer (P2P)', corpo: 'em-breve' },
+  { grupo: 'Investimentos', rotulo: 'Peer-to-Peer (P2P)', titulo: 'Peer-to-Peer (P2P)', corpo: 'p2p-master' },
   { rotulo: 'Investir agora', titulo: 'Investir agora', corpo: 'em-breve' },
-  { rotulo: 'Minha Carteira', titulo: 'Minha Carteira', corpo: 'em-breve' },
+  { rotulo: 'Minha Carteira', titulo: 'Minha Carteira', corpo: 'carteira-home' },
   { rotulo: 'Gráfico de taxas', titulo: 'Gráfico de taxas', corpo: 'grafico-de-taxas-screen' },
   { grupo: 'Ferramentas', rotulo: 'Buscar investimentos', titulo: 'Busca de Investimentos', corpo: 'busca-investimentos-lista-tipos' },
-  { grupo: 'Ferramentas', rotulo: 'Comparador de fundos', titulo: 'Comparador de fundos', corpo: 'em-breve' },
+  { grupo: 'Ferramentas', rotulo: 'Comparador de fundos', titulo: 'Comparador de fundos', corpo: 'comparador-fundos' },
   { grupo: 'Ferramentas', rotulo: 'Calculadoras', titulo: 'Calculadoras', corpo: 'calculadora-menu' },
-  { rotulo: 'Perfil de investidor', titulo: 'Perfil de investidor', corpo: 'em-breve' },
+  { rotulo: 'Perfil de investidor', titulo: 'Perfil de investidor', corpo: 'questionario-suitability' },
   { grupo: 'Aprender agora', rotulo: 'Materiais gratuitos', pagina: `${API}/blog/materiais-gratuitos?${UTM}` },
   { grupo: 'Aprender agora', rotulo: 'Artigos', titulo: 'Artigos', corpo: 'em-breve' },
   { grupo: 'Aprender agora', rotulo: 'Vídeos', pagina: `${API}/videos` },
@@ -70,11 +70,13 @@ async function percorrerGaveta(browser, tema, armazenamento) {
       await page.getByTestId('home-barra').getByRole('heading', { name: linha.titulo, exact: true }).waitFor();
       await page.getByTestId('home-corpo').getByTestId(linha.corpo).first().waitFor();
       await capturar(page, `home-${slug(linha.rotulo)}-${tema}`);
-    } else if (linha.rota) {
-      await page.getByTestId('tela-aguardando').getByRole('heading', { name: linha.rota }).waitFor();
-      await capturar(page, `rota-${slug(linha.rota)}-${tema}`);
-      await page.getByTestId('tela-aguardando').getByLabel('Voltar').click();
-      await page.getByTestId('tela-aguardando').waitFor({ state: 'detached' });
+    } else if (linha.tela) {
+      // A screen of its own over the home: back leaves the section shown as it was.
+      const tela = page.getByTestId(linha.tela);
+      await tela.waitFor();
+      await capturar(page, `rota-${slug(linha.rotulo)}-${tema}`);
+      await tela.getByTestId('app-bar-voltar').first().click();
+      await tela.waitFor({ state: 'detached' });
       assert.equal(await titulo(page), antes);
     } else {
       // A web page or the podcast row: the section shown stays. The tap closed the drawer in the

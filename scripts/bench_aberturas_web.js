@@ -82,7 +82,7 @@ async function medirAberturas(context, url) {
   await esperarPreenchida(aberta);
 
   // The free-tools card now opens the real calculators menu: the floor is a drawer body still waiting.
-  const aguardando = await medir(page, await linhaDoDrawer(page, 'Ferramentas', 'Comparador de fundos'), 'aguardando');
+  const aguardando = await medir(page, await linhaDoDrawer(page, 'Aprender agora', 'Dúvidas frequentes'), 'aguardando');
 
   const linha = await linhaDoDrawer(page, 'Investimentos', 'Renda Fixa');
   const lista = await medir(page, linha, 'listaRendaFixa');
@@ -120,7 +120,7 @@ const ABERTURAS = [
 function imprimirAberturas(nome, rodadas) {
   const ms = (valor) => `${Math.round(valor).toLocaleString('en-US')} ms`;
   console.log(`Screen opens of ${nome} (median of ${rodadas.length} rounds; ratio: median of each round's open over its placeholder's)`);
-  console.log(`  placeholder (a drawer tap → the waiting "Comparador de fundos" body, "Em breve"): ${ms(mediana(rodadas.map((r) => r.aguardando)))}`);
+  console.log(`  placeholder (a drawer tap → the waiting "Dúvidas frequentes" body, "Em breve"): ${ms(mediana(rodadas.map((r) => r.aguardando)))}`);
   for (const [chave, rotulo] of ABERTURAS) {
     const razao = mediana(rodadas.map((r) => r[chave] / r.aguardando));
     console.log(`  ${rotulo}: ${ms(mediana(rodadas.map((r) => r[chave])))}, ${razao.toFixed(2)}× the placeholder`);

@@ -7,6 +7,10 @@ export interface Configuracoes {
   apiHostAntigo: string;
   /** How long a request may go unanswered before it fails. */
   tempoLimiteHttpMs: number;
+  /** The exchange's investor-channel host (the CEI password-recovery page). */
+  ceiHost: string;
+  /** The characters the back end replaced in the CEI public key: [stand-in, original], restored in order. */
+  ceiChaveTrocas: [string, string][];
   sentryDsn: string;
   smartlookProjectKey: string;
   oneSignalAppId: string;
@@ -82,6 +86,8 @@ function lidasOuVazias(): Configuracoes {
       apiHost: '',
       apiHostAntigo: '',
       tempoLimiteHttpMs: 30000,
+      ceiHost: '',
+      ceiChaveTrocas: [],
       sentryDsn: '',
       smartlookProjectKey: '',
       oneSignalAppId: '',

@@ -1,4 +1,5 @@
-import { comoMapa, ErroLeituraJson, lerJson } from '../helpers/leitura_json';
+import { comoMapa, lerJson } from '../helpers/leitura_json';
+import { platform } from '../platform';
 
 /** Where the user's registration at a partner institution stands. */
 export enum StatusCadastroEnum {
@@ -37,13 +38,24 @@ export class StatusCadastro {
     readonly observacoesCadastro: string | null = null,
   ) {}
 
-  /** The status answer: "status_cadastro" as the server writes it, "observacoes_cadastro". */
+  /**
+   * The status answer: "status_cadastro" as the server writes it (exact case), "observacoes_cadastro".
+   * A missing or unknown status is no registration; an unknown one is reported, so a new server
+   * status gets noticed.
+   */
   static fromJson(json: unknown): StatusCadastro {
     const mapa = comoMapa(json, 'status_account');
-    const texto = lerJson.textoObrigatorio(mapa, 'status_cadastro');
-    const status = DO_SERVIDOR.get(texto);
-    if (!status) throw new ErroLeituraJson('status_cadastro', `um de ${[...DO_SERVIDOR.keys()].join(', ')}`, texto);
-    return new StatusCadastro(status, lerJson.texto(mapa, 'observacoes_cadastro'));
+    const texto = mapa.status_cadastro;
+    const status = typeof texto === 'string' ? DO_SERVIDOR.get(texto) : undefined;
+    if (!status && texto != null) {
+      platform().crashReporter.captureEvent({
+        message: 'status_cadastro desconhecido',
+        level: 'warning',
+        extra: { status_cadastro: texto },
+        culprit: 'StatusCadastro.fromJson',
+      });
+    }
+    return new StatusCadastro(status ?? StatusCadastroEnum.STATUS_SEM_CADASTRO, lerJson.texto(mapa, 'observacoes_cadastro'));
   }
 
   /** The user has an account there that can buy titles. */

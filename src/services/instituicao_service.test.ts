@@ -9,7 +9,7 @@ import { InstituicaoService } from './instituicao_service';
 import { UserService } from './user_service';
 
 const api = usarFixtureApi();
-usarServicos();
+const servicos = usarServicos();
 const avista = new Instituicao({ nomeDisplay: 'Avista Financeira', nomeBusca: 'avista', nomeUrlAmigavel: 'avista' });
 const outra = new Instituicao({ nomeDisplay: 'Banco Horizonte', nomeUrlAmigavel: 'banco horizonte/sp' });
 const ultimo = () => api.pedidos()[api.pedidos().length - 1];
@@ -102,14 +102,22 @@ describe('getStatusCadastro', () => {
     expect(await rascunho()).toEqual([{ key: '1', dados: '{"nome":"Ana"}' }]);
   });
 
-  it.each([
-    ['an unknown status text', { json: { status_cadastro: 'BLOQUEADO' } }, /"status_cadastro": esperava um de APROVAR, NORMAL/],
-    ['no status', { json: { observacoes_cadastro: 'x' } }, /"status_cadastro"/],
-    ['a list', { json: [] }, /"status_account": esperava mapa/],
-  ])('lets %s through, the draft untouched', async (_caso, resposta, erro) => {
+  it('reads an unknown or missing status as no registration, reporting the unknown one', async () => {
+    for (const json of [{ status_cadastro: 'BLOQUEADO' }, { status_cadastro: 'aprovar' }, { observacoes_cadastro: 'x' }]) {
+      api.trocarResposta('GET /vx/status_account', { json });
+      expect((await InstituicaoService.getStatusCadastro(sofisa)).status).toBe(StatusCadastroEnum.STATUS_SEM_CADASTRO);
+    }
+    expect(servicos.plataforma.events.map((e) => [e.message, e.extra])).toEqual([
+      ['status_cadastro desconhecido', { status_cadastro: 'BLOQUEADO' }],
+      ['status_cadastro desconhecido', { status_cadastro: 'aprovar' }],
+    ]);
+    expect(await rascunho()).toEqual([{ key: '1', dados: '{}' }]);
+  });
+
+  it('lets an answer that is not a map through, the draft untouched', async () => {
     await InstituicaoService.upsertDadosCadastraisLocal({ nome: 'Ana' });
-    api.trocarResposta('GET /vx/status_account', resposta);
-    await expect(InstituicaoService.getStatusCadastro(sofisa)).rejects.toThrow(erro);
+    api.trocarResposta('GET /vx/status_account', { json: [] });
+    await expect(InstituicaoService.getStatusCadastro(sofisa)).rejects.toThrow(/"status_account": esperava mapa/);
     expect(await rascunho()).toEqual([{ key: '1', dados: '{"nome":"Ana"}' }]);
   });
 

@@ -4,8 +4,11 @@ import { apiUrl } from '../http/api';
 import { MyDio } from '../http/my_dio';
 import type { Instituicao } from '../models/instituicao';
 import { InstituicaoTituloCarteira } from '../models/instituicao_titulo_carteira';
-import { StatusCadastro, StatusCadastroEnum } from '../models/status_cadastro';
+import type { DadosCadastrais, EtapaCadastro, FormularioCadastro, SubEtapaCadastro } from '../models/formulario_cadastro';
+import { CadastroAction, StatusCadastro, StatusCadastroEnum } from '../models/status_cadastro';
 import { cabecalhosComToken, ehErroTransporte, registrarErro, segmento } from './api_comum';
+import { corpoDoCadastro } from './cadastro/corpo_cadastro';
+import { validarEtapa, validarSubEtapa } from './cadastro/validacao_cadastro';
 
 /** The titles of the user's portfolio at an institution; both absent when the request failed. */
 export interface CarteiraInstituicao {
@@ -27,6 +30,17 @@ async function postarNaInstituicao(instituicao: Instituicao, final: string, corp
 }
 
 const titulos = (json: Record<string, unknown>, chave: string) => lerJson.listaDeObrigatoria(json, chave, InstituicaoTituloCarteira.fromJson);
+
+// A file map of the back end may name a device path; only the "s3key" it stores is kept.
+function semCaminhos(perfil: MapaJson): MapaJson {
+  return Object.fromEntries(
+    Object.entries(perfil).map(([chave, valor]) => {
+      if (typeof valor !== 'object' || valor === null || Array.isArray(valor) || !('path' in valor)) return [chave, valor];
+      const { path: _dispositivo, ...resto } = valor as MapaJson;
+      return [chave, resto];
+    }),
+  );
+}
 
 // The registration draft is one row under this key.
 const CHAVE_DADOS_CADASTRAIS = '1';
@@ -50,6 +64,72 @@ export class InstituicaoService {
     const status = StatusCadastro.fromJson(dados);
     await InstituicaoService.upsertDadosCadastraisLocal({});
     return status;
+  }
+
+  /** The registration form the institution describes. The back end asks this call for "image/*". */
+  static async getFormulario(instituicao: Instituicao): Promise<FormularioCadastro> {
+    const headers = { ...(await cabecalhosComToken()), 'content-type': 'image/*' };
+    return (await MyDio.dio.get(rotaInstituicao(instituicao, '/formulario_cadastro'), { headers })).data as FormularioCadastro;
+  }
+
+  /**
+   * The registration values: the local draft with the back end's "profile" laid over it (the
+   * profile wins); the draft alone when the back end holds none (204). Device paths of the profile
+   * are dropped: only files picked on this device are ever read.
+   */
+  static async getDadosCadastrais(instituicao: Instituicao): Promise<DadosCadastrais> {
+    const local = await InstituicaoService.getDadosCadastraisLocal();
+    const headers = await cabecalhosComToken();
+    let resposta;
+    try {
+      resposta = await MyDio.dio.get(rotaInstituicao(instituicao, '/dados_cadastrais'), { headers });
+    } catch (erro) {
+      registrarErro('getDadosCadastrais', erro);
+      throw erro;
+    }
+    if (resposta.status === 204) return InstituicaoService.getDadosCadastraisLocal();
+    const perfil = comoMapa(comoMapa(resposta.data, 'dados_cadastrais').profile, 'profile');
+    return { ...local, ...semCaminhos(perfil) };
+  }
+
+  /** The local registration draft; empty when there is none. */
+  static async getDadosCadastraisLocal(): Promise<DadosCadastrais> {
+    const db = await DatabaseHelper.getDbConnection();
+    const linhas = await db.getAllAsync<{ dados: string }>('SELECT dados FROM dados_cadastrais WHERE key = ?', [CHAVE_DADOS_CADASTRAIS]);
+    return linhas.length === 0 ? {} : comoMapa(JSON.parse(linhas[0].dados), 'dados_cadastrais');
+  }
+
+  /** True when the sub-step is invalid; `setReasons` writes each field's reason text. */
+  static validateSubEtapa(subEtapa: SubEtapaCadastro, dados: DadosCadastrais, setReasons: boolean): boolean {
+    return validarSubEtapa(subEtapa, dados, setReasons);
+  }
+
+  /** True when one of the step's sub-steps is invalid. */
+  static validateEtapa(etapa: EtapaCadastro, dados: DadosCadastrais): boolean {
+    return validarEtapa(etapa, dados);
+  }
+
+  /**
+   * Sends the registration: POST for a first one, PUT for a correction. True for 200, false for
+   * another accepted status; a failure of the HTTP client reaches the caller as it is, with the
+   * server's "message".
+   */
+  static async enviarCadastro(
+    instituicao: Instituicao,
+    dados: DadosCadastrais,
+    action: CadastroAction,
+    aoEnviar: (enviados: number, total: number) => void,
+  ): Promise<boolean> {
+    const corpo = await corpoDoCadastro(dados);
+    const headers = await cabecalhosComToken();
+    const resposta = await MyDio.dio.request({
+      method: action === CadastroAction.UPDATE ? 'PUT' : 'POST',
+      url: rotaInstituicao(instituicao, '/cliente'),
+      data: corpo,
+      headers,
+      onUploadProgress: ({ loaded, total }) => aoEnviar(loaded, total ?? loaded),
+    });
+    return resposta.status === 200;
   }
 
   /** Replaces the local registration draft. */

@@ -38,6 +38,8 @@ export function usarFixtureApi() {
     definirConfiguracoes({
       apiHost: servidor.url,
       apiHostAntigo: `${servidor.url}/api-antiga`,
+      ceiHost: `${servidor.url}/cei-site`,
+      ceiChaveTrocas: [['!', '+'], ['@', '/']],
       facebookGraphUrl: `${servidor.url.replace('127.0.0.1', 'localhost')}/graph/v3.0`,
     });
   });

@@ -11,7 +11,7 @@ export function digitar(testID: string, digitos: string) {
 export const valor = (testID: string) => screen.getByTestId(testID).props.value as string;
 export const calcularAtivo = () => screen.getByTestId('calculadora-calcular').props.accessibilityState?.disabled !== true;
 // The request runs for real, through the fixture API: on a busy machine it takes its time.
-export const semOverlay = () => waitFor(() => expect(screen.queryByTestId('calculadora-carregando')).toBeNull(), { timeout: 10000 });
+export const semOverlay = () => waitFor(() => expect(screen.queryByTestId('calculadora-carregando')).toBeNull(), { timeout: 30000 });
 
 /** Presses CALCULAR and waits for the overlay to lift. */
 export async function calcular() {

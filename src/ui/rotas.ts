@@ -3,6 +3,7 @@ import { createElement, lazy, Suspense, type ComponentProps, type ComponentType 
 import { EstadoCarregamento } from '../components/estado_carregamento/estado_carregamento';
 import { MyFadeTransition } from '../components/transicoes/my_fade_transition';
 import { Get, type RotaInfo } from '../helpers/get';
+import type { CarteiraCeiLoginState } from '../models/carteira/carteira_cei_login_state';
 import type { Instituicao } from '../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { MapaJson } from '../helpers/leitura_json';
@@ -29,6 +30,8 @@ export const ROTA_CURSOS = 'Cursos';
 export const ROTA_QUESTIONARIO_SUITABILITY = 'Questionario Suitability';
 export const ROTA_QUESTIONARIO_SUITABILITY_ACENTO = 'Questionário Suitability';
 export const ROTA_SUITABILITY_RESULTADO = 'Suitability Resultado';
+/** The fixed-income list pushed from the investor profile's result. */
+export const ROTA_RENDA_FIXA = 'Renda Fixa';
 export const ROTA_PREFERENCIAS = 'Preferências';
 export const ROTA_LICENCAS = 'Licenças';
 export const ROTA_FALE_COM_ESPECIALISTA = 'Fale com um Especialista';
@@ -89,12 +92,21 @@ export const ROTA_RESULTADO_DI = 'Calc. Di. Result.';
 /** The DI chart on the whole screen; recorded under the rate chart's full-screen name, as it always was. */
 export const ROTA_GRAFICO_DI_FULLSCREEN = 'Grafico DI fullscreen';
 export const ROTA_BALANCO_DETALHES = 'Balanço Detalhes';
+/** A fund comparator chart on the whole screen; recorded under the rate chart's full-screen name too. */
+export const ROTA_COMPARADOR_FUNDOS_FULLSCREEN = 'Comparador fundos fullscreen';
 
 // The registry's keys whose screens are recorded under another name, shared with another screen's.
 const NOMES_GRAVADOS: Partial<Record<string, string>> = {
   [ROTA_MENU_CALCULADORAS]: ROTA_CALCULADORA_TD,
   [ROTA_GRAFICO_DI_FULLSCREEN]: ROTA_GRAFICO_TAXAS_FULLSCREEN,
+  [ROTA_COMPARADOR_FUNDOS_FULLSCREEN]: ROTA_GRAFICO_TAXAS_FULLSCREEN,
 };
+export const ROTA_CARTEIRA_CEI_LOGIN = 'Carteira CEI Login';
+// The title-kind chooser, from the portfolio's button and from its tutorial.
+export const ROTA_CARTEIRA_ADD_TITULO_MENU = 'Carteira Add Titulo Menu';
+export const ROTA_CARTEIRA_ADICIONAR_TITULO = 'Carteira - Adicionar Título';
+export const ROTA_CARTEIRA_CONSLID_PRIVADOS = 'Carteira Conslid. Privados';
+export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -141,12 +153,10 @@ export const TELAS = {
   [ROTA_CALCULADORA_TD]: tela(() => import('./calculadoras/tesouro_direto/calculadora_tesouro_direto').then((m) => m.CalculadoraTesouroDireto)),
   // waiting
   [ROTA_CURSOS]: aguardando('Cursos'),
-  // waiting
-  [ROTA_QUESTIONARIO_SUITABILITY]: aguardando('Perfil de investidor'),
-  // waiting
-  [ROTA_QUESTIONARIO_SUITABILITY_ACENTO]: aguardando('Perfil de investidor'),
-  // waiting
-  [ROTA_SUITABILITY_RESULTADO]: aguardando<{ resposta: MapaJson }>('Perfil de investidor'),
+  [ROTA_QUESTIONARIO_SUITABILITY]: tela(() => import('./suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablityTela)),
+  [ROTA_QUESTIONARIO_SUITABILITY_ACENTO]: tela(() => import('./suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablityTela)),
+  [ROTA_SUITABILITY_RESULTADO]: tela<{ resposta: MapaJson }>(() => import('./suitability/suitability_resultado').then((m) => m.SuitabilityResultado)),
+  [ROTA_RENDA_FIXA]: tela(() => import('./empty_scaffold/renda_fixa_screen').then((m) => m.RendaFixaScreen)),
   [ROTA_INTRO_TUTORIAL]: tela(() => import('./tutorial/app_intro_tutorial').then((m) => m.AppIntroTutorial)),
   [ROTA_FALE_COM_ESPECIALISTA]: tela(() => import('./fale_com_especialista/fale_com_especialista').then((m) => m.FaleComEspecialista)),
   [ROTA_MINHA_CONTA]: tela(() => import('./conta/my_account').then((m) => m.MyAccount)),
@@ -205,6 +215,16 @@ export const TELAS = {
   [ROTA_RESULTADO_DI]: tela(() => import('./calculadoras/di/calculadora_di_resultado').then((m) => m.CalculadoraDIResultado)),
   [ROTA_GRAFICO_DI_FULLSCREEN]: tela(() => import('./calculadoras/di/full_screen_grafico_di_chart').then((m) => m.FullScreenGraficoDIChart)),
   [ROTA_BALANCO_DETALHES]: tela(() => import('./balancos/balanco_detalhe').then((m) => m.BalancoDetalhe)),
+  [ROTA_COMPARADOR_FUNDOS_FULLSCREEN]: tela(() => import('./comparador_fundos/fullscreen_comparador_fundos_chart').then((m) => m.FullScreenComparadorChart)),
+  [ROTA_CARTEIRA_CEI_LOGIN]: tela<{ carteiraCeiLoginState: CarteiraCeiLoginState }>(() => import('./carteira/cei/cei_login').then((m) => m.CeiLogin)),
+  // waiting
+  [ROTA_CARTEIRA_ADD_TITULO_MENU]: aguardando('Adicionar título'),
+  // waiting
+  [ROTA_CARTEIRA_ADICIONAR_TITULO]: aguardando('Adicionar título'),
+  // waiting
+  [ROTA_CARTEIRA_CONSLID_PRIVADOS]: aguardando('Títulos privados'),
+  // waiting
+  [ROTA_CARTEIRA_CONSLID_TD]: aguardando('Tesouro Direto'),
 };
 
 export type NomeRota = keyof typeof TELAS;
@@ -231,6 +251,11 @@ function paginaDe<N extends NomeRota>(nome: N, props: PropsDaRota<N>) {
 /** Loads a route's screen ahead, for a tap that is likely to open it soon. */
 export function precarregarRota(nome: NomeRota): Promise<unknown> {
   return TELAS[nome].carregar();
+}
+
+/** Opens the route's screen on a route without a name. */
+export function abrirTelaSemNome<N extends NomeRota, T = unknown>(nome: N, props: PropsDaRota<N>): Promise<T | undefined> {
+  return Get.to<T>(paginaDe(nome, props));
 }
 
 /** Opens the route under its name; the promise ends with the result given to `Get.back`, if any. */

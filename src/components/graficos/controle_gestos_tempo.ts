@@ -23,7 +23,7 @@ export interface GraficoDesenhado<T> {
 export class ControleGestosTempo<T> {
   private grafico: GraficoDesenhado<T> | null = null;
   private ultima: SelecaoGrafico<T> | null = null;
-  private readonly opcoes: OpcoesGesto = { segurarParaSelecionar: false, deslocarEAmpliar: false };
+  private readonly opcoes: OpcoesGesto = { segurarParaSelecionar: false, deslocarEAmpliar: false, tocarParaSelecionar: false };
   private readonly gesto = new GestoGrafico(
     {
       selecionar: (x) => this.selecionar(x),

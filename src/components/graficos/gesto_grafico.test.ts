@@ -26,6 +26,7 @@ function executar(opcoes: OpcoesGesto, passos: Passo[]) {
 
 const TUDO = { segurarParaSelecionar: true, deslocarEAmpliar: true };
 const SO_SELECAO = { segurarParaSelecionar: true, deslocarEAmpliar: false };
+const TOQUE = { segurarParaSelecionar: false, deslocarEAmpliar: false, tocarParaSelecionar: true };
 
 describe('GestoGrafico', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -40,6 +41,8 @@ describe('GestoGrafico', () => {
     ['two fingers zoom around their middle', TUDO, [['inicio', 100], ['mover', 100, 200], ['mover', 50, 250], ['fim']], ['ampliar 2 em 150']],
     ['a finger lifted from a pinch pans on', TUDO, [['inicio', 100], ['mover', 100, 200], ['mover', 90, 210], ['mover', 90], ['mover', 70], ['fim']], ['ampliar 1.2 em 150', 'deslocar -20']],
     ['a second finger during a selection keeps selecting', TUDO, [['inicio', 100], ['esperar', ESPERA_SEGURAR_MS], ['mover', 120, 300], ['fim']], ['selecionar 100', 'selecionar 120', 'limpar']],
+    ['with tap selection a tap selects and the point stays after lifting', TOQUE, [['inicio', 100], ['mover', 104], ['fim'], ['esperar', 1000], ['inicio', 40], ['fim']], ['selecionar 104', 'selecionar 40']],
+    ['with tap selection a drag is left to the page', TOQUE, [['inicio', 100], ['mover', 130], ['fim']], []],
   ])('%s', (_caso, opcoes, passos, esperado) => {
     expect(executar(opcoes, passos).chamadas).toEqual(esperado);
   });

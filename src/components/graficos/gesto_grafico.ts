@@ -11,6 +11,8 @@ export interface OpcoesGesto {
   segurarParaSelecionar: boolean;
   /** One finger drags the time axis, two pinch it. */
   deslocarEAmpliar: boolean;
+  /** A tap (a press lifted without a drag) selects the nearest point, which stays until the next tap. */
+  tocarParaSelecionar?: boolean;
 }
 
 export interface Toque {
@@ -97,6 +99,7 @@ export class GestoGrafico {
   fim(): void {
     this.cancelarEspera();
     if (this.estado === 'selecao') this.acoes.limparSelecao();
+    else if (this.estado === 'aguardando' && this.opcoes.tocarParaSelecionar) this.acoes.selecionar(this.xAnterior);
     this.estado = 'livre';
   }
 

@@ -30,6 +30,8 @@ export interface PropsGraficoTempo<T> extends ConfigLayoutTempo {
   aoSelecionar?: (selecao: SelecaoGrafico<T> | null) => void;
   /** One finger drags the time axis, two pinch it. */
   deslocarEAmpliar?: boolean;
+  /** `aoSelecionar` hears of a tap instead of a press held; the point stays selected until the next tap. */
+  selecionarAoTocar?: boolean;
   /** What a zoomed or dragged window belongs to; the series themselves when left out (series that grow keep it under one key). */
   chaveJanela?: unknown;
   accessibilityLabel?: string;
@@ -41,7 +43,7 @@ const SUAVE = Easing.out(Easing.cubic);
 
 /** A time-series line chart: date axis below, a measure axis at the left and optionally one at the right. */
 export function GraficoTempo<T>(props: PropsGraficoTempo<T>) {
-  const { series, altura, escuro, duracaoAnimacao = 0, aoSelecionar, deslocarEAmpliar = false, testID } = props;
+  const { series, altura, escuro, duracaoAnimacao = 0, aoSelecionar, deslocarEAmpliar = false, selecionarAoTocar = false, testID } = props;
   const medida = useCaixaMedida();
   const largura = props.largura ?? medida.largura;
   // A zoomed or dragged window belongs to the series it was made on, or to the caller's key.
@@ -65,9 +67,9 @@ export function GraficoTempo<T>(props: PropsGraficoTempo<T>) {
       aoSelecionar,
       mostrarSelecao: setSelecao,
       mostrarJanela: (_s, j) => setJanelaDe({ chave: chaveJanela, janela: j }),
-      opcoes: { segurarParaSelecionar: aoSelecionar != null, deslocarEAmpliar },
+      opcoes: { segurarParaSelecionar: aoSelecionar != null && !selecionarAoTocar, tocarParaSelecionar: aoSelecionar != null && selecionarAoTocar, deslocarEAmpliar },
     });
-  }, [controle, series, layout, indice, aoSelecionar, deslocarEAmpliar, escalaX, chaveJanela]);
+  }, [controle, series, layout, indice, aoSelecionar, deslocarEAmpliar, selecionarAoTocar, escalaX, chaveJanela]);
   useEffect(() => () => controle.encerrar(), [controle]);
   const interativo = aoSelecionar != null || deslocarEAmpliar;
 

@@ -17,12 +17,16 @@ import { DialogoQuorvane, useAlvoFocoDialogo } from '../dialogo/dialogo_quorvane
 import { useTemaQuorvane } from '../use_tema_quorvane';
 import { EscolhaAno } from './escolha_ano';
 
-export interface PropsDatePickerDialog {
+export interface IntervaloDatas {
+  inicio: Date;
+  fim: Date;
+}
+
+interface PropsComuns {
   inicial: Date;
   firstDate: Date;
   lastDate: Date;
   selectableDayPredicate?: ((data: Date) => boolean) | null;
-  onConfirm: (data: Date) => void;
   onDismiss: () => void;
   /** Gets the focus back when the dialog closes. */
   origem?: RefObject<View | null>;
@@ -30,6 +34,21 @@ export interface PropsDatePickerDialog {
   confirmText?: string;
   /** The header's label over the chosen day; "SELECIONAR DATA" when left out. */
   helpText?: string;
+}
+
+/** One day, or (with `intervaloInicial`) a range picked by two taps: its start, then its end. */
+export type PropsDatePickerDialog = PropsComuns &
+  ({ onConfirm: (data: Date) => void } | { intervaloInicial: IntervaloDatas; onConfirmIntervalo: (intervalo: IntervaloDatas) => void });
+
+interface Faixa {
+  inicio: Date | null;
+  fim: Date | null;
+}
+
+/** The range after a tap on `dia`: it ends one that has only its start (not before it), else starts anew. */
+export function tocarFaixa(faixa: Faixa, dia: Date): Faixa {
+  if (faixa.inicio && !faixa.fim && dia >= faixa.inicio) return { inicio: faixa.inicio, fim: dia };
+  return { inicio: dia, fim: null };
 }
 
 const DIAS_DA_SEMANA = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'];
@@ -46,25 +65,30 @@ const limitarData = (data: Date, primeiro: Date, ultimo: Date) => (data < primei
 const ALTURA_GRADE = 7 * 40;
 
 /** "SELECIONAR DATA" over the chosen day, on the primary colour; a phone's screen reader starts here. */
-function Cabecalho({ escolhido, ajuda }: { escolhido: Date | null; ajuda: string }) {
+const formatarDiaCabecalho = (data: Date) => format(data, "EEEEEE., d 'de' MMM.", { locale: ptBR });
+const formatarDiaFaixa = (data: Date | null) => (data ? format(data, "d 'de' MMM.", { locale: ptBR }) : '…');
+
+function Cabecalho({ texto, ajuda }: { texto: string; ajuda: string }) {
   const tema = useTemaQuorvane();
   const alvoFoco = useAlvoFocoDialogo();
   return (
     <View ref={alvoFoco} accessible accessibilityRole="header" style={[styles.cabecalho, { backgroundColor: tema.colors.primary }]}>
       <Text style={styles.rotuloCabecalho}>{ajuda}</Text>
       <Text style={styles.dataCabecalho} testID="date-picker-escolhida">
-        {escolhido ? format(escolhido, "EEEEEE., d 'de' MMM.", { locale: ptBR }) : ' '}
+        {texto}
       </Text>
     </View>
   );
 }
 
 /** The calendar dialog of the date inputs: one month at a time, a year list from the header, "CANCELAR" and "OK". */
-export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPredicate, onConfirm, onDismiss, origem, confirmText = 'OK', helpText = 'SELECIONAR DATA' }: PropsDatePickerDialog) {
+export function DatePickerDialog(props: PropsDatePickerDialog) {
+  const { inicial, firstDate, lastDate, selectableDayPredicate, onDismiss, origem, confirmText = 'OK', helpText = 'SELECIONAR DATA' } = props;
   const tema = useTemaQuorvane();
-  const [escolhido, setEscolhido] = useState<Date | null>(() =>
-    diaSelecionavel(inicial, firstDate, lastDate, selectableDayPredicate) ? startOfDay(inicial) : null,
-  );
+  const intervalo = 'intervaloInicial' in props ? props : null;
+  const proposto = (data: Date) => (diaSelecionavel(data, firstDate, lastDate, selectableDayPredicate) ? startOfDay(data) : null);
+  const [escolhido, setEscolhido] = useState<Date | null>(() => proposto(intervalo ? intervalo.intervaloInicial.inicio : inicial));
+  const [fim, setFim] = useState<Date | null>(() => (intervalo ? proposto(intervalo.intervaloInicial.fim) : null));
   const [mes, setMes] = useState(() => startOfMonth(inicial));
   const [escolhendoAno, setEscolhendoAno] = useState(false);
   const podeVoltar = mes > startOfMonth(firstDate);
@@ -78,7 +102,7 @@ export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPr
   return (
     <Portal>
       <DialogoQuorvane onDismiss={onDismiss} titulo="Selecionar data" anuncio={`Selecionar data, ${textoMes}`} origem={origem} testID="date-picker">
-        <Cabecalho escolhido={escolhido} ajuda={helpText} />
+        <Cabecalho ajuda={helpText} texto={intervalo ? `${formatarDiaFaixa(escolhido)} – ${formatarDiaFaixa(fim)}` : escolhido ? formatarDiaCabecalho(escolhido) : ' '} />
         <View style={styles.corpo}>
           <View style={styles.linhaMes}>
             <Pressable
@@ -124,20 +148,27 @@ export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPr
               {celulas.map((dia, i) => {
                 if (!dia) return <View key={`v${i}`} style={styles.celula} />;
                 const pode = diaSelecionavel(dia, firstDate, lastDate, selectableDayPredicate);
-                const selecionado = escolhido != null && isSameDay(dia, escolhido);
+                const ponta = (escolhido != null && isSameDay(dia, escolhido)) || (fim != null && isSameDay(dia, fim));
+                const dentro = !ponta && escolhido != null && fim != null && dia > escolhido && dia < fim;
+                const selecionado = ponta || dentro;
                 return (
                   <Pressable
                     key={dia.getDate()}
                     disabled={!pode}
-                    onPress={() => setEscolhido(dia)}
-                    style={[styles.celula, selecionado && { backgroundColor: tema.colors.primary, borderRadius: 20 }]}
+                    onPress={() => {
+                      if (!intervalo) return setEscolhido(dia);
+                      const faixa = tocarFaixa({ inicio: escolhido, fim }, dia);
+                      setEscolhido(faixa.inicio);
+                      setFim(faixa.fim);
+                    }}
+                    style={[styles.celula, ponta && { backgroundColor: tema.colors.primary, borderRadius: 20 }, dentro && { backgroundColor: tema.colors.primaryContainer }]}
                     accessibilityRole="button"
                     aria-disabled={!pode}
                     // Selected is no state of a web button: only the phones' screen readers are told.
                     accessibilityState={{ selected: selecionado }}
                     testID={`date-picker-dia-${dia.getDate()}`}
                   >
-                    <Text style={[styles.textoDia, { color: selecionado ? CORES_PADRAO.white : pode ? tema.quorvane.corTexto : tema.quorvane.corDesabilitada }]}>
+                    <Text style={[styles.textoDia, { color: ponta ? CORES_PADRAO.white : dentro ? tema.colors.onPrimaryContainer : pode ? tema.quorvane.corTexto : tema.quorvane.corDesabilitada }]}>
                       {dia.getDate()}
                     </Text>
                   </Pressable>
@@ -150,7 +181,15 @@ export function DatePickerDialog({ inicial, firstDate, lastDate, selectableDayPr
           <Button onPress={onDismiss} testID="date-picker-cancelar">
             CANCELAR
           </Button>
-          <Button disabled={!escolhido} onPress={() => escolhido && onConfirm(escolhido)} testID="date-picker-ok">
+          <Button
+            disabled={!escolhido || (intervalo != null && !fim)}
+            onPress={() => {
+              if (!escolhido) return;
+              if ('onConfirm' in props) props.onConfirm(escolhido);
+              else if (fim) props.onConfirmIntervalo({ inicio: escolhido, fim });
+            }}
+            testID="date-picker-ok"
+          >
             {confirmText}
           </Button>
         </Dialog.Actions>

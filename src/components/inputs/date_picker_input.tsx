@@ -20,6 +20,8 @@ export interface PropsDatePickerInput {
   selectableDayPredicate?: ((data: Date) => boolean) | null;
   /** Called with the shown text. */
   validator?: Validador | null;
+  /** The shown text of a date; "dd/MM/yyyy" when left out. */
+  formatar?: (data: Date) => string;
   testID?: string;
 }
 
@@ -36,12 +38,13 @@ export function DatePickerInput({
   value,
   selectableDayPredicate,
   validator,
+  formatar,
   testID,
 }: PropsDatePickerInput) {
   const tema = useTemaQuorvane();
   const [aberto, setAberto] = useState(false);
   const campo = useRef<View>(null);
-  const texto = parseDateTimeToString(value);
+  const texto = formatar && value ? formatar(value) : parseDateTimeToString(value);
   const erro = validator?.(texto);
   const corRotulo = !enabled ? QuorvaneColors.disabledColor : isDarkMode(tema) ? CORES_PADRAO.white : QuorvaneColors.almostBlack;
   // Without a value or a starting date the calendar opens on today, kept inside the limits.

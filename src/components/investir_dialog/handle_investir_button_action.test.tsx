@@ -372,7 +372,7 @@ describe('a failed step', () => {
   it.each([
     ['the click log', () => api.interruptor('POST', '/vx/button_investir_clicked', '500'), xp, [true, false]],
     ['an unreadable click log', () => api.interruptor('POST', '/vx/button_investir_clicked', 'malformed'), xp, [true, false]],
-    ['an unreadable status', () => trocarResposta('GET /vx/status_account', { json: { status_cadastro: 'BLOQUEADO' } }), bs2, [true, false, true, false]],
+    ['a status answer that is not a map', () => trocarResposta('GET /vx/status_account', { json: [] }), bs2, [true, false, true, false]],
   ])('(%s) ends the overlay and shows "Ocorreu um erro."', async (_caso, falhar, titulo, esperado) => {
     const { investir, estado, carregando, fake } = await montar();
     falhar();

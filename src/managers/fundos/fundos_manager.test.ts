@@ -222,6 +222,20 @@ describe('FundosManager charts', () => {
     await ate(() => manager.getChartSeries('grafico_rentabilidade').length === 1);
   });
 
+  it('a failed fund load shows "Não foi possível carregar o fundo X." once; a failed benchmark shows nothing', async () => {
+    await preparar();
+    api.interruptor('POST', '/fundos/fundo_comparador', '500', 1);
+    api.interruptor('POST', '/fundos/indices', '500', 1);
+    const fundo = manager.listaFundosComparador[0];
+    manager.toggleSelectFundoComparador(fundo);
+    manager.toggleSelectIdicadorComparador(indicador('cdi'));
+    const cargas = [jest.spyOn(manager, 'getChartsFundo'), jest.spyOn(manager, 'getChartsIndicador')];
+    manager.refreshCharts();
+    manager.refreshCharts();
+    await Promise.all(cargas.flatMap((carga) => carga.mock.results.map((r) => r.value as Promise<void>)));
+    expect(contexto.mostrarErro.mock.calls).toEqual([[`Não foi possível carregar o fundo ${fundo.nomeFundoAbreviado}.`]]);
+  });
+
   it('a failed chart is logged by its message, status and address, without the session token', async () => {
     await preparar();
     await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana', accessToken: 'tok-fundos', loginType: LoginType.EMAIL }));

@@ -157,9 +157,10 @@ export class FundosManager extends ChangeNotifier {
     }
   }
 
-  /** Loads one fund's series; a failed or unreadable answer changes nothing, and the next refresh asks again. */
+  /** Loads one fund's series; a failed or unreadable answer changes nothing but is told, and the next refresh asks again. */
   getChartsFundo(fundo: FundoItem): Promise<void> {
-    return this.umaCarga(`fundo ${fundo.cnpjFundo}`, async () => {
+    const falha = `Não foi possível carregar o fundo ${fundo.nomeFundoAbreviado ?? fundo.cnpjFundo}.`;
+    return this.umaCarga(`fundo ${fundo.cnpjFundo}`, falha, async () => {
       const series = lerSeriesGraficos(await FundosServices.getChartsFundo(fundo), RESPOSTA_FUNDO);
       const serie = (points: PontoSerie[]) => ({ key: fundo.cnpjFundo, name: fundo.nomeFundoAbreviado ?? '', color: null, points });
       for (const [grafico, porPeriodo] of series) {
@@ -170,7 +171,7 @@ export class FundosManager extends ChangeNotifier {
 
   /** Loads one benchmark's series, shown and base; a failure changes nothing, as for funds. */
   getChartsIndicador(indicador: FundoComparadorIndicadorItem): Promise<void> {
-    return this.umaCarga(`indicador ${indicador.key}`, async () => {
+    return this.umaCarga(`indicador ${indicador.key}`, null, async () => {
       const series = lerSeriesGraficos(await FundosServices.getChartsIndicador(indicador), RESPOSTA_INDICADOR);
       const serie = (points: PontoSerie[]) => ({ key: indicador.key, name: indicador.nome, color: indicador.cor, points });
       for (const [grafico, porPeriodo] of series) {
@@ -183,14 +184,20 @@ export class FundosManager extends ChangeNotifier {
     });
   }
 
-  /** Runs `aplicar` once at a time per `chave`; it applies a whole answer and then notifies, or fails and changes nothing. */
-  private umaCarga(chave: string, aplicar: () => Promise<void>): Promise<void> {
+  /**
+   * Runs `aplicar` once at a time per `chave`; it applies a whole answer and then notifies, or fails,
+   * changes nothing and shows `falha` (when given) in the comparator's snack bar.
+   */
+  private umaCarga(chave: string, falha: string | null, aplicar: () => Promise<void>): Promise<void> {
     const emCurso = this.cargasGraficos.get(chave);
     if (emCurso) return emCurso;
     const carga = aplicar()
       .then(
         () => this.notifyListeners(),
-        (error: unknown) => registrarErro(`Gráficos do ${chave}`, error),
+        (error: unknown) => {
+          registrarErro(`Gráficos do ${chave}`, error);
+          if (falha) this.comparadorContext?.mostrarErro(falha);
+        },
       )
       .finally(() => this.cargasGraficos.delete(chave));
     this.cargasGraficos.set(chave, carga);

@@ -11,6 +11,10 @@ export class CarteiraServices {
   static readonly checkLoginCei = requisicoes.checkLoginCei;
   static readonly getCeiPublicKey = requisicoes.getCeiPublicKey;
   static readonly logoutCEI = requisicoes.logoutCEI;
+  /** Loaded with its cipher on first use, so the screens that never link the CEI leave it out. */
+  static loginCEI(cpf: string, senha: string, salvarSenha: boolean): Promise<boolean> {
+    return import('./login_cei').then((m) => m.loginCEI(cpf, senha, salvarSenha));
+  }
   static readonly getCarteira = requisicoes.getCarteira;
   static readonly addTitulo = requisicoes.addTitulo;
   static readonly deletarTitulosSelecionados = requisicoes.deletarTitulosSelecionados;

@@ -53,6 +53,8 @@ describe('the CEI link', () => {
   });
 
   it('the public key is the text of a 200, nothing otherwise', async () => {
+    expect(await CarteiraServices.getCeiPublicKey()).toContain('-----BEGIN PUBLIC KEY-----');
+    api.definirInterruptor({ method: 'GET', path: '/vx/publicKey', mode: 'status', status: 404, body: '' });
     expect(await CarteiraServices.getCeiPublicKey()).toBeNull();
     api.definirInterruptor({ method: 'GET', path: '/vx/publicKey', mode: 'status', status: 200, body: '-----BEGIN PUBLIC KEY-----\nMIIBIj' });
     expect(await CarteiraServices.getCeiPublicKey()).toBe('-----BEGIN PUBLIC KEY-----\nMIIBIj');

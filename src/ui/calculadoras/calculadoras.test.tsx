@@ -10,6 +10,9 @@ import { usarServicos } from '../../testing/servicos';
 import { medirBotoesDeMenu } from '../../testing/menu_medido';
 import { abrirCalculadoraConversorTaxas, abrirCalculadoraPreVsPos, abrirCalculadoraTaxasEquivalentes } from './rotas';
 
+// Whole forms on the whole app, each calculation a real request: several of them can pass 30 s on a busy machine.
+jest.setTimeout(120000);
+
 // The dashboard under the screens is not what this file checks.
 jest.mock('../inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
 

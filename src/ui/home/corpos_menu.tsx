@@ -51,8 +51,7 @@ const aguardando = (): CorpoMenu => corpo(() => import('../empty_scaffold/tela_a
 // a section whose screen belongs to a later issue shows its place, marked "waiting".
 export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   Início: Inicio,
-  // waiting
-  'Comparador de fundos': aguardando(),
+  'Comparador de fundos': corpo(() => import('../comparador_fundos/comparador_fundos_screen').then((m) => m.ComparadorFundosScreen)),
   'Planejamento Financeiro': corpo(() => import('../planejamento_financeiro/planejamento_financeiro').then((m) => m.PlanejamentoFinanceiro)),
   // waiting
   Artigos: aguardando(),
@@ -70,10 +69,8 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Gráfico de taxas': corpo(() => import('../grafico_taxas/grafico_de_taxas_screen').then((m) => m.GraficoDeTaxasScreen)),
   Serviços: corpo(() => import('../servicos/servicos_screen').then((m) => m.ServicosScreen)),
   'Pesquise Balanços': corpo(() => import('../balancos/balancos_pesquisa').then((m) => m.BalancosPesquisa)),
-  // waiting
-  'Minha Carteira': aguardando(),
-  // waiting
-  'Perfil de investidor': aguardando(),
+  'Minha Carteira': corpo(() => import('../carteira/carteira_home').then((m) => m.CarteiraHome)),
+  'Perfil de investidor': corpo(() => import('../suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablity)),
   // waiting
   Social: aguardando(),
   // waiting

@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { CardIndicadores } from '../../components/cards/indicadores/card_indicadores';
 import type { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
@@ -10,7 +11,18 @@ import { FerramentasGratuitasSection } from './secoes_conteudo/ferramentas_gratu
 import { InvistaAgoraSection } from './secoes_conteudo/invista_agora_section';
 import { PublicidadeSection } from './secoes_conteudo/publicidade_section';
 import { RendaVariavelSection } from './secoes_conteudo/renda_variavel_section';
+import { SuitabilitySectionSobDemanda } from './secoes_conteudo/suitability_section_sob_demanda';
 import { TelegramSection } from './secoes_conteudo/telegram_section';
+
+// The portfolio's section (its manager and card) loads off the start path, in a box of its own height.
+const CarteiraSection = lazy(() => import('../carteira/carteira_section').then((m) => ({ default: m.CarteiraSection })));
+function CarteiraSectionSobDemanda({ modelo }: { modelo: InicioChangeNotifier }) {
+  return (
+    <Suspense fallback={<View style={{ height: 245 + 40 }} />}>
+      <CarteiraSection modelo={modelo} />
+    </Suspense>
+  );
+}
 
 export type WidgetSecao = (props: { modelo: InicioChangeNotifier }) => ReactElement;
 
@@ -25,14 +37,12 @@ export const WIDGETS_SECOES_INICIO: Readonly<Record<string, WidgetSecao | null>>
   RendaVariavelSection: () => <RendaVariavelSection />,
   CardProcuraInvestimentoInicio: () => <CardProcuraInvestimentoInicio />,
   InvistaAgoraSection: () => <InvistaAgoraSection />,
-  // waiting
-  MinhaCarteiraSection: null,
+  MinhaCarteiraSection: ({ modelo }) => <CarteiraSectionSobDemanda modelo={modelo} />,
   CalculadoraSections: () => <CalculadorasSection />,
   SimuladoresSection: () => <SimuladoresSection />,
   GraficoTaxas: () => <GraficoTaxasSection showTitle />,
   FerramentasGratuitasSection: ({ modelo }) => <FerramentasGratuitasSection menuItemClickedCallback={modelo.menuItemClickedCallback} />,
-  // waiting
-  SuitabilitySection: null,
+  SuitabilitySection: ({ modelo }) => <SuitabilitySectionSobDemanda menuItemClickedCallback={modelo.menuItemClickedCallback} />,
   TelegramSection: () => <TelegramSection />,
   DicaDoDiaSection: () => <DicaDoDiaSection />,
 };
