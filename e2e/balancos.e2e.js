@@ -25,6 +25,13 @@ async function abrirSecao(page, indice) {
   await page.getByTestId(`balanco-secao-${indice}-cabecalho`).click();
   const corpo = page.getByTestId(`balanco-secao-${indice}-corpo`);
   await corpo.getByTestId('balanco-tabela').waitFor();
+  // A press while the tile still grows is taken back by the page's scroll; a person presses once it is open.
+  await page.waitForFunction(async (el) => {
+    const antes = el.getBoundingClientRect().height;
+    await new Promise(requestAnimationFrame);
+    await new Promise(requestAnimationFrame);
+    return el.getBoundingClientRect().height === antes;
+  }, await corpo.elementHandle());
   return corpo;
 }
 

@@ -22,9 +22,12 @@ function TileSecao({ secao, indice }: { secao: SecaoBalanco; indice: number }) {
       backgroundColor={tema.quorvane.corFundo}
       testID={`balanco-secao-${indice}`}
     >
-      <BalancoLineChart data={secao} />
-      <BalancoScrollTable data={secao} />
-      <View style={styles.vao} />
+      {/* The tile's body hugs its children; the chart and the sideways table need the full width. */}
+      <View style={styles.corpo}>
+        <BalancoLineChart data={secao} />
+        <BalancoScrollTable data={secao} />
+        <View style={styles.vao} />
+      </View>
     </ExpansionTile>
   );
 }
@@ -46,5 +49,6 @@ export function BalancoDetalhe({ codInst }: { codInst: string }) {
 const styles = StyleSheet.create({
   tela: { flex: 1 },
   titulo: { fontSize: 14, fontWeight: '500', letterSpacing: 1, color: QuorvaneColors.primary },
+  corpo: { alignSelf: 'stretch' },
   vao: { height: 10 },
 });

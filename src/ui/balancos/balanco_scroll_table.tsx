@@ -65,7 +65,8 @@ export function BalancoScrollTable({ data }: { data: SecaoBalanco }) {
   const percentual = layoutPercentual(data);
   const corTexto = tema.quorvane.corTexto;
   return (
-    <ScrollView horizontal testID="balanco-tabela">
+    // The cells take no tap: the table itself takes the focus, for the keyboard to scroll it.
+    <ScrollView horizontal focusable accessibilityLabel={`Tabela de ${data.nome}`} testID="balanco-tabela">
       <View style={styles.tabela}>
         {getTableDatesWidgets(data, corTexto)}
         {data.series.map((serie, i) => (
