@@ -91,6 +91,7 @@ export const ROTA_CALCULADORA_DI = 'Calculadora DI';
 export const ROTA_RESULTADO_DI = 'Calc. Di. Result.';
 /** The DI chart on the whole screen; recorded under the rate chart's full-screen name, as it always was. */
 export const ROTA_GRAFICO_DI_FULLSCREEN = 'Grafico DI fullscreen';
+export const ROTA_BALANCO_DETALHES = 'Balanço Detalhes';
 /** A fund comparator chart on the whole screen; recorded under the rate chart's full-screen name too. */
 export const ROTA_COMPARADOR_FUNDOS_FULLSCREEN = 'Comparador fundos fullscreen';
 
@@ -213,6 +214,7 @@ export const TELAS = {
   [ROTA_CALCULADORA_DI]: tela(() => import('./calculadoras/di/calculadora_di').then((m) => m.CalculadoraDI)),
   [ROTA_RESULTADO_DI]: tela(() => import('./calculadoras/di/calculadora_di_resultado').then((m) => m.CalculadoraDIResultado)),
   [ROTA_GRAFICO_DI_FULLSCREEN]: tela(() => import('./calculadoras/di/full_screen_grafico_di_chart').then((m) => m.FullScreenGraficoDIChart)),
+  [ROTA_BALANCO_DETALHES]: tela(() => import('./balancos/balanco_detalhe').then((m) => m.BalancoDetalhe)),
   [ROTA_COMPARADOR_FUNDOS_FULLSCREEN]: tela(() => import('./comparador_fundos/fullscreen_comparador_fundos_chart').then((m) => m.FullScreenComparadorChart)),
   [ROTA_CARTEIRA_CEI_LOGIN]: tela<{ carteiraCeiLoginState: CarteiraCeiLoginState }>(() => import('./carteira/cei/cei_login').then((m) => m.CeiLogin)),
   // waiting

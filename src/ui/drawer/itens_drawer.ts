@@ -27,7 +27,7 @@ export const LINHAS_DRAWER: readonly LinhaDrawer[] = [
     tipo: 'grupo',
     rotulo: 'Ferramentas',
     icone: 'ferramentas',
-    linhas: [{ rotulo: 'Buscar investimentos' }, { rotulo: 'Comparador de fundos' }, { rotulo: 'Calculadoras' }],
+    linhas: [{ rotulo: 'Buscar investimentos' }, { rotulo: 'Comparador de fundos' }, { rotulo: 'Calculadoras' }, { rotulo: 'Pesquise Balanços' }],
   },
   { tipo: 'item', rotulo: 'Perfil de investidor', icone: 'perfil_investidor' },
   {
@@ -50,7 +50,7 @@ export const LINHAS_DRAWER: readonly LinhaDrawer[] = [
 // The labels that can be the selection; web pages, the pushed route and the podcast never are.
 const SELECIONAM_GRUPO: Record<string, readonly string[]> = {
   Investimentos: ['Renda Fixa', 'Renda Variável', 'Fundos', 'Robôs de investimento', 'Peer-to-Peer (P2P)'],
-  Ferramentas: ['Buscar investimentos', 'Comparador de fundos', 'Calculadoras'],
+  Ferramentas: ['Buscar investimentos', 'Comparador de fundos', 'Calculadoras', 'Pesquise Balanços'],
   'Aprender agora': ['Artigos', 'Dúvidas frequentes', 'Social'],
 };
 

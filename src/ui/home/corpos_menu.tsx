@@ -68,8 +68,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Dúvidas frequentes': aguardando(),
   'Gráfico de taxas': corpo(() => import('../grafico_taxas/grafico_de_taxas_screen').then((m) => m.GraficoDeTaxasScreen)),
   Serviços: corpo(() => import('../servicos/servicos_screen').then((m) => m.ServicosScreen)),
-  // waiting
-  'Pesquise Balanços': aguardando(),
+  'Pesquise Balanços': corpo(() => import('../balancos/balancos_pesquisa').then((m) => m.BalancosPesquisa)),
   'Minha Carteira': corpo(() => import('../carteira/carteira_home').then((m) => m.CarteiraHome)),
   'Perfil de investidor': corpo(() => import('../suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablity)),
   // waiting
