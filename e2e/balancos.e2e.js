@@ -70,12 +70,9 @@ for (const [tema, armazenamento] of [
 
     const linhas = await abrirSecao(page, 0);
     const toque = linhas.getByTestId('balanco-grafico-linhas-toque');
-    // A press held on the line selects the nearest date.
-    const caixa = await toque.boundingBox();
-    await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height / 2);
-    await page.mouse.down();
+    // A tap on the line selects the nearest date.
+    await toque.click();
     await linhas.getByTestId('balanco-dica').waitFor();
-    await page.mouse.up();
     await arrastar(page, toque, -120);
     await page.getByTestId('balanco-secao-0-cabecalho').click();
     await linhas.waitFor({ state: 'detached' });

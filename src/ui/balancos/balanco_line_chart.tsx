@@ -61,6 +61,7 @@ export function BalancoLineChart({ data }: { data: SecaoBalanco }) {
           eixoTempo={{ formato: 'mes', rotulos: { tamanho: 11, cor: corRotulos } }}
           eixoMedida={eixoMedida}
           aoSelecionar={aoSelecionar}
+          selecionarAoTocar
           deslocarEAmpliar
           accessibilityLabel={`Gráfico de ${data.nome}`}
           testID="balanco-grafico-linhas"
