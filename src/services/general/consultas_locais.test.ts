@@ -25,6 +25,8 @@ describe('institutions and issuers stored by the start-up call', () => {
     expect(lista.map((i) => i.nomeDisplay)).toEqual([
       'Avista Financeira',
       'Banco BS2',
+      'Banco Daycoval',
+      'Banco Paulista',
       'BTG Pactual',
       'Genial Investimentos',
       'Hurst Capital',

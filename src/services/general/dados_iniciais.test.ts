@@ -37,7 +37,7 @@ describe('GeneralService.getAndSaveInit', () => {
     expect(await flagsGuardadas()).toEqual([5000, true, true, 'INVESTIR']);
     expect([configuracoes.showBtnInvestir, configuracoes.textBtnInvestir]).toEqual([true, 'INVESTIR']);
     expect((await Preferencias.instance()).getString('initialDataHash')).toBe(HASH_FIXTURE);
-    expect([await contar('emissores'), await contar('corretoras')]).toEqual([12, 15]);
+    expect([await contar('emissores'), await contar('corretoras')]).toEqual([12, 17]);
 
     expect(await corretora('XP Investimentos Corretora de Câmbio, Títulos e Valores Mobiliários S.A.')).toMatchObject({
       nomeDisplay: 'XP Investimentos',
@@ -68,7 +68,7 @@ describe('GeneralService.getAndSaveInit', () => {
     await (await db()).runAsync('DELETE FROM emissores WHERE nome = ?', ['Banco Pine']);
     expect(await GeneralService.getAndSaveInit(configuracoes)).toBeNull();
     expect(caminhos()[1]).toBe(`/vx/get_init/${HASH_FIXTURE}`);
-    expect([await contar('emissores'), await contar('corretoras')]).toEqual([11, 15]);
+    expect([await contar('emissores'), await contar('corretoras')]).toEqual([11, 17]);
     expect((await Preferencias.instance()).getString('initialDataHash')).toBe(HASH_FIXTURE);
   });
 
@@ -128,7 +128,7 @@ describe('GeneralService.getAndSaveInit', () => {
       trocarInit({ flags: { rv_refresh_rate_ms: 4000 }, resultados: { hash: 'h-nova', emissores, corretoras } });
     const estadoAntigo = async () => {
       expect((await Preferencias.instance()).getString('initialDataHash')).toBe(HASH_FIXTURE);
-      expect([await contar('emissores'), await contar('corretoras')]).toEqual([12, 15]);
+      expect([await contar('emissores'), await contar('corretoras')]).toEqual([12, 17]);
     };
 
     beforeEach(async () => {
@@ -176,7 +176,7 @@ describe('GeneralService.getAndSaveInit', () => {
     trocarInit(resposta);
     await expect(GeneralService.getAndSaveInit(configuracoes)).rejects.toThrow();
     expect((await Preferencias.instance()).getString('initialDataHash')).toBe(HASH_FIXTURE);
-    expect(await contar('corretoras')).toBe(15);
+    expect(await contar('corretoras')).toBe(17);
     expect((await Preferencias.instance()).get('rv_refresh_rate_ms')).toBe(periodo);
   });
 

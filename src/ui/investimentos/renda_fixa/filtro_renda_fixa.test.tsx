@@ -116,11 +116,12 @@ describe('FiltroRendaFixa', () => {
     const dialogo = within(await screen.findByTestId('select-many-dialog'));
     const nomes = dialogo.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel as string);
     // "Banco BS2" before "BTG Pactual" (case-blind), "Magnólia" after "Inter" (accent-blind).
-    expect(nomes).toEqual(['Todos', 'Avista Financeira', 'Banco BS2', 'BTG Pactual', 'Genial Investimentos', 'Hurst Capital', 'Inter Invest', 'Magnólia Investimentos', 'Mutual', 'Nexoos']);
-    fireEvent.changeText(dialogo.getByTestId('select-many-dialog-procurar'), 'o');
-    const comO = dialogo.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel as string);
-    expect(comO.indexOf('Órama')).toBeLessThan(comO.indexOf('Pine Investimentos'));
-    expect(comO.indexOf('Pine Investimentos')).toBeLessThan(comO.indexOf('XP Investimentos'));
+    expect(nomes).toEqual(['Todos', 'Avista Financeira', 'Banco BS2', 'Banco Daycoval', 'Banco Paulista', 'BTG Pactual', 'Genial Investimentos', 'Hurst Capital', 'Inter Invest', 'Magnólia Investimentos']);
+    fireEvent.changeText(dialogo.getByTestId('select-many-dialog-procurar'), 'r');
+    const comR = dialogo.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel as string);
+    expect(comR.indexOf('Órama')).toBeGreaterThan(comR.indexOf('Inter Invest'));
+    expect(comR.indexOf('Órama')).toBeLessThan(comR.indexOf('Rico'));
+    expect(comR.indexOf('Rico')).toBeLessThan(comR.indexOf('Warren'));
   });
 
   it('says so when the local lists fail to be read, and "Tentar novamente" reads them again', async () => {
