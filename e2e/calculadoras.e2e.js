@@ -1,7 +1,8 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { ESCURO, abrirApp, abrirNavegador, api, capturar, digitar, esperarPedido } = require('./helpers');
+const { ESCURO, abrirNavegador, api, capturar, digitar, esperarPedido } = require('./helpers');
+const { abrirCalculadoras, calcularAtivo, valor } = require('./pagina_calculadoras');
 
 const CAMINHO_PRE_POS = '/api-antiga/vx/api/calculadoras/pre-pos';
 
@@ -11,17 +12,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** The gallery's calculators page, once it has stored the indices the pre-versus-post body reads. */
-async function abrirCalculadoras(armazenamento) {
-  await api('/__fixture/reset', {});
-  const aberto = await abrirApp(browser, armazenamento, '?galeria');
-  await aberto.page.getByTestId('galeria-abrir-calculadoras').click();
-  await aberto.page.getByTestId('galeria-calculadora-pre-vs-pos').waitFor();
-  return aberto;
-}
-
-const calcularAtivo = async (page) => (await page.getByTestId('calculadora-calcular').getAttribute('aria-disabled')) !== 'true';
-const valor = (page, testID) => page.getByTestId(testID).inputValue();
 
 async function abrirForm(page, botao, testID) {
   await page.getByTestId(botao).click();
@@ -116,7 +106,7 @@ for (const [tema, armazenamento] of [
   ['escuro', ESCURO],
 ]) {
   test(`the three calculators from the gallery, in the ${tema} theme: inputs, request, result and back to the inputs kept`, async () => {
-    const { context, page, problemas } = await abrirCalculadoras(armazenamento);
+    const { context, page, problemas } = await abrirCalculadoras(browser, armazenamento, 'galeria-calculadora-pre-vs-pos');
     await capturar(page, `calculadoras-galeria-${tema}`, `galeria de calculadoras (${tema})`);
     await preVsPos(page, tema);
     await taxasEquivalentes(page, tema);
@@ -127,7 +117,7 @@ for (const [tema, armazenamento] of [
 }
 
 test('a failed calculation says so and leaves the form usable with what was typed', async () => {
-  const { context, page, problemas } = await abrirCalculadoras({});
+  const { context, page, problemas } = await abrirCalculadoras(browser, {}, 'galeria-calculadora-pre-vs-pos');
   await abrirForm(page, 'galeria-calculadora-taxas-equivalentes', 'calculadora-taxas-equivalentes');
   await digitar(page, page.getByTestId('taxas-equivalentes-cdi'), '1365');
   await digitar(page, page.getByTestId('taxas-equivalentes-com-ir'), '11000');

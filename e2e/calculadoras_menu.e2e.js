@@ -3,6 +3,7 @@ const assert = require('node:assert/strict');
 
 const { ANA, ESCURO, abrirNoMenu, abrirNavegador, capturar, digitar, esperarPedido } = require('./helpers');
 const { abrirHome } = require('./pagina_home');
+const { calcularAtivo } = require('./pagina_calculadoras');
 
 let browser;
 before(async () => {
@@ -24,7 +25,6 @@ const CARDS = [
   ['Flexível', 'calculadora-valor-futuro'],
 ];
 
-const calcularAtivo = async (page) => (await page.getByTestId('calculadora-calcular').getAttribute('aria-disabled')) !== 'true';
 const slug = (texto) => texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 async function abrirCard(page, titulo, testID) {

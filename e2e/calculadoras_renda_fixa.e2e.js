@@ -1,7 +1,8 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { ANA, ESCURO, abrirApp, abrirNavegador, api, capturar, digitar, esperarPedido } = require('./helpers');
+const { ANA, ESCURO, abrirNavegador, api, capturar, digitar, esperarPedido } = require('./helpers');
+const { abrirCalculadoras, calcularAtivo, valor } = require('./pagina_calculadoras');
 
 const CAMINHO_TITULOS = '/vx/td/cotacao/ALL/true';
 
@@ -11,17 +12,6 @@ before(async () => {
 });
 after(() => browser?.close());
 
-/** The gallery's calculators page, once it has stored the indices the forms read. */
-async function abrirCalculadoras(armazenamento) {
-  await api('/__fixture/reset', {});
-  const aberto = await abrirApp(browser, armazenamento, '?galeria');
-  await aberto.page.getByTestId('galeria-abrir-calculadoras').click();
-  await aberto.page.getByTestId('galeria-calculadora-renda-fixa').waitFor();
-  return aberto;
-}
-
-const calcularAtivo = async (page) => (await page.getByTestId('calculadora-calcular').getAttribute('aria-disabled')) !== 'true';
-const valor = (page, testID) => page.getByTestId(testID).inputValue();
 const semOverlay = (page) => page.getByTestId('calculadora-carregando').waitFor({ state: 'detached' });
 // The failed loads a journey causes on purpose.
 const semFalhasPrevistas = (problemas, caminho) => problemas.filter((p) => !p.includes(caminho) && !p.includes('status of 500'));
@@ -119,7 +109,7 @@ for (const [tema, armazenamento] of [
   ['escuro', { ...ANA, ...ESCURO }],
 ]) {
   test(`signed in, in the ${tema} theme: the fixed-income calculator to its titles and back, then a Tesouro bond to its coupons`, async () => {
-    const { context, page, problemas } = await abrirCalculadoras(armazenamento);
+    const { context, page, problemas } = await abrirCalculadoras(browser, armazenamento, 'galeria-calculadora-renda-fixa');
     await rendaFixa(page, tema);
     await tesouroDireto(page, tema);
     assert.deepEqual(problemas, []);
@@ -128,7 +118,7 @@ for (const [tema, armazenamento] of [
 }
 
 test('signed out, the fixed-income calculator asks to sign in first', async () => {
-  const { context, page, problemas } = await abrirCalculadoras({});
+  const { context, page, problemas } = await abrirCalculadoras(browser, {}, 'galeria-calculadora-renda-fixa');
   await page.getByTestId('galeria-calculadora-renda-fixa').click();
   const dialogo = page.getByTestId('dialog-simple');
   await dialogo.getByText('Você precisa estar logado para usar a Calculadora de Renda Fixa.').waitFor();
@@ -141,7 +131,7 @@ test('signed out, the fixed-income calculator asks to sign in first', async () =
 });
 
 test('a failed bond list says so, and "Tentar novamente" brings the bonds', async () => {
-  const { context, page, problemas } = await abrirCalculadoras({});
+  const { context, page, problemas } = await abrirCalculadoras(browser, {}, 'galeria-calculadora-renda-fixa');
   await api('/__fixture/switch', { method: 'POST', path: CAMINHO_TITULOS, mode: '500', times: 1 });
   await page.getByTestId('galeria-calculadora-tesouro-direto').click();
   await page.getByText('Não foi possível carregar os títulos.').waitFor();
