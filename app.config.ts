@@ -102,6 +102,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       webHost: env.QUORVANE_SHARE_WEB_HOST ?? 'dev.quorvane.com.br',
       androidAppId: env.QUORVANE_ANDROID_APP_ID ?? 'br.com.quorvane.dev',
     },
+    linkHostTeste: env.QUORVANE_SHARE_LINK_HOST_TESTE ?? 'quorvane-teste.page.link',
+    artigosSiteUrl: comBarraFinal(env.QUORVANE_ARTIGOS_URL ?? `${apiHost}/artigos/`),
     telegramGrupoUrl: env.QUORVANE_TELEGRAM_GRUPO_URL ?? `${apiHost}/telegram/grupo`,
     telegramAppStoreUrl: env.QUORVANE_TELEGRAM_APP_STORE_URL ?? 'https://apps.apple.com/br/app/telegram-messenger/id686449807',
     servicosFinanceirosUrl: env.QUORVANE_SERVICOS_FINANCEIROS_URL ?? `${apiHost}/servicos-financeiros`,

@@ -23,7 +23,7 @@ const LINHAS = [
   { grupo: 'Ferramentas', rotulo: 'Calculadoras', titulo: 'Calculadoras', corpo: 'calculadora-menu' },
   { rotulo: 'Perfil de investidor', titulo: 'Perfil de investidor', corpo: 'questionario-suitability' },
   { grupo: 'Aprender agora', rotulo: 'Materiais gratuitos', pagina: `${API}/blog/materiais-gratuitos?${UTM}` },
-  { grupo: 'Aprender agora', rotulo: 'Artigos', titulo: 'Artigos', corpo: 'em-breve' },
+  { grupo: 'Aprender agora', rotulo: 'Artigos', titulo: 'Artigos', corpo: 'noticias-screen' },
   { grupo: 'Aprender agora', rotulo: 'Vídeos', pagina: `${API}/videos` },
   { grupo: 'Aprender agora', rotulo: 'Podcast em breve' },
   { grupo: 'Aprender agora', rotulo: 'Social', titulo: 'Social', corpo: 'em-breve' },

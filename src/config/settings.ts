@@ -36,6 +36,10 @@ export interface Configuracoes {
   tesouroDiretoUrl: string;
   /** The share link of a title: the dynamic-link host, the web site that carries the deep link, the store package it opens. */
   compartilhamento: { linkHost: string; webHost: string; androidAppId: string };
+  /** The news detail's share links go through this second dynamic-link host. */
+  linkHostTeste: string;
+  /** The article site: a news item's full text is this address followed by its slug. */
+  artigosSiteUrl: string;
   /** The maker's Telegram group invite, and the Telegram app's App Store page for when it cannot open. */
   telegramGrupoUrl: string;
   telegramAppStoreUrl: string;
@@ -102,6 +106,8 @@ function lidasOuVazias(): Configuracoes {
       rvAtivosUrl: '',
       tesouroDiretoUrl: '',
       compartilhamento: { linkHost: '', webHost: '', androidAppId: '' },
+      linkHostTeste: '',
+      artigosSiteUrl: '',
       telegramGrupoUrl: '',
       telegramAppStoreUrl: '',
       servicosFinanceirosUrl: '',

@@ -7,6 +7,7 @@ import type { CarteiraCeiLoginState } from '../models/carteira/carteira_cei_logi
 import type { Instituicao } from '../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { MapaJson } from '../helpers/leitura_json';
+import type { NoticiaModel } from '../models/noticias/noticia_model';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
 // first time the route opens, so each screen is a chunk of its own off the start path. A route
@@ -92,6 +93,7 @@ export const ROTA_RESULTADO_DI = 'Calc. Di. Result.';
 /** The DI chart on the whole screen; recorded under the rate chart's full-screen name, as it always was. */
 export const ROTA_GRAFICO_DI_FULLSCREEN = 'Grafico DI fullscreen';
 export const ROTA_BALANCO_DETALHES = 'Balanço Detalhes';
+export const ROTA_DETALHES_NOTICIAS = 'Detalhes Notícias';
 /** A fund comparator chart on the whole screen; recorded under the rate chart's full-screen name too. */
 export const ROTA_COMPARADOR_FUNDOS_FULLSCREEN = 'Comparador fundos fullscreen';
 
@@ -215,6 +217,7 @@ export const TELAS = {
   [ROTA_RESULTADO_DI]: tela(() => import('./calculadoras/di/calculadora_di_resultado').then((m) => m.CalculadoraDIResultado)),
   [ROTA_GRAFICO_DI_FULLSCREEN]: tela(() => import('./calculadoras/di/full_screen_grafico_di_chart').then((m) => m.FullScreenGraficoDIChart)),
   [ROTA_BALANCO_DETALHES]: tela(() => import('./balancos/balanco_detalhe').then((m) => m.BalancoDetalhe)),
+  [ROTA_DETALHES_NOTICIAS]: tela<{ noticiaNome: string; noticia?: NoticiaModel }>(() => import('./noticias/noticias_detalhes_screen').then((m) => m.NoticiasDetalhesScreen)),
   [ROTA_COMPARADOR_FUNDOS_FULLSCREEN]: tela(() => import('./comparador_fundos/fullscreen_comparador_fundos_chart').then((m) => m.FullScreenComparadorChart)),
   [ROTA_CARTEIRA_CEI_LOGIN]: tela<{ carteiraCeiLoginState: CarteiraCeiLoginState }>(() => import('./carteira/cei/cei_login').then((m) => m.CeiLogin)),
   // waiting

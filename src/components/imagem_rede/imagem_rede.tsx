@@ -34,7 +34,7 @@ export type PropsImagemRede = AcessibilidadeImagem & {
 type Carga = 'carregando' | 'pronta' | 'falhou';
 
 function EsperaImagem() {
-  return <ActivityIndicator style={StyleSheet.absoluteFill} color={QuorvaneColors.accent} />;
+  return <ActivityIndicator style={StyleSheet.absoluteFill} color={QuorvaneColors.accent} accessibilityLabel="Carregando imagem" />;
 }
 
 function ErroImagem() {

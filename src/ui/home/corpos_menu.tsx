@@ -53,8 +53,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   Início: Inicio,
   'Comparador de fundos': corpo(() => import('../comparador_fundos/comparador_fundos_screen').then((m) => m.ComparadorFundosScreen)),
   'Planejamento Financeiro': corpo(() => import('../planejamento_financeiro/planejamento_financeiro').then((m) => m.PlanejamentoFinanceiro)),
-  // waiting
-  Artigos: aguardando(),
+  Artigos: corpo(() => import('../noticias/noticias_screen').then((m) => m.NoticiasScreen)),
   'Renda Fixa': corpo(rendaFixa, adiantarRendaFixa),
   Fundos: corpo(() => import('../investimentos/fundos/lista/fundos_master').then((m) => m.FundosMaster)),
   'Peer-to-Peer (P2P)': corpo(p2p),

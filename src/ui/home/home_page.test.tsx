@@ -138,7 +138,7 @@ describe('the menu dispatch', () => {
   ] as const)('"%s" (group %s, signed in: %s) swaps the body: title "%s", selection "%s", elevation %d', async (rotulo, grupo, conectado, tituloEsperado, selecao, elevacao) => {
     const fake = await abrirHome({ conectado });
     // From another section, so "Início" changes something too: one that loads nothing, so the test is quick.
-    act(() => sonda.menuItemClickedCallback?.(rotulo === 'Artigos' ? 'Dúvidas frequentes' : 'Artigos', { popDrawer: false }));
+    act(() => sonda.menuItemClickedCallback?.(rotulo === 'Dúvidas frequentes' ? 'Artigos' : 'Dúvidas frequentes', { popDrawer: false }));
     await tocarNoDrawer(rotulo, grupo);
     await waitFor(() => expect(titulo()).toHaveTextContent(tituloEsperado));
     expect(DrawerSelectedItem.currentSelectedItem).toBe(selecao);
@@ -148,7 +148,7 @@ describe('the menu dispatch', () => {
     // The drawer closed; no route was pushed.
     await waitFor(() => expect(screen.queryByTestId('drawer-painel')).toBeNull());
     expect(rotas()).toEqual(['/']);
-    const corpos: Record<string, string> = { 'Caixa de entrada': 'caixa-de-entrada', 'Gráfico de taxas': 'grafico-de-taxas-screen', 'Renda Fixa': 'renda-fixa-master', 'Buscar investimentos': 'busca-investimentos-lista-tipos', Fundos: 'fundos-master', 'Peer-to-Peer (P2P)': 'p2p-master', Calculadoras: 'calculadora-menu', 'Minha Carteira': 'carteira-home', 'Comparador de fundos': 'comparador-fundos', 'Robôs de investimento': 'lista-robos-screen' };
+    const corpos: Record<string, string> = { 'Caixa de entrada': 'caixa-de-entrada', 'Gráfico de taxas': 'grafico-de-taxas-screen', 'Renda Fixa': 'renda-fixa-master', 'Buscar investimentos': 'busca-investimentos-lista-tipos', Fundos: 'fundos-master', 'Peer-to-Peer (P2P)': 'p2p-master', Calculadoras: 'calculadora-menu', 'Minha Carteira': 'carteira-home', 'Comparador de fundos': 'comparador-fundos', 'Robôs de investimento': 'lista-robos-screen', Artigos: 'noticias-screen', 'Perfil de investidor': 'questionario-suitability' };
     if (rotulo !== 'Início') expect(await screen.findByTestId(corpos[rotulo] ?? 'em-breve')).toBeTruthy();
     // The fixed-income body queries its list at once: the test ends once the answer is shown.
     if (rotulo === 'Renda Fixa') await waitFor(() => expect(screen.getByTestId('lista-renda-fixa-cabecalho')).toHaveTextContent(/investimentos encontrados$/));
