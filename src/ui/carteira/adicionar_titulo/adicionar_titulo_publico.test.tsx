@@ -91,6 +91,10 @@ describe('the Treasury form', () => {
     expect(valor('adicionar-publico-investido')).toBe('R$1.234,56');
     trocarTexto('adicionar-publico-quantidade', '250');
     expect(valor('adicionar-publico-investido')).toBe('R$3.086,40');
+    // Half a cent rounds up.
+    trocarTexto('adicionar-publico-unitario', '221037');
+    expect(valor('adicionar-publico-investido')).toBe('R$5.525,93');
+    trocarTexto('adicionar-publico-unitario', '123456');
     trocarTexto('adicionar-publico-taxa', '550');
     await escolherNaLista('adicionar-publico-corretora', 'Rico');
     escolherDia('adicionar-publico-data-compra', 2);

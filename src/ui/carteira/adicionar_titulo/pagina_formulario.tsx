@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { EstadoCarregamento } from '../../../components/estado_carregamento/estado_carregamento';
@@ -8,6 +8,7 @@ import { RotuloInput, aparencia } from '../../../components/inputs/aparencia_inp
 import { DatePickerInputWithWidthFactor } from '../../../components/inputs/date_picker_input';
 import { TextInputWithWidthFactor, type PropsTextInputWithWidthFactor } from '../../../components/inputs/text_input_with_width_factor';
 import { ModalProgressHUD } from '../../../components/progresso/modal_progress_hud';
+import { FecharTecladoAoTocar } from '../../../components/teclado/fechar_teclado_ao_tocar';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
 import { noWeekDayPredicate } from '../../../helpers/shared_functions';
 import { CarteiraStyles } from '../../../styling/carteira_styles';
@@ -90,10 +91,7 @@ export function PaginaFormulario({ titulo, aoConfirmar, carregando, erro, mensag
         />
         <EstadoCarregamento carregando={carregando} faceCarregando={<View />} erro={erro} mensagemErro={mensagemErro} aoTentarNovamente={aoTentarNovamente}>
           <ScrollView contentContainerStyle={CarteiraStyles.addPagePadding} keyboardShouldPersistTaps="handled">
-            {/* A tap outside the inputs closes the keyboard. */}
-            <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.corpo}>
-              {children}
-            </Pressable>
+            <FecharTecladoAoTocar style={styles.corpo}>{children}</FecharTecladoAoTocar>
           </ScrollView>
         </EstadoCarregamento>
       </ModalProgressHUD>
@@ -103,6 +101,6 @@ export function PaginaFormulario({ titulo, aoConfirmar, carregando, erro, mensag
 
 const styles = StyleSheet.create({
   tela: { flex: 1 },
-  corpo: { rowGap: CarteiraStyles.addingVerticalSpacing / 2, cursor: 'auto' },
+  corpo: { rowGap: CarteiraStyles.addingVerticalSpacing / 2 },
   linha: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
 });

@@ -25,7 +25,9 @@ async function carregarTitulos(): Promise<ObjetoJson[]> {
 const numero = (valor: ValorJson | undefined) => (typeof valor === 'number' ? valor : null);
 // A title not on sale today has no purchase price.
 const precoDoTitulo = (titulo: ObjetoJson) => numero(titulo.get('preco_compra')) ?? numero(titulo.get('preco_venda'));
-const centavos = (valor: number) => Math.round(valor * 100) / 100;
+// Both inputs hold two decimals: multiplied as whole hundredths, half a cent rounds up as on paper
+// (2,50 × 2.210,37 is 5.525,925, which floating point holds as a hair less).
+const investidoDe = (unitario: number, quantidade: number) => Math.round((Math.round(unitario * 100) * Math.round(quantidade * 100)) / 100) / 100;
 
 // Shown in the drop-down until the list arrives.
 const LISTA_PROVISORIA: readonly ObjetoJson[] = [new Map([['nom', '']])];
@@ -51,7 +53,7 @@ export function useAdicionarTituloPublico(tituloId: number | null) {
   const montado = useMontado();
 
   const { updateValue: mudarInvestido } = investido;
-  useEffect(() => mudarInvestido(centavos(unitario.numberValue * quantidade.numberValue)), [mudarInvestido, unitario.numberValue, quantidade.numberValue]);
+  useEffect(() => mudarInvestido(investidoDe(unitario.numberValue, quantidade.numberValue)), [mudarInvestido, unitario.numberValue, quantidade.numberValue]);
 
   const { updateValue: mudarUnitario } = unitario;
   const { updateValue: mudarTaxa } = taxa;
