@@ -220,6 +220,26 @@ test('the date limits: on a Sunday the Treasury picker reaches the Monday after;
   await context.close();
 });
 
+test('an empty portfolio: the tutorial\'s "ADICIONAR TÍTULO" opens the chooser, whose Treasury purchase is posted', async () => {
+  await api('/__fixture/reset', {});
+  await api('/__fixture/switch', { method: 'POST', path: '/vx/minhaCarteiraSync', mode: 'vazia' });
+  const { context, page, problemas } = await abrirApp(browser, ANA);
+  await page.clock.install({ time: QUARTA });
+  await abrirNoMenu(page, undefined, 'Minha Carteira');
+  await page.getByTestId('carteira-tutorial-adicionar').click();
+  await page.getByTestId('adicionar-titulo-master').waitFor();
+  await page.getByTestId('tipo-investimento-renda_fixa_publica').click();
+  await page.getByTestId('adicionar-titulo-publico-carregando').waitFor({ state: 'detached' });
+  await escolherNaLista(page, 'adicionar-publico-corretora', 'inter', 'Inter Invest');
+  await escolherDia(page, 'adicionar-publico-data-compra', 4);
+  await page.getByTestId('adicionar-titulo-publico-confirmar').click();
+  const [pedido] = await esperarPedidos((p) => p.method === 'POST' && p.path === '/vx/minhaCarteiraTitulo', 1);
+  assert.deepEqual([pedido.body.titulo.nome, pedido.body.titulo.corretora_nome, pedido.body.titulo.datacompra], ['Tesouro IPCA+ 2035', 'Inter Invest', '04/03/2026']);
+  await page.getByTestId('adicionar-titulo-master').waitFor({ state: 'detached' });
+  assert.deepEqual(problemas, []);
+  await context.close();
+});
+
 test('the titles request failing: the message and its retry, the back arrow working meanwhile', async () => {
   const { context, page, problemas } = await abrirCarteira();
   await api('/__fixture/switch', { method: 'GET', path: '/vx/titulosInfo', mode: '500', times: 2 });
