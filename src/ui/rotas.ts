@@ -107,6 +107,10 @@ export const ROTA_CARTEIRA_CEI_LOGIN = 'Carteira CEI Login';
 // The title-kind chooser, from the portfolio's button and from its tutorial.
 export const ROTA_CARTEIRA_ADD_TITULO_MENU = 'Carteira Add Titulo Menu';
 export const ROTA_CARTEIRA_ADICIONAR_TITULO = 'Carteira - Adicionar Título';
+// The private-title form from the chooser and from the private titles' screen; the Treasury form.
+export const ROTA_CARTEIRA_ADD_TITULO_PRIVADO = 'Carteira Add Título Privado';
+export const ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO = 'Carteira Adicionar Título Privado';
+export const ROTA_CARTEIRA_ADD_TITULO_PUBLICO = 'Carteira Add Título Público';
 export const ROTA_CARTEIRA_CONSLID_PRIVADOS = 'Carteira Conslid. Privados';
 export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
 
@@ -220,10 +224,11 @@ export const TELAS = {
   [ROTA_DETALHES_NOTICIAS]: tela<{ noticiaNome: string; noticia?: NoticiaModel }>(() => import('./noticias/noticias_detalhes_screen').then((m) => m.NoticiasDetalhesScreen)),
   [ROTA_COMPARADOR_FUNDOS_FULLSCREEN]: tela(() => import('./comparador_fundos/fullscreen_comparador_fundos_chart').then((m) => m.FullScreenComparadorChart)),
   [ROTA_CARTEIRA_CEI_LOGIN]: tela<{ carteiraCeiLoginState: CarteiraCeiLoginState }>(() => import('./carteira/cei/cei_login').then((m) => m.CeiLogin)),
-  // waiting
-  [ROTA_CARTEIRA_ADD_TITULO_MENU]: aguardando('Adicionar título'),
-  // waiting
-  [ROTA_CARTEIRA_ADICIONAR_TITULO]: aguardando('Adicionar título'),
+  [ROTA_CARTEIRA_ADD_TITULO_MENU]: tela(() => import('./carteira/adicionar_titulo/adicionar_titulo_master').then((m) => m.AdicionarTituloMaster)),
+  [ROTA_CARTEIRA_ADICIONAR_TITULO]: tela(() => import('./carteira/adicionar_titulo/adicionar_titulo_master').then((m) => m.AdicionarTituloMaster)),
+  [ROTA_CARTEIRA_ADD_TITULO_PRIVADO]: tela(() => import('./carteira/adicionar_titulo/adicionar_titulo_privado').then((m) => m.AdicionarTituloPrivado)),
+  [ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO]: tela(() => import('./carteira/adicionar_titulo/adicionar_titulo_privado').then((m) => m.AdicionarTituloPrivado)),
+  [ROTA_CARTEIRA_ADD_TITULO_PUBLICO]: tela<{ tituloId?: number | null }>(() => import('./carteira/adicionar_titulo/adicionar_titulo_publico').then((m) => m.AdicionarTituloPublico)),
   // waiting
   [ROTA_CARTEIRA_CONSLID_PRIVADOS]: aguardando('Títulos privados'),
   // waiting
