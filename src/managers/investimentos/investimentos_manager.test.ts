@@ -158,8 +158,11 @@ describe('filters', () => {
     // The request first; listeners, which redraw screens, in the next task.
     expect(pedir).toHaveBeenCalledTimes(1);
     expect(avisos).not.toHaveBeenCalled();
+    // What the first listener call sees, whenever the answer lands: a busy machine may bring it within one wait.
+    const carregandoNoAviso: boolean[] = [];
+    avisos.mockImplementation(() => void carregandoNoAviso.push(manager.isLoading));
     await ate(() => avisos.mock.calls.length > 0);
-    expect(manager.isLoading).toBe(true);
+    expect(carregandoNoAviso[0]).toBe(true);
     await proximo();
     expect(manager.isLoading).toBe(false);
     expect(api.pedidos()[1].body).toEqual({ tp_q: 3, tipos: ['LCI'] });
