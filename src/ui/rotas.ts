@@ -7,7 +7,6 @@ import type { CarteiraCeiLoginState } from '../models/carteira/carteira_cei_logi
 import type { Instituicao } from '../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { MapaJson } from '../helpers/leitura_json';
-import type { ObjetoJson } from '../helpers/json_ordenado';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
 // first time the route opens, so each screen is a chunk of its own off the start path. A route
@@ -224,8 +223,7 @@ export const TELAS = {
   // waiting
   [ROTA_CARTEIRA_ADICIONAR_TITULO]: aguardando('Adicionar título'),
   [ROTA_CARTEIRA_CONSLID_PRIVADOS]: tela<{ nome?: string }>(() => import('./carteira/privados/carteira_consolidado_privados').then((m) => m.CarteiraConsolidadoPrivados)),
-  // waiting
-  [ROTA_CARTEIRA_DETALHES_PRIVADO]: aguardando<{ titulo: ObjetoJson; logoImagem?: string | null; logo: string }>('Detalhes'),
+  [ROTA_CARTEIRA_DETALHES_PRIVADO]: tela(() => import('./carteira/privados/carteira_detalhes_privado').then((m) => m.CarteiraDetalhesPrivado)),
   // waiting
   [ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO]: aguardando('Adicionar Título Privado'),
   // waiting
