@@ -220,6 +220,8 @@ export function CarteiraDetalhesPrivado({ titulo, logoImagem = null, logo }: Pro
       icon="check"
       iconColor={tela.resgatado ? CORES_PADRAO.transparent : CORES_PADRAO.white}
       disabled={tela.resgatado}
+      // Out of sight on a redeemed purchase, where nothing can be saved.
+      style={tela.resgatado ? styles.invisivel : undefined}
       onPress={() => void tela.salvar()}
       accessibilityLabel="Salvar alterações"
       testID="detalhes-salvar"
@@ -262,4 +264,5 @@ const styles = StyleSheet.create({
   linhaInfo: { flexDirection: 'row', marginBottom: 8 },
   saldos: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
   saldo: { alignItems: 'center' },
+  invisivel: { opacity: 0 },
 });
