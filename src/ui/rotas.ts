@@ -113,6 +113,7 @@ export const ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO = 'Carteira Adicionar Títul
 export const ROTA_CARTEIRA_ADD_TITULO_PUBLICO = 'Carteira Add Título Público';
 export const ROTA_CARTEIRA_CONSLID_PRIVADOS = 'Carteira Conslid. Privados';
 export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
+export const ROTA_CARTEIRA_DETALHES_PRIVADO = 'Carteira Detalhes Privado';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -229,8 +230,8 @@ export const TELAS = {
   [ROTA_CARTEIRA_ADD_TITULO_PRIVADO]: tela(() => import('./carteira/adicionar_titulo/adicionar_titulo_privado').then((m) => m.AdicionarTituloPrivado)),
   [ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO]: tela(() => import('./carteira/adicionar_titulo/adicionar_titulo_privado').then((m) => m.AdicionarTituloPrivado)),
   [ROTA_CARTEIRA_ADD_TITULO_PUBLICO]: tela<{ tituloId?: number | null }>(() => import('./carteira/adicionar_titulo/adicionar_titulo_publico').then((m) => m.AdicionarTituloPublico)),
-  // waiting
-  [ROTA_CARTEIRA_CONSLID_PRIVADOS]: aguardando('Títulos privados'),
+  [ROTA_CARTEIRA_CONSLID_PRIVADOS]: tela<{ nome?: string }>(() => import('./carteira/privados/carteira_consolidado_privados').then((m) => m.CarteiraConsolidadoPrivados)),
+  [ROTA_CARTEIRA_DETALHES_PRIVADO]: tela(() => import('./carteira/privados/carteira_detalhes_privado').then((m) => m.CarteiraDetalhesPrivado)),
   // waiting
   [ROTA_CARTEIRA_CONSLID_TD]: aguardando('Tesouro Direto'),
 };
