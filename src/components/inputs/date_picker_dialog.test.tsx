@@ -6,10 +6,10 @@ import { DatePickerDialog, type IntervaloDatas } from './date_picker_dialog';
 const PRIMEIRA = new Date(2005, 0, 1);
 const ULTIMA = new Date(2026, 2, 3);
 
-function montarIntervalo(intervaloInicial: IntervaloDatas) {
+function montarIntervalo(intervaloInicial: IntervaloDatas | null) {
   const onConfirmIntervalo = jest.fn();
   renderWithProviders(
-    <DatePickerDialog inicial={intervaloInicial.fim} firstDate={PRIMEIRA} lastDate={ULTIMA} intervaloInicial={intervaloInicial} onConfirmIntervalo={onConfirmIntervalo} onDismiss={jest.fn()} />,
+    <DatePickerDialog inicial={intervaloInicial?.fim ?? ULTIMA} firstDate={PRIMEIRA} lastDate={ULTIMA} intervaloInicial={intervaloInicial} onConfirmIntervalo={onConfirmIntervalo} onDismiss={jest.fn()} />,
   );
   return onConfirmIntervalo;
 }
@@ -40,5 +40,15 @@ describe('DatePickerDialog range mode', () => {
     fireEvent.press(screen.getByTestId('date-picker-dia-3'));
     fireEvent.press(ok());
     expect(confirmar).toHaveBeenCalledWith({ inicio: new Date(2026, 2, 1), fim: new Date(2026, 2, 3) });
+  });
+
+  it('without a range starts empty and confirms only once both ends are picked', () => {
+    const confirmar = montarIntervalo(null);
+    expect(screen.getByTestId('date-picker-escolhida')).toHaveTextContent('… – …');
+    expect(ok()).toBeDisabled();
+    fireEvent.press(screen.getByTestId('date-picker-dia-1'));
+    fireEvent.press(screen.getByTestId('date-picker-dia-2'));
+    fireEvent.press(ok());
+    expect(confirmar).toHaveBeenCalledWith({ inicio: new Date(2026, 2, 1), fim: new Date(2026, 2, 2) });
   });
 });

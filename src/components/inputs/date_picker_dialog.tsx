@@ -36,9 +36,9 @@ interface PropsComuns {
   helpText?: string;
 }
 
-/** One day, or (with `intervaloInicial`) a range picked by two taps: its start, then its end. */
+/** One day, or (with `intervaloInicial`, null for an empty picker) a range picked by two taps: its start, then its end. */
 export type PropsDatePickerDialog = PropsComuns &
-  ({ onConfirm: (data: Date) => void } | { intervaloInicial: IntervaloDatas; onConfirmIntervalo: (intervalo: IntervaloDatas) => void });
+  ({ onConfirm: (data: Date) => void } | { intervaloInicial: IntervaloDatas | null; onConfirmIntervalo: (intervalo: IntervaloDatas) => void });
 
 interface Faixa {
   inicio: Date | null;
@@ -86,9 +86,9 @@ export function DatePickerDialog(props: PropsDatePickerDialog) {
   const { inicial, firstDate, lastDate, selectableDayPredicate, onDismiss, origem, confirmText = 'OK', helpText = 'SELECIONAR DATA' } = props;
   const tema = useTemaQuorvane();
   const intervalo = 'intervaloInicial' in props ? props : null;
-  const proposto = (data: Date) => (diaSelecionavel(data, firstDate, lastDate, selectableDayPredicate) ? startOfDay(data) : null);
-  const [escolhido, setEscolhido] = useState<Date | null>(() => proposto(intervalo ? intervalo.intervaloInicial.inicio : inicial));
-  const [fim, setFim] = useState<Date | null>(() => (intervalo ? proposto(intervalo.intervaloInicial.fim) : null));
+  const proposto = (data: Date | undefined) => (data && diaSelecionavel(data, firstDate, lastDate, selectableDayPredicate) ? startOfDay(data) : null);
+  const [escolhido, setEscolhido] = useState<Date | null>(() => proposto(intervalo ? intervalo.intervaloInicial?.inicio : inicial));
+  const [fim, setFim] = useState<Date | null>(() => (intervalo ? proposto(intervalo.intervaloInicial?.fim) : null));
   const [mes, setMes] = useState(() => startOfMonth(inicial));
   const [escolhendoAno, setEscolhendoAno] = useState(false);
   const podeVoltar = mes > startOfMonth(firstDate);

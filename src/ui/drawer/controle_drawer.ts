@@ -16,6 +16,8 @@ export interface OpcoesDrawer {
   largura: number;
   aoAbrir: () => void;
   aoFechar: () => void;
+  /** The screen edge it slides from; the start (left) when left out. */
+  lado?: 'inicio' | 'fim';
 }
 
 /**
@@ -63,14 +65,19 @@ export class ControleDrawer extends ChangeNotifier {
     if (mudou) this.animar(opcoes.aberto, DURACAO_MS);
   }
 
+  // A drag towards the screen's middle opens: to the right from the start edge, to the left from the end one.
+  private get sentido(): number {
+    return this.opcoes.lado === 'fim' ? -1 : 1;
+  }
+
   private valorArrastado(dx: number): number {
     const { largura } = this.opcoes;
-    return largura > 0 ? Math.min(1, Math.max(0, this.inicio + dx / largura)) : 0;
+    return largura > 0 ? Math.min(1, Math.max(0, this.inicio + (this.sentido * dx) / largura)) : 0;
   }
 
   private soltar(dx: number, vx: number): void {
     this.arrastando = false;
-    const abrir = abrirAoSoltar(this.valorArrastado(dx), vx);
+    const abrir = abrirAoSoltar(this.valorArrastado(dx), this.sentido * vx);
     this.animar(abrir, DURACAO_MS / 2);
     if (abrir !== this.opcoes.aberto) (abrir ? this.opcoes.aoAbrir : this.opcoes.aoFechar)();
   }

@@ -22,36 +22,42 @@ export interface PropsPainelDrawer {
   aoFechar: () => void;
   /** Drawn from the first opening on. */
   children: ReactNode;
+  /** The screen edge it slides from; the start (left) when left out. */
+  lado?: 'inicio' | 'fim';
+  /** What a screen reader calls the panel. */
+  rotulo?: string;
 }
 
 /**
- * The side drawer's panel over the screen: it slides in from the left over a dimmed screen, closes on
- * a tap on that dimmed part or a drag to the left, and opens with a drag from the left edge.
+ * A drawer's panel over the screen: it slides in from its side (the left unless told) over a dimmed
+ * screen, closes on a tap on that dimmed part or a drag back, and opens with a drag from its edge.
  */
-export function PainelDrawer({ aberto, aoAbrir, aoFechar, children }: PropsPainelDrawer) {
+export function PainelDrawer({ aberto, aoAbrir, aoFechar, children, lado = 'inicio', rotulo = 'Menu de navegação' }: PropsPainelDrawer) {
   const largura = larguraDrawer(useWindowDimensions().width);
   // The edge that opens it starts below the bar, so it never covers the bar's menu button.
   const topoBorda = useSafeAreaInsets().top + ALTURA_TOOLBAR;
-  const [controle] = useState(() => new ControleDrawer({ aberto, largura, aoAbrir, aoFechar }));
+  const [controle] = useState(() => new ControleDrawer({ aberto, largura, aoAbrir, aoFechar, lado }));
   useListenable(controle);
-  useEffect(() => controle.configurar({ aberto, largura, aoAbrir, aoFechar }));
+  useEffect(() => controle.configurar({ aberto, largura, aoAbrir, aoFechar, lado }));
   useEffect(() => () => controle.dispose(), [controle]);
 
-  const deslocamento = controle.posicao.interpolate({ inputRange: [0, 1], outputRange: [-largura, 0] });
+  const fim = lado === 'fim';
+  const deslocamento = controle.posicao.interpolate({ inputRange: [0, 1], outputRange: [fim ? largura : -largura, 0] });
+  const encosto = fim ? styles.fim : styles.inicio;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {!controle.visivel && <View style={[styles.borda, { top: topoBorda }]} {...controle.arrastar.panHandlers} testID="drawer-borda" />}
+      {!controle.visivel && <View style={[styles.borda, encosto, { top: topoBorda }]} {...controle.arrastar.panHandlers} testID="drawer-borda" />}
       {controle.visivel && (
         <>
           <Animated.View style={[StyleSheet.absoluteFill, styles.veu, { opacity: controle.posicao }]}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={aoFechar} accessibilityRole="button" accessibilityLabel="Fechar menu de navegação" testID="drawer-veu" />
+            <Pressable style={StyleSheet.absoluteFill} onPress={aoFechar} accessibilityRole="button" accessibilityLabel={`Fechar ${rotulo.toLowerCase()}`} testID="drawer-veu" />
           </Animated.View>
           <Animated.View
-            style={[styles.painel, { width: largura, transform: [{ translateX: deslocamento }] }]}
+            style={[styles.painel, encosto, { width: largura, transform: [{ translateX: deslocamento }] }]}
             accessibilityViewIsModal
             role="dialog"
             aria-modal
-            aria-label="Menu de navegação"
+            aria-label={rotulo}
             {...controle.arrastar.panHandlers}
             testID="drawer-painel"
           >
@@ -64,7 +70,9 @@ export function PainelDrawer({ aberto, aoAbrir, aoFechar, children }: PropsPaine
 }
 
 const styles = StyleSheet.create({
-  borda: { position: 'absolute', bottom: 0, left: 0, width: LARGURA_BORDA },
+  borda: { position: 'absolute', bottom: 0, width: LARGURA_BORDA },
+  inicio: { left: 0 },
+  fim: { right: 0 },
   veu: { backgroundColor: corArgb(0x8a000000) },
-  painel: { position: 'absolute', top: 0, bottom: 0, left: 0, elevation: 16, boxShadow: '0px 8px 16px rgba(0, 0, 0, 0.28)' },
+  painel: { position: 'absolute', top: 0, bottom: 0, elevation: 16, boxShadow: '0px 8px 16px rgba(0, 0, 0, 0.28)' },
 });

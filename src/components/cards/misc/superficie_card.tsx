@@ -12,6 +12,7 @@ export interface PropsSuperficieCard {
   fundo?: GradienteLinear | null;
   /** None leaves the card deaf to taps. */
   aoTocar?: () => void;
+  aoPressionarLongo?: () => void;
   /** Laid over the card, beside its tap area: the invest button. */
   sobre?: ReactNode;
   children: ReactNode;
@@ -22,7 +23,7 @@ export interface PropsSuperficieCard {
  * A card's surface: an optional background gradient, a tap with a ripple clipped to the 4 px
  * corners, and what stands over it kept out of the tap, so buttons never nest.
  */
-export function SuperficieCard({ fundo, aoTocar, sobre, children, testID }: PropsSuperficieCard) {
+export function SuperficieCard({ fundo, aoTocar, aoPressionarLongo, sobre, children, testID }: PropsSuperficieCard) {
   const tema = useTemaQuorvane();
   const sombra = tema.quorvane.sombraCard;
   return (
@@ -39,7 +40,7 @@ export function SuperficieCard({ fundo, aoTocar, sobre, children, testID }: Prop
           testID={testID && `${testID}-patrocinado`}
         />
       )}
-      <TouchableRipple onPress={aoTocar} disabled={!aoTocar} style={styles.cantos} borderless accessibilityRole={aoTocar ? 'button' : undefined} testID={testID && `${testID}-toque`}>
+      <TouchableRipple onPress={aoTocar} onLongPress={aoPressionarLongo} disabled={!aoTocar} style={styles.cantos} borderless accessibilityRole={aoTocar ? 'button' : undefined} testID={testID && `${testID}-toque`}>
         <View>{children}</View>
       </TouchableRipple>
       {sobre}
