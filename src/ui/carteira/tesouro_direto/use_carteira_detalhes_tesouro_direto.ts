@@ -1,20 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { mostrarDialogoCarteira, type DialogoCarteira } from '../../../components/carteira/dialogo_carteira';
-import { showCustomCorretoraDialog, showErrosNoFormularioDialog } from '../../../components/carteira/dialogos_formulario_carteira';
+import { showErrosNoFormularioDialog } from '../../../components/carteira/dialogos_formulario_carteira';
 import { useMoneyMaskedText } from '../../../components/masked_text/use_money_masked_text';
-import { SelectOneItemModel, showSelectOneDialog } from '../../../components/select_one_dialog/select_one_dialog';
 import { GeneralParser } from '../../../helpers/general_parser';
 import { Get } from '../../../helpers/get';
 import { relatarFalha } from '../../../helpers/erros';
 import type { ObjetoJson } from '../../../helpers/json_ordenado';
 import { useCarga } from '../../../helpers/use_carga';
 import { CarteiraDetalhesAction, CarteiraDetalhesActionEnum } from '../../../models/carteira/carteira_detalhes_action';
-import type { Instituicao } from '../../../models/instituicao';
 import { registrarErro } from '../../../services/api_comum';
 import { CalculadorasService } from '../../../services/calculadoras_service';
 import { CarteiraServices } from '../../../services/carteira/carteira_services';
 import { GeneralService } from '../../../services/general_service';
+import { aplicarEscolhaCorretora, escolherCorretora } from '../escolhas_titulo';
 import {
   compraParaSalvar,
   dataLimiteAplicacao,
@@ -65,11 +64,6 @@ const DIALOGOS_MENU: Record<'resgatar' | 'deletar', { dialogo: DialogoCarteira<b
     acao: CarteiraDetalhesActionEnum.DELETAR,
   },
 };
-
-/** The institution choices: "OUTRO" first, then each local institution in the order received. */
-function escolhasCorretora(instituicoes: readonly Instituicao[]): SelectOneItemModel<Instituicao | null>[] {
-  return [new SelectOneItemModel<Instituicao | null>('OUTRO', null), ...instituicoes.map((i) => new SelectOneItemModel<Instituicao | null>(i.nomeDisplay ?? '', i))];
-}
 
 async function simularPoupanca(titulo: ObjetoJson) {
   const corpo = Object.fromEntries(CarteiraServices.prepCalcPoupRequestBody(titulo));
@@ -137,21 +131,10 @@ export function useCarteiraDetalhesTesouroDireto(titulo: ObjetoJson, automatizad
     [editado, atualizarUnitario],
   );
 
-  const escolherCorretora = useCallback(async () => {
-    const escolha = await showSelectOneDialog('Corretora', escolhasCorretora(instituicoes.dados ?? []));
+  const escolherCorretoraDaCompra = useCallback(async () => {
+    const escolha = await escolherCorretora(instituicoes.dados ?? []);
     if (!escolha) return;
-    const instituicao = escolha.value;
-    if (instituicao) {
-      editado.set('corretora_nom', instituicao.nomeCompleto ?? null);
-      editado.set('corretora', instituicao.numero ?? null);
-      editado.set('corretora_nome', instituicao.nomeDisplay ?? null);
-      atualizar();
-      return;
-    }
-    const nome = await showCustomCorretoraDialog();
-    if (nome === null) return;
-    editado.set('corretora_nom', nome);
-    editado.set('corretora_nome', nome);
+    for (const [chave, valor] of aplicarEscolhaCorretora(editado, escolha)) editado.set(chave, valor);
     atualizar();
   }, [instituicoes.dados, editado, atualizar]);
 
@@ -189,7 +172,7 @@ export function useCarteiraDetalhesTesouroDireto(titulo: ObjetoJson, automatizad
     // The list arrived without the purchase's title: the drop-down keeps its name as the hint.
     tituloAusente: ambasChegaram && selecionado === null,
     escolherTitulo,
-    escolherCorretora: resgatado ? null : () => relatarFalha(escolherCorretora()),
+    escolherCorretora: resgatado ? null : () => relatarFalha(escolherCorretoraDaCompra()),
     comparacao,
     salvar: leitura ? null : () => relatarFalha(salvar()),
     menu: leitura ? null : (valor: 'resgatar' | 'deletar') => relatarFalha(handleAppBarItemClicked(valor)),
