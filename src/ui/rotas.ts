@@ -108,6 +108,7 @@ export const ROTA_CARTEIRA_CONSLID_PRIVADOS = 'Carteira Conslid. Privados';
 export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
 export const ROTA_CARTEIRA_CONSLID_TD_APLICS = 'Carteira Conslid. TD Aplics.';
 export const ROTA_CARTEIRA_DETALHES_TD = 'Carteira Detalhes TD';
+export const ROTA_CARTEIRA_ADD_TITULO_PUBLICO = 'Carteira Add Título Público';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -223,8 +224,11 @@ export const TELAS = {
   [ROTA_CARTEIRA_ADICIONAR_TITULO]: aguardando('Adicionar título'),
   // waiting
   [ROTA_CARTEIRA_CONSLID_PRIVADOS]: aguardando('Títulos privados'),
+  [ROTA_CARTEIRA_CONSLID_TD]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_direto').then((m) => m.CarteiraConsolidadoTesouroDireto)),
   // waiting
-  [ROTA_CARTEIRA_CONSLID_TD]: aguardando('Tesouro Direto'),
+  [ROTA_CARTEIRA_CONSLID_TD_APLICS]: aguardando<{ tituloId: string; nome: string }>('Tesouro Direto'),
+  // waiting
+  [ROTA_CARTEIRA_ADD_TITULO_PUBLICO]: aguardando<{ tituloId?: number | null }>('Adicionar Tesouro Direto'),
   [ROTA_CARTEIRA_DETALHES_TD]: tela(() => import('./carteira/tesouro_direto/carteira_detalhes_tesouro_direto').then((m) => m.CarteiraDetalhesTesouroDireto)),
 };
 
