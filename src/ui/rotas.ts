@@ -7,6 +7,7 @@ import type { CarteiraCeiLoginState } from '../models/carteira/carteira_cei_logi
 import type { Instituicao } from '../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { MapaJson } from '../helpers/leitura_json';
+import type { ObjetoJson } from '../helpers/json_ordenado';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
 // first time the route opens, so each screen is a chunk of its own off the start path. A route
@@ -109,6 +110,9 @@ export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
 export const ROTA_CARTEIRA_CONSLID_TD_APLICS = 'Carteira Conslid. TD Aplics.';
 export const ROTA_CARTEIRA_DETALHES_TD = 'Carteira Detalhes TD';
 export const ROTA_CARTEIRA_ADD_TITULO_PUBLICO = 'Carteira Add Título Público';
+export const ROTA_CARTEIRA_DETALHES_PRIVADO = 'Carteira Detalhes Privado';
+// The private-title form as the private titles screen opens it.
+export const ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO = 'Carteira Adicionar Título Privado';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -222,8 +226,11 @@ export const TELAS = {
   [ROTA_CARTEIRA_ADD_TITULO_MENU]: aguardando('Adicionar título'),
   // waiting
   [ROTA_CARTEIRA_ADICIONAR_TITULO]: aguardando('Adicionar título'),
+  [ROTA_CARTEIRA_CONSLID_PRIVADOS]: tela<{ nome?: string }>(() => import('./carteira/privados/carteira_consolidado_privados').then((m) => m.CarteiraConsolidadoPrivados)),
   // waiting
-  [ROTA_CARTEIRA_CONSLID_PRIVADOS]: aguardando('Títulos privados'),
+  [ROTA_CARTEIRA_DETALHES_PRIVADO]: aguardando<{ titulo: ObjetoJson; logoImagem?: string | null; logo: string }>('Detalhes'),
+  // waiting
+  [ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO]: aguardando('Adicionar Título Privado'),
   [ROTA_CARTEIRA_CONSLID_TD]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_direto').then((m) => m.CarteiraConsolidadoTesouroDireto)),
   // waiting
   [ROTA_CARTEIRA_CONSLID_TD_APLICS]: aguardando<{ tituloId: string; nome: string }>('Tesouro Direto'),

@@ -1,8 +1,8 @@
 import { BotaoTexto } from '../button/botoes_tema';
 import { showQuorvaneSnackBar, type SnackBarController } from '../../helpers/hosts/snack_bar';
 
-/** The snack bar with "TENTAR NOVAMENTE" in place of "OK": the press closes it and tries again. */
-export function avisarComTentarNovamente(mensagem: string, tentar: () => void): SnackBarController {
+/** The snack bar with "TENTAR NOVAMENTE" (or `rotulo`) in place of "OK": the press closes it and tries again. */
+export function avisarComTentarNovamente(mensagem: string, tentar: () => void, rotulo = 'TENTAR NOVAMENTE'): SnackBarController {
   const aviso: SnackBarController = showQuorvaneSnackBar(mensagem, {
     button: (
       <BotaoTexto
@@ -12,7 +12,7 @@ export function avisarComTentarNovamente(mensagem: string, tentar: () => void): 
         }}
         testID="snack-tentar-novamente"
       >
-        TENTAR NOVAMENTE
+        {rotulo}
       </BotaoTexto>
     ),
     duration: 8000,

@@ -6,10 +6,10 @@ export enum CarteiraDetalhesActionEnum {
   DELETAR = 'DELETAR',
 }
 
-/** What a purchase-details screen hands back: the change asked for, with the edited map for EDITAR. */
+/** What a purchase-details screen hands back: the choice and, for EDITAR, the edited purchase map. */
 export class CarteiraDetalhesAction {
   constructor(
-    readonly action: CarteiraDetalhesActionEnum,
-    readonly map: ObjetoJson | null = null,
+    readonly acao: CarteiraDetalhesActionEnum,
+    readonly titulo: ObjetoJson | null = null,
   ) {}
 }

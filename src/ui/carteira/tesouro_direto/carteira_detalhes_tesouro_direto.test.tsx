@@ -60,8 +60,8 @@ async function salvar() {
 async function mapaSalvo(): Promise<ObjetoJson> {
   await ate(() => voltar.mock.calls.length > 0);
   const { result } = voltar.mock.calls[0][0] as { result: CarteiraDetalhesAction };
-  expect(result.action).toBe(CarteiraDetalhesActionEnum.EDITAR);
-  return result.map!;
+  expect(result.acao).toBe(CarteiraDetalhesActionEnum.EDITAR);
+  return result.titulo!;
 }
 
 describe('the savings comparison', () => {
