@@ -232,8 +232,7 @@ export const TELAS = {
   // waiting
   [ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO]: aguardando('Adicionar Título Privado'),
   [ROTA_CARTEIRA_CONSLID_TD]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_direto').then((m) => m.CarteiraConsolidadoTesouroDireto)),
-  // waiting
-  [ROTA_CARTEIRA_CONSLID_TD_APLICS]: aguardando<{ tituloId: string; nome: string }>('Tesouro Direto'),
+  [ROTA_CARTEIRA_CONSLID_TD_APLICS]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_diretos_aplicacoes').then((m) => m.CarteiraConsolidadoTesouroDiretosAplicacoes)),
   // waiting
   [ROTA_CARTEIRA_ADD_TITULO_PUBLICO]: aguardando<{ tituloId?: number | null }>('Adicionar Tesouro Direto'),
   [ROTA_CARTEIRA_DETALHES_TD]: tela(() => import('./carteira/tesouro_direto/carteira_detalhes_tesouro_direto').then((m) => m.CarteiraDetalhesTesouroDireto)),
