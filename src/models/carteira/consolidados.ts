@@ -21,7 +21,7 @@ const ehLiquido = (tipo: CarteiraValorBrutoLiquido | undefined) => tipo === Cart
 const SLICE_RESGATADOS = () => [new ConsolidadoLegendaItem('Regatados', 1, QuorvaneColors.disabledColor)];
 
 /** A view with totals and a return: the general, private and Treasury views. */
-abstract class ConsolidadoComTotais<T> implements ConsolidadoInterface<T> {
+export abstract class ConsolidadoComTotais<T> implements ConsolidadoInterface<T> {
   listConsolidadoItems: T[] = [];
   visualizacaoTipo: CarteiraValorBrutoLiquido | undefined = undefined;
   readonly totalInvestido: number;

@@ -10,12 +10,13 @@ import type { AnimatedCircularChartState } from '../../../components/graficos/an
 import { GradientAppBar } from '../../../components/gradient_app_bar/gradient_app_bar';
 import { ModalProgressHUD } from '../../../components/progresso/modal_progress_hud';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
+import { textoSobre } from '../../../helpers/contraste_cor';
 import { GeneralParser } from '../../../helpers/general_parser';
 import { useModeloDaTela } from '../../../helpers/observavel/use_modelo_da_tela';
 import { CarteiraInvestimentosManager } from '../../../managers/carteira/carteira_investimentos_manager';
 import { CarteiraValorBrutoLiquido, ConsolidadoTipo } from '../../../models/carteira/enumeracoes';
 import { CarteiraServices } from '../../../services/carteira/carteira_services';
-import { CORES_PADRAO, QuorvaneColors } from '../../../styling/quorvane_colors';
+import { QuorvaneColors } from '../../../styling/quorvane_colors';
 import { MenuCarteira } from '../menu_carteira';
 import { useCarteiraConsolidadoTesouroDireto } from './use_carteira_consolidado_tesouro_direto';
 
@@ -80,7 +81,8 @@ export function CarteiraConsolidadoTesouroDireto() {
           icon="plus"
           label="Adicionar Tesouro Direto"
           onPress={tela.adicionar}
-          color={CORES_PADRAO.white}
+          // White does not read on the Treasury orange.
+          color={textoSobre(QuorvaneColors.gradienteTesouroDiretoDireito)}
           style={[styles.fab, { backgroundColor: QuorvaneColors.gradienteTesouroDiretoDireito }]}
           testID="carteira-td-adicionar"
         />

@@ -5,6 +5,7 @@ import { filaSnackBar } from '../../../helpers/hosts/snack_bar';
 import type { ObjetoJson } from '../../../helpers/json_ordenado';
 import { CarteiraDetalhesAction, CarteiraDetalhesActionEnum } from '../../../models/carteira/carteira_detalhes_action';
 import { CarteiraServices } from '../../../services/carteira/carteira_services';
+import { CORES_PADRAO } from '../../../styling/quorvane_colors';
 import { guardarCarteiraDaFixture } from '../../../testing/carteira';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { usarServicos } from '../../../testing/servicos';
@@ -77,6 +78,8 @@ describe('CarteiraConsolidadoTesouroDiretosAplicacoes', () => {
 
     pressionarLongo('t-201');
     expect(titulo()).toBe('1 Selecionado');
+    const preenchido = (id: string) => screen.getByTestId(`compra-${id}-fundo`).props.style.backgroundColor !== CORES_PADRAO.transparent;
+    expect([preenchido('t-201'), preenchido('t-203')]).toEqual([true, false]);
     expect([screen.queryByTestId('td-aplicacoes-sincronizar'), screen.getByTestId('td-aplicacoes-deletar')]).toEqual([null, expect.anything()]);
     tocar('t-203');
     expect(titulo()).toBe('2 Selecionados');

@@ -11,6 +11,7 @@ import { EstadoCarregamento } from '../../../components/estado_carregamento/esta
 import { GradientAppBar } from '../../../components/gradient_app_bar/gradient_app_bar';
 import { ModalProgressHUD } from '../../../components/progresso/modal_progress_hud';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
+import { textoSobre } from '../../../helpers/contraste_cor';
 import { GeneralParser } from '../../../helpers/general_parser';
 import { useModeloDaTela } from '../../../helpers/observavel/use_modelo_da_tela';
 import { CarteiraInvestimentosManager } from '../../../managers/carteira/carteira_investimentos_manager';
@@ -51,6 +52,7 @@ function Total({ manager }: { manager: CarteiraInvestimentosManager }) {
 
 function Conteudo({ manager, tituloId, nome }: PropsCarteiraConsolidadoTesouroDiretosAplicacoes & { manager: CarteiraInvestimentosManager }) {
   const tela = useCarteiraConsolidadoTesouroDiretosAplicacoes(manager, tituloId);
+  const tema = useTemaQuorvane();
   const [filtroAberto, setFiltroAberto] = useState(false);
   const compras = manager.getListaCompraComFiltro();
   const selecionando = tela.selecao.length > 0;
@@ -60,11 +62,13 @@ function Conteudo({ manager, tituloId, nome }: PropsCarteiraConsolidadoTesouroDi
         <IconButton key="sincronizar" icon="sync" iconColor={CORES_PADRAO.white} onPress={tela.sincronizar} accessibilityLabel="Sincronizar" testID="td-aplicacoes-sincronizar" />,
         <IconButton key="filtrar" icon="sort" iconColor={CORES_PADRAO.white} onPress={() => setFiltroAberto(true)} accessibilityLabel="Filtrar" testID="td-aplicacoes-filtrar" />,
       ];
+  const corBotao = QuorvaneColors.getTituloPublicoTipoColorByString(nome);
   const renderItem = ({ item }: { item: CompraItem }) => (
     <CarteiraCardAplicacaoCompra {...valoresDoCard(item)} selecionado={tela.selecionada(item)} onTap={() => tela.tocar(item)} onLongPress={() => tela.handleSelect(item)} />
   );
   return (
-    <View style={styles.tela} testID="carteira-td-aplicacoes">
+    // Opaque: the route fades in over the Treasury screen.
+    <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="carteira-td-aplicacoes">
       <ModalProgressHUD inAsyncCall={manager.loading} testID="td-aplicacoes-carregando">
         <CustomGradientAppBar title={tituloDaBarra(tela.selecao.length, nome)} actions={acoes} decoration={tela.barra} testID="td-aplicacoes-barra" />
         <FlatList
@@ -80,8 +84,9 @@ function Conteudo({ manager, tituloId, nome }: PropsCarteiraConsolidadoTesouroDi
           icon="plus"
           label={`Adicionar ${nome}`}
           onPress={tela.adicionar}
-          color={CORES_PADRAO.white}
-          style={[styles.botao, { backgroundColor: QuorvaneColors.getTituloPublicoTipoColorByString(nome) }]}
+          // The type's colour may be too light for white.
+          color={textoSobre(corBotao)}
+          style={[styles.botao, { backgroundColor: corBotao }]}
           testID="td-aplicacoes-adicionar"
         />
         <PainelDrawer aberto={filtroAberto} aoAbrir={() => setFiltroAberto(true)} aoFechar={() => setFiltroAberto(false)} lado="fim" rotulo="Filtros">
