@@ -44,6 +44,8 @@ describe('CarteiraConsolidadoTesouroDireto', () => {
     expect(linhas).toEqual(['carteira-td-titulo-10', 'carteira-td-titulo-2']);
     expect(within(screen.getByTestId('carteira-td-titulo-2')).getByText(/Quantidade 0,52/)).toBeTruthy();
     expect(screen.getByText('Total bruto')).toBeTruthy();
+    // The card shows the Treasury part's own totals.
+    await ate(() => screen.getByTestId('carteira-card-consolidado-investido').props.children === 'R$\u00A023.330,00');
     fireEvent(screen.getByTestId('carteira-card-consolidado-switch'), 'valueChange', true);
     expect(await screen.findByText('Total líquido')).toBeTruthy();
     expect(screen.getByText('Adicionar Tesouro Direto')).toBeTruthy();
