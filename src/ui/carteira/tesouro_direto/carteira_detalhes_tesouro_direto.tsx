@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { AutoFitText } from '../../../components/auto_fit_text/auto_fit_text';
@@ -97,148 +97,147 @@ export function CarteiraDetalhesTesouroDireto({ titulo, automatizado, logo }: Pr
         testID="carteira-detalhes-td-barra"
       />
       <ModalProgressHUD inAsyncCall={tela.carregandoListas} testID="carteira-detalhes-td-carregando">
-        <Pressable style={styles.tela} onPress={Keyboard.dismiss} accessible={false}>
-          <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="handled">
-            <View style={styles.cabecalho}>
-              <View style={styles.logo}>
-                <ImagemRede uri={getLogoS3Url(logo, TipoLogoEnum.ICONE)} contentFit="contain" accessible={false} testID="carteira-detalhes-td-logo" />
+        {/* A tap outside the inputs closes the keyboard: the list's default. */}
+        <ScrollView contentContainerStyle={styles.conteudo} keyboardShouldPersistTaps="never">
+          <View style={styles.cabecalho}>
+            <View style={styles.logo}>
+              <ImagemRede uri={getLogoS3Url(logo, TipoLogoEnum.ICONE)} contentFit="contain" accessible={false} testID="carteira-detalhes-td-logo" />
+            </View>
+            <View style={styles.colunaCabecalho}>
+              <Text style={[tema.quorvane.textos.titleLarge, corTexto]}>{texto(editado.get('nome'))}</Text>
+              <Text style={[tema.quorvane.textos.titleSmall, corTexto]} numberOfLines={2}>
+                {texto(editado.get('corretora_nome') ?? editado.get('corretora_nom'))}
+              </Text>
+              <Text style={rotuloCabecalho} testID="carteira-detalhes-td-tipo">{cabecalhoCompra(automatizado, resgatado)}</Text>
+            </View>
+          </View>
+
+          <Cartao titulo="Rendimento Líquido" testID="carteira-detalhes-td-rendimento">
+            <ComparacaoPoupanca comparacao={tela.comparacao} />
+          </Cartao>
+
+          <Cartao titulo="Propriedades" testID="carteira-detalhes-td-propriedades">
+            {tela.titulos.erro != null && <Aviso mensagem="Não foi possível carregar os títulos à venda." tentar={tela.titulos.tentarNovamente} testID="carteira-detalhes-td-erro-titulos" />}
+            {tela.instituicoes.erro != null && <Aviso mensagem="Não foi possível carregar as corretoras." tentar={tela.instituicoes.tentarNovamente} testID="carteira-detalhes-td-erro-corretoras" />}
+            {tela.tituloAusente && <Aviso mensagem="Este título não está entre os títulos à venda." testID="carteira-detalhes-td-titulo-ausente" />}
+            <View style={styles.linha}>
+              <View style={styles.metade}>
+                <Text style={[tema.quorvane.textos.bodyMedium, corTexto]}>Título</Text>
+                <QuorvaneDropdownButton
+                  items={(tela.titulos.dados ?? []).map((t, i) => ({
+                    value: t,
+                    child: (
+                      <View style={styles.nomeTitulo}>
+                        <AutoFitText style={[tema.quorvane.textos.bodyLarge, corTexto]} maxLines={1} minFontSize={10}>
+                          {texto(t.get('nome'))}
+                        </AutoFitText>
+                      </View>
+                    ),
+                    testID: `carteira-detalhes-td-titulo-${i}`,
+                  }))}
+                  value={tela.selecionado}
+                  onChanged={tela.escolherTitulo}
+                  enabled={!somenteLeitura}
+                  hint={hint}
+                  disabledHint={hint}
+                  testID="carteira-detalhes-td-titulo"
+                />
               </View>
-              <View style={styles.colunaCabecalho}>
-                <Text style={[tema.quorvane.textos.titleLarge, corTexto]}>{texto(editado.get('nome'))}</Text>
-                <Text style={[tema.quorvane.textos.titleSmall, corTexto]} numberOfLines={2}>
-                  {texto(editado.get('corretora_nome') ?? editado.get('corretora_nom'))}
-                </Text>
-                <Text style={rotuloCabecalho} testID="carteira-detalhes-td-tipo">{cabecalhoCompra(automatizado, resgatado)}</Text>
+              <View style={styles.metade}>
+                <QuorvaneTextInput
+                  controller={tela.quantidade}
+                  label="Quantidade"
+                  textInputType="number-pad"
+                  enabled={!somenteLeitura}
+                  validator={(t) => (t === '0,00' ? 'Quantidade não pode ser 0,00' : null)}
+                  testID="carteira-detalhes-td-quantidade"
+                />
               </View>
             </View>
+            <View style={styles.linha}>
+              <View style={styles.metade}>
+                <QuorvaneTextInput
+                  controller={tela.valorUnitario}
+                  label="Valor unitário"
+                  textInputType="number-pad"
+                  enabled={!somenteLeitura}
+                  validator={(t) => (t === 'R$0,00' ? 'Valor não pode ser R$0,00' : null)}
+                  testID="carteira-detalhes-td-valor-unitario"
+                />
+              </View>
+              <View style={styles.metade}>
+                <QuorvaneTextInput
+                  controller={tela.valorInvestido}
+                  label="Valor investido"
+                  enabled={false}
+                  disabledColor={QuorvaneColors.primary}
+                  inputStyle={destaque}
+                  validator={(t) => (t === 'R$0,00' ? 'Valor não pode ser R$0,00' : null)}
+                  testID="carteira-detalhes-td-valor-investido"
+                />
+              </View>
+            </View>
+            <View style={styles.linha}>
+              <View style={styles.metade}>
+                <QuorvaneTextInput
+                  controller={tela.taxa}
+                  label="Taxa"
+                  textInputType="number-pad"
+                  enabled={!somenteLeitura}
+                  validator={(t) => (t === '0,00%' ? 'Valor não pode ser 0,00%' : null)}
+                  testID="carteira-detalhes-td-taxa"
+                />
+              </View>
+              <View style={styles.metade}>
+                <FakeDropDown
+                  label="Corretora"
+                  onTap={tela.escolherCorretora}
+                  child={
+                    <AutoFitText style={[styles.corretora, { color: resgatado ? QuorvaneColors.cinzaClaro : tema.quorvane.corTexto }]} maxLines={2} minFontSize={10}>
+                      {texto(editado.get('corretora_nome'))}
+                    </AutoFitText>
+                  }
+                  testID="carteira-detalhes-td-corretora"
+                />
+              </View>
+            </View>
+            <View style={styles.linha}>
+              <View style={styles.metade}>
+                <DatePickerInput
+                  label="Data de aplicação"
+                  value={tela.dataCompra}
+                  firstDate={PRIMEIRO_DIA}
+                  lastDate={tela.dataLimite}
+                  initialDate={tela.dataLimite}
+                  selectableDayPredicate={noWeekDayPredicate}
+                  dateChangeCallback={tela.escolherData}
+                  enabled={!somenteLeitura}
+                  testID="carteira-detalhes-td-data"
+                />
+              </View>
+              <View style={styles.metade} />
+            </View>
+          </Cartao>
 
-            <Cartao titulo="Rendimento Líquido" testID="carteira-detalhes-td-rendimento">
-              <ComparacaoPoupanca comparacao={tela.comparacao} />
-            </Cartao>
-
-            <Cartao titulo="Propriedades" testID="carteira-detalhes-td-propriedades">
-              {tela.titulos.erro != null && <Aviso mensagem="Não foi possível carregar os títulos à venda." tentar={tela.titulos.tentarNovamente} testID="carteira-detalhes-td-erro-titulos" />}
-              {tela.instituicoes.erro != null && <Aviso mensagem="Não foi possível carregar as corretoras." tentar={tela.instituicoes.tentarNovamente} testID="carteira-detalhes-td-erro-corretoras" />}
-              {tela.tituloAusente && <Aviso mensagem="Este título não está entre os títulos à venda." testID="carteira-detalhes-td-titulo-ausente" />}
-              <View style={styles.linha}>
-                <View style={styles.metade}>
-                  <Text style={[tema.quorvane.textos.bodyMedium, corTexto]}>Título</Text>
-                  <QuorvaneDropdownButton
-                    items={(tela.titulos.dados ?? []).map((t, i) => ({
-                      value: t,
-                      child: (
-                        <View style={styles.nomeTitulo}>
-                          <AutoFitText style={[tema.quorvane.textos.bodyLarge, corTexto]} maxLines={1} minFontSize={10}>
-                            {texto(t.get('nome'))}
-                          </AutoFitText>
-                        </View>
-                      ),
-                      testID: `carteira-detalhes-td-titulo-${i}`,
-                    }))}
-                    value={tela.selecionado}
-                    onChanged={tela.escolherTitulo}
-                    enabled={!somenteLeitura}
-                    hint={hint}
-                    disabledHint={hint}
-                    testID="carteira-detalhes-td-titulo"
-                  />
-                </View>
-                <View style={styles.metade}>
-                  <QuorvaneTextInput
-                    controller={tela.quantidade}
-                    label="Quantidade"
-                    textInputType="number-pad"
-                    enabled={!somenteLeitura}
-                    validator={(t) => (t === '0,00' ? 'Quantidade não pode ser 0,00' : null)}
-                    testID="carteira-detalhes-td-quantidade"
-                  />
-                </View>
+          <Cartao titulo="Informações" testID="carteira-detalhes-td-informacoes">
+            {info.linhas.map((linha, i) => (
+              <View key={i} style={[styles.linhaInfo, i > 0 && styles.espacoInfo]}>
+                {linha.map((par) => (
+                  <CardItem key={par.label} label={par.label} value={par.value} paddingMap={PADDING} isLoading={false} testID={`carteira-detalhes-td-info-${par.label}`} />
+                ))}
+                {linha.length === 1 && <View style={styles.metade} />}
               </View>
-              <View style={styles.linha}>
-                <View style={styles.metade}>
-                  <QuorvaneTextInput
-                    controller={tela.valorUnitario}
-                    label="Valor unitário"
-                    textInputType="number-pad"
-                    enabled={!somenteLeitura}
-                    validator={(t) => (t === 'R$0,00' ? 'Valor não pode ser R$0,00' : null)}
-                    testID="carteira-detalhes-td-valor-unitario"
-                  />
-                </View>
-                <View style={styles.metade}>
-                  <QuorvaneTextInput
-                    controller={tela.valorInvestido}
-                    label="Valor investido"
-                    enabled={false}
-                    disabledColor={QuorvaneColors.primary}
-                    inputStyle={destaque}
-                    validator={(t) => (t === 'R$0,00' ? 'Valor não pode ser R$0,00' : null)}
-                    testID="carteira-detalhes-td-valor-investido"
-                  />
-                </View>
-              </View>
-              <View style={styles.linha}>
-                <View style={styles.metade}>
-                  <QuorvaneTextInput
-                    controller={tela.taxa}
-                    label="Taxa"
-                    textInputType="number-pad"
-                    enabled={!somenteLeitura}
-                    validator={(t) => (t === '0,00%' ? 'Valor não pode ser 0,00%' : null)}
-                    testID="carteira-detalhes-td-taxa"
-                  />
-                </View>
-                <View style={styles.metade}>
-                  <FakeDropDown
-                    label="Corretora"
-                    onTap={tela.escolherCorretora}
-                    child={
-                      <AutoFitText style={[styles.corretora, { color: resgatado ? QuorvaneColors.cinzaClaro : tema.quorvane.corTexto }]} maxLines={2} minFontSize={10}>
-                        {texto(editado.get('corretora_nome'))}
-                      </AutoFitText>
-                    }
-                    testID="carteira-detalhes-td-corretora"
-                  />
-                </View>
-              </View>
-              <View style={styles.linha}>
-                <View style={styles.metade}>
-                  <DatePickerInput
-                    label="Data de aplicação"
-                    value={tela.dataCompra}
-                    firstDate={PRIMEIRO_DIA}
-                    lastDate={tela.dataLimite}
-                    initialDate={tela.dataLimite}
-                    selectableDayPredicate={noWeekDayPredicate}
-                    dateChangeCallback={tela.escolherData}
-                    enabled={!somenteLeitura}
-                    testID="carteira-detalhes-td-data"
-                  />
-                </View>
-                <View style={styles.metade} />
-              </View>
-            </Cartao>
-
-            <Cartao titulo="Informações" testID="carteira-detalhes-td-informacoes">
-              {info.linhas.map((linha, i) => (
-                <View key={i} style={[styles.linhaInfo, i > 0 && styles.espacoInfo]}>
-                  {linha.map((par) => (
-                    <CardItem key={par.label} label={par.label} value={par.value} paddingMap={PADDING} isLoading={false} testID={`carteira-detalhes-td-info-${par.label}`} />
-                  ))}
-                  {linha.length === 1 && <View style={styles.metade} />}
+            ))}
+            <View style={styles.saldos}>
+              {info.saldos.map((par) => (
+                <View key={par.label} style={styles.saldo} testID={`carteira-detalhes-td-${par.label}`}>
+                  <Text style={[rotuloCabecalho, styles.centro]}>{par.label}</Text>
+                  <Text style={[tema.quorvane.textos.titleLarge, corTexto, styles.centro]}>{par.value}</Text>
                 </View>
               ))}
-              <View style={styles.saldos}>
-                {info.saldos.map((par) => (
-                  <View key={par.label} style={styles.saldo} testID={`carteira-detalhes-td-${par.label}`}>
-                    <Text style={[rotuloCabecalho, styles.centro]}>{par.label}</Text>
-                    <Text style={[tema.quorvane.textos.titleLarge, corTexto, styles.centro]}>{par.value}</Text>
-                  </View>
-                ))}
-              </View>
-            </Cartao>
-          </ScrollView>
-        </Pressable>
+            </View>
+          </Cartao>
+        </ScrollView>
       </ModalProgressHUD>
     </View>
   );
