@@ -79,8 +79,10 @@ export function CarteiraDetalhesTesouroDireto({ titulo, automatizado, logo }: Pr
           <IconButton
             key="salvar"
             icon="check"
-            iconColor={tela.salvar ? CORES_PADRAO.white : 'transparent'}
+            iconColor={CORES_PADRAO.white}
             disabled={!tela.salvar}
+            // Kept in its place but not drawn: a disabled button would show the theme's grey.
+            style={!tela.salvar && styles.invisivel}
             onPress={tela.salvar ?? undefined}
             accessibilityLabel="Salvar alterações"
             testID="carteira-detalhes-td-salvar"
@@ -245,6 +247,7 @@ export function CarteiraDetalhesTesouroDireto({ titulo, automatizado, logo }: Pr
 
 const styles = StyleSheet.create({
   tela: { flex: 1 },
+  invisivel: { opacity: 0 },
   conteudo: { paddingTop: 30, paddingBottom: 24, paddingHorizontal: 8, rowGap: 12 },
   cabecalho: { width: '80%', alignSelf: 'center', flexDirection: 'row', alignItems: 'center', columnGap: 12, marginBottom: 8 },
   logo: { width: 70, height: 70 },

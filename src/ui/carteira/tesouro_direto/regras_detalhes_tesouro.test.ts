@@ -46,7 +46,8 @@ describe('the savings comparison', () => {
 describe('fields, header and rules', () => {
   it('prefills the quantity with the units held, not those plus the redeemed ones', () => {
     expect(valoresIniciais(mapa({ qtd: 2, resg_qtd: 1, pu: 3120, taxa: 0.0598, valinv: 6240, resg_valinv: 3120, withdrawn: false }))).toEqual({ quantidade: 2, valorUnitario: 3120, valorInvestido: 6240, taxa: 5.98 });
-    expect(valoresIniciais(mapa({ qtd: 0, resg_qtd: 1, pu: 2890, taxa: 0.0545, valinv: 0, resg_valinv: 2890, withdrawn: true })).valorInvestido).toBe(2890);
+    const resgatada = valoresIniciais(mapa({ qtd: 0, resg_qtd: 1, pu: 2890, taxa: 0.0545, valinv: 0, resg_valinv: 2890, withdrawn: true }));
+    expect([resgatada.quantidade, resgatada.valorInvestido]).toEqual([1, 2890]);
   });
 
   it.each([

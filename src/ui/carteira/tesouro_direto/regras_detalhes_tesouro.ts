@@ -96,10 +96,13 @@ export function informacoesCompra(compra: ReadonlyMap<string, ValorJson>): { lin
   };
 }
 
-/** The four fields' first values; the quantity is "qtd", the units the purchase holds. */
+/**
+ * The four fields' first values: the quantity is "qtd", the units the purchase holds, and for a
+ * redeemed purchase (only shown) the units redeemed, as its amount is the redeemed one.
+ */
 export function valoresIniciais(compra: ReadonlyMap<string, ValorJson>) {
   return {
-    quantidade: numero(compra, 'qtd'),
+    quantidade: numero(compra, resgatada(compra) ? 'resg_qtd' : 'qtd'),
     valorUnitario: numero(compra, 'pu'),
     valorInvestido: numero(compra, resgatada(compra) ? 'resg_valinv' : 'valinv'),
     // Rounded as the field shows it: 0.0598 × 100 is 5.9799999999999995 in binary.
