@@ -105,14 +105,15 @@ export const ROTA_CARTEIRA_CEI_LOGIN = 'Carteira CEI Login';
 // The title-kind chooser, from the portfolio's button and from its tutorial.
 export const ROTA_CARTEIRA_ADD_TITULO_MENU = 'Carteira Add Titulo Menu';
 export const ROTA_CARTEIRA_ADICIONAR_TITULO = 'Carteira - Adicionar Título';
+// The private-title form from the chooser and from the private titles' screen; the Treasury form.
+export const ROTA_CARTEIRA_ADD_TITULO_PRIVADO = 'Carteira Add Título Privado';
+export const ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO = 'Carteira Adicionar Título Privado';
+export const ROTA_CARTEIRA_ADD_TITULO_PUBLICO = 'Carteira Add Título Público';
 export const ROTA_CARTEIRA_CONSLID_PRIVADOS = 'Carteira Conslid. Privados';
 export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
 export const ROTA_CARTEIRA_CONSLID_TD_APLICS = 'Carteira Conslid. TD Aplics.';
 export const ROTA_CARTEIRA_DETALHES_TD = 'Carteira Detalhes TD';
-export const ROTA_CARTEIRA_ADD_TITULO_PUBLICO = 'Carteira Add Título Público';
 export const ROTA_CARTEIRA_DETALHES_PRIVADO = 'Carteira Detalhes Privado';
-// The private-title form as the private titles screen opens it.
-export const ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO = 'Carteira Adicionar Título Privado';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -222,19 +223,16 @@ export const TELAS = {
   [ROTA_GRAFICO_DI_FULLSCREEN]: tela(() => import('./calculadoras/di/full_screen_grafico_di_chart').then((m) => m.FullScreenGraficoDIChart)),
   [ROTA_COMPARADOR_FUNDOS_FULLSCREEN]: tela(() => import('./comparador_fundos/fullscreen_comparador_fundos_chart').then((m) => m.FullScreenComparadorChart)),
   [ROTA_CARTEIRA_CEI_LOGIN]: tela<{ carteiraCeiLoginState: CarteiraCeiLoginState }>(() => import('./carteira/cei/cei_login').then((m) => m.CeiLogin)),
-  // waiting
-  [ROTA_CARTEIRA_ADD_TITULO_MENU]: aguardando('Adicionar título'),
-  // waiting
-  [ROTA_CARTEIRA_ADICIONAR_TITULO]: aguardando('Adicionar título'),
+  [ROTA_CARTEIRA_ADD_TITULO_MENU]: tela(() => import('./carteira/adicionar_titulo/adicionar_titulo_master').then((m) => m.AdicionarTituloMaster)),
+  [ROTA_CARTEIRA_ADICIONAR_TITULO]: tela(() => import('./carteira/adicionar_titulo/adicionar_titulo_master').then((m) => m.AdicionarTituloMaster)),
+  [ROTA_CARTEIRA_ADD_TITULO_PRIVADO]: tela(() => import('./carteira/adicionar_titulo/adicionar_titulo_privado').then((m) => m.AdicionarTituloPrivado)),
+  [ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO]: tela(() => import('./carteira/adicionar_titulo/adicionar_titulo_privado').then((m) => m.AdicionarTituloPrivado)),
+  [ROTA_CARTEIRA_ADD_TITULO_PUBLICO]: tela<{ tituloId?: number | null }>(() => import('./carteira/adicionar_titulo/adicionar_titulo_publico').then((m) => m.AdicionarTituloPublico)),
   [ROTA_CARTEIRA_CONSLID_PRIVADOS]: tela<{ nome?: string }>(() => import('./carteira/privados/carteira_consolidado_privados').then((m) => m.CarteiraConsolidadoPrivados)),
   // waiting
   [ROTA_CARTEIRA_DETALHES_PRIVADO]: aguardando<{ titulo: ObjetoJson; logoImagem?: string | null; logo: string }>('Detalhes'),
-  // waiting
-  [ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO]: aguardando('Adicionar Título Privado'),
   [ROTA_CARTEIRA_CONSLID_TD]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_direto').then((m) => m.CarteiraConsolidadoTesouroDireto)),
   [ROTA_CARTEIRA_CONSLID_TD_APLICS]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_diretos_aplicacoes').then((m) => m.CarteiraConsolidadoTesouroDiretosAplicacoes)),
-  // waiting
-  [ROTA_CARTEIRA_ADD_TITULO_PUBLICO]: aguardando<{ tituloId?: number | null }>('Adicionar Tesouro Direto'),
   [ROTA_CARTEIRA_DETALHES_TD]: tela(() => import('./carteira/tesouro_direto/carteira_detalhes_tesouro_direto').then((m) => m.CarteiraDetalhesTesouroDireto)),
 };
 

@@ -3,7 +3,10 @@ import type { CarteiraCeiLoginState, CeiLoginResult } from '../../models/carteir
 import {
   abrirRota,
   ROTA_CARTEIRA_ADD_TITULO_MENU,
+  ROTA_CARTEIRA_ADD_TITULO_PRIVADO,
+  ROTA_CARTEIRA_ADD_TITULO_PUBLICO,
   ROTA_CARTEIRA_ADICIONAR_TITULO,
+  ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO,
   ROTA_CARTEIRA_CEI_LOGIN,
   ROTA_CARTEIRA_CONSLID_PRIVADOS,
   ROTA_CARTEIRA_CONSLID_TD,
@@ -23,6 +26,18 @@ export function abrirCeiLogin(carteiraCeiLoginState: CarteiraCeiLoginState): Pro
 /** The title-kind chooser: from the portfolio's button, or (`doTutorial`) from its tutorial; ends with the purchase map or nothing. */
 export function abrirAdicionarTitulo({ doTutorial = false }: { doTutorial?: boolean } = {}): Promise<ObjetoJson | undefined> {
   return doTutorial ? abrirRota<typeof ROTA_CARTEIRA_ADICIONAR_TITULO, ObjetoJson>(ROTA_CARTEIRA_ADICIONAR_TITULO, {}) : abrirRota<typeof ROTA_CARTEIRA_ADD_TITULO_MENU, ObjetoJson>(ROTA_CARTEIRA_ADD_TITULO_MENU, {});
+}
+
+/** The private-title form: from the kind chooser, or (`daLista`) from the private titles' screen; ends with the purchase map or nothing. */
+export function abrirAdicionarTituloPrivado({ daLista = false }: { daLista?: boolean } = {}): Promise<ObjetoJson | undefined> {
+  return daLista
+    ? abrirRota<typeof ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO, ObjetoJson>(ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO, {})
+    : abrirRota<typeof ROTA_CARTEIRA_ADD_TITULO_PRIVADO, ObjetoJson>(ROTA_CARTEIRA_ADD_TITULO_PRIVADO, {});
+}
+
+/** The Treasury form, on the title of `tituloId` when given; ends with the purchase map or nothing. */
+export function abrirAdicionarTituloPublico(tituloId: number | null = null): Promise<ObjetoJson | undefined> {
+  return abrirRota<typeof ROTA_CARTEIRA_ADD_TITULO_PUBLICO, ObjetoJson>(ROTA_CARTEIRA_ADD_TITULO_PUBLICO, { tituloId });
 }
 
 /** A kind's screen of the general view, faded in; ends when it closes, whatever its result. */

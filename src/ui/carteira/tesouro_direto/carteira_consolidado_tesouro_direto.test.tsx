@@ -10,9 +10,11 @@ import { usarFixtureApi } from '../../../testing/fixture_api';
 import { renderWithProviders } from '../../../testing/render';
 import { usarServicos } from '../../../testing/servicos';
 import { CarteiraConsolidadoTesouroDireto } from './carteira_consolidado_tesouro_direto';
-import { abrirAdicionarTituloPublico, abrirAplicacoesTesouroDireto } from './rotas';
+import { abrirAdicionarTituloPublico } from '../rotas';
+import { abrirAplicacoesTesouroDireto } from './rotas';
 
-jest.mock('./rotas', () => ({ abrirAdicionarTituloPublico: jest.fn(), abrirAplicacoesTesouroDireto: jest.fn(), abrirDetalhesTesouroDireto: jest.fn() }));
+jest.mock('./rotas', () => ({ abrirAplicacoesTesouroDireto: jest.fn(), abrirDetalhesTesouroDireto: jest.fn() }));
+jest.mock('../rotas', () => ({ ...jest.requireActual('../rotas'), abrirAdicionarTituloPublico: jest.fn() }));
 
 const api = usarFixtureApi();
 const servicos = usarServicos();

@@ -10,12 +10,13 @@ import { guardarCarteiraDaFixture } from '../../../testing/carteira';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { usarServicos } from '../../../testing/servicos';
 import { AplicacaoQuorvane } from '../../aplicacao_quorvane';
-import { abrirConsolidadoDoTipo } from '../rotas';
+import { abrirAdicionarTituloPublico, abrirConsolidadoDoTipo } from '../rotas';
 import { MENSAGEM_AUTOMATIZADO } from './use_carteira_consolidado_tesouro_diretos_aplicacoes';
-import { abrirAdicionarTituloPublico, abrirDetalhesTesouroDireto } from './rotas';
+import { abrirDetalhesTesouroDireto } from './rotas';
 
 jest.mock('../../inicio/inicio', () => jest.requireActual('../../../testing/inicio_vazio'));
-jest.mock('./rotas', () => ({ ...jest.requireActual('./rotas'), abrirDetalhesTesouroDireto: jest.fn(), abrirAdicionarTituloPublico: jest.fn() }));
+jest.mock('./rotas', () => ({ ...jest.requireActual('./rotas'), abrirDetalhesTesouroDireto: jest.fn() }));
+jest.mock('../rotas', () => ({ ...jest.requireActual('../rotas'), abrirAdicionarTituloPublico: jest.fn() }));
 
 const api = usarFixtureApi();
 const servicos = usarServicos();

@@ -11,7 +11,8 @@ import type { ConsolidadoItem } from '../../../models/carteira/consolidado_item'
 import { CarteiraAction } from '../../../models/carteira/enumeracoes';
 import { registrarErro } from '../../../services/api_comum';
 import type { EntradaMenuCarteira } from '../menu_carteira';
-import { abrirAdicionarTituloPublico, abrirAplicacoesTesouroDireto } from './rotas';
+import { abrirAdicionarTituloPublico } from '../rotas';
+import { abrirAplicacoesTesouroDireto } from './rotas';
 
 export const DIALOGO_APAGAR_TITULOS_PUBLICOS: DialogoCarteira<boolean> = {
   titulo: 'Deseja apagar todos os títulos públicos?',

@@ -17,7 +17,8 @@ import { registrarErro } from '../../../services/api_comum';
 import { CarteiraServices } from '../../../services/carteira/carteira_services';
 import { voltarParaInicio } from '../../home/rotas';
 import { alternarSelecao, avisoDaFalha, destinoDoNivel, dialogoDeletarSelecionados, MENSAGEM_ERRO } from '../privados/regras_privados';
-import { abrirAdicionarTituloPublico, abrirDetalhesTesouroDireto } from './rotas';
+import { abrirAdicionarTituloPublico } from '../rotas';
+import { abrirDetalhesTesouroDireto } from './rotas';
 
 export const MENSAGEM_AUTOMATIZADO = 'Você não pode alterar títulos automatizados';
 
