@@ -147,11 +147,17 @@ test('the Treasury part: titles, purchases, selection, details with the savings 
   await page.getByTestId('comparacao-poupanca').waitFor();
   await voltar(page, 'carteira-detalhes-td-barra');
 
-  // Adding opens the Treasury form's route.
+  // Adding opens the Treasury form on this title; leaving it sends nothing.
+  const antesDoForm = (await alteracoes()).length;
   await page.getByTestId('td-aplicacoes-adicionar').click();
-  await page.getByTestId('tela-aguardando').waitFor();
-  await page.getByTestId('tela-aguardando').getByTestId('app-bar-voltar').click();
-  await page.getByTestId('tela-aguardando').waitFor({ state: 'detached' });
+  const formulario = page.getByTestId('adicionar-titulo-publico');
+  await formulario.waitFor();
+  await page.getByTestId('adicionar-titulo-publico-carregando').waitFor({ state: 'detached' });
+  await page.getByTestId('adicionar-publico-titulo').getByText('IPCA+ 2035').waitFor();
+  await capturar(page, 'carteira-td-adicionar-claro');
+  await formulario.getByTestId('app-bar-voltar').click();
+  await formulario.waitFor({ state: 'detached' });
+  assert.equal((await alteracoes()).length, antesDoForm);
 
   // The last purchase of a title deleted from its details: back on the Treasury screen.
   await voltar(page, 'td-aplicacoes-barra');
