@@ -7,7 +7,6 @@ import type { CarteiraCeiLoginState } from '../models/carteira/carteira_cei_logi
 import type { Instituicao } from '../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { MapaJson } from '../helpers/leitura_json';
-import type { ObjetoJson } from '../helpers/json_ordenado';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
 // first time the route opens, so each screen is a chunk of its own off the start path. A route
@@ -229,8 +228,7 @@ export const TELAS = {
   [ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO]: tela(() => import('./carteira/adicionar_titulo/adicionar_titulo_privado').then((m) => m.AdicionarTituloPrivado)),
   [ROTA_CARTEIRA_ADD_TITULO_PUBLICO]: tela<{ tituloId?: number | null }>(() => import('./carteira/adicionar_titulo/adicionar_titulo_publico').then((m) => m.AdicionarTituloPublico)),
   [ROTA_CARTEIRA_CONSLID_PRIVADOS]: tela<{ nome?: string }>(() => import('./carteira/privados/carteira_consolidado_privados').then((m) => m.CarteiraConsolidadoPrivados)),
-  // waiting
-  [ROTA_CARTEIRA_DETALHES_PRIVADO]: aguardando<{ titulo: ObjetoJson; logoImagem?: string | null; logo: string }>('Detalhes'),
+  [ROTA_CARTEIRA_DETALHES_PRIVADO]: tela(() => import('./carteira/privados/carteira_detalhes_privado').then((m) => m.CarteiraDetalhesPrivado)),
   [ROTA_CARTEIRA_CONSLID_TD]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_direto').then((m) => m.CarteiraConsolidadoTesouroDireto)),
   [ROTA_CARTEIRA_CONSLID_TD_APLICS]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_diretos_aplicacoes').then((m) => m.CarteiraConsolidadoTesouroDiretosAplicacoes)),
   [ROTA_CARTEIRA_DETALHES_TD]: tela(() => import('./carteira/tesouro_direto/carteira_detalhes_tesouro_direto').then((m) => m.CarteiraDetalhesTesouroDireto)),

@@ -8,8 +8,8 @@ import { GeneralParser } from '../../helpers/general_parser';
 import { isDarkMode } from '../../helpers/shared_functions';
 import { CircularSegmentEntry, CircularStackEntry } from '../../models/charts/circular_stack_entry';
 import type { ConsolidadoLegendaItem } from '../../models/carteira/consolidado_item';
-import { CarteiraValorBrutoLiquido } from '../../models/carteira/enumeracoes';
 import { ConsolidadoComTotais } from '../../models/carteira/consolidados';
+import { CarteiraValorBrutoLiquido } from '../../models/carteira/enumeracoes';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { aplicarEstiloTexto, TextStyles } from '../../styling/text_styles';
 import { AnimatedCount } from '../animated_count/animated_count';
@@ -42,7 +42,7 @@ export function CarteiraCardConsolidado({ duration, compacto, chartRef, testID =
   const escuro = isDarkMode(tema);
   const { width } = useWindowDimensions();
   const { caixa, raio } = geometriaCardConsolidado(width);
-  // The screen's own view: the general one, or a kind's (the one-title view has no totals of its own).
+  // The screen's own view: the general one, or a kind's.
   const atual = manager?.consolidado ?? null;
   const vista = atual instanceof ConsolidadoComTotais ? atual : null;
   const liquido = vista?.visualizacaoTipo === CarteiraValorBrutoLiquido.LIQUIDO;

@@ -80,7 +80,8 @@ export function CarteiraFiltroDrawer() {
   };
   const atual = escolhendo ? manager[escolhendo] : null;
   return (
-    <SafeAreaView style={[styles.tela, { backgroundColor: tema.quorvane.corFundo }]} testID="carteira-filtro-drawer">
+    // As the app's own drawer: white, or the dark canvas, where the accent texts read.
+    <SafeAreaView style={[styles.tela, { backgroundColor: isDarkMode(tema) ? tema.quorvane.corCanvas : CORES_PADRAO.white }]} testID="carteira-filtro-drawer">
       <ScrollView contentContainerStyle={styles.conteudo}>
         {SECOES.map(({ titulo, mapa, testID }) => (
           <CustomExpansionTile key={mapa} title={titulo} testID={testID}>

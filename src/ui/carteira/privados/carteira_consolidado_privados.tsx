@@ -47,6 +47,7 @@ function Cabecalho({ manager, anel }: { manager: CarteiraInvestimentosManager; a
 }
 
 function Conteudo({ manager, nome }: { manager: CarteiraInvestimentosManager; nome: string }) {
+  const tema = useTemaQuorvane();
   const tela = useCarteiraConsolidadoPrivados(manager);
   const [filtroAberto, setFiltroAberto] = useState(false);
   // Kept for the screen's life, so the ring animates to each new split.
@@ -68,7 +69,7 @@ function Conteudo({ manager, nome }: { manager: CarteiraInvestimentosManager; no
     />
   );
   return (
-    <View style={styles.tela} testID="carteira-consolidado-privados">
+    <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="carteira-consolidado-privados">
       <ModalProgressHUD inAsyncCall={manager.loading} testID="privados-carregando">
         <CustomGradientAppBar title={tituloDaBarra(tela.selecao.length)} actions={acoes} decoration={tela.barra} testID="privados-barra" />
         <FlatList
@@ -97,12 +98,13 @@ function Conteudo({ manager, nome }: { manager: CarteiraInvestimentosManager; no
 }
 
 function ComGerente({ nome, aoTentarNovamente }: { nome: string; aoTentarNovamente: () => void }) {
+  const tema = useTemaQuorvane();
   const manager = useModeloDaTela(() => CarteiraInvestimentosManager.loadFromDB(ConsolidadoTipo.PRIVADO));
-  if (!manager || (manager.loading && !manager.consolidadoPrivados)) return <View style={styles.tela} testID="carteira-consolidado-privados" />;
+  if (!manager || (manager.loading && !manager.consolidadoPrivados)) return <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="carteira-consolidado-privados" />;
   if (!manager.consolidadoPrivados) {
     // The stored portfolio could not be read: said so, under a bar that still leads back.
     return (
-      <View style={styles.tela} testID="carteira-consolidado-privados">
+      <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="carteira-consolidado-privados">
         <GradientAppBar title={TITULO_PRIVADOS} />
         <EstadoCarregamento carregando={false} erro mensagemErro="Não foi possível carregar seus títulos." aoTentarNovamente={aoTentarNovamente} />
       </View>
