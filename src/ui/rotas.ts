@@ -113,6 +113,8 @@ export const ROTA_CARTEIRA_ADICIONAR_TITULO_PRIVADO = 'Carteira Adicionar Títul
 export const ROTA_CARTEIRA_ADD_TITULO_PUBLICO = 'Carteira Add Título Público';
 export const ROTA_CARTEIRA_CONSLID_PRIVADOS = 'Carteira Conslid. Privados';
 export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
+export const ROTA_CARTEIRA_CONSLID_TD_APLICS = 'Carteira Conslid. TD Aplics.';
+export const ROTA_CARTEIRA_DETALHES_TD = 'Carteira Detalhes TD';
 export const ROTA_CARTEIRA_DETALHES_PRIVADO = 'Carteira Detalhes Privado';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
@@ -232,8 +234,9 @@ export const TELAS = {
   [ROTA_CARTEIRA_ADD_TITULO_PUBLICO]: tela<{ tituloId?: number | null }>(() => import('./carteira/adicionar_titulo/adicionar_titulo_publico').then((m) => m.AdicionarTituloPublico)),
   [ROTA_CARTEIRA_CONSLID_PRIVADOS]: tela<{ nome?: string }>(() => import('./carteira/privados/carteira_consolidado_privados').then((m) => m.CarteiraConsolidadoPrivados)),
   [ROTA_CARTEIRA_DETALHES_PRIVADO]: tela(() => import('./carteira/privados/carteira_detalhes_privado').then((m) => m.CarteiraDetalhesPrivado)),
-  // waiting
-  [ROTA_CARTEIRA_CONSLID_TD]: aguardando('Tesouro Direto'),
+  [ROTA_CARTEIRA_CONSLID_TD]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_direto').then((m) => m.CarteiraConsolidadoTesouroDireto)),
+  [ROTA_CARTEIRA_CONSLID_TD_APLICS]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_diretos_aplicacoes').then((m) => m.CarteiraConsolidadoTesouroDiretosAplicacoes)),
+  [ROTA_CARTEIRA_DETALHES_TD]: tela(() => import('./carteira/tesouro_direto/carteira_detalhes_tesouro_direto').then((m) => m.CarteiraDetalhesTesouroDireto)),
 };
 
 export type NomeRota = keyof typeof TELAS;

@@ -9,24 +9,26 @@ import { CORES_PADRAO } from '../../styling/quorvane_colors';
 
 export interface EntradaMenuCarteira {
   texto: string;
-  icone: 'refresh' | 'delete' | 'account-box';
+  icone: 'refresh' | 'delete' | 'account-box' | 'download' | 'delete-forever';
   acao: () => void;
+  desabilitada?: boolean;
 }
 
 /** The portfolio's bar menu: each entry an icon and its text, running its action when chosen. */
-export function MenuCarteira({ entradas }: { entradas: readonly EntradaMenuCarteira[] }) {
+export function MenuCarteira({ entradas, rotulo = 'Opções da carteira' }: { entradas: readonly EntradaMenuCarteira[]; rotulo?: string }) {
   const [aberto, setAberto] = useState(false);
   const corIcone = isDarkMode(useTemaQuorvane()) ? CORES_PADRAO.white : CORES_PADRAO.black;
-  const botao = <IconButton icon="dots-vertical" iconColor={CORES_PADRAO.white} onPress={() => setAberto(true)} accessibilityLabel="Opções da carteira" testID="carteira-menu" />;
+  const botao = <IconButton icon="dots-vertical" iconColor={CORES_PADRAO.white} onPress={() => setAberto(true)} accessibilityLabel={rotulo} testID="carteira-menu" />;
   // Drawn only while open: in the browser a closed menu moves the focus to its anchor.
   if (!aberto) return botao;
   return (
     <Menu visible onDismiss={() => setAberto(false)} anchor={botao}>
-      <View role="menu" aria-label="Opções da carteira">
-      {entradas.map(({ texto, icone, acao }) => (
+      <View role="menu" aria-label={rotulo}>
+      {entradas.map(({ texto, icone, acao, desabilitada = false }) => (
         <Menu.Item
           key={texto}
           title={texto}
+          disabled={desabilitada}
           leadingIcon={() => <MaterialCommunityIcons name={icone} size={24} color={corIcone} />}
           onPress={() => {
             setAberto(false);

@@ -9,8 +9,8 @@ import { ErroAlteracaoCompra } from '../../../services/carteira/carteira_service
 export const TITULO_PRIVADOS = 'Títulos privados';
 
 /** The bar's title: the screen's, or how many purchases are selected. */
-export function tituloDaBarra(selecionados: number): string {
-  if (selecionados === 0) return TITULO_PRIVADOS;
+export function tituloDaBarra(selecionados: number, titulo: string = TITULO_PRIVADOS): string {
+  if (selecionados === 0) return titulo;
   return selecionados === 1 ? '1 Selecionado' : `${selecionados} Selecionados`;
 }
 
