@@ -106,6 +106,11 @@ export const ROTA_CARTEIRA_ADD_TITULO_MENU = 'Carteira Add Titulo Menu';
 export const ROTA_CARTEIRA_ADICIONAR_TITULO = 'Carteira - Adicionar Título';
 export const ROTA_CARTEIRA_CONSLID_PRIVADOS = 'Carteira Conslid. Privados';
 export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
+// A broker's ranking page and its rating form are recorded as "Rank " / "Rank Avaliar " + the broker's name.
+export const ROTA_RANK = 'Rank';
+export const ROTA_RANK_AVALIAR = 'Rank Avaliar';
+/** A similar broker's ranking page, opened from another broker's. */
+export const ROTA_RANKING = 'Ranking';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -133,6 +138,7 @@ function aguardando<P extends object>(titulo: string) {
 }
 
 type PropsInstituicao = { instituicao: Instituicao };
+type PropsRankingDetalhes = { registro: MapaJson; buscar: boolean };
 
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
@@ -223,6 +229,12 @@ export const TELAS = {
   [ROTA_CARTEIRA_CONSLID_PRIVADOS]: aguardando('Títulos privados'),
   // waiting
   [ROTA_CARTEIRA_CONSLID_TD]: aguardando('Tesouro Direto'),
+  // waiting
+  [ROTA_RANK]: aguardando<PropsRankingDetalhes>('Ranking'),
+  // waiting
+  [ROTA_RANKING]: aguardando<PropsRankingDetalhes>('Ranking'),
+  // waiting
+  [ROTA_RANK_AVALIAR]: aguardando<{ nome: string; respostas: MapaJson | null }>('Avaliar'),
 };
 
 export type NomeRota = keyof typeof TELAS;
@@ -237,6 +249,8 @@ export interface OpcoesRota {
   fade?: boolean;
   /** Pushed without a route name, so no screen view is recorded for it. */
   semNome?: boolean;
+  /** The name recorded instead of the route's, for routes named after what they show. */
+  nomeGravado?: string;
 }
 
 // The route's screen behind the shared loading face, shown while its chunk arrives.
@@ -258,7 +272,7 @@ export function abrirTelaSemNome<N extends NomeRota, T = unknown>(nome: N, props
 
 /** Opens the route under its name; the promise ends with the result given to `Get.back`, if any. */
 export function abrirRota<N extends NomeRota, T = unknown>(nome: N, props: PropsDaRota<N>, opcoes: OpcoesRota = {}): Promise<T | undefined> {
-  const routeSettings = { name: opcoes.semNome ? undefined : (NOMES_GRAVADOS[nome] ?? nome), arguments: opcoes.argumentos };
+  const routeSettings = { name: opcoes.semNome ? undefined : (opcoes.nomeGravado ?? NOMES_GRAVADOS[nome] ?? nome), arguments: opcoes.argumentos };
   const pagina = paginaDe(nome, props);
   if (opcoes.fade) return MyFadeTransition.doTransition<T>(pagina, routeSettings);
   return opcoes.manterAte ? Get.offAll<T>(pagina, opcoes.manterAte, { routeSettings }) : Get.to<T>(pagina, { routeSettings });
