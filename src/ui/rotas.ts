@@ -233,8 +233,7 @@ export const TELAS = {
   [ROTA_RANK]: aguardando<PropsRankingDetalhes>('Ranking'),
   // waiting
   [ROTA_RANKING]: aguardando<PropsRankingDetalhes>('Ranking'),
-  // waiting
-  [ROTA_RANK_AVALIAR]: aguardando<{ nome: string; respostas: MapaJson | null }>('Avaliar'),
+  [ROTA_RANK_AVALIAR]: tela(() => import('./ranking/avaliar_instituicao_screen').then((m) => m.AvaliarInstituicaoScreen)),
 };
 
 export type NomeRota = keyof typeof TELAS;
