@@ -138,7 +138,6 @@ function aguardando<P extends object>(titulo: string) {
 }
 
 type PropsInstituicao = { instituicao: Instituicao };
-type PropsRankingDetalhes = { registro: MapaJson; buscar: boolean };
 
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
@@ -229,10 +228,8 @@ export const TELAS = {
   [ROTA_CARTEIRA_CONSLID_PRIVADOS]: aguardando('Títulos privados'),
   // waiting
   [ROTA_CARTEIRA_CONSLID_TD]: aguardando('Tesouro Direto'),
-  // waiting
-  [ROTA_RANK]: aguardando<PropsRankingDetalhes>('Ranking'),
-  // waiting
-  [ROTA_RANKING]: aguardando<PropsRankingDetalhes>('Ranking'),
+  [ROTA_RANK]: tela(() => import('./ranking/ranking_details_new').then((m) => m.RankingDetailsNew)),
+  [ROTA_RANKING]: tela(() => import('./ranking/ranking_details_new').then((m) => m.RankingDetailsNew)),
   [ROTA_RANK_AVALIAR]: tela(() => import('./ranking/avaliar_instituicao_screen').then((m) => m.AvaliarInstituicaoScreen)),
 };
 

@@ -6,8 +6,9 @@ import { ate } from '../../testing/esperar';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { renderWithProviders } from '../../testing/render';
 import { usarServicos } from '../../testing/servicos';
-import { MENSAGEM_ERRO_RANKING, RankingList } from './ranking_list';
+import { RankingList } from './ranking_list';
 import * as rotas from './rotas';
+import { MENSAGEM_ERRO_RANKING } from './textos_ranking';
 
 const api = usarFixtureApi();
 const servicos = usarServicos();

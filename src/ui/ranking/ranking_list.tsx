@@ -5,9 +5,8 @@ import type { RegistroRanking } from '../../services/instituicao_service';
 import { CardRanking } from './card_ranking';
 import { RankingItemShimmer } from './ranking_item_shimmer';
 import { contagemCard, entradasCard } from './regras_ranking';
+import { MENSAGEM_ERRO_RANKING } from './textos_ranking';
 import { useRankingList } from './use_ranking_list';
-
-export const MENSAGEM_ERRO_RANKING = 'Não foi possível carregar o ranking.';
 const SHIMMERS = [0, 1, 2, 3, 4];
 
 /** Every ranked broker, in the back end's order; a card opens the broker's ranking page. */
