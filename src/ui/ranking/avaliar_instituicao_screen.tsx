@@ -40,7 +40,7 @@ function Polegar({ sim, marcado, aoTocar, testID }: { sim: boolean; marcado: boo
   const tema = useTemaQuorvane();
   const cor = marcado ? (sim ? VERDE : VERMELHO) : CINZA;
   return (
-    <Pressable onPress={aoTocar} style={styles.polegar} accessibilityRole="radio" accessibilityState={{ checked: marcado }} testID={testID}>
+    <Pressable onPress={aoTocar} style={styles.polegar} accessibilityRole="radio" aria-checked={marcado} testID={testID}>
       <MaterialIcons name={sim ? 'thumb-up' : 'thumb-down'} size={40} color={cor} />
       <Text style={[styles.textoPolegar, { color: tema.quorvane.corTexto }]}>{sim ? 'Sim' : 'Não'}</Text>
     </Pressable>
@@ -91,7 +91,7 @@ export function AvaliarInstituicaoScreen(props: PropsAvaliarInstituicao) {
             {`${form.comentario.length}/${LIMITE_COMENTARIO}`}
           </Text>
           <View style={styles.botao}>
-            <DefaultPinkGradientButton onPressed={enviar} verticalPadding={12} testID="avaliar-enviar" child={<Text style={styles.textoBotao}>{form.edicao ? 'REAVALIAR' : 'AVALIAR'}</Text>} />
+            <DefaultPinkGradientButton onPressed={enviar} caixa={{ altura: 44 }} testID="avaliar-enviar" child={<Text style={styles.textoBotao}>{form.edicao ? 'REAVALIAR' : 'AVALIAR'}</Text>} />
           </View>
         </ScrollView>
       </ModalProgressHUD>

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AutoFitText } from '../../components/auto_fit_text/auto_fit_text';
 import { BadgeRanking } from '../../components/icones/badges/badges_ranking';
 import { FundoHexagonIcone } from '../../components/icones/fundo_hexagon';
 import { MyShimmer } from '../../components/shimmer/my_shimmer';
@@ -32,9 +33,9 @@ function badgesCorretoras(badge: { badge: string; alias: string } | null, corTex
     <View key={chave} style={styles.badge} testID={`ranking-badge-${chave}`}>
       <BadgeRanking caminho={caminhoBadge(badge.badge)} />
       <View style={styles.legenda}>
-        <Text style={[styles.alias, { color: corTexto }]} numberOfLines={3}>
+        <AutoFitText style={[styles.alias, { color: corTexto }]} maxLines={3} minFontSize={8}>
           {badge.alias}
-        </Text>
+        </AutoFitText>
       </View>
     </View>
   );

@@ -88,7 +88,7 @@ export function PaginaAvaliarRanking({ pagina }: { pagina: Pagina }) {
         <Text style={[styles.pergunta, { color: corTexto }]}>{`Você é cliente ou já utilizou ${pagina.nome}?`}</Text>
         <DefaultPinkGradientButton
           onPressed={pagina.avaliar}
-          verticalPadding={12}
+          caixa={{ altura: 44 }}
           testID="ranking-avaliar"
           child={<Text style={styles.textoBotao}>{pagina.jaAvaliou ? 'REAVALIAR INSTITUIÇÃO' : 'AVALIAR INSTITUIÇÃO'}</Text>}
         />

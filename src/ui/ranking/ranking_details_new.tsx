@@ -1,12 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SliverGradientAppBar } from '../../components/gradient_app_bar/sliver_gradient_app_bar';
+import { SliverGradientAppBar, useFlexibleSpaceBarSettings } from '../../components/gradient_app_bar/sliver_gradient_app_bar';
 import { ALTURA_TOOLBAR } from '../../components/gradient_app_bar/toolbar';
 import { ImagemRede } from '../../components/imagem_rede/imagem_rede';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { getLogoS3Url, TipoLogoEnum } from '../../helpers/logo_s3';
-import { getTextColorBasedOnBackground } from '../../helpers/shared_ui_functions';
+import { textoSobre } from '../../helpers/contraste_cor';
 import { gradienteHorizontal } from '../../models/gradiente_linear';
 import { abasRanking } from './abas_ranking';
 import { ComentariosRanking } from './comentarios_ranking';
@@ -20,8 +20,11 @@ const MARGEM_LOGO_ABAIXO = 46;
 /** The broker's large logo, in the expanded header above the tabs. */
 function LogoGrande({ logo, nome, alturaAbas }: { logo: unknown; nome: string; alturaAbas: number }) {
   const { top } = useSafeAreaInsets();
+  const settings = useFlexibleSpaceBarSettings();
+  // Fades out as the header collapses under the toolbar.
+  const aberto = settings ? (settings.currentExtent - settings.minExtent) / Math.max(1, settings.maxExtent - settings.minExtent) : 1;
   return (
-    <View style={[StyleSheet.absoluteFill, { paddingTop: top + ALTURA_TOOLBAR / 2, paddingBottom: Math.max(MARGEM_LOGO_ABAIXO, alturaAbas) }]} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, { paddingTop: top + ALTURA_TOOLBAR / 2, paddingBottom: Math.max(MARGEM_LOGO_ABAIXO, alturaAbas), opacity: aberto }]} pointerEvents="none">
       <View style={styles.logo}>
         <ImagemRede uri={typeof logo === 'string' ? getLogoS3Url(logo, TipoLogoEnum.GRANDE) : null} rotulo={nome} faceFalha={null} contentFit="cover" testID="ranking-logo" />
       </View>
@@ -34,7 +37,8 @@ export function RankingDetailsNew(props: PropsRankingDetailsNew) {
   const tema = useTemaQuorvane();
   const pagina = useRankingDetails(props);
   const [inicio, fim] = pagina.cores;
-  const abas = abasRanking(ABAS_RANKING, pagina.abas, getTextColorBasedOnBackground(fim));
+  // Black or white by the WCAG contrast: the brightness rule put white on orange and gold.
+  const abas = abasRanking(ABAS_RANKING, pagina.abas, textoSobre(fim));
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   // At least a screen under the pinned bars, so the header can always collapse.
