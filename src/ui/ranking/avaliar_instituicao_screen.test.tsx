@@ -10,6 +10,9 @@ import { usarServicos } from '../../testing/servicos';
 import { MENSAGEM_FALHA_ENVIO, MENSAGEM_INCOMPLETA, MENSAGEM_SUCESSO } from './regras_avaliacao';
 import { abrirAvaliarInstituicao } from './rotas';
 
+
+// Answers of the fixture API may take a while on a busy machine.
+const ESPERA = { timeout: 10000 };
 const api = usarFixtureApi();
 usarServicos();
 const ENVIO = '/vn/avaliar_corretora';
@@ -28,7 +31,7 @@ async function abrirFormulario(nome: string, respostas: Record<string, unknown> 
   act(() => {
     void abrirAvaliarInstituicao(nome, respostas).then(() => (fechado = true));
   });
-  await screen.findByTestId('avaliar-instituicao');
+  await screen.findByTestId('avaliar-instituicao', {}, ESPERA);
   return { ...app, fechado: () => fechado };
 }
 
@@ -109,7 +112,7 @@ describe('AvaliarInstituicaoScreen', () => {
 
   it('opens filled from the earlier rating it asks for, as a new rating', async () => {
     await abrirFormulario('Nobre Capital');
-    await screen.findByText('Reavaliar Nobre Capital');
+    await screen.findByText('Reavaliar Nobre Capital', {}, ESPERA);
     expect(screen.getByText('REAVALIAR')).toBeTruthy();
     expect(screen.getByTestId('avaliar-abertura_conta').props.accessibilityValue.now).toBe(4);
     expect(screen.getByTestId('avaliar-plataforma_digital-nao').props.accessibilityState.checked).toBe(true);

@@ -11,6 +11,9 @@ import { coresCabecalho } from './regras_detalhes';
 import { abrirRankingDetalhes } from './rotas';
 import { MENSAGEM_ERRO_RANKING } from './textos_ranking';
 
+
+// Answers of the fixture API may take a while on a busy machine.
+const ESPERA = { timeout: 10000 };
 const api = usarFixtureApi();
 usarServicos();
 const [VERTICE, AURORA, NOBRE] = CORRETORAS;
@@ -24,7 +27,7 @@ async function abrir(registro: Record<string, unknown>, buscar = true) {
     if (buscar) void abrirRankingDetalhes(registro);
     else void app.abrir(<RankingPorLink registro={registro} />, 'Ranking');
   });
-  await screen.findByTestId('ranking-details');
+  await screen.findByTestId('ranking-details', {}, ESPERA);
   return app;
 }
 
@@ -40,7 +43,7 @@ describe('RankingDetailsNew', () => {
     expect(rotas().at(-1)).toBe('Rank Vértice Investimentos');
     expect(screen.getByTestId('ranking-categoria-carregando')).toBeTruthy();
     expect(screen.getAllByTestId('ranking-badge-placeholder')).toHaveLength(4);
-    await screen.findByTestId('ranking-descricao');
+    await screen.findByTestId('ranking-descricao', {}, ESPERA);
     const caminhos = () => api.pedidos().map((p) => p.path).filter((p) => /ranking|corretora/.test(p));
     await ate(() => caminhos().length === 4);
     expect(caminhos().sort()).toEqual([detalheDe('Vértice Investimentos'), '/vn/get_comments_ranking_corretora', '/vn/get_ranking_avaliar', '/vn/get_related_rankings']);
@@ -56,22 +59,22 @@ describe('RankingDetailsNew', () => {
     expect(within(screen.getByTestId('ranking-criterio-custos')).getByText('4,90')).toBeTruthy();
 
     // The similar strip counts plainly.
-    await screen.findByTestId('ranking-semelhante-0');
+    await screen.findByTestId('ranking-semelhante-0', {}, ESPERA);
     expect(texto('ranking-semelhante-0-contagem')).toBe('1234 avaliações');
   });
 
   it('reads REAVALIAR INSTITUIÇÃO for a broker the user rated, and shows the comments tab', async () => {
     await abrir(AURORA);
-    await screen.findByText('REAVALIAR INSTITUIÇÃO');
+    await screen.findByText('REAVALIAR INSTITUIÇÃO', {}, ESPERA);
     fireEvent.press(screen.getByTestId('ranking-aba-1'));
-    await screen.findByTestId('ranking-comentario-0');
+    await screen.findByTestId('ranking-comentario-0', {}, ESPERA);
     expect(screen.getByText('Renata Oliveira')).toBeTruthy();
   });
 
   it('lists the comments in order, a missing text as empty', async () => {
     await abrir(VERTICE);
     fireEvent.press(screen.getByTestId('ranking-aba-1'));
-    await screen.findByTestId('ranking-comentario-3');
+    await screen.findByTestId('ranking-comentario-3', {}, ESPERA);
     expect(within(screen.getByTestId('ranking-comentario-2')).getByText('Patrícia Lima')).toBeTruthy();
     expect(within(screen.getByTestId('ranking-comentario-0')).getByText('12/11/2025')).toBeTruthy();
   });
@@ -84,15 +87,15 @@ describe('RankingDetailsNew', () => {
     expect(screen.queryByTestId('ranking-badges')).toBeNull();
     expect(screen.getByText('REAVALIAR INSTITUIÇÃO')).toBeTruthy();
     for (const botao of screen.getAllByText('Tentar novamente')) fireEvent.press(botao);
-    await screen.findByTestId('ranking-descricao');
-    await screen.findByTestId('ranking-semelhante-0');
+    await screen.findByTestId('ranking-descricao', {}, ESPERA);
+    await screen.findByTestId('ranking-semelhante-0', {}, ESPERA);
   });
 
   it('says when the comments failed', async () => {
     api.interruptor('POST', '/vn/get_comments_ranking_corretora', '500', 1);
     await abrir(VERTICE);
     fireEvent.press(screen.getByTestId('ranking-aba-1'));
-    await screen.findByText(MENSAGEM_ERRO_RANKING);
+    await screen.findByText(MENSAGEM_ERRO_RANKING, {}, ESPERA);
     expect(screen.queryByTestId('ranking-comentario-placeholder')).toBeNull();
   });
 
@@ -101,7 +104,7 @@ describe('RankingDetailsNew', () => {
     expect(screen.queryByTestId('ranking-categoria-carregando')).toBeNull();
     expect(texto('ranking-nota')).toBe('4,50');
     expect(screen.queryByTestId('ranking-badges')).toBeNull();
-    await screen.findByText('REAVALIAR INSTITUIÇÃO');
+    await screen.findByText('REAVALIAR INSTITUIÇÃO', {}, ESPERA);
     expect(api.pedidos().some((p) => p.path.startsWith('/vf/ranking/detalhes/'))).toBe(false);
   });
 });

@@ -51,6 +51,8 @@ export function RankingDetailsNew(props: PropsRankingDetailsNew) {
         gradient={gradienteHorizontal([inicio, fim])}
         flexibleSpace={<LogoGrande logo={props.registro.logo_s3} nome={pagina.nome} alturaAbas={abas.preferredHeight} />}
         bottom={abas}
+        // The back arrow sits on the start colour.
+        iconTheme={{ color: textoSobre(inicio) }}
         testID="ranking-cabecalho"
       >
         <View style={minimo}>{pagina.abas.index === 0 ? <PaginaAvaliarRanking pagina={pagina} /> : <ComentariosRanking comentarios={pagina.comentarios} />}</View>

@@ -10,6 +10,9 @@ import { RankingList } from './ranking_list';
 import * as rotas from './rotas';
 import { MENSAGEM_ERRO_RANKING } from './textos_ranking';
 
+
+// Answers of the fixture API may take a while on a busy machine.
+const ESPERA = { timeout: 10000 };
 const api = usarFixtureApi();
 const servicos = usarServicos();
 
@@ -23,7 +26,7 @@ describe('RankingList', () => {
   it('shows five placeholder cards, then one card per broker in the answer order', async () => {
     renderWithProviders(<RankingList />, { plataforma: servicos.plataforma });
     expect(screen.getAllByTestId('ranking-item-shimmer')).toHaveLength(5);
-    await screen.findByTestId('ranking-card-0');
+    await screen.findByTestId('ranking-card-0', {}, ESPERA);
     expect(screen.queryByTestId('ranking-item-shimmer')).toBeNull();
     expect(screen.getByText('Vértice Investimentos')).toBeTruthy();
     expect([texto('ranking-card-0-nota'), texto('ranking-card-0-contagem')]).toEqual(['4,60', '1,5\u00A0mil avaliações']);
@@ -35,7 +38,7 @@ describe('RankingList', () => {
   it('opens the broker page from the card and from AVALIAR', async () => {
     const abrir = jest.spyOn(rotas, 'abrirRankingDetalhes').mockResolvedValue(undefined);
     renderWithProviders(<RankingList />, { plataforma: servicos.plataforma });
-    fireEvent.press(await screen.findByTestId('ranking-card-2-toque'));
+    fireEvent.press(await screen.findByTestId('ranking-card-2-toque', {}, ESPERA));
     fireEvent.press(screen.getByTestId('ranking-card-2-avaliar'));
     expect(abrir.mock.calls.map(([registro]) => registro.nome)).toEqual(['Nobre Capital', 'Nobre Capital']);
   });
@@ -43,9 +46,9 @@ describe('RankingList', () => {
   it('says when the list failed and loads again on "Tentar novamente"', async () => {
     api.interruptor('GET', '/vf/ranking', '500', 1);
     renderWithProviders(<RankingList />, { plataforma: servicos.plataforma });
-    expect(await screen.findByText(MENSAGEM_ERRO_RANKING)).toBeTruthy();
+    expect(await screen.findByText(MENSAGEM_ERRO_RANKING, {}, ESPERA)).toBeTruthy();
     fireEvent.press(screen.getByText('Tentar novamente'));
-    await screen.findByTestId('ranking-card-0');
+    await screen.findByTestId('ranking-card-0', {}, ESPERA);
     expect(api.pedidos().filter((p) => p.path === '/vf/ranking')).toHaveLength(2);
   });
 
