@@ -6,11 +6,16 @@ import { getUserLocally } from './user/sessao';
 /** The headers most services send besides the interceptor's. */
 export const CABECALHOS_JSON = { Accept: 'application/json', 'content-type': 'application/json' } as const;
 
-/** The JSON headers with the signed-in user's token; without a user the call fails before it is sent. */
-export async function cabecalhosComToken(): Promise<Record<string, string>> {
+/** The JSON headers with the signed-in user's token, and the user's e-mail; without a user the call fails before it is sent. */
+export async function sessaoComToken(): Promise<{ headers: Record<string, string>; email: string | null }> {
   const usuario = await getUserLocally();
   if (!usuario?.accessToken) throw new Error('Nenhum usuário conectado');
-  return { ...CABECALHOS_JSON, token: usuario.accessToken };
+  return { headers: { ...CABECALHOS_JSON, token: usuario.accessToken }, email: usuario.email ?? null };
+}
+
+/** The JSON headers with the signed-in user's token; without a user the call fails before it is sent. */
+export async function cabecalhosComToken(): Promise<Record<string, string>> {
+  return (await sessaoComToken()).headers;
 }
 
 /** A failure of the HTTP client itself: no connection, time-out or an error status. */

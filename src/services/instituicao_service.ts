@@ -6,7 +6,7 @@ import type { Instituicao } from '../models/instituicao';
 import { InstituicaoTituloCarteira } from '../models/instituicao_titulo_carteira';
 import type { DadosCadastrais, EtapaCadastro, FormularioCadastro, SubEtapaCadastro } from '../models/formulario_cadastro';
 import { CadastroAction, StatusCadastro, StatusCadastroEnum } from '../models/status_cadastro';
-import { cabecalhosComToken, ehErroTransporte, registrarErro, segmento } from './api_comum';
+import { cabecalhosComToken, ehErroTransporte, registrarErro, segmento, sessaoComToken } from './api_comum';
 import { corpoDoCadastro } from './cadastro/corpo_cadastro';
 import { validarEtapa, validarSubEtapa } from './cadastro/validacao_cadastro';
 
@@ -45,8 +45,76 @@ function semCaminhos(perfil: MapaJson): MapaJson {
 // The registration draft is one row under this key.
 const CHAVE_DADOS_CADASTRAIS = '1';
 
-/** The signed-in user's registration and purchases at a partner institution. */
+
+/** A broker's ranking record, a comment or a rating: the screens read them by key. */
+export type RegistroRanking = MapaJson;
+
+const registros = (json: MapaJson, chave: string) => lerJson.listaDe(json, chave, comoMapa);
+const vazio = (mapa: MapaJson | null): mapa is null => mapa === null || Object.keys(mapa).length === 0;
+
+async function postarRanking(caminho: string, corpo: MapaJson): Promise<MapaJson> {
+  const { headers } = await sessaoComToken();
+  return comoMapa((await MyDio.dio.post(apiUrl(caminho), corpo, { headers })).data, caminho);
+}
+
+/** The signed-in user's registration and purchases at a partner institution, and the broker ranking. */
 export class InstituicaoService {
+  /** Every ranked broker, in the answer's order; an answer without "brokers" fails. */
+  static async getRankList(): Promise<RegistroRanking[]> {
+    const { headers } = await sessaoComToken();
+    const json = comoMapa((await MyDio.dio.get(apiUrl('/vf/ranking'), { headers })).data, '/vf/ranking');
+    return lerJson.listaDeObrigatoria(json, 'brokers', comoMapa);
+  }
+
+  /** One broker's detail record; null when the answer has none. The name is one path segment, whatever it holds. */
+  static async getInstituicaoRankingDetail(nome: string): Promise<RegistroRanking | null> {
+    const { headers } = await sessaoComToken();
+    const json = comoMapa((await MyDio.dio.get(apiUrl(`/vf/ranking/detalhes/${segmento(nome)}`), { headers })).data, '/vf/ranking/detalhes');
+    return lerJson.mapa(json, 'broker');
+  }
+
+  /** The users' comments on a broker, in the answer's order; none when the answer has no "comentarios". */
+  static async getInstituicaoRankingComentarios(nome: string): Promise<RegistroRanking[]> {
+    return registros(await postarRanking('/vn/get_comments_ranking_corretora', { corretora: nome }), 'comentarios') ?? [];
+  }
+
+  /** The brokers like this one; null when the answer has no "broker". */
+  static async getRelatedRankList(nome: string): Promise<RegistroRanking[] | null> {
+    return registros(await postarRanking('/vn/get_related_rankings', { corretora: nome }), 'broker');
+  }
+
+  /**
+   * The signed-in user's earlier rating of the broker: the answers of "perguntas" with the comment
+   * under "msg" (null without one); null when there are no answers.
+   */
+  static async getLoggedUserRankingEntry(nome: string): Promise<RegistroRanking | null> {
+    const { email } = await sessaoComToken();
+    const json = await postarRanking('/vn/get_ranking_avaliar', { corretora: nome, email });
+    const brokers = lerJson.mapa(json, 'brokers');
+    if (vazio(brokers)) return null;
+    const avaliacao = lerJson.mapa(brokers, 'avaliacao');
+    if (vazio(avaliacao)) return null;
+    const perguntas = lerJson.mapa(avaliacao, 'perguntas');
+    if (vazio(perguntas)) return null;
+    return { ...perguntas, msg: avaliacao.msg ?? null };
+  }
+
+  /**
+   * Sends a rating with the user's e-mail added last. A failure of the HTTP client gives false;
+   * any other failure (no stored user) reaches the caller.
+   */
+  static async avaliaInstituicao(avaliacao: RegistroRanking): Promise<boolean> {
+    const { headers, email } = await sessaoComToken();
+    try {
+      await MyDio.dio.post(apiUrl('/vn/avaliar_corretora'), { ...avaliacao, email }, { headers });
+      return true;
+    } catch (erro) {
+      if (!ehErroTransporte(erro)) throw erro;
+      registrarErro('avaliaInstituicao', erro);
+      return false;
+    }
+  }
+
   /**
    * The user's registration status there; a successful read empties the local registration draft.
    * A failure of the HTTP client counts as no registration.

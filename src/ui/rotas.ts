@@ -116,6 +116,11 @@ export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
 export const ROTA_CARTEIRA_CONSLID_TD_APLICS = 'Carteira Conslid. TD Aplics.';
 export const ROTA_CARTEIRA_DETALHES_TD = 'Carteira Detalhes TD';
 export const ROTA_CARTEIRA_DETALHES_PRIVADO = 'Carteira Detalhes Privado';
+// A broker's ranking page and its rating form are recorded as "Rank " / "Rank Avaliar " + the broker's name.
+export const ROTA_RANK = 'Rank';
+export const ROTA_RANK_AVALIAR = 'Rank Avaliar';
+/** A similar broker's ranking page, opened from another broker's. */
+export const ROTA_RANKING = 'Ranking';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -237,6 +242,9 @@ export const TELAS = {
   [ROTA_CARTEIRA_CONSLID_TD]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_direto').then((m) => m.CarteiraConsolidadoTesouroDireto)),
   [ROTA_CARTEIRA_CONSLID_TD_APLICS]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_diretos_aplicacoes').then((m) => m.CarteiraConsolidadoTesouroDiretosAplicacoes)),
   [ROTA_CARTEIRA_DETALHES_TD]: tela(() => import('./carteira/tesouro_direto/carteira_detalhes_tesouro_direto').then((m) => m.CarteiraDetalhesTesouroDireto)),
+  [ROTA_RANK]: tela(() => import('./ranking/ranking_details_new').then((m) => m.RankingDetailsNew)),
+  [ROTA_RANKING]: tela(() => import('./ranking/ranking_details_new').then((m) => m.RankingDetailsNew)),
+  [ROTA_RANK_AVALIAR]: tela(() => import('./ranking/avaliar_instituicao_screen').then((m) => m.AvaliarInstituicaoScreen)),
 };
 
 export type NomeRota = keyof typeof TELAS;
@@ -251,6 +259,8 @@ export interface OpcoesRota {
   fade?: boolean;
   /** Pushed without a route name, so no screen view is recorded for it. */
   semNome?: boolean;
+  /** The name recorded instead of the route's, for routes named after what they show. */
+  nomeGravado?: string;
 }
 
 // The route's screen behind the shared loading face, shown while its chunk arrives.
@@ -272,7 +282,7 @@ export function abrirTelaSemNome<N extends NomeRota, T = unknown>(nome: N, props
 
 /** Opens the route under its name; the promise ends with the result given to `Get.back`, if any. */
 export function abrirRota<N extends NomeRota, T = unknown>(nome: N, props: PropsDaRota<N>, opcoes: OpcoesRota = {}): Promise<T | undefined> {
-  const routeSettings = { name: opcoes.semNome ? undefined : (NOMES_GRAVADOS[nome] ?? nome), arguments: opcoes.argumentos };
+  const routeSettings = { name: opcoes.semNome ? undefined : (opcoes.nomeGravado ?? NOMES_GRAVADOS[nome] ?? nome), arguments: opcoes.argumentos };
   const pagina = paginaDe(nome, props);
   if (opcoes.fade) return MyFadeTransition.doTransition<T>(pagina, routeSettings);
   return opcoes.manterAte ? Get.offAll<T>(pagina, opcoes.manterAte, { routeSettings }) : Get.to<T>(pagina, { routeSettings });

@@ -72,8 +72,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Perfil de investidor': corpo(() => import('../suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablity)),
   // waiting
   Social: aguardando(),
-  // waiting
-  'Ranking das Instituições': aguardando(),
+  'Ranking das Instituições': corpo(() => import('../ranking/ranking_list').then((m) => m.RankingList)),
 };
 
 /** Loads ahead the bodies behind `rotulos` (a drawer group just opened), so the tap on one finds it loaded. */

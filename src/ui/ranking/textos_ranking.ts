@@ -1,0 +1,1 @@
+export const MENSAGEM_ERRO_RANKING = 'Não foi possível carregar o ranking.';
