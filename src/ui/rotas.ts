@@ -121,6 +121,8 @@ export const ROTA_RANK = 'Rank';
 export const ROTA_RANK_AVALIAR = 'Rank Avaliar';
 /** A similar broker's ranking page, opened from another broker's. */
 export const ROTA_RANKING = 'Ranking';
+/** A registration document full screen; pushed without a name, so analytics records none. */
+export const ROTA_DOCUMENTO_CADASTRO = 'Documento Cadastro';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -245,6 +247,7 @@ export const TELAS = {
   [ROTA_RANK]: tela(() => import('./ranking/ranking_details_new').then((m) => m.RankingDetailsNew)),
   [ROTA_RANKING]: tela(() => import('./ranking/ranking_details_new').then((m) => m.RankingDetailsNew)),
   [ROTA_RANK_AVALIAR]: tela(() => import('./ranking/avaliar_instituicao_screen').then((m) => m.AvaliarInstituicaoScreen)),
+  [ROTA_DOCUMENTO_CADASTRO]: tela(() => import('./instituicoes/cadastro/tela_documento_cadastro').then((m) => m.TelaDocumentoCadastro)),
 };
 
 export type NomeRota = keyof typeof TELAS;
