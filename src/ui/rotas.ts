@@ -40,6 +40,8 @@ export const ROTA_PERFIL_BASICO = 'Perfil Básico';
 // The feedback screens are pushed without a route name (`semNome`): these keys only find them here.
 export const TELA_GREAT_FEEDBACK = 'GreatFeedBack';
 export const TELA_BAD_FEEDBACK = 'BadFeedBack';
+// A registration step's pages, pushed without a route name (`semNome`) by the steps screen.
+export const TELA_CADASTRO_SUBETAPA_STEPPER = 'CadastroSubetapaStepper';
 export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
 export const ROTA_ORDENACAO_RENDA_VARIAVEL = 'Ordenacao Renda Variável';
 export const ROTA_FILTRO_RENDA_VARIAVEL = 'Filtro Renda Variável';
@@ -161,6 +163,7 @@ export const TELAS = {
   [ROTA_PERFIL_BASICO]: tela(() => import('./conta/basic_profile').then((m) => m.BasicProfile)),
   [TELA_GREAT_FEEDBACK]: tela(() => import('./conta/feedback').then((m) => m.GreatFeedBack)),
   [TELA_BAD_FEEDBACK]: tela(() => import('./conta/feedback').then((m) => m.BadFeedBack)),
+  [TELA_CADASTRO_SUBETAPA_STEPPER]: tela(() => import('./instituicoes/cadastro/cadastro_etapa_stepper').then((m) => m.CadastroSubetapaStepper)),
   [ROTA_RENDA_VARIAVEL_MAIN]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.RendaVariavelScreen)),
   [ROTA_ORDENACAO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.OrdenacaoRendaVariavel)),
   [ROTA_FILTRO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.FiltroRendaVariavel)),
