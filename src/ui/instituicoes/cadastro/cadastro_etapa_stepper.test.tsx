@@ -1,6 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { captureRef } from 'react-native-view-shot';
 
 import type { MapaJson } from '../../../helpers/leitura_json';
@@ -11,6 +9,7 @@ import { CadastroAction } from '../../../models/status_cadastro';
 import { LoginType, UserInfoModel } from '../../../models/user_info_model';
 import { InstituicaoService } from '../../../services/instituicao_service';
 import { UserService } from '../../../services/user_service';
+import { tracarAssinatura } from '../../../testing/assinatura';
 import { ate } from '../../../testing/esperar';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { montarPilhaGet } from '../../../testing/pilha_get';
@@ -154,19 +153,7 @@ describe('CadastroSubetapaStepper', () => {
   });
 });
 
-// As a finger signs: down, the move that starts the pan, the other moves, the lift.
-function tracar(caminho: [number, number][]) {
-  const [primeiro, ...resto] = caminho;
-  const ultimo = caminho[caminho.length - 1];
-  act(() =>
-    fireGestureHandler(getByGestureTestId('cadastro-assinatura-pad'), [
-      { state: State.BEGAN, x: primeiro[0], y: primeiro[1] },
-      { state: State.ACTIVE, x: resto[0][0], y: resto[0][1] },
-      ...resto.map(([x, y]) => ({ state: State.ACTIVE, x, y })),
-      { state: State.END, x: ultimo[0], y: ultimo[1] },
-    ]),
-  );
-}
+const tracar = (caminho: [number, number][]) => tracarAssinatura('cadastro-assinatura-pad', caminho);
 
 async function paginaDaAssinatura(valores: MapaJson, acao = CadastroAction.SEND) {
   const pilha = abrirStepper(ETAPA_PERFIL, { ...PERFIL_CADASTRAL, ...valores }, acao);
