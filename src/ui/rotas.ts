@@ -108,6 +108,8 @@ export const ROTA_CARTEIRA_ADD_TITULO_MENU = 'Carteira Add Titulo Menu';
 export const ROTA_CARTEIRA_ADICIONAR_TITULO = 'Carteira - Adicionar Título';
 export const ROTA_CARTEIRA_CONSLID_PRIVADOS = 'Carteira Conslid. Privados';
 export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
+/** A registration document full screen; pushed without a name, so analytics records none. */
+export const ROTA_DOCUMENTO_CADASTRO = 'Documento Cadastro';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -225,6 +227,7 @@ export const TELAS = {
   [ROTA_CARTEIRA_CONSLID_PRIVADOS]: aguardando('Títulos privados'),
   // waiting
   [ROTA_CARTEIRA_CONSLID_TD]: aguardando('Tesouro Direto'),
+  [ROTA_DOCUMENTO_CADASTRO]: tela(() => import('./instituicoes/cadastro/tela_documento_cadastro').then((m) => m.TelaDocumentoCadastro)),
 };
 
 export type NomeRota = keyof typeof TELAS;
