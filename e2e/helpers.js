@@ -104,6 +104,8 @@ async function abrirApp(browser, armazenamento = {}, endereco = '', antes = null
   for (const script of [antes ?? []].flat()) await context.addInitScript(script);
   // What the app finds stored from an earlier run (its preferences live in localStorage on the web).
   await context.addInitScript((itens) => {
+    // A frame of the page (a PDF shown in the browser's viewer) is not the app: it has no storage to seed.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('e2e-semeado')) return;
     sessionStorage.setItem('e2e-semeado', '1');
     Object.entries(itens).forEach(([k, v]) => v !== null && localStorage.setItem(k, v));

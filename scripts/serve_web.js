@@ -36,6 +36,8 @@ function politicaDeConteudo({ apiHost, apiHostAntigo, bucketUrl }) {
     `connect-src 'self' ${conexoes}`,
     `img-src 'self' data: blob: ${imagens}`,
     "font-src 'self' data:",
+    // A registration's PDF shows in a frame of the browser's own viewer, on an object address.
+    "frame-src blob:",
     "frame-ancestors 'none'",
     "base-uri 'none'",
     "object-src 'none'",

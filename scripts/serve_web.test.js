@@ -76,6 +76,7 @@ describe('serveWeb', () => {
         "connect-src 'self' https://api.quorvane.com.br https://api-antiga.quorvane.com.br",
         "img-src 'self' data: blob: https://api.quorvane.com.br https://quorvane-assets.s3.amazonaws.com",
         "font-src 'self' data:",
+        "frame-src blob:",
         "frame-ancestors 'none'",
         "base-uri 'none'",
         "object-src 'none'",

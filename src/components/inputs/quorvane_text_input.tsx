@@ -181,7 +181,8 @@ export function BuscarInvestimentoTextInput({ label, ...props }: PropsBuscarInve
 
 const styles = StyleSheet.create({
   campo: { flexDirection: 'row', alignItems: 'center', paddingLeft: 0, paddingTop: 3, paddingBottom: 5 },
-  texto: { flex: 1, padding: 0, margin: 0, minHeight: 24, ...SEM_ANEL_DE_FOCO },
+  // No floor at the browser's own width of an input: a narrow column (two fields in a row) keeps it inside.
+  texto: { flex: 1, minWidth: 0, padding: 0, margin: 0, minHeight: 24, ...SEM_ANEL_DE_FOCO },
   fixo: { marginHorizontal: 2 },
   olho: { position: 'absolute', right: 0, top: 15, padding: 5, backgroundColor: 'transparent' },
 });
