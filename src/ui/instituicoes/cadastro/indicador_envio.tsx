@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
   exclamacao: { color: CORES_PADRAO.white, fontFamily: 'roboto', marginTop: 10 },
   centro: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   sobreposto: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  quadrado: { alignItems: 'center', justifyContent: 'center' },
-  percentual: { color: CORES_PADRAO.white, fontSize: 40, fontWeight: 'bold', fontFamily: familiaPoppins('700') },
+  // Stretched: the fitted text takes the square's width, not its own.
+  quadrado: { alignItems: 'stretch', justifyContent: 'center' },
+  percentual: { color: CORES_PADRAO.white, fontSize: 40, fontWeight: 'bold', fontFamily: familiaPoppins('700'), textAlign: 'center' },
 });
