@@ -216,7 +216,7 @@ describe('the signature page', () => {
     expect(screen.getByText(aviso)).toBeTruthy();
     expect(screen.getByText('Carregando...')).toBeTruthy();
     expect(await screen.findByTestId('cadastro-assinatura-imagem')).toBeTruthy();
-    expect(api.pedidos().find((p) => p.path === '/vx/instituicoes/arquivo')).toMatchObject({ query: { documentoJsonName: 'assinatura' }, headers: { token: 'tok-etapa' } });
+    expect(api.pedidos().find((p) => p.path === '/vx/instituicoes/arquivo' && p.query.documentoJsonName === 'assinatura')).toMatchObject({ headers: { token: 'tok-etapa' } });
     if (!editavel) {
       expect(screen.queryByTestId('cadastro-assinatura-limpar')).toBeNull();
       return;
@@ -227,7 +227,8 @@ describe('the signature page', () => {
   });
 
   it('says when the kept signature cannot be fetched', async () => {
-    api.interruptor('GET', '/vx/instituicoes/arquivo', '500', 1);
+    // The page before asks for its documents at the same address.
+    api.interruptor('GET', '/vx/instituicoes/arquivo', '500');
     await paginaDaAssinatura({});
     expect(await screen.findByText('Erro ao buscar assinatura')).toBeTruthy();
   });
