@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import type { MapaJson } from '../../../helpers/leitura_json';
@@ -35,8 +36,7 @@ beforeEach(async () => {
   await UserService.saveUserInfoLocally(usuario);
 });
 
-function abrirStepper(indiceEtapa: number, dadosCadastrais: MapaJson | null = {}, acao = CadastroAction.SEND) {
-  const formulario = structuredClone(FORMULARIO_CADASTRO);
+function abrirStepper(indiceEtapa: number, dadosCadastrais: MapaJson | null = {}, acao = CadastroAction.SEND, formulario = structuredClone(FORMULARIO_CADASTRO)) {
   const checagens = jest.spyOn(CadastroData.prototype, 'updateSubEtapaForInvalidFields');
   const salvos = jest.spyOn(CadastroData.prototype, 'save');
   const pilha = montarPilhaGet({ plataforma: servicos.plataforma });
@@ -127,6 +127,26 @@ describe('CadastroSubetapaStepper', () => {
     Object.assign(dados.dadosCadastrais, { cep: '01310-100', cidade: 3550308, logradouro: 'Avenida Paulista', numero: '1578' });
     avancar();
     expect(await resultado).toBe(dados);
+  });
+
+  it('lays the fields out by their share of the row, and a single-field page of another kind is empty', async () => {
+    const formulario: FormularioCadastro = {
+      etapas: [
+        {
+          subetapas: [
+            { campos: [{ type: 'text', subtype: 'any', label: 'Número', jsonName: 'numero', weightMobile: 0.4 }, { type: 'text', subtype: 'any', label: 'Logradouro', jsonName: 'logradouro' }] },
+            { campos: [], isSingleField: true, type: 'selfie', jsonName: 'selfie' },
+          ],
+        },
+      ],
+    };
+    abrirStepper(0, {}, CadastroAction.SEND, formulario);
+    await screen.findByTestId('cadastro-campo-numero');
+    const larguras = ['numero', 'logradouro'].map((nome) => StyleSheet.flatten(screen.getByTestId(`cadastro-sub-etapa-${nome}`).props.style));
+    expect(larguras).toEqual([expect.objectContaining({ width: '40%', padding: 5 }), expect.objectContaining({ width: '100%', padding: 5 })]);
+    avancar();
+    const pagina = await screen.findByTestId('cadastro-sub-etapa');
+    expect(pagina.children).toHaveLength(0);
   });
 
   it('loads the stored state\'s cities under the veil once laid out; back meanwhile keeps what was entered', async () => {

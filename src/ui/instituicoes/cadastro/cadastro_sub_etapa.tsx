@@ -29,7 +29,7 @@ export function CadastroSubEtapa({ subEtapa, setLoading }: PropsCadastroSubEtapa
     <ScrollView style={styles.pagina} contentContainerStyle={styles.formulario} keyboardShouldPersistTaps="handled" onLayout={aoPrimeiroLayout} testID="cadastro-sub-etapa">
       <View style={styles.linhas}>
         {subEtapa.campos.map((campo, i) => (
-          <View key={`${String(campo.jsonName)}-${i}`} style={[styles.campo, { width: largura(campo) }]}>
+          <View key={`${String(campo.jsonName)}-${i}`} style={[styles.campo, { width: largura(campo) }]} testID={`cadastro-sub-etapa-${String(campo.jsonName)}`}>
             <CadastroInputWrapper campo={campo} setLoading={setLoading} />
           </View>
         ))}
