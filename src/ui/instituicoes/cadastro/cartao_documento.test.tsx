@@ -13,9 +13,11 @@ import { UserService } from '../../../services/user_service';
 import { ate } from '../../../testing/esperar';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { renderWithProviders } from '../../../testing/render';
+import { reterRespostas } from '../../../testing/respostas_retidas';
 import { usarServicos } from '../../../testing/servicos';
 import { CadastroInputWrapper } from './cadastro_input_wrapper';
 import { ProvedorCadastroData } from './contexto_cadastro';
+import { previaDoCampo } from './previa_documento';
 import { abrirDocumentoCadastro } from './rotas';
 
 // The bytes become a data address here (the browser's object address and the full-screen route are
@@ -46,7 +48,7 @@ const documento = (jsonName: string, extra: MapaJson = {}): CampoCadastro => ({
   ...extra,
 });
 
-async function desenhar(campos: CampoCadastro[], valores: MapaJson = {}, action = CadastroAction.SEND) {
+async function desenhar(campos: CampoCadastro[], valores: MapaJson = {}, action = CadastroAction.SEND, { aguardar = true } = {}) {
   const plataforma = servicos.plataforma;
   const dados = new CadastroData(valores, { etapas: [{ subetapas: [{ campos }] }] }, action, usuario);
   renderWithProviders(
@@ -57,7 +59,7 @@ async function desenhar(campos: CampoCadastro[], valores: MapaJson = {}, action 
     </ProvedorCadastroData>,
     { plataforma },
   );
-  await ate(() => screen.queryAllByTestId(/-carregando$/).length === 0);
+  if (aguardar) await ate(() => screen.queryAllByTestId(/-carregando$/).length === 0);
   return { dados, fake: plataforma };
 }
 
@@ -139,7 +141,7 @@ describe('the document card: a saved document', () => {
     expect(api.pedidos()[0].query).toEqual({ documentoJsonName: jsonName });
   });
 
-  it('shows nothing for an answer of another kind, and the error text for a failed fetch', async () => {
+  it('shows nothing for an answer of another kind', async () => {
     api.definirInterruptor({ method: 'GET', path: CAMINHO, mode: 'sem_tipo', times: 1 });
     await desenhar([documento('documentoFoto'), documento('comprovanteResidencia')], {
       documentoFoto: { s3key: 'a' },
@@ -148,8 +150,24 @@ describe('the document card: a saved document', () => {
     await ate(() => api.pedidos().length === 2);
     await ate(() => screen.queryByTestId('cadastro-documento-documentoFoto-carregando') === null);
     expect(screen.queryByTestId('cadastro-documento-documentoFoto-previa')).toBeNull();
-    // The second request of the page got the route's own answer; a switch for it fails it now.
+    // The switch held for one request: the other card got the route's own answer.
     await ate(() => screen.queryByTestId('cadastro-documento-comprovanteResidencia-previa-pdf') !== null);
+  });
+
+  it('drops the saved document that arrives after a file was picked in its place', async () => {
+    const retidas = reterRespostas(CAMINHO);
+    const campo = documento('comprovanteResidencia');
+    const { dados, fake } = await desenhar([campo], { comprovanteResidencia: { s3key: 'cadastros/bs2/comprovante.pdf' } }, CadastroAction.UPDATE, { aguardar: false });
+    await ate(() => retidas.quantas === 1);
+    // The same load the card waits for: the value's preview is fetched once.
+    const salva = previaDoCampo(campo, dados);
+    fake.seletor.galeria.push(arquivoFalso('conta_de_agua.jpg', 120000));
+    await selecionar('comprovanteResidencia', 'imagem');
+    await ate(() => screen.queryByTestId('cadastro-documento-comprovanteResidencia-previa-imagem') !== null);
+    retidas.soltar();
+    await act(async () => expect(await salva).toMatchObject({ tipo: 'pdf' }));
+    expect(screen.queryByTestId('cadastro-documento-comprovanteResidencia-previa-pdf')).toBeNull();
+    expect(screen.getByTestId('cadastro-documento-comprovanteResidencia-previa-imagem')).toBeTruthy();
   });
 
   it('a failed fetch shows "Ocorreu um erro ao buscar o documento" and keeps the value', async () => {
