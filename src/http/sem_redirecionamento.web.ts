@@ -8,5 +8,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
  */
 export function semRedirecionamento(config: InternalAxiosRequestConfig): void {
   config.adapter = 'fetch';
+  // fetch reports an upload only by streaming its body, which the browser sends over HTTP/2 alone:
+  // over HTTP/1.1 the request fails. The body goes whole instead, its progress untold.
+  delete config.onUploadProgress;
   config.fetchOptions = { ...config.fetchOptions, redirect: 'error' };
 }

@@ -143,7 +143,7 @@ describe('enviarCadastro', () => {
   ])('sends %s as %s: picked files converted, other paths and the points left out, the caller\'s map untouched', async (action, method) => {
     registrarArquivoEscolhido(comprovante);
     const valores = dados();
-    const progresso: [number, number][] = [];
+    const progresso: [number, number | undefined][] = [];
     expect(await InstituicaoService.enviarCadastro(daycoval, valores, action, (enviados, total) => progresso.push([enviados, total]))).toBe(true);
     expect(ultimo()).toMatchObject({ method, path: '/vx/daycoval/cliente', headers: cabecalhos });
     expect(ultimo().body).toEqual({

@@ -41,6 +41,8 @@ export const ROTA_PERFIL_BASICO = 'Perfil Básico';
 // The feedback screens are pushed without a route name (`semNome`): these keys only find them here.
 export const TELA_GREAT_FEEDBACK = 'GreatFeedBack';
 export const TELA_BAD_FEEDBACK = 'BadFeedBack';
+// A registration step's pages, pushed without a route name (`semNome`) by the steps screen.
+export const TELA_CADASTRO_SUBETAPA_STEPPER = 'CadastroSubetapaStepper';
 export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
 export const ROTA_ORDENACAO_RENDA_VARIAVEL = 'Ordenacao Renda Variável';
 export const ROTA_FILTRO_RENDA_VARIAVEL = 'Filtro Renda Variável';
@@ -158,8 +160,7 @@ export const TELAS = {
   [ROTA_LICENCAS]: tela(() => import('./configuracoes/licencas').then((m) => m.Licencas)),
   [ROTA_CAIXA_DE_ENTRADA]: tela(() => import('./caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.TelaCaixaDeEntrada)),
   [ROTA_GRAFICO_TAXAS_FULLSCREEN]: tela(() => import('./full_screen_grafico_taxas/fullscreen_grafico_taxas').then((m) => m.FullscreenGraficoTaxas)),
-  // waiting
-  [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction; status: StatusCadastro }>('Enviando cadastro'),
+  [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: tela(() => import('./instituicoes/cadastro/cadastro_pending_screen').then((m) => m.CadastroPendingScreen)),
   // waiting
   [ROTA_INSTITUICAO_MINHA_CONTA]: aguardando<PropsInstituicao & { status: StatusCadastro }>('Minha Conta'),
   // waiting
@@ -179,6 +180,7 @@ export const TELAS = {
   [ROTA_PERFIL_BASICO]: tela(() => import('./conta/basic_profile').then((m) => m.BasicProfile)),
   [TELA_GREAT_FEEDBACK]: tela(() => import('./conta/feedback').then((m) => m.GreatFeedBack)),
   [TELA_BAD_FEEDBACK]: tela(() => import('./conta/feedback').then((m) => m.BadFeedBack)),
+  [TELA_CADASTRO_SUBETAPA_STEPPER]: tela(() => import('./instituicoes/cadastro/cadastro_etapa_stepper').then((m) => m.CadastroSubetapaStepper)),
   [ROTA_RENDA_VARIAVEL_MAIN]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.RendaVariavelScreen)),
   [ROTA_ORDENACAO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.OrdenacaoRendaVariavel)),
   [ROTA_FILTRO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.FiltroRendaVariavel)),

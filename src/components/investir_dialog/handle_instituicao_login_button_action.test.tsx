@@ -29,7 +29,7 @@ async function montar() {
 
 describe('handleInstituicaoLoginButtonAction', () => {
   it.each([
-    [StatusCadastroEnum.STATUS_APROVAR, 'Instituição Enviando Cadastro', 'Enviando cadastro'],
+    [StatusCadastroEnum.STATUS_APROVAR, 'Instituição Enviando Cadastro', 'Seu cadastro foi\nenviado para analise'],
     [StatusCadastroEnum.STATUS_NORMAL, 'Instituicao Minha conta', 'Minha Conta'],
     [StatusCadastroEnum.STATUS_AGUARDANDO, 'InstituiçãoCadastro', 'Cadastro'],
     [StatusCadastroEnum.STATUS_SEM_CADASTRO, 'Instituição Cadastro', 'Cadastro'],

@@ -20,6 +20,7 @@ import { SecaoAssinatura } from './secao_assinatura';
 import { SecaoBotoes } from './secao_botoes';
 import { SecaoCarteira } from './secao_carteira';
 import { SecaoCadastro } from './secao_cadastro';
+import { SecaoEnvioCadastro } from './secao_envio_cadastro';
 import { SecaoCampos } from './secao_campos';
 import { SecaoEscolhas } from './secao_escolhas';
 import { SecaoGraficos } from './secao_graficos';
@@ -72,6 +73,7 @@ export function GaleriaComponentes() {
           <SecaoEscolhas />
           <SecaoCampos />
           <SecaoCadastro />
+          <SecaoEnvioCadastro />
           <SecaoTiles />
           <SecaoPequenos />
           <SecaoBarras />

@@ -1,12 +1,17 @@
 import { Get } from '../../helpers/get';
+import type { CadastroData } from '../../managers/cadastro/cadastro_data';
+import type { DadosCadastrais } from '../../models/formulario_cadastro';
 import type { Instituicao } from '../../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../../models/status_cadastro';
 import {
   abrirRota,
+  abrirTelaSemNome,
   ROTA_INSTITUICAO_CADASTRO,
   ROTA_INSTITUICAO_CADASTRO_PENDENCIAS,
   ROTA_INSTITUICAO_ENVIANDO_CADASTRO,
   ROTA_INSTITUICAO_MINHA_CONTA,
+  TELA_CADASTRO_SUBETAPA_STEPPER,
+  type PropsDaRota,
 } from '../rotas';
 import { TelaAguardando } from '../empty_scaffold/tela_aguardando';
 
@@ -17,6 +22,16 @@ const comoResposta = (resposta: Promise<boolean | undefined>) => resposta.then((
 
 export function abrirCadastroPendingScreen(instituicao: Instituicao, acao: CadastroAction, status: StatusCadastro): Promise<boolean | null> {
   return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_ENVIANDO_CADASTRO, boolean>(ROTA_INSTITUICAO_ENVIANDO_CADASTRO, { instituicao, acao, status }));
+}
+
+/** One step's pages; ends with the step's `CadastroData` however the user leaves, none without a user. */
+export function abrirCadastroSubetapaStepper(props: PropsDaRota<typeof TELA_CADASTRO_SUBETAPA_STEPPER>): Promise<CadastroData | null> {
+  return abrirTelaSemNome<typeof TELA_CADASTRO_SUBETAPA_STEPPER, CadastroData>(TELA_CADASTRO_SUBETAPA_STEPPER, props).then((dados) => dados ?? null);
+}
+
+/** Sends the registration (SEND or UPDATE) and shows its progress and outcome. */
+export function abrirEnvioCadastro(instituicao: Instituicao, acao: CadastroAction, dadosCadastrais: DadosCadastrais): Promise<boolean | null> {
+  return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_ENVIANDO_CADASTRO, boolean>(ROTA_INSTITUICAO_ENVIANDO_CADASTRO, { instituicao, acao, dadosCadastrais }));
 }
 
 export function abrirInstituicaoMinhaContaView(instituicao: Instituicao, status: StatusCadastro): Promise<boolean | null> {
