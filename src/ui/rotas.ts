@@ -23,6 +23,8 @@ export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
 // Written without the blank, as analytics has always recorded it.
 export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
 export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
+/** The registration steps viewed from the partner account, without a registration action. */
+export const ROTA_INSTITUICAO_DADOS_CADASTRAIS = 'Instituição Dados Cadastrais';
 export const ROTA_INTRO_TUTORIAL = 'Intro tutorial';
 export const ROTA_CALCULADORA_TD = 'Calculadora TD';
 export const ROTA_CURSOS = 'Cursos';
@@ -144,11 +146,13 @@ export const TELAS = {
   // waiting
   [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction; status: StatusCadastro }>('Enviando cadastro'),
   // waiting
-  [ROTA_INSTITUICAO_MINHA_CONTA]: aguardando<PropsInstituicao & { status: StatusCadastro }>('Minha Conta'),
+  [ROTA_INSTITUICAO_MINHA_CONTA]: aguardando<PropsInstituicao & { status?: StatusCadastro | null }>('Minha Conta'),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
+  // waiting
+  [ROTA_INSTITUICAO_DADOS_CADASTRAIS]: aguardando<PropsInstituicao & { acao?: CadastroAction | null }>('Cadastro'),
   [ROTA_CALCULADORA_TD]: tela(() => import('./calculadoras/tesouro_direto/calculadora_tesouro_direto').then((m) => m.CalculadoraTesouroDireto)),
   // waiting
   [ROTA_CURSOS]: aguardando('Cursos'),
