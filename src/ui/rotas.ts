@@ -145,8 +145,7 @@ export const TELAS = {
   [ROTA_GRAFICO_TAXAS_FULLSCREEN]: tela(() => import('./full_screen_grafico_taxas/fullscreen_grafico_taxas').then((m) => m.FullscreenGraficoTaxas)),
   // waiting
   [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction; status: StatusCadastro }>('Enviando cadastro'),
-  // waiting
-  [ROTA_INSTITUICAO_MINHA_CONTA]: aguardando<PropsInstituicao & { status?: StatusCadastro | null }>('Minha Conta'),
+  [ROTA_INSTITUICAO_MINHA_CONTA]: tela(() => import('./instituicoes/minha_conta/instituicao_minha_conta_view').then((m) => m.InstituicaoMinhaContaView)),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   // waiting
