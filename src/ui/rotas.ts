@@ -143,8 +143,7 @@ export const TELAS = {
   [ROTA_LICENCAS]: tela(() => import('./configuracoes/licencas').then((m) => m.Licencas)),
   [ROTA_CAIXA_DE_ENTRADA]: tela(() => import('./caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.TelaCaixaDeEntrada)),
   [ROTA_GRAFICO_TAXAS_FULLSCREEN]: tela(() => import('./full_screen_grafico_taxas/fullscreen_grafico_taxas').then((m) => m.FullscreenGraficoTaxas)),
-  // waiting
-  [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction; status: StatusCadastro }>('Enviando cadastro'),
+  [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: tela(() => import('./instituicoes/cadastro/cadastro_pending_screen').then((m) => m.CadastroPendingScreen)),
   [ROTA_INSTITUICAO_MINHA_CONTA]: tela(() => import('./instituicoes/minha_conta/instituicao_minha_conta_view').then((m) => m.InstituicaoMinhaContaView)),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),

@@ -1,4 +1,5 @@
 import { Get } from '../../helpers/get';
+import type { DadosCadastrais } from '../../models/formulario_cadastro';
 import type { Instituicao } from '../../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../../models/status_cadastro';
 import {
@@ -18,6 +19,11 @@ const comoResposta = (resposta: Promise<boolean | undefined>) => resposta.then((
 
 export function abrirCadastroPendingScreen(instituicao: Instituicao, acao: CadastroAction, status: StatusCadastro): Promise<boolean | null> {
   return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_ENVIANDO_CADASTRO, boolean>(ROTA_INSTITUICAO_ENVIANDO_CADASTRO, { instituicao, acao, status }));
+}
+
+/** Sends the registration (SEND or UPDATE) and shows its progress and outcome. */
+export function abrirEnvioCadastro(instituicao: Instituicao, acao: CadastroAction, dadosCadastrais: DadosCadastrais): Promise<boolean | null> {
+  return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_ENVIANDO_CADASTRO, boolean>(ROTA_INSTITUICAO_ENVIANDO_CADASTRO, { instituicao, acao, dadosCadastrais }));
 }
 
 /** The user's account at the partner; the status is read there when none is given. */
