@@ -5,7 +5,7 @@ import { MyFadeTransition } from '../components/transicoes/my_fade_transition';
 import { Get, type RotaInfo } from '../helpers/get';
 import type { CarteiraCeiLoginState } from '../models/carteira/carteira_cei_login_state';
 import type { Instituicao } from '../models/instituicao';
-import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
+import type { CadastroAction } from '../models/status_cadastro';
 import type { MapaJson } from '../helpers/leitura_json';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the

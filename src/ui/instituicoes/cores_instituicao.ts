@@ -1,8 +1,9 @@
 import { getBrightnessBasedOnBackground, getTextColorBasedOnBackground } from '../../helpers/shared_ui_functions';
-import { gradienteDeTextos, type GradienteLinear } from '../../models/gradiente_linear';
+import { gradienteHorizontal, type GradienteLinear } from '../../models/gradiente_linear';
 import type { Instituicao } from '../../models/instituicao';
 import type { Brightness } from '../../platform';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
+import { corDireita, gradienteDaInstituicao } from './cadastro/cores_instituicao';
 
 export interface CoresInstituicao {
   gradiente: GradienteLinear;
@@ -11,11 +12,11 @@ export interface CoresInstituicao {
   brilho: Brightness;
 }
 
-/** An institution's header colours; a side the back end left without a colour takes the app's primary. */
+const PADRAO = gradienteHorizontal([QuorvaneColors.primary, QuorvaneColors.primaryDark]);
+
+/** An institution's header colours: its gradient, and the text and status bar that read on it. */
 export function coresInstituicao(instituicao: Instituicao): CoresInstituicao {
-  const esquerda = instituicao.gradienteEsquerdo ?? instituicao.gradienteDireito ?? QuorvaneColors.primary;
-  const direita = instituicao.gradienteDireito ?? esquerda;
-  const gradiente = gradienteDeTextos([esquerda, direita]);
-  const fim = gradiente.colors[1];
+  const gradiente = gradienteDaInstituicao(instituicao, PADRAO);
+  const fim = corDireita(gradiente);
   return { gradiente, corTexto: getTextColorBasedOnBackground(fim), brilho: getBrightnessBasedOnBackground(fim) };
 }
