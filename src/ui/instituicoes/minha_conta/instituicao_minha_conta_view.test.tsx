@@ -108,7 +108,7 @@ describe('InstituicaoMinhaContaView', () => {
     await screen.findByTestId('minha-conta-instituicao');
     fireEvent.press(screen.getByTestId('minha-conta-instituicao-menu'));
     fireEvent.press(await screen.findByText('Ver dados cadastrais'));
-    await screen.findByText('Cadastro');
+    await screen.findByTestId('etapas-screen');
     expect(rotas()).toEqual(['/', 'Instituicao Minha conta', 'Instituição Dados Cadastrais']);
   });
 });
