@@ -184,15 +184,3 @@ describe('enviarCadastro', () => {
     expect(api.pedidos()).toHaveLength(antes);
   });
 });
-
-describe('getArquivoCadastro', () => {
-  it('reads the kept signature as the PNG bytes, asked for with the token', async () => {
-    const bytes = await InstituicaoService.getArquivoCadastro('assinatura');
-    expect(Array.from(bytes.subarray(0, 8))).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    expect(ultimo()).toMatchObject({ method: 'GET', path: '/vx/instituicoes/arquivo', query: { documentoJsonName: 'assinatura' }, headers: { token: 'tok-cad' } });
-  });
-
-  it('fails for a name with nothing kept', async () => {
-    await expect(InstituicaoService.getArquivoCadastro('rg')).rejects.toThrow('Request failed with status code 404');
-  });
-});

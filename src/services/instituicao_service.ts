@@ -132,13 +132,6 @@ export class InstituicaoService {
     return resposta.status === 200;
   }
 
-  /** The bytes of a document or signature the back end keeps for the user's registration. */
-  static async getArquivoCadastro(jsonName: string): Promise<Uint8Array> {
-    const headers = await cabecalhosComToken();
-    const resposta = await MyDio.dio.get<ArrayBuffer>(apiUrl('/vx/instituicoes/arquivo'), { headers, params: { documentoJsonName: jsonName }, responseType: 'arraybuffer' });
-    return new Uint8Array(resposta.data);
-  }
-
   /** Replaces the local registration draft. */
   static async upsertDadosCadastraisLocal(dados: MapaJson): Promise<void> {
     const db = await DatabaseHelper.getDbConnection();

@@ -40,6 +40,8 @@ export const ROTA_PERFIL_BASICO = 'Perfil Básico';
 // The feedback screens are pushed without a route name (`semNome`): these keys only find them here.
 export const TELA_GREAT_FEEDBACK = 'GreatFeedBack';
 export const TELA_BAD_FEEDBACK = 'BadFeedBack';
+// A registration step's pages, pushed without a route name (`semNome`) by the steps screen.
+export const TELA_CADASTRO_SUBETAPA_STEPPER = 'CadastroSubetapaStepper';
 export const ROTA_RENDA_VARIAVEL_MAIN = 'Renda Variavel Main';
 export const ROTA_ORDENACAO_RENDA_VARIAVEL = 'Ordenacao Renda Variável';
 export const ROTA_FILTRO_RENDA_VARIAVEL = 'Filtro Renda Variável';
@@ -106,6 +108,8 @@ export const ROTA_CARTEIRA_ADD_TITULO_MENU = 'Carteira Add Titulo Menu';
 export const ROTA_CARTEIRA_ADICIONAR_TITULO = 'Carteira - Adicionar Título';
 export const ROTA_CARTEIRA_CONSLID_PRIVADOS = 'Carteira Conslid. Privados';
 export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
+/** A registration document full screen; pushed without a name, so analytics records none. */
+export const ROTA_DOCUMENTO_CADASTRO = 'Documento Cadastro';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -157,6 +161,7 @@ export const TELAS = {
   [ROTA_PERFIL_BASICO]: tela(() => import('./conta/basic_profile').then((m) => m.BasicProfile)),
   [TELA_GREAT_FEEDBACK]: tela(() => import('./conta/feedback').then((m) => m.GreatFeedBack)),
   [TELA_BAD_FEEDBACK]: tela(() => import('./conta/feedback').then((m) => m.BadFeedBack)),
+  [TELA_CADASTRO_SUBETAPA_STEPPER]: tela(() => import('./instituicoes/cadastro/cadastro_etapa_stepper').then((m) => m.CadastroSubetapaStepper)),
   [ROTA_RENDA_VARIAVEL_MAIN]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.RendaVariavelScreen)),
   [ROTA_ORDENACAO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.OrdenacaoRendaVariavel)),
   [ROTA_FILTRO_RENDA_VARIAVEL]: tela(() => import('./renda_variavel/renda_variavel_screen').then((m) => m.FiltroRendaVariavel)),
@@ -218,6 +223,7 @@ export const TELAS = {
   [ROTA_CARTEIRA_CONSLID_PRIVADOS]: aguardando('Títulos privados'),
   // waiting
   [ROTA_CARTEIRA_CONSLID_TD]: aguardando('Tesouro Direto'),
+  [ROTA_DOCUMENTO_CADASTRO]: tela(() => import('./instituicoes/cadastro/tela_documento_cadastro').then((m) => m.TelaDocumentoCadastro)),
 };
 
 export type NomeRota = keyof typeof TELAS;

@@ -12,7 +12,8 @@ import { useTemaQuorvane } from '../use_tema_quorvane';
 
 export const LIMITES_FOTO = { qualidade: 90, larguraMaxima: 1800, alturaMaxima: 1800 } as const;
 
-function avisarPermissaoNegada() {
+/** Says a picker was refused its permission, with a way to the app's settings page. */
+export function avisarPermissaoNegada() {
   showQuorvaneSnackBar('Você não deu permissão!', {
     icon: <MaterialIcons name="error-outline" size={24} color={QuorvaneColors.accent} />,
     button: (

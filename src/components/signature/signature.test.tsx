@@ -1,9 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { captureRef } from 'react-native-view-shot';
 
+import { tracarAssinatura } from '../../testing/assinatura';
 import { Point, PointType } from './point';
 import { Signature, type SignatureState } from './signature';
 
@@ -12,20 +11,7 @@ jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 // The first bytes of every PNG file.
 const ASSINATURA_PNG = [0x89, 0x50, 0x4e, 0x47];
 
-// As a device reports a stroke: the finger down, the move that activates the pan (a state change, then
-// the update of that same move), the other moves, the lift.
-function tracar(caminho: [number, number][]) {
-  const [primeiro, ...resto] = caminho;
-  const ultimo = caminho[caminho.length - 1];
-  act(() =>
-    fireGestureHandler(getByGestureTestId('assinatura'), [
-      { state: State.BEGAN, x: primeiro[0], y: primeiro[1] },
-      { state: State.ACTIVE, x: resto[0][0], y: resto[0][1] },
-      ...resto.map(([x, y]) => ({ state: State.ACTIVE, x, y })),
-      { state: State.END, x: ultimo[0], y: ultimo[1] },
-    ]),
-  );
-}
+const tracar = (caminho: [number, number][]) => tracarAssinatura('assinatura', caminho);
 
 function montar(props: Partial<Parameters<typeof Signature>[0]> = {}) {
   const ref = createRef<SignatureState>();

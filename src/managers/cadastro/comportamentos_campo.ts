@@ -15,13 +15,14 @@ export interface CanChangeResult {
 
 const ehMapa = (valor: unknown): valor is MapaJson => typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 
-const comportamento = (campo: CampoCadastro, nome: string): MapaJson | null => {
+/** The field's behaviour of that name, when it has one. */
+export const comportamento = (campo: CampoCadastro, nome: string): MapaJson | null => {
   const behavior = campo.behavior;
   return ehMapa(behavior) && ehMapa(behavior[nome]) ? behavior[nome] : null;
 };
 
 // A value the map lacks and a JSON null are both no value.
-const iguais = (a: unknown, b: unknown) => valoresIguais(a ?? null, b ?? null);
+export const iguais = (a: unknown, b: unknown) => valoresIguais(a ?? null, b ?? null);
 
 const vazio = (valor: unknown) => valor == null || valor === '' || (ehMapa(valor) && Object.keys(valor).length === 0);
 
@@ -71,7 +72,7 @@ function aplicarMudancas(mudancas: unknown, dados: CadastroData): void {
 }
 
 /** Turns the target into the list of the chosen state's cities; false when the look-up failed. */
-async function atualizarCidades(uf: unknown, alvo: string, dados: CadastroData, setLoading: (carregando: boolean) => void): Promise<boolean> {
+export async function atualizarCidades(uf: unknown, alvo: string, dados: CadastroData, setLoading: (carregando: boolean) => void): Promise<boolean> {
   const ultima = novaBusca(dados, alvo);
   setLoading(true);
   let cidades: unknown[];

@@ -1,20 +1,11 @@
 import { useMemo } from 'react';
 
+import type { TipoInvestimento } from '../../components/tipo_investimento/tipo_investimento_card';
 import { relatarFalha } from '../../helpers/erros';
 import { useMontado } from '../../helpers/use_carga';
 import { abrirSeLogado } from '../login/rotas';
 import { abrirRendaVariavelMain } from '../renda_variavel/rotas';
 import { abrirBuscaFundos, abrirBuscaRendaFixaPrivada, abrirBuscaRobos, abrirBuscaTesouroDireto } from './rotas';
-
-export interface TipoInvestimento {
-  /** The icon's name among the kinds' pictures. */
-  id: string;
-  label: string;
-  /** Without it the tile is dimmed and inert. */
-  onTap?: (() => void) | null;
-  /** The ripple's colour; the press highlight is the same at 60 %. */
-  color?: string | null;
-}
 
 // The stock market is for signed-in users: the others are asked to sign in.
 const entrarNaRendaVariavel = (montado: () => boolean) =>

@@ -19,6 +19,7 @@ import { abrirCaixaDeEntrada } from '../caixa_de_entrada/rotas';
 import { SecaoAssinatura } from './secao_assinatura';
 import { SecaoBotoes } from './secao_botoes';
 import { SecaoCarteira } from './secao_carteira';
+import { SecaoCadastro } from './secao_cadastro';
 import { SecaoCampos } from './secao_campos';
 import { SecaoEscolhas } from './secao_escolhas';
 import { SecaoGraficos } from './secao_graficos';
@@ -70,6 +71,7 @@ export function GaleriaComponentes() {
           <SecaoBotoes />
           <SecaoEscolhas />
           <SecaoCampos />
+          <SecaoCadastro />
           <SecaoTiles />
           <SecaoPequenos />
           <SecaoBarras />

@@ -3,6 +3,7 @@ import type { CadastroData } from '../../../managers/cadastro/cadastro_data';
 import { campoVisivel } from '../../../managers/cadastro/comportamentos_campo';
 import type { CampoCadastro } from '../../../models/formulario_cadastro';
 import { CampoData, CampoEscolha, CampoTexto, CampoTextoSolto } from './campos_entrada';
+import { CartaoDocumento } from './cartao_documento';
 import { useCadastroData } from './contexto_cadastro';
 import { edicaoData, edicaoEscolha, registrarControlador } from './edicao_campo';
 import { TravaCampo } from './trava_campo';
@@ -15,7 +16,7 @@ export interface PropsCadastroInputWrapper {
 }
 
 // The kinds drawn here; the signature is the page's, an unknown kind nobody's.
-const TIPOS_DESENHADOS = new Set(['text', 'datepicker', 'select_one']);
+const TIPOS_DESENHADOS = new Set(['text', 'datepicker', 'select_one', 'file']);
 
 // Text fields store through their controller, which the form keeps; a date field's has no listener.
 function prepararControlador(campo: CampoCadastro, dados: CadastroData): ControladorCampo | null {
@@ -31,6 +32,7 @@ interface PropsEntrada extends PropsCadastroInputWrapper {
 }
 
 function EntradaDoCampo({ campo, setLoading, dados, controlador, livre }: PropsEntrada) {
+  if (campo.type === 'file') return <CartaoDocumento campo={campo} dados={dados} livre={livre} />;
   if (campo.type === 'datepicker') return <CampoData campo={campo} edicao={edicaoData(campo, dados)} livre={livre} />;
   if (campo.type === 'select_one') return <CampoEscolha campo={campo} edicao={edicaoEscolha(campo, dados, setLoading)} livre={livre} />;
   return controlador ? <CampoTexto campo={campo} controlador={controlador} livre={livre} /> : <CampoTextoSolto campo={campo} livre={livre} />;

@@ -3,7 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { IconeEtapaCadastro } from '../../../components/icones/icones_cadastro';
+import { IconeCadastro } from '../../../components/icones/icones_cadastro';
 import { MyShimmer } from '../../../components/shimmer/my_shimmer';
 import { sombraElevacao } from '../../../components/sombra';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
@@ -39,7 +39,7 @@ export function CardCadastroEtapa({ etapa, aoTocar, valida, testID }: PropsCardC
       >
         <View style={styles.linha}>
           <View style={styles.icone}>
-            <IconeEtapaCadastro icone={String(etapa.icone ?? '')} cor={valida ? VERDE : neutra} testID={testID && `${testID}-icone`} />
+            <IconeCadastro caminho={`assets/icons/instituicoes/cadastro/${String(etapa.icone ?? '')}.svg`} cor={valida ? VERDE : neutra} tamanho={30} testID={testID && `${testID}-icone`} />
           </View>
           <View style={styles.textos}>
             <Text style={[aplicarEstiloTexto(tema.quorvane.textos.bodyMedium, TextStyles.smallTitle), { color: tema.quorvane.corTexto }]} numberOfLines={2}>

@@ -20,7 +20,7 @@ export function useEtapasScreen({ instituicao, acao }: PropsEtapasScreen) {
   const abrirEtapa = async (indice: number) => {
     // Cards show only once both maps are in: the stepper always starts from the loaded values.
     if (!manager || !formulario || !dadosCadastrais) return;
-    manager.receberDoStepper(await abrirCadastroSubetapaStepper(instituicao, dadosCadastrais, formulario, indice, acao ?? CadastroAction.VIZUALIZAR));
+    manager.receberDoStepper(await abrirCadastroSubetapaStepper({ instituicao, dadosCadastrais, formulario, indiceEtapa: indice, acao: acao ?? CadastroAction.VIZUALIZAR }));
   };
 
   const confirmar = () => {
