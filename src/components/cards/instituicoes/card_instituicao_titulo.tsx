@@ -45,8 +45,40 @@ export function CardInstituicaoTitulo({ titulo, instituicao, aoEnviarComprovante
   const { paddingMap } = useAppConfigsProvider();
   const comComprovante = titulo.comprovante === true;
   const corEnviar = comComprovante ? QuorvaneColors.primary : QuorvaneColors.accent;
+  const faixa = (
+    <PaddingAnimado insets={paddingMap.row_spacing} style={[styles.linha, styles.faixa]} testID={testID && `${testID}-faixa`}>
+      {titulo.aprovado === true ? (
+        <>
+          <CardItem label="Valor líquido no vencimento" value={moeda(titulo.valliq)} flex={180} paddingMap={paddingMap} isLoading={false} testID={testID && `${testID}-valliq`} />
+          <View style={[styles.detalhes, { flex: 80 }]}>
+            <Text style={estiloDetalhes}>Detalhes</Text>
+          </View>
+        </>
+      ) : (
+        <>
+          <Button icon="upload" mode="text" textColor={corEnviar} onPress={aoEnviarComprovante} style={styles.botaoEnviar} testID={testID && `${testID}-enviar`}>
+            <Text style={[estiloBotao, { color: corEnviar }]} numberOfLines={1} adjustsFontSizeToFit>
+              {comComprovante ? 'REENVIAR COMPROVANTE' : 'ENVIAR COMPROVANTE'}
+            </Text>
+          </Button>
+          <Button
+            icon="close"
+            mode="text"
+            textColor={comComprovante ? QuorvaneColors.cinzaClaro : QuorvaneColors.accent}
+            labelStyle={estiloBotao}
+            disabled={comComprovante}
+            onPress={aoCancelar}
+            testID={testID && `${testID}-cancelar`}
+          >
+            CANCELAR
+          </Button>
+        </>
+      )}
+    </PaddingAnimado>
+  );
   return (
-    <SuperficieCard testID={testID}>
+    // The band stands beside the card's body, so its buttons sit in no disabled tap area.
+    <SuperficieCard sobre={faixa} testID={testID}>
       <PaddingAnimado insets={paddingMap.card_top_padding} />
       <View style={styles.cabecalho}>
         <PaddingAnimado insets={paddingMap.logo}>
@@ -86,35 +118,6 @@ export function CardInstituicaoTitulo({ titulo, instituicao, aoEnviarComprovante
           { id: 'datavencto', label: 'Data de vencimento', valor: GeneralParser.formateDateCatchErrors(titulo.datavencto), flex: 80 },
         ]}
       />
-      <PaddingAnimado insets={paddingMap.row_spacing} style={[styles.linha, styles.faixa]} testID={testID && `${testID}-faixa`}>
-        {titulo.aprovado === true ? (
-          <>
-            <CardItem label="Valor líquido no vencimento" value={moeda(titulo.valliq)} flex={180} paddingMap={paddingMap} isLoading={false} testID={testID && `${testID}-valliq`} />
-            <View style={[styles.detalhes, { flex: 80 }]}>
-              <Text style={estiloDetalhes}>Detalhes</Text>
-            </View>
-          </>
-        ) : (
-          <>
-            <Button icon="upload" mode="text" textColor={corEnviar} onPress={aoEnviarComprovante} style={styles.botaoEnviar} testID={testID && `${testID}-enviar`}>
-              <Text style={[estiloBotao, { color: corEnviar }]} numberOfLines={1} adjustsFontSizeToFit>
-                {comComprovante ? 'REENVIAR COMPROVANTE' : 'ENVIAR COMPROVANTE'}
-              </Text>
-            </Button>
-            <Button
-              icon="close"
-              mode="text"
-              textColor={comComprovante ? QuorvaneColors.cinzaClaro : QuorvaneColors.accent}
-              labelStyle={estiloBotao}
-              disabled={comComprovante}
-              onPress={aoCancelar}
-              testID={testID && `${testID}-cancelar`}
-            >
-              CANCELAR
-            </Button>
-          </>
-        )}
-      </PaddingAnimado>
     </SuperficieCard>
   );
 }

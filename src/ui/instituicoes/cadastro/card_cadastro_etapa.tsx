@@ -34,7 +34,6 @@ export function CardCadastroEtapa({ etapa, aoTocar, valida, testID }: PropsCardC
         borderless
         style={styles.cantos}
         accessibilityRole="button"
-        accessibilityLabel={`${nome}: ${valida ? 'completo' : 'incompleto'}`}
         testID={testID && `${testID}-toque`}
       >
         <View style={styles.linha}>
@@ -47,7 +46,8 @@ export function CardCadastroEtapa({ etapa, aoTocar, valida, testID }: PropsCardC
             </Text>
             <Text style={[aplicarEstiloTexto(tema.quorvane.textos.bodyMedium, TextStyles.textoCorrido), { color: tema.quorvane.corTexto }]}>{String(etapa.descricao ?? '')}</Text>
           </View>
-          <View style={styles.fim} testID={testID && `${testID}-${valida ? 'completa' : 'seta'}`}>
+          {/* Named as an image, so a screen reader says whether the step is complete after its texts. */}
+          <View style={styles.fim} accessibilityRole="image" accessibilityLabel={valida ? 'Etapa completa' : 'Etapa incompleta'} testID={testID && `${testID}-${valida ? 'completa' : 'seta'}`}>
             {valida ? <MaterialCommunityIcons name="check-circle-outline" size={30} color={VERDE} /> : <MaterialIcons name="arrow-forward" size={30} color={neutra} />}
           </View>
         </View>
