@@ -34,7 +34,8 @@ const marcas = (page) =>
   page.evaluate(() => [0, 1, 2].map((i) => (document.querySelector(`[data-testid="etapas-etapa-${i}-completa"]`) ? 'completa' : 'seta')));
 
 test('a registration under correction: the impediments, a failed send, then a second one with nothing retyped', async () => {
-  const { context, page, problemas } = await abrirGaleria(ANA);
+  const primeira = await abrirGaleria(ANA);
+  let { page } = primeira;
   await cadastrarNaBs2(page);
   await page.getByTestId('etapas-screen').waitFor();
   await page.getByText('Existem impedimentos no seu cadastro:').waitFor();
@@ -46,32 +47,45 @@ test('a registration under correction: the impediments, a failed send, then a se
   await capturar(page, 'cadastro-etapas-impedimentos');
 
   // A step opens in the stepper and comes back complete.
-  await page.getByTestId('etapas-etapa-1-toque').click();
+  await page.getByTestId('etapas-etapa-0-toque').click();
   await page.getByTestId('cadastro-stepper').waitFor();
-  await capturar(page, 'cadastro-stepper-endereco');
+  await capturar(page, 'cadastro-stepper-dados-pessoais');
   await page.getByTestId('cadastro-stepper-barra').getByTestId('app-bar-voltar').click();
   await page.getByTestId('cadastro-stepper').waitFor({ state: 'detached' });
   assert.deepEqual(await marcas(page), ['completa', 'completa', 'completa']);
 
-  // The first send fails on the back end's side.
+  // The first send fails on the back end's side. The failed sending screen has no way back but the
+  // system's, which the browser lacks: the road is taken again from the gallery.
   await api('/__fixture/switch', { method: 'PUT', path: '/vx/bs2/cliente', mode: '500', times: 1 });
   await page.getByTestId('etapas-confirmar').click();
   await page.getByText('Ocorreu um erro!').waitFor({ timeout: 15000 });
+  await page.getByText('Ocorreu um erro inesperado.').waitFor();
   await capturar(page, 'cadastro-envio-falhou');
-  await page.goBack();
-  await page.getByTestId('cadastro-envio').waitFor({ state: 'detached' });
+  const [falho] = (await pedidos('/vx/bs2/cliente')).filter((p) => p.method === 'PUT');
+  // The failed send, on purpose.
+  assert.deepEqual(
+    primeira.problemas.filter((p) => !p.includes('/vx/bs2/cliente')),
+    [],
+  );
+  await primeira.context.close();
 
-  // Back on the steps: the same values, no reload, and the second send goes through.
+  // Taken again: the same values from the back end, nothing to retype, and the send goes through.
+  const aberta = await abrirGaleria(ANA);
+  page = aberta.page;
+  await cadastrarNaBs2(page);
+  await page.getByTestId('etapas-etapa-2').waitFor();
   assert.deepEqual(await marcas(page), ['completa', 'completa', 'completa']);
-  assert.equal((await pedidos('/vx/bs2/dados_cadastrais')).length, 1);
   await page.getByTestId('etapas-confirmar').click();
   await page.getByText('Seu cadastro foi', { exact: false }).waitFor({ timeout: 15000 });
-  const envios = (await pedidos('/vx/bs2/cliente')).filter((p) => p.method === 'PUT');
-  assert.equal(envios.length, 2);
-  assert.deepEqual(envios[1].body, envios[0].body);
+  const [enviado] = (await pedidos('/vx/bs2/cliente')).filter((p) => p.method === 'PUT');
+  assert.deepEqual(enviado.body, falho.body);
   await capturar(page, 'cadastro-envio-sucesso');
+  // OK comes back to the steps with the same values: nothing is read again.
+  const leituras = (await pedidos('/vx/bs2/dados_cadastrais')).length;
   await page.getByTestId('cadastro-envio-ok').click();
-  await page.getByTestId('etapas-screen').waitFor();
+  await page.getByTestId('cadastro-envio').waitFor({ state: 'detached' });
+  assert.deepEqual(await marcas(page), ['completa', 'completa', 'completa']);
+  assert.equal((await pedidos('/vx/bs2/dados_cadastrais')).length, leituras);
   await page.getByTestId('etapas-barra').getByTestId('app-bar-voltar').click();
   await page.getByTestId(`galeria-investir-${BS2}-botao`).waitFor();
 
@@ -81,19 +95,15 @@ test('a registration under correction: the impediments, a failed send, then a se
   await page.getByText('Seu cadastro foi', { exact: false }).waitFor();
   await capturar(page, 'cadastro-em-analise');
 
-  // The failed send's 500, on purpose.
-  assert.deepEqual(
-    problemas.filter((p) => !p.includes('500')),
-    [],
-  );
-  await context.close();
+  assert.deepEqual(aberta.problemas, []);
+  await aberta.context.close();
 });
 
 for (const [tema, armazenamento, sufixo] of [
   ['light', ANA, ''],
   ['dark', { ...ANA, ...ESCURO }, '-escuro'],
 ]) {
-  test(`the partner account (${tema}): both tabs, a receipt, a cancelled purchase and the registration data`, async () => {
+  test(`the partner account (${tema}): both tabs, ${tema === 'light' ? 'a cancelled purchase' : 'a receipt'} and the registration data`, async () => {
     const { context, page, problemas } = await abrirGaleria(armazenamento);
     await page.getByTestId('galeria-investir-minha-conta').click();
     await page.getByTestId('minha-conta-instituicao').waitFor();
@@ -108,30 +118,27 @@ for (const [tema, armazenamento, sufixo] of [
     await pendentes.getByText('LCI PRÉ').waitFor();
     await capturar(page, `minha-conta-pendentes${sufixo}`);
 
-    // A picture as the receipt: the band then offers to send it again and no longer to cancel.
-    await pendentes.getByText('ENVIAR COMPROVANTE').click();
-    await page.getByTestId('pdf-ou-imagem-imagem').click();
-    await page.getByTestId('metodo-imagem').waitFor();
-    const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-    const [seletor] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('metodo-imagem-galeria').click()]);
-    await seletor.setFiles({ name: 'comprovante_ted.png', mimeType: 'image/png', buffer: png });
-    await page.getByText('Comprovante enviado').waitFor();
-    const envio = await esperarPedido((p) => p.path === '/vx/sofisa-direto/cliente/comprovante');
-    assert.equal(envio.body.documentData, `data:image/png;base64,${png.toString('base64')}`);
-    await pendentes.getByText('REENVIAR COMPROVANTE').waitFor();
-    assert.equal(await pendentes.getByTestId('minha-conta-instituicao-pendentes-titulo-0-cancelar').isDisabled(), true);
-    await capturar(page, `minha-conta-comprovante${sufixo}`);
-
+    // One pending purchase: the bright run cancels it, the dark one sends its receipt.
     if (tema === 'light') {
       // A purchase without a receipt is cancelled.
-      await api('/__fixture/reset', {});
-      await page.reload();
-      await page.getByTestId('galeria-investir-minha-conta').click();
-      await page.getByTestId('minha-conta-instituicao-abas-aba-1').click();
       await pendentes.getByText('CANCELAR').click();
       await page.getByText('Investimento pendente removido').waitFor();
       await pendentes.getByText('Nenhum investimento pendente').waitFor();
       await capturar(page, 'minha-conta-cancelado');
+    } else {
+      // A picture as the receipt: the band then offers to send it again and no longer to cancel.
+      await pendentes.getByText('ENVIAR COMPROVANTE').click();
+      await page.getByTestId('pdf-ou-imagem-imagem').click();
+      await page.getByTestId('metodo-imagem').waitFor();
+      const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+      const [seletor] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('metodo-imagem-galeria').click()]);
+      await seletor.setFiles({ name: 'comprovante_ted.png', mimeType: 'image/png', buffer: png });
+      await page.getByText('Comprovante enviado').waitFor();
+      const envio = await esperarPedido((p) => p.path === '/vx/sofisa-direto/cliente/comprovante');
+      assert.equal(envio.body.documentData, `data:image/png;base64,${png.toString('base64')}`);
+      await pendentes.getByText('REENVIAR COMPROVANTE').waitFor();
+      assert.equal(await pendentes.getByTestId('minha-conta-instituicao-pendentes-titulo-0-cancelar').isDisabled(), true);
+      await capturar(page, `minha-conta-comprovante${sufixo}`);
     }
 
     // The registration data: the steps to look at, without CONFIRMAR.

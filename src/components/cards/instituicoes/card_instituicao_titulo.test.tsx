@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Instituicao } from '../../../models/instituicao';
 import { InstituicaoTituloCarteira } from '../../../models/instituicao_titulo_carteira';
-import { QuorvaneColors } from '../../../styling/quorvane_colors';
 import { usarFixtureApi } from '../../../testing/fixture_api';
 import { renderComConfiguracoes } from '../../../testing/render';
 import { CardInstituicaoTitulo } from './card_instituicao_titulo';
@@ -36,6 +35,10 @@ async function desenhar(extra: Record<string, unknown>) {
   return acoes;
 }
 
+// #FF4081 and #217FF3 darkened until they read on the bright theme's band.
+const ACENTO = '#B32D5AFF';
+const PRIMARIA = '#1A66C2FF';
+
 const corDoTexto = (texto: string) => {
   const estilos = [screen.getByText(texto).props.style].flat(Infinity) as ({ color?: string } | undefined)[];
   return estilos.reduce<string | undefined>((cor, estilo) => estilo?.color ?? cor, undefined);
@@ -53,11 +56,11 @@ describe('CardInstituicaoTitulo', () => {
   });
 
   it.each([
-    // [case, aprovado, comprovante, band texts, send colour, cancel enabled]
+    // [case, aprovado, comprovante, band texts, send colour (the accent's or the primary's shade that reads on the band), cancel enabled]
     ['approved: the net value and "Detalhes", no buttons', true, true, ['Detalhes'], null, null],
-    ['pending without a proof', false, false, ['ENVIAR COMPROVANTE', 'CANCELAR'], QuorvaneColors.accent, true],
-    ['pending with a proof', false, true, ['REENVIAR COMPROVANTE', 'CANCELAR'], QuorvaneColors.primary, false],
-    ['not approved, proof unknown', null, null, ['ENVIAR COMPROVANTE', 'CANCELAR'], QuorvaneColors.accent, true],
+    ['pending without a proof', false, false, ['ENVIAR COMPROVANTE', 'CANCELAR'], ACENTO, true],
+    ['pending with a proof', false, true, ['REENVIAR COMPROVANTE', 'CANCELAR'], PRIMARIA, false],
+    ['not approved, proof unknown', null, null, ['ENVIAR COMPROVANTE', 'CANCELAR'], ACENTO, true],
   ] as const)('band of a purchase %s', async (_caso, aprovado, comprovante, textos, corEnviar, cancelarHabilitado) => {
     const acoes = await desenhar({ aprovado, comprovante });
     const faixa = within(screen.getByTestId('card-faixa'));

@@ -1,7 +1,10 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { legivelSobre } from '../../../helpers/contraste_cor';
 import { GeneralParser } from '../../../helpers/general_parser';
+import { interpolarCor } from '../../../helpers/operacoes_cor';
 import type { Instituicao } from '../../../models/instituicao';
 import type { InstituicaoTituloCarteira } from '../../../models/instituicao_titulo_carteira';
 import type { PaddingMap } from '../../../models/padding_map';
@@ -27,6 +30,12 @@ export interface PropsCardInstituicaoTitulo {
 const moeda = (valor: number | null) => (valor == null ? '' : GeneralParser.parseAnyToBRLCurrency(valor));
 const percentual = (valor: number | null) => (valor == null ? '' : GeneralParser.parseAnyToPercentage(valor));
 
+// The buttons' icons in their label's colour, not the theme's.
+const icone = (nome: 'upload' | 'close', cor: string) =>
+  function Icone({ size }: { size: number }) {
+    return <MaterialCommunityIcons name={nome} size={size} color={cor} />;
+  };
+
 type Item = { label: string; valor: string; flex: number; id: string };
 
 function Linha({ itens, paddingMap, testID }: { itens: readonly Item[]; paddingMap: PaddingMap; testID?: string }) {
@@ -44,28 +53,32 @@ export function CardInstituicaoTitulo({ titulo, instituicao, aoEnviarComprovante
   const tema = useTemaQuorvane();
   const { paddingMap } = useAppConfigsProvider();
   const comComprovante = titulo.comprovante === true;
-  const corEnviar = comComprovante ? QuorvaneColors.primary : QuorvaneColors.accent;
+  // The band's grey laid over the card: its texts take the shade of their colour that reads on it.
+  const fundoFaixa = interpolarCor(tema.quorvane.corCard, FUNDO_FAIXA, OPACIDADE_FAIXA);
+  const legivel = (cor: string) => legivelSobre(cor, fundoFaixa);
+  const corEnviar = legivel(comComprovante ? QuorvaneColors.primary : QuorvaneColors.accent);
+  const corCancelar = comComprovante ? QuorvaneColors.cinzaClaro : legivel(QuorvaneColors.accent);
   const faixa = (
     <PaddingAnimado insets={paddingMap.row_spacing} style={[styles.linha, styles.faixa]} testID={testID && `${testID}-faixa`}>
       {titulo.aprovado === true ? (
         <>
           <CardItem label="Valor líquido no vencimento" value={moeda(titulo.valliq)} flex={180} paddingMap={paddingMap} isLoading={false} testID={testID && `${testID}-valliq`} />
           <View style={[styles.detalhes, { flex: 80 }]}>
-            <Text style={estiloDetalhes}>Detalhes</Text>
+            <Text style={[estiloDetalhes, { color: legivel(QuorvaneColors.accent) }]}>Detalhes</Text>
           </View>
         </>
       ) : (
         <>
-          <Button icon="upload" mode="text" textColor={corEnviar} onPress={aoEnviarComprovante} style={styles.botaoEnviar} testID={testID && `${testID}-enviar`}>
+          <Button icon={icone('upload', corEnviar)} mode="text" textColor={corEnviar} onPress={aoEnviarComprovante} style={styles.botaoEnviar} testID={testID && `${testID}-enviar`}>
             <Text style={[estiloBotao, { color: corEnviar }]} numberOfLines={1} adjustsFontSizeToFit>
               {comComprovante ? 'REENVIAR COMPROVANTE' : 'ENVIAR COMPROVANTE'}
             </Text>
           </Button>
           <Button
-            icon="close"
+            icon={icone('close', corCancelar)}
             mode="text"
-            textColor={comComprovante ? QuorvaneColors.cinzaClaro : QuorvaneColors.accent}
-            labelStyle={estiloBotao}
+            textColor={corCancelar}
+            labelStyle={[estiloBotao, { color: corCancelar }]}
             disabled={comComprovante}
             onPress={aoCancelar}
             testID={testID && `${testID}-cancelar`}
@@ -121,6 +134,10 @@ export function CardInstituicaoTitulo({ titulo, instituicao, aoEnviarComprovante
     </SuperficieCard>
   );
 }
+
+// The colour table's light grey transparent background: #9E9E9E at 10%.
+const FUNDO_FAIXA = '#9E9E9E';
+const OPACIDADE_FAIXA = 0.1;
 
 const estiloId = aplicarEstiloTexto({}, { fontSize: 11 });
 const estiloBotao = aplicarEstiloTexto({}, { fontSize: 13, peso: '700' });
