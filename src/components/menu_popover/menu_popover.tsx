@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import type { PopoverMenuItemModel } from '../../models/home/popover_menu_item_model';
@@ -20,19 +20,22 @@ export function MenuPopover({ itens, corIcone, testID }: PropsMenuPopover) {
   if (!aberto) return botao;
   return (
     <Menu visible onDismiss={() => setAberto(false)} anchor={botao}>
-      {itens.map((item, i) => (
-        <Menu.Item
-          key={i}
-          leadingIcon={() => item.icon}
-          title={item.text}
-          style={styles.item}
-          onPress={() => {
-            setAberto(false);
-            item.action();
-          }}
-          testID={`${testID}-${i}`}
-        />
-      ))}
+      {/* The entries' menu, for screen readers: the kit's surface carries no role. */}
+      <View accessibilityRole="menu">
+        {itens.map((item, i) => (
+          <Menu.Item
+            key={i}
+            leadingIcon={() => item.icon}
+            title={item.text}
+            style={styles.item}
+            onPress={() => {
+              setAberto(false);
+              item.action();
+            }}
+            testID={`${testID}-${i}`}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }
