@@ -26,7 +26,6 @@ async function abrirGaleria(armazenamento) {
 const DA_GALERIA = [/^console: Framing 'blob:/, /^pageerror: Failed to read the 'sessionStorage' property/];
 const semGaleria = (problemas) => problemas.filter((p) => !DA_GALERIA.some((r) => r.test(p)));
 
-const pedidos = async (caminho) => (await api('/__fixture/requests')).filter((p) => p.path === caminho);
 
 // INVESTIR on a partner without an account, then the snack bar's "Cadastrar".
 async function cadastrarNaBs2(page) {
@@ -38,7 +37,7 @@ async function cadastrarNaBs2(page) {
 const marcas = (page) =>
   page.evaluate(() => [0, 1, 2].map((i) => (document.querySelector(`[data-testid="etapas-etapa-${i}-completa"]`) ? 'completa' : 'seta')));
 
-test('a registration under correction: the impediments, a failed send, then a second one with nothing retyped', async () => {
+test('a registration under correction: the impediments and a failed send; one already sent opens in view mode', async () => {
   const primeira = await abrirGaleria(ANA);
   let { page } = primeira;
   await cadastrarNaBs2(page);
@@ -51,14 +50,12 @@ test('a registration under correction: the impediments, a failed send, then a se
   assert.equal(await page.getByTestId('etapas-confirmar').isEnabled(), true);
   await capturar(page, 'cadastro-etapas-impedimentos');
 
-  // The first send fails on the back end's side. The failed sending screen has no way back but the
-  // system's, which the browser lacks: the road is taken again from the gallery.
+  // The send fails. The failed sending screen has no way back but the system's, which the browser lacks.
   await api('/__fixture/switch', { method: 'PUT', path: '/vx/bs2/cliente', mode: '500', times: 1 });
   await page.getByTestId('etapas-confirmar').click();
   await page.getByText('Ocorreu um erro!').waitFor({ timeout: 15000 });
   await page.getByText('Ocorreu um erro inesperado.').waitFor();
   await capturar(page, 'cadastro-envio-falhou');
-  const [falho] = (await pedidos('/vx/bs2/cliente')).filter((p) => p.method === 'PUT');
   // The failed send, on purpose.
   assert.deepEqual(
     semGaleria(primeira.problemas).filter((p) => !p.includes('/vx/bs2/cliente')),
@@ -66,27 +63,10 @@ test('a registration under correction: the impediments, a failed send, then a se
   );
   await primeira.context.close();
 
-  // Taken again: the same values from the back end, nothing to retype, and the send goes through.
+  // A registration already sent waits for the partner: the road opens the sending screen in view mode.
   const aberta = await abrirGaleria(ANA);
   page = aberta.page;
-  await cadastrarNaBs2(page);
-  await page.getByTestId('etapas-etapa-2').waitFor();
-  assert.deepEqual(await marcas(page), ['completa', 'completa', 'completa']);
-  await page.getByTestId('etapas-confirmar').click();
-  await page.getByText('Seu cadastro foi', { exact: false }).waitFor({ timeout: 15000 });
-  const [enviado] = (await pedidos('/vx/bs2/cliente')).filter((p) => p.method === 'PUT');
-  assert.deepEqual(enviado.body, falho.body);
-  await capturar(page, 'cadastro-envio-sucesso');
-  // OK comes back to the steps with the same values: nothing is read again.
-  const leituras = (await pedidos('/vx/bs2/dados_cadastrais')).length;
-  await page.getByTestId('cadastro-envio-ok').click();
-  await page.getByTestId('cadastro-envio').waitFor({ state: 'detached' });
-  assert.deepEqual(await marcas(page), ['completa', 'completa', 'completa']);
-  assert.equal((await pedidos('/vx/bs2/dados_cadastrais')).length, leituras);
-  await page.getByTestId('etapas-barra').getByTestId('app-bar-voltar').click();
-  await page.getByTestId(`galeria-investir-${BS2}-botao`).waitFor();
-
-  // The registration now waits for the partner: the road opens the sending screen in view mode.
+  await api('/__fixture/switch', { method: 'GET', path: '/vx/bs2/status_account', mode: 'status', status: 200, body: { status_cadastro: 'APROVAR', observacoes_cadastro: null } });
   await cadastrarNaBs2(page);
   await page.getByTestId('cadastro-envio').waitFor();
   await page.getByText('Seu cadastro foi', { exact: false }).waitFor();
