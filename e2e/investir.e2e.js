@@ -113,7 +113,7 @@ test('the integrated road to "Obrigado", the CNPJ layout, a refused order and a 
   await snackBarInteira(page, 'Você precisa ter uma conta nesta instituição para investir!');
   await fotografar(page, 'investir-sem-conta');
   await page.getByTestId('snack-bar-acao').click();
-  await page.getByTestId('tela-aguardando').waitFor();
+  await page.getByTestId('etapas-screen').waitFor();
 
   // The refused order is the fixture API's 409, on purpose.
   assert.deepEqual(

@@ -4,8 +4,6 @@ import { EstadoCarregamento } from '../components/estado_carregamento/estado_car
 import { MyFadeTransition } from '../components/transicoes/my_fade_transition';
 import { Get, type RotaInfo } from '../helpers/get';
 import type { CarteiraCeiLoginState } from '../models/carteira/carteira_cei_login_state';
-import type { Instituicao } from '../models/instituicao';
-import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { MapaJson } from '../helpers/leitura_json';
 import type { NoticiaModel } from '../models/noticias/noticia_model';
 
@@ -24,6 +22,8 @@ export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
 // Written without the blank, as analytics has always recorded it.
 export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
 export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
+/** The registration steps viewed from the partner account, without a registration action. */
+export const ROTA_INSTITUICAO_DADOS_CADASTRAIS = 'Instituição Dados Cadastrais';
 export const ROTA_INTRO_TUTORIAL = 'Intro tutorial';
 export const ROTA_CALCULADORA_TD = 'Calculadora TD';
 export const ROTA_CURSOS = 'Cursos';
@@ -151,8 +151,6 @@ function aguardando<P extends object>(titulo: string) {
   );
 }
 
-type PropsInstituicao = { instituicao: Instituicao };
-
 export const TELAS = {
   [ROTA_LOGIN]: tela(() => import('./login/login_master').then((m) => m.LoginMaster)),
   [ROTA_INICIO]: tela(() => import('./home/home_page').then((m) => m.HomePage)),
@@ -161,12 +159,10 @@ export const TELAS = {
   [ROTA_CAIXA_DE_ENTRADA]: tela(() => import('./caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.TelaCaixaDeEntrada)),
   [ROTA_GRAFICO_TAXAS_FULLSCREEN]: tela(() => import('./full_screen_grafico_taxas/fullscreen_grafico_taxas').then((m) => m.FullscreenGraficoTaxas)),
   [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: tela(() => import('./instituicoes/cadastro/cadastro_pending_screen').then((m) => m.CadastroPendingScreen)),
-  // waiting
-  [ROTA_INSTITUICAO_MINHA_CONTA]: aguardando<PropsInstituicao & { status: StatusCadastro }>('Minha Conta'),
-  // waiting
-  [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
-  // waiting
-  [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
+  [ROTA_INSTITUICAO_MINHA_CONTA]: tela(() => import('./instituicoes/minha_conta/instituicao_minha_conta_view').then((m) => m.InstituicaoMinhaContaView)),
+  [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: tela(() => import('./instituicoes/cadastro/etapas_screen').then((m) => m.EtapasScreen)),
+  [ROTA_INSTITUICAO_CADASTRO]: tela(() => import('./instituicoes/cadastro/etapas_screen').then((m) => m.EtapasScreen)),
+  [ROTA_INSTITUICAO_DADOS_CADASTRAIS]: tela(() => import('./instituicoes/cadastro/etapas_screen').then((m) => m.EtapasScreen)),
   [ROTA_CALCULADORA_TD]: tela(() => import('./calculadoras/tesouro_direto/calculadora_tesouro_direto').then((m) => m.CalculadoraTesouroDireto)),
   // waiting
   [ROTA_CURSOS]: aguardando('Cursos'),

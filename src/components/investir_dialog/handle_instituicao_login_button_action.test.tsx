@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { Instituicao } from '../../models/instituicao';
 import { CadastroAction, StatusCadastro, StatusCadastroEnum } from '../../models/status_cadastro';
+import { LoginType, UserInfoModel } from '../../models/user_info_model';
+import { UserService } from '../../services/user_service';
+import { usarFixtureApi } from '../../testing/fixture_api';
 import { novaPlataforma } from '../../testing/sessao';
 import { AplicacaoQuorvane } from '../../ui/aplicacao_quorvane';
 import { criarContextoInvestir } from '../../ui/investir/contexto_investir_app';
@@ -12,10 +15,14 @@ import { handleInstituicaoLoginButtonAction } from './handle_instituicao_login_b
 // The dashboard under the screens is not what this file checks.
 jest.mock('../../ui/inicio/inicio', () => jest.requireActual('../../testing/inicio_vazio'));
 
+// The screens opened read the signed-in user's registration from the fixture API.
+usarFixtureApi();
+
 const sofisa = new Instituicao({ nomeDisplay: 'Sofisa Direto', nomeUrlAmigavel: 'sofisa-direto' });
 
 async function montar() {
   const fake = novaPlataforma();
+  await UserService.saveUserInfoLocally(new UserInfoModel({ name: 'Ana Souza', accessToken: 'tok-ana', loginType: LoginType.EMAIL }));
   render(<AplicacaoQuorvane analytics={fake.platform.analytics} />);
   await screen.findByTestId('home-page');
   const contexto = criarContextoInvestir(fake.platform.analytics);
@@ -29,15 +36,15 @@ async function montar() {
 
 describe('handleInstituicaoLoginButtonAction', () => {
   it.each([
-    [StatusCadastroEnum.STATUS_APROVAR, 'Instituição Enviando Cadastro', 'Seu cadastro foi\nenviado para analise'],
-    [StatusCadastroEnum.STATUS_NORMAL, 'Instituicao Minha conta', 'Minha Conta'],
-    [StatusCadastroEnum.STATUS_AGUARDANDO, 'InstituiçãoCadastro', 'Cadastro'],
-    [StatusCadastroEnum.STATUS_SEM_CADASTRO, 'Instituição Cadastro', 'Cadastro'],
-    [StatusCadastroEnum.STATUS_EXCLUIDO, 'Instituição Cadastro', 'Cadastro'],
-  ])('%s opens the route "%s" and answers what it closes with', async (status, rota, titulo) => {
+    [StatusCadastroEnum.STATUS_APROVAR, 'Instituição Enviando Cadastro', 'cadastro-envio'],
+    [StatusCadastroEnum.STATUS_NORMAL, 'Instituicao Minha conta', 'minha-conta-instituicao'],
+    [StatusCadastroEnum.STATUS_AGUARDANDO, 'InstituiçãoCadastro', 'etapas-screen'],
+    [StatusCadastroEnum.STATUS_SEM_CADASTRO, 'Instituição Cadastro', 'etapas-screen'],
+    [StatusCadastroEnum.STATUS_EXCLUIDO, 'Instituição Cadastro', 'etapas-screen'],
+  ])('%s opens the route "%s" and answers what it closes with', async (status, rota, tela) => {
     const { fake, abrir, estado } = await montar();
     abrir(sofisa, new StatusCadastro(status));
-    await screen.findByText(titulo);
+    await screen.findByTestId(tela);
     expect(fake.screens).toEqual(['/', rota]);
     act(() => Get.back({ result: true }));
     await waitFor(() => expect(estado.concluida).toBe(true));
@@ -47,7 +54,7 @@ describe('handleInstituicaoLoginButtonAction', () => {
   it('answers nothing when the screen is left without an answer', async () => {
     const { abrir, estado } = await montar();
     abrir(sofisa, new StatusCadastro(StatusCadastroEnum.STATUS_NORMAL));
-    await screen.findByText('Minha Conta');
+    await screen.findByTestId('minha-conta-instituicao');
     act(() => Get.back());
     await waitFor(() => expect(estado.concluida).toBe(true));
     expect(estado.resultado).toBeNull();

@@ -13,6 +13,7 @@ import { TituloPrivado } from '../../models/renda_fixa/titulo_privado';
 import { TituloPublico } from '../../models/renda_fixa/titulo_publico';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { useAmostrasInvestir } from './amostras_investir';
+import { abrirContaSofisa } from './conta_instituicao_galeria';
 import { EstadoCargaGaleria } from './estado_carga_galeria';
 import { Secao } from './secao';
 
@@ -48,6 +49,7 @@ export function SecaoInvestir() {
           </View>
         ))}
         {amostras && amostras.length > 0 && <InvestirBottomBtn investimento={amostras[0].investimento} />}
+        {amostras && <DefaultPinkGradientButton child="MINHA CONTA" onPressed={() => void abrirContaSofisa().catch(() => avisarResultadoInvestir(false))} testID="galeria-investir-minha-conta" />}
       </EstadoCargaGaleria>
       {carregando && (
         <View style={styles.sobreposicao} testID="galeria-investir-sobreposicao">

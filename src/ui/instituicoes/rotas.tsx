@@ -8,6 +8,7 @@ import {
   abrirTelaSemNome,
   ROTA_INSTITUICAO_CADASTRO,
   ROTA_INSTITUICAO_CADASTRO_PENDENCIAS,
+  ROTA_INSTITUICAO_DADOS_CADASTRAIS,
   ROTA_INSTITUICAO_ENVIANDO_CADASTRO,
   ROTA_INSTITUICAO_MINHA_CONTA,
   TELA_CADASTRO_SUBETAPA_STEPPER,
@@ -34,7 +35,8 @@ export function abrirEnvioCadastro(instituicao: Instituicao, acao: CadastroActio
   return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_ENVIANDO_CADASTRO, boolean>(ROTA_INSTITUICAO_ENVIANDO_CADASTRO, { instituicao, acao, dadosCadastrais }));
 }
 
-export function abrirInstituicaoMinhaContaView(instituicao: Instituicao, status: StatusCadastro): Promise<boolean | null> {
+/** The user's account at the partner; the status is read there when none is given. */
+export function abrirInstituicaoMinhaContaView(instituicao: Instituicao, status?: StatusCadastro | null): Promise<boolean | null> {
   return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_MINHA_CONTA, boolean>(ROTA_INSTITUICAO_MINHA_CONTA, { instituicao, status }));
 }
 
@@ -45,6 +47,11 @@ export function abrirEtapasComPendencias(instituicao: Instituicao, acao: Cadastr
 
 export function abrirEtapasScreen(instituicao: Instituicao, acao: CadastroAction): Promise<boolean | null> {
   return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_CADASTRO, boolean>(ROTA_INSTITUICAO_CADASTRO, { instituicao, acao }));
+}
+
+/** The registration data, viewed only: the steps without a registration action. */
+export function abrirDadosCadastrais(instituicao: Instituicao): Promise<boolean | null> {
+  return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_DADOS_CADASTRAIS, boolean>(ROTA_INSTITUICAO_DADOS_CADASTRAIS, { instituicao }));
 }
 
 /** Mutual's registration flow; its route has no name. */
