@@ -9,6 +9,7 @@ import { CadastroAction, StatusCadastro, StatusCadastroEnum } from '../models/st
 import { cabecalhosComToken, ehErroTransporte, registrarErro, segmento } from './api_comum';
 import { corpoDoCadastro } from './cadastro/corpo_cadastro';
 import { validarEtapa, validarSubEtapa } from './cadastro/validacao_cadastro';
+import { getListInstituicoesIntegradas, getNumInvestimentosDeInstituicao } from './instituicao/instituicoes_integradas';
 
 /** The titles of the user's portfolio at an institution; both absent when the request failed. */
 export interface CarteiraInstituicao {
@@ -47,6 +48,9 @@ const CHAVE_DADOS_CADASTRAIS = '1';
 
 /** The signed-in user's registration and purchases at a partner institution. */
 export class InstituicaoService {
+  static readonly getListInstituicoesIntegradas = getListInstituicoesIntegradas;
+  static readonly getNumInvestimentosDeInstituicao = getNumInvestimentosDeInstituicao;
+
   /**
    * The user's registration status there; a successful read empties the local registration draft.
    * A failure of the HTTP client counts as no registration.
