@@ -106,6 +106,12 @@ export const ROTA_CARTEIRA_ADD_TITULO_MENU = 'Carteira Add Titulo Menu';
 export const ROTA_CARTEIRA_ADICIONAR_TITULO = 'Carteira - Adicionar Título';
 export const ROTA_CARTEIRA_CONSLID_PRIVADOS = 'Carteira Conslid. Privados';
 export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
+/** A partner's shelf, from the "Investir agora" list and the partner deep link. */
+export const ROTA_PRATELEIRA = 'PrateleiraViewWidget';
+/** The fixed-income filter as a partner's shelf opens it. */
+export const ROTA_FILTRO_RENDA_FIXA = 'Filtro Renda Fixa';
+// Pushed without a route name (`semNome`): these keys only find them here.
+export const TELA_SOBRE_INSTITUICAO = 'SobreInstituicaoScreen';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -223,6 +229,10 @@ export const TELAS = {
   [ROTA_CARTEIRA_CONSLID_PRIVADOS]: aguardando('Títulos privados'),
   // waiting
   [ROTA_CARTEIRA_CONSLID_TD]: aguardando('Tesouro Direto'),
+  // waiting
+  [ROTA_PRATELEIRA]: aguardando<PropsInstituicao>('Investir agora'),
+  [ROTA_FILTRO_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/filtro_renda_fixa').then((m) => m.FiltroRendaFixa)),
+  [TELA_SOBRE_INSTITUICAO]: tela(() => import('./instituicoes/sobre_instituicao').then((m) => m.SobreInstituicaoScreen)),
 };
 
 export type NomeRota = keyof typeof TELAS;

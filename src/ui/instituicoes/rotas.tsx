@@ -7,7 +7,10 @@ import {
   ROTA_INSTITUICAO_CADASTRO_PENDENCIAS,
   ROTA_INSTITUICAO_ENVIANDO_CADASTRO,
   ROTA_INSTITUICAO_MINHA_CONTA,
+  ROTA_PRATELEIRA,
+  TELA_SOBRE_INSTITUICAO,
 } from '../rotas';
+import { relatarFalha } from '../../helpers/erros';
 import { TelaAguardando } from '../empty_scaffold/tela_aguardando';
 
 // Mutual's flow waits for its screen too; its route has no name, so it stays off the registry.
@@ -35,4 +38,14 @@ export function abrirEtapasScreen(instituicao: Instituicao, acao: CadastroAction
 /** Mutual's registration flow; its route has no name. */
 export function abrirMutualHomeScreen(): void {
   void Get.to(<MutualHomeScreen />);
+}
+
+/** A partner's shelf of titles. */
+export function abrirPrateleira(instituicao: Instituicao): void {
+  relatarFalha(abrirRota(ROTA_PRATELEIRA, { instituicao }));
+}
+
+/** The partner's "about" page, pushed without a route name. */
+export function abrirSobreInstituicao(instituicao: Instituicao): void {
+  relatarFalha(abrirRota(TELA_SOBRE_INSTITUICAO, { instituicao }, { semNome: true }));
 }
