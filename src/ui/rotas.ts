@@ -112,6 +112,8 @@ export const ROTA_PRATELEIRA = 'PrateleiraViewWidget';
 export const ROTA_FILTRO_RENDA_FIXA = 'Filtro Renda Fixa';
 // Pushed without a route name (`semNome`): these keys only find them here.
 export const TELA_SOBRE_INSTITUICAO = 'SobreInstituicaoScreen';
+export const TELA_MUTUAL_HOME = 'MutualHomeScreen';
+export const TELA_MUTUAL_DADOS_PESSOAIS = 'MutualDadosPessoais';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -233,6 +235,8 @@ export const TELAS = {
   [ROTA_PRATELEIRA]: aguardando<PropsInstituicao>('Investir agora'),
   [ROTA_FILTRO_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/filtro_renda_fixa').then((m) => m.FiltroRendaFixa)),
   [TELA_SOBRE_INSTITUICAO]: tela(() => import('./instituicoes/sobre_instituicao').then((m) => m.SobreInstituicaoScreen)),
+  [TELA_MUTUAL_HOME]: tela(() => import('./instituicoes/mutual/mutual_home_screen').then((m) => m.MutualHomeScreen)),
+  [TELA_MUTUAL_DADOS_PESSOAIS]: tela(() => import('./instituicoes/mutual/mutual_dados_pessoais').then((m) => m.MutualDadosPessoais)),
 };
 
 export type NomeRota = keyof typeof TELAS;

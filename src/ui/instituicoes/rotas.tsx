@@ -1,4 +1,3 @@
-import { Get } from '../../helpers/get';
 import type { Instituicao } from '../../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../../models/status_cadastro';
 import {
@@ -8,13 +7,11 @@ import {
   ROTA_INSTITUICAO_ENVIANDO_CADASTRO,
   ROTA_INSTITUICAO_MINHA_CONTA,
   ROTA_PRATELEIRA,
+  TELA_MUTUAL_DADOS_PESSOAIS,
+  TELA_MUTUAL_HOME,
   TELA_SOBRE_INSTITUICAO,
 } from '../rotas';
 import { relatarFalha } from '../../helpers/erros';
-import { TelaAguardando } from '../empty_scaffold/tela_aguardando';
-
-// Mutual's flow waits for its screen too; its route has no name, so it stays off the registry.
-const MutualHomeScreen = () => <TelaAguardando titulo="Mutual" />;
 
 const comoResposta = (resposta: Promise<boolean | undefined>) => resposta.then((valor) => valor ?? null);
 
@@ -35,9 +32,14 @@ export function abrirEtapasScreen(instituicao: Instituicao, acao: CadastroAction
   return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_CADASTRO, boolean>(ROTA_INSTITUICAO_CADASTRO, { instituicao, acao }));
 }
 
-/** Mutual's registration flow; its route has no name. */
+/** Mutual's registration flow; its pages have no route name. */
 export function abrirMutualHomeScreen(): void {
-  void Get.to(<MutualHomeScreen />);
+  relatarFalha(abrirRota(TELA_MUTUAL_HOME, {}, { semNome: true }));
+}
+
+/** The personal-data page every step of Mutual's registration opens. */
+export function abrirMutualDadosPessoais(): void {
+  relatarFalha(abrirRota(TELA_MUTUAL_DADOS_PESSOAIS, {}, { semNome: true }));
 }
 
 /** A partner's shelf of titles. */
