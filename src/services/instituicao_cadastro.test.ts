@@ -143,7 +143,7 @@ describe('enviarCadastro', () => {
   ])('sends %s as %s: picked files converted, other paths and the points left out, the caller\'s map untouched', async (action, method) => {
     registrarArquivoEscolhido(comprovante);
     const valores = dados();
-    const progresso: [number, number][] = [];
+    const progresso: [number, number | undefined][] = [];
     expect(await InstituicaoService.enviarCadastro(daycoval, valores, action, (enviados, total) => progresso.push([enviados, total]))).toBe(true);
     expect(ultimo()).toMatchObject({ method, path: '/vx/daycoval/cliente', headers: cabecalhos });
     expect(ultimo().body).toEqual({
@@ -182,5 +182,17 @@ describe('enviarCadastro', () => {
     const antes = api.pedidos().length;
     await expect(InstituicaoService.enviarCadastro(bs2, { rg: { path: ilegivel.uri } }, CadastroAction.SEND, () => undefined)).rejects.toThrow('arquivo removido');
     expect(api.pedidos()).toHaveLength(antes);
+  });
+});
+
+describe('getArquivoCadastro', () => {
+  it('reads the kept signature as the PNG bytes, asked for with the token', async () => {
+    const bytes = await InstituicaoService.getArquivoCadastro('assinatura');
+    expect(Array.from(bytes.subarray(0, 8))).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(ultimo()).toMatchObject({ method: 'GET', path: '/vx/instituicoes/arquivo', query: { documentoJsonName: 'assinatura' }, headers: { token: 'tok-cad' } });
+  });
+
+  it('fails for a name with nothing kept', async () => {
+    await expect(InstituicaoService.getArquivoCadastro('rg')).rejects.toThrow('Request failed with status code 404');
   });
 });

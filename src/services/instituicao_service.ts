@@ -116,13 +116,13 @@ export class InstituicaoService {
   /**
    * Sends the registration: POST for a first one, PUT for a correction. True for 200, false for
    * another accepted status; a failure of the HTTP client reaches the caller as it is, with the
-   * server's "message".
+   * server's "message". `aoEnviar` hears the upload's bytes; the browser may not know the total.
    */
   static async enviarCadastro(
     instituicao: Instituicao,
     dados: DadosCadastrais,
     action: CadastroAction,
-    aoEnviar: (enviados: number, total: number) => void,
+    aoEnviar: (enviados: number, total: number | undefined) => void,
   ): Promise<boolean> {
     const corpo = await corpoDoCadastro(dados);
     const headers = await cabecalhosComToken();
@@ -131,9 +131,16 @@ export class InstituicaoService {
       url: rotaInstituicao(instituicao, '/cliente'),
       data: corpo,
       headers,
-      onUploadProgress: ({ loaded, total }) => aoEnviar(loaded, total ?? loaded),
+      onUploadProgress: ({ loaded, total }) => aoEnviar(loaded, total),
     });
     return resposta.status === 200;
+  }
+
+  /** The bytes of a document or signature the back end keeps for the user's registration. */
+  static async getArquivoCadastro(jsonName: string): Promise<Uint8Array> {
+    const headers = await cabecalhosComToken();
+    const resposta = await MyDio.dio.get<ArrayBuffer>(apiUrl('/vx/instituicoes/arquivo'), { headers, params: { documentoJsonName: jsonName }, responseType: 'arraybuffer' });
+    return new Uint8Array(resposta.data);
   }
 
   /** Replaces the local registration draft. */

@@ -5,7 +5,7 @@ import { MyFadeTransition } from '../components/transicoes/my_fade_transition';
 import { Get, type RotaInfo } from '../helpers/get';
 import type { CarteiraCeiLoginState } from '../models/carteira/carteira_cei_login_state';
 import type { Instituicao } from '../models/instituicao';
-import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
+import type { CadastroAction } from '../models/status_cadastro';
 import type { MapaJson } from '../helpers/leitura_json';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
@@ -23,6 +23,8 @@ export const ROTA_INSTITUICAO_MINHA_CONTA = 'Instituicao Minha conta';
 // Written without the blank, as analytics has always recorded it.
 export const ROTA_INSTITUICAO_CADASTRO_PENDENCIAS = 'InstituiçãoCadastro';
 export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
+/** The registration steps viewed from the partner account, without a registration action. */
+export const ROTA_INSTITUICAO_DADOS_CADASTRAIS = 'Instituição Dados Cadastrais';
 export const ROTA_INTRO_TUTORIAL = 'Intro tutorial';
 export const ROTA_CALCULADORA_TD = 'Calculadora TD';
 export const ROTA_CURSOS = 'Cursos';
@@ -149,14 +151,14 @@ export const TELAS = {
   [ROTA_LICENCAS]: tela(() => import('./configuracoes/licencas').then((m) => m.Licencas)),
   [ROTA_CAIXA_DE_ENTRADA]: tela(() => import('./caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.TelaCaixaDeEntrada)),
   [ROTA_GRAFICO_TAXAS_FULLSCREEN]: tela(() => import('./full_screen_grafico_taxas/fullscreen_grafico_taxas').then((m) => m.FullscreenGraficoTaxas)),
-  // waiting
-  [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction; status: StatusCadastro }>('Enviando cadastro'),
-  // waiting
-  [ROTA_INSTITUICAO_MINHA_CONTA]: aguardando<PropsInstituicao & { status: StatusCadastro }>('Minha Conta'),
+  [ROTA_INSTITUICAO_ENVIANDO_CADASTRO]: tela(() => import('./instituicoes/cadastro/cadastro_pending_screen').then((m) => m.CadastroPendingScreen)),
+  [ROTA_INSTITUICAO_MINHA_CONTA]: tela(() => import('./instituicoes/minha_conta/instituicao_minha_conta_view').then((m) => m.InstituicaoMinhaContaView)),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO_PENDENCIAS]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   // waiting
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
+  // waiting
+  [ROTA_INSTITUICAO_DADOS_CADASTRAIS]: aguardando<PropsInstituicao & { acao?: CadastroAction | null }>('Cadastro'),
   [ROTA_CALCULADORA_TD]: tela(() => import('./calculadoras/tesouro_direto/calculadora_tesouro_direto').then((m) => m.CalculadoraTesouroDireto)),
   // waiting
   [ROTA_CURSOS]: aguardando('Cursos'),

@@ -1,5 +1,5 @@
 import { colapsada } from '../../helpers/masked_text/estado_edicao';
-import { aplicarFormatadores, DigitsOnlyFormatter, LengthLimitingTextInputFormatter, UpperCaseTextFormatter } from './formatadores';
+import { aplicarFormatadores, DigitsOnlyFormatter, LengthLimitingTextInputFormatter, MaskTextInputFormatter, UpperCaseTextFormatter } from './formatadores';
 
 const vazio = { texto: '', selecao: colapsada(0) };
 
@@ -38,5 +38,28 @@ describe('formatters', () => {
       selecao: colapsada(5),
     });
     expect(resultado).toEqual({ texto: '4', selecao: colapsada(1) });
+  });
+});
+
+describe('MaskTextInputFormatter', () => {
+  const CPF = new MaskTextInputFormatter('###.###.###-##');
+  const CEP = new MaskTextInputFormatter('#####-###');
+  const editar = (formatador: MaskTextInputFormatter, antes: string, depois: string, cursor: number) =>
+    formatador.formatEditUpdate({ texto: antes, selecao: colapsada(antes.length) }, { texto: depois, selecao: colapsada(cursor) });
+
+  it.each<[string, MaskTextInputFormatter, string, string, number, string, number]>([
+    ['a CPF typed at once', CPF, '', '12345678901', 11, '123.456.789-01', 14],
+    ['one digit after a group reaches its point', CPF, '123', '1234', 4, '123.4', 5],
+    ['a digit that ends a group stops before the point', CPF, '12', '123', 3, '123', 3],
+    ['letters and blanks are dropped', CPF, '', '12a 3', 5, '123', 3],
+    ['digits past the mask are ignored', CPF, '123.456.789-01', '123.456.789-012', 15, '123.456.789-01', 14],
+    ['a digit typed in the middle keeps the cursor after it', CPF, '123.456.78', '1293.456.78', 3, '129.345.678', 4],
+    ['a digit typed before a point goes past it', CPF, '123.456', '1239.456', 4, '123.945.6', 5],
+    ['a deleted digit in the middle keeps the cursor there', CPF, '123.456.789', '123.46.789', 5, '123.467.89', 5],
+    ['a deleted point comes back without moving the cursor', CPF, '123.456', '123456', 3, '123.456', 3],
+    ['a CEP', CEP, '', '01310100', 8, '01310-100', 9],
+    ['a pasted formatted CEP', CEP, '', '01310-100', 9, '01310-100', 9],
+  ])('%s', (_caso, formatador, antes, depois, cursor, texto, cursorEsperado) => {
+    expect(editar(formatador, antes, depois, cursor)).toEqual({ texto, selecao: colapsada(cursorEsperado) });
   });
 });

@@ -1,4 +1,5 @@
-import type { EstadoEdicao } from '../../helpers/masked_text/estado_edicao';
+import { colapsada, type EstadoEdicao } from '../../helpers/masked_text/estado_edicao';
+import { aplicarMascara } from '../../helpers/masked_text/masked_text_controller';
 
 /** Turns an edit into the value the field keeps, as the user types; applied in order. */
 export interface TextInputFormatter {
@@ -29,6 +30,23 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
 
   formatEditUpdate(antigo: EstadoEdicao, novo: EstadoEdicao): EstadoEdicao {
     return novo.texto.length > this.maximo ? antigo : novo;
+  }
+}
+
+const DIGITO = { '#': /[0-9]/ };
+
+/**
+ * Keeps what is typed in a mask where "#" takes one digit, the mask's other characters written as
+ * the user reaches them. The cursor stays after what the user typed, also in the middle.
+ */
+export class MaskTextInputFormatter implements TextInputFormatter {
+  constructor(readonly mask: string) {}
+
+  formatEditUpdate(antigo: EstadoEdicao, novo: EstadoEdicao): EstadoEdicao {
+    // Past the literals after typing; not after a deletion, which would bring back what was deleted.
+    const digitou = novo.texto.length > antigo.texto.length;
+    const { texto, cursor } = aplicarMascara(this.mask, DIGITO, novo.texto, novo.selecao.end, digitou);
+    return { texto, selecao: colapsada(cursor) };
   }
 }
 

@@ -97,9 +97,12 @@ export function QuorvaneTextInput({
   const erro = validator?.(value);
 
   const aoMudarTexto = (texto: string) => {
-    if (!formatter?.length) return onChangeText(texto);
+    if (!formatter?.length && !controller.editar) return onChangeText(texto);
     const antigo = { texto: value, selecao: selecao.current };
-    onChangeText(aplicarFormatadores(formatter, antigo, { texto, selecao: inferirSelecao(antigo, texto) }).texto);
+    const edicao = { texto, selecao: inferirSelecao(antigo, texto) };
+    const formatada = formatter?.length ? aplicarFormatadores(formatter, antigo, edicao) : edicao;
+    if (controller.editar) controller.editar(formatada);
+    else onChangeText(formatada.texto);
   };
   const aoMudarSelecao = (evento: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     selecao.current = evento.nativeEvent.selection;

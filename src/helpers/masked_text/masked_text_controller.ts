@@ -13,6 +13,55 @@ export type AcaoMascara =
   /** Text set from code: shown masked, with the cursor at the end. */
   | { tipo: 'text'; texto: string };
 
+export interface TextoMascarado {
+  texto: string;
+  /** Where the cursor that stood at `cursor` in the value stands in the masked text. */
+  cursor: number;
+}
+
+/**
+ * Walks the mask and the value together: a placeholder takes one character it accepts, any other
+ * mask character is a literal written as the value reaches it; characters a placeholder refuses and
+ * those past the mask are dropped. With `passarLiterais`, a cursor that lands before literals the
+ * mask wrote goes past them, as it does after typing.
+ */
+export function aplicarMascara(
+  mask: string,
+  translator: Readonly<Record<string, RegExp>>,
+  valor: string,
+  cursor = valor.length,
+  passarLiterais = false,
+): TextoMascarado {
+  let resultado = '';
+  let iMascara = 0;
+  let iValor = 0;
+  let cursorMascarado = iValor >= cursor ? 0 : -1;
+  while (iMascara < mask.length && iValor < valor.length) {
+    const m = mask[iMascara];
+    const v = valor[iValor];
+    const padrao = translator[m];
+    if (m === v) {
+      resultado += m;
+      iMascara++;
+      iValor++;
+    } else if (padrao) {
+      if (padrao.test(v)) {
+        resultado += v;
+        iMascara++;
+      }
+      iValor++;
+    } else {
+      const logoAposCursor = cursorMascarado === resultado.length;
+      resultado += m;
+      iMascara++;
+      if (logoAposCursor && passarLiterais) cursorMascarado = resultado.length;
+      continue;
+    }
+    if (cursorMascarado < 0 && iValor >= cursor) cursorMascarado = resultado.length;
+  }
+  return { texto: resultado, cursor: cursorMascarado < 0 ? resultado.length : cursorMascarado };
+}
+
 /**
  * Keeps a field's text in a character mask: "0" a digit, "A" an ASCII letter, "@" either, "*" any
  * character; every other mask character is a literal written as the user reaches it. A pure
@@ -52,29 +101,7 @@ export class MaskedTextController {
 
   /** Walks the mask and the value together; characters a placeholder refuses and those past the mask are dropped. */
   applyMask(mask: string, valor: string): string {
-    let resultado = '';
-    let iMascara = 0;
-    let iValor = 0;
-    while (iMascara < mask.length && iValor < valor.length) {
-      const m = mask[iMascara];
-      const v = valor[iValor];
-      const padrao = this.translator[m];
-      if (m === v) {
-        resultado += m;
-        iMascara++;
-        iValor++;
-      } else if (padrao) {
-        if (padrao.test(v)) {
-          resultado += v;
-          iMascara++;
-        }
-        iValor++;
-      } else {
-        resultado += m;
-        iMascara++;
-      }
-    }
-    return resultado;
+    return aplicarMascara(mask, this.translator, valor).texto;
   }
 
   private updateText(estado: EstadoMascara, texto: string): EstadoMascara {

@@ -54,6 +54,7 @@ describe('the lists', () => {
     expect(manager.aprovados?.map((t) => t.compraid)).toEqual(['c-2024-0001']);
     expect(manager.aguardando?.map((t) => t.compraid)).toEqual(['c-2024-0002']);
     expect(manager.isLoading).toBe(false);
+    expect([manager.carregandoListas, manager.falhou]).toEqual([false, false]);
     expect(avisos).toHaveBeenCalledTimes(2);
   });
 
@@ -64,11 +65,26 @@ describe('the lists', () => {
     await manager.updateLista();
     expect(manager.aguardando).toHaveLength(1);
     expect(manager.isLoading).toBe(false);
+    expect(manager.falhou).toBe(true);
     expect(fake.captured).toHaveLength(1);
 
     api.interruptor('GET', CARTEIRA, '500', 1);
     await manager.updateLista();
     expect([manager.aprovados, manager.aguardando]).toEqual([null, null]);
+    expect(manager.falhou).toBe(true);
+  });
+
+  it('load again on a retry, which shows as a load until it ends', async () => {
+    api.interruptor('GET', CARTEIRA, '500', 1);
+    const manager = new MeusInvestimentosChangeNotifier(avista);
+    await ate(() => !manager.carregandoListas);
+    expect(manager.falhou).toBe(true);
+
+    const feito = manager.tentarNovamente();
+    expect(manager.carregandoListas).toBe(true);
+    await feito;
+    expect([manager.carregandoListas, manager.falhou]).toEqual([false, false]);
+    expect(manager.aguardando).toHaveLength(1);
   });
 });
 

@@ -23,6 +23,10 @@ export class MeusInvestimentosChangeNotifier extends ChangeNotifier {
   /** Null before the first load and after a failed one. */
   aprovados: InstituicaoTituloCarteira[] | null = null;
   aguardando: InstituicaoTituloCarteira[] | null = null;
+  /** The last load failed: the lists may be absent or stale, and the screen says so. */
+  falhou = false;
+  /** A load of the lists is on its way, from creation or a retry (not the reloads after an action). */
+  carregandoListas = true;
   private _isLoading = false;
 
   constructor(readonly instituicao: Instituicao) {
@@ -39,16 +43,27 @@ export class MeusInvestimentosChangeNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Loads the lists again after a failed load. */
+  tentarNovamente(): Promise<void> {
+    this.carregandoListas = true;
+    this.notifyListeners();
+    return this.updateLista();
+  }
+
   /** Reloads both lists; the promise, which never fails, only tells when it is done. */
   async updateLista(): Promise<void> {
     try {
       const { aprovados, aguardando } = await InstituicaoService.getInstituicaoCarteira(this.instituicao);
       this.aprovados = aprovados;
       this.aguardando = aguardando;
+      // The service answers a failed request with both lists absent.
+      this.falhou = aprovados === null && aguardando === null;
     } catch (erro) {
-      // An unreadable answer keeps the lists shown; the loading state still ends.
+      // An unreadable answer keeps the lists as they were; the loading state still ends.
       platform().crashReporter.captureException(erro);
+      this.falhou = true;
     }
+    this.carregandoListas = false;
     this.isLoading = false;
     this.notifyListeners();
   }

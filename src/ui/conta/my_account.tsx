@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
 
 import { AutoFitText } from '../../components/auto_fit_text/auto_fit_text';
 import { SliverGradientAppBar, useFlexibleSpaceBarSettings } from '../../components/gradient_app_bar/sliver_gradient_app_bar';
 import { DefaultAvatar } from '../../components/icones/default_avatar';
 import { ImagemRede } from '../../components/imagem_rede/imagem_rede';
+import { MenuPopover } from '../../components/menu_popover/menu_popover';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { PopoverMenuItemModel } from '../../models/home/popover_menu_item_model';
 import type { UserInfoModel } from '../../models/user_info_model';
@@ -58,30 +58,6 @@ function Linha({ icone, titulo, descricao, onPress, testID }: { icone: Component
   );
 }
 
-function MenuConta({ itens }: { itens: readonly PopoverMenuItemModel[] }) {
-  const [aberto, setAberto] = useState(false);
-  const botao = <IconButton icon="dots-vertical" iconColor={CORES_PADRAO.white} onPress={() => setAberto(true)} accessibilityLabel="Mais opções" testID="minha-conta-menu" />;
-  // Drawn only while open: in the browser a closed menu moves the focus to its anchor.
-  if (!aberto) return botao;
-  return (
-    <Menu visible onDismiss={() => setAberto(false)} anchor={botao}>
-      {itens.map((item, i) => (
-        <Menu.Item
-          key={i}
-          leadingIcon={() => item.icon}
-          title={item.text}
-          style={styles.itemMenu}
-          onPress={() => {
-            setAberto(false);
-            item.action();
-          }}
-          testID={`minha-conta-menu-${i}`}
-        />
-      ))}
-    </Menu>
-  );
-}
-
 /** The signed-in user's account: who is signed in, the basic profile and the settings, rating, invitation and sign-out. */
 export function MyAccount({ user, disconnectCallback }: PropsMyAccount) {
   const tema = useTemaQuorvane();
@@ -99,7 +75,7 @@ export function MyAccount({ user, disconnectCallback }: PropsMyAccount) {
         pinned
         expandedHeight={ALTURA_EXPANDIDA}
         flexibleSpace={<CabecalhoConta user={user} />}
-        actions={[<MenuConta key="menu" itens={itens} />]}
+        actions={[<MenuPopover key="menu" itens={itens} corIcone={CORES_PADRAO.white} testID="minha-conta-menu" />]}
         testID="minha-conta-barra"
       >
         <Linha icone="person" titulo="Perfil Básico" descricao="O perfil básico são suas informações principais." onPress={acoes.abrirPerfil} testID="minha-conta-perfil" />
@@ -129,5 +105,4 @@ const styles = StyleSheet.create({
   tituloLinha: { fontFamily: familiaPoppins('500'), fontSize: 16 },
   descricaoLinha: { fontFamily: familiaPoppins('400'), fontSize: 13 },
   separador: { height: 1, backgroundColor: QuorvaneColors.separador },
-  itemMenu: { height: 48 },
 });

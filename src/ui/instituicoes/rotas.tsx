@@ -1,9 +1,11 @@
+import type { DadosCadastrais } from '../../models/formulario_cadastro';
 import type { Instituicao } from '../../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../../models/status_cadastro';
 import {
   abrirRota,
   ROTA_INSTITUICAO_CADASTRO,
   ROTA_INSTITUICAO_CADASTRO_PENDENCIAS,
+  ROTA_INSTITUICAO_DADOS_CADASTRAIS,
   ROTA_INSTITUICAO_ENVIANDO_CADASTRO,
   ROTA_INSTITUICAO_MINHA_CONTA,
   ROTA_PRATELEIRA,
@@ -19,7 +21,13 @@ export function abrirCadastroPendingScreen(instituicao: Instituicao, acao: Cadas
   return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_ENVIANDO_CADASTRO, boolean>(ROTA_INSTITUICAO_ENVIANDO_CADASTRO, { instituicao, acao, status }));
 }
 
-export function abrirInstituicaoMinhaContaView(instituicao: Instituicao, status: StatusCadastro): Promise<boolean | null> {
+/** Sends the registration (SEND or UPDATE) and shows its progress and outcome. */
+export function abrirEnvioCadastro(instituicao: Instituicao, acao: CadastroAction, dadosCadastrais: DadosCadastrais): Promise<boolean | null> {
+  return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_ENVIANDO_CADASTRO, boolean>(ROTA_INSTITUICAO_ENVIANDO_CADASTRO, { instituicao, acao, dadosCadastrais }));
+}
+
+/** The user's account at the partner; the status is read there when none is given. */
+export function abrirInstituicaoMinhaContaView(instituicao: Instituicao, status?: StatusCadastro | null): Promise<boolean | null> {
   return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_MINHA_CONTA, boolean>(ROTA_INSTITUICAO_MINHA_CONTA, { instituicao, status }));
 }
 
@@ -30,6 +38,11 @@ export function abrirEtapasComPendencias(instituicao: Instituicao, acao: Cadastr
 
 export function abrirEtapasScreen(instituicao: Instituicao, acao: CadastroAction): Promise<boolean | null> {
   return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_CADASTRO, boolean>(ROTA_INSTITUICAO_CADASTRO, { instituicao, acao }));
+}
+
+/** The registration data, viewed only: the steps without a registration action. */
+export function abrirDadosCadastrais(instituicao: Instituicao): Promise<boolean | null> {
+  return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_DADOS_CADASTRAIS, boolean>(ROTA_INSTITUICAO_DADOS_CADASTRAIS, { instituicao }));
 }
 
 /** Mutual's registration flow; its pages have no route name. */
