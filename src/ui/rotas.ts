@@ -233,8 +233,7 @@ export const TELAS = {
   [ROTA_CARTEIRA_CONSLID_PRIVADOS]: aguardando('Títulos privados'),
   // waiting
   [ROTA_CARTEIRA_CONSLID_TD]: aguardando('Tesouro Direto'),
-  // waiting
-  [ROTA_PRATELEIRA]: aguardando<PropsInstituicao>('Investir agora'),
+  [ROTA_PRATELEIRA]: tela(() => import('./instituicoes/prateleira/prateleira_view_widget').then((m) => m.PrateleiraViewWidget)),
   [ROTA_FILTRO_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/filtro_renda_fixa').then((m) => m.FiltroRendaFixa)),
   [TELA_SOBRE_INSTITUICAO]: tela(() => import('./instituicoes/sobre_instituicao').then((m) => m.SobreInstituicaoScreen)),
   [TELA_MUTUAL_HOME]: tela(() => import('./instituicoes/mutual/mutual_home_screen').then((m) => m.MutualHomeScreen)),

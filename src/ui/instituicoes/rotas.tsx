@@ -8,12 +8,14 @@ import {
   ROTA_INSTITUICAO_DADOS_CADASTRAIS,
   ROTA_INSTITUICAO_ENVIANDO_CADASTRO,
   ROTA_INSTITUICAO_MINHA_CONTA,
+  ROTA_FILTRO_RENDA_FIXA,
   ROTA_PRATELEIRA,
   TELA_MUTUAL_DADOS_PESSOAIS,
   TELA_MUTUAL_HOME,
   TELA_SOBRE_INSTITUICAO,
 } from '../rotas';
 import { relatarFalha } from '../../helpers/erros';
+import type { FiltroInvestimentos } from '../../managers/investimentos/investimentos_manager';
 
 const comoResposta = (resposta: Promise<boolean | undefined>) => resposta.then((valor) => valor ?? null);
 
@@ -63,4 +65,9 @@ export function abrirPrateleira(instituicao: Instituicao): void {
 /** The partner's "about" page, pushed without a route name. */
 export function abrirSobreInstituicao(instituicao: Instituicao): void {
   relatarFalha(abrirRota(TELA_SOBRE_INSTITUICAO, { instituicao }, { semNome: true }));
+}
+
+/** The fixed-income filter over a shelf's map, its distributor locked: true after ACEITAR. */
+export async function abrirFiltroPrateleira(filtro: FiltroInvestimentos): Promise<boolean | null> {
+  return (await abrirRota<typeof ROTA_FILTRO_RENDA_FIXA, boolean>(ROTA_FILTRO_RENDA_FIXA, { filtro, lockDistribuidor: true, lockTipo: false })) ?? null;
 }
