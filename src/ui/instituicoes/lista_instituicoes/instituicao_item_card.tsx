@@ -8,7 +8,8 @@ import { ImagemRede } from '../../../components/imagem_rede/imagem_rede';
 import { useTemaQuorvane } from '../../../components/use_tema_quorvane';
 import { getLogoS3Url, TipoLogoEnum } from '../../../helpers/logo_s3';
 import type { Instituicao } from '../../../models/instituicao';
-import { CORES_PADRAO, QuorvaneColors } from '../../../styling/quorvane_colors';
+import { getTextColorBasedOnBackground } from '../../../helpers/shared_ui_functions';
+import { QuorvaneColors } from '../../../styling/quorvane_colors';
 import { aplicarEstiloTexto, TextStyles } from '../../../styling/text_styles';
 import { abrirPrateleira, abrirSobreInstituicao } from '../rotas';
 import { ALTURA_CABECALHO_CARD, ALTURAS_LINHAS, larguraCard } from './medidas_card';
@@ -16,10 +17,11 @@ import { ALTURA_CABECALHO_CARD, ALTURAS_LINHAS, larguraCard } from './medidas_ca
 // A record without colours still gets a header to hold its logo.
 const corOu = (cor: string | null) => cor ?? QuorvaneColors.primary;
 
-function SemLogo() {
+// White as a rule; a light gradient takes dark text, or it could not be read.
+function SemLogo({ fundo }: { fundo: string }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centro]}>
-      <Text style={styles.semLogo}>Sem logo</Text>
+      <Text style={{ color: getTextColorBasedOnBackground(fundo) }}>Sem logo</Text>
     </View>
   );
 }
@@ -49,11 +51,11 @@ export function InstituicaoItemCard({ instituicao }: { instituicao: Instituicao 
         <View style={styles.cabecalho}>
           <LinearGradient colors={[corOu(instituicao.gradienteEsquerdo), corOu(instituicao.gradienteDireito)]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />
           <View style={styles.logo}>
-            <ImagemRede uri={logo} contentFit="contain" rotulo={`Logo ${nome}`} faceFalha={<SemLogo />} testID="instituicao-card-logo" />
+            <ImagemRede uri={logo} contentFit="contain" rotulo={`Logo ${nome}`} faceFalha={<SemLogo fundo={corOu(instituicao.gradienteDireito)} />} testID="instituicao-card-logo" />
           </View>
         </View>
         <View style={styles.textos}>
-          <View style={[styles.linha, { height: alturaNome }]}>
+          <View style={[styles.linha, { minHeight: alturaNome }]}>
             <AutoFitText style={titulo} minFontSize={12} maxLines={2} testID="instituicao-card-nome">
               {nome}
             </AutoFitText>
@@ -75,7 +77,6 @@ const styles = StyleSheet.create({
   cabecalho: { height: ALTURA_CABECALHO_CARD, borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' },
   logo: { position: 'absolute', top: 20, left: 20, right: 20, bottom: 20 },
   centro: { alignItems: 'center', justifyContent: 'center' },
-  semLogo: { color: CORES_PADRAO.white },
   textos: { paddingHorizontal: 10, paddingTop: 8 },
   linha: { justifyContent: 'center' },
   contagem: { fontSize: 25, lineHeight: 34, textAlignVertical: 'center' },

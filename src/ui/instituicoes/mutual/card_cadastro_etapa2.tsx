@@ -16,7 +16,7 @@ export function CardCadastroEtapa2({ onTap, nome, descricao, icone }: MutualEtap
   const tema = useTemaQuorvane();
   return (
     <View style={[styles.card, { backgroundColor: tema.quorvane.corCard }]}>
-      <TouchableRipple onPress={onTap} borderless style={styles.toque} accessibilityRole="button" accessibilityLabel={`${nome}: ${descricao}`} testID="mutual-etapa">
+      <TouchableRipple onPress={onTap} borderless style={styles.toque} accessibilityRole="button" testID="mutual-etapa">
         <View style={styles.linha}>
           <View style={styles.icone}>
             <IconeEtapaMutual icone={icone} largura={35} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DatabaseHelper } from '../../../helpers/database_helper';
 import { GeneralService } from '../../../services/general_service';
@@ -27,11 +27,12 @@ describe("Mutual's registration", () => {
     const { fake } = await abrirMutual();
     await screen.findByTestId('mutual-etapas');
     expect(screen.getByText('Cadastro')).toBeTruthy();
-    expect(screen.getAllByTestId('mutual-etapa').map((e) => e.props.accessibilityLabel)).toEqual([
-      'Dados pessoais: Estado civil, profissão...',
-      'Endereço: CEP, rua, número...',
-      'Dados Bancários: Banco, agência, conta...',
-      'Identificação: Selfie e um documento',
+    const textos = screen.getAllByTestId('mutual-etapa').map((etapa) => within(etapa).getAllByText(/./).map((t) => t.props.children));
+    expect(textos).toEqual([
+      ['Dados pessoais', 'Estado civil, profissão...'],
+      ['Endereço', 'CEP, rua, número...'],
+      ['Dados Bancários', 'Banco, agência, conta...'],
+      ['Identificação', 'Selfie e um documento'],
     ]);
     expect(fake.screens.at(-1)).toBe('/');
   });

@@ -11,7 +11,7 @@ import { familiaPoppins } from '../../../styling/fontes_quorvane';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
 import { useInstituicaoMutual } from './use_instituicao_mutual';
 
-const ESTILO_ROTULO: TextStyle = { color: QuorvaneColors.cinzaEscuro, fontSize: 18, fontWeight: '700', fontFamily: familiaPoppins('700') };
+const ESTILO_ROTULO: TextStyle = { fontSize: 18, fontWeight: '700', fontFamily: familiaPoppins('700') };
 
 /** The page's inputs; each keeps what is typed for as long as the page lives. */
 export function MutualDadosPessoais1({ labelStyle }: { labelStyle: TextStyle }) {
@@ -43,6 +43,8 @@ export function MutualDadosPessoais() {
   const tema = useTemaQuorvane();
   const { dados: instituicao, gradiente, carregando, erro, tentarNovamente } = useInstituicaoMutual({ fecharSemRegistro: false });
   const corBotao = QuorvaneColors.cinzaEscuro;
+  // The labels' dark grey would vanish on the dark theme's canvas: there they take its text colour.
+  const rotulo = { ...ESTILO_ROTULO, color: tema.dark ? tema.quorvane.corTexto : QuorvaneColors.cinzaEscuro };
   return (
     <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="mutual-dados-pessoais">
       <EstadoCarregamento carregando={carregando} erro={erro} aoTentarNovamente={tentarNovamente}>
@@ -50,7 +52,7 @@ export function MutualDadosPessoais() {
           <>
             <GradientAppBar title="Endereço" gradient={gradiente} />
             <View style={styles.corpo}>
-              <MutualDadosPessoais1 labelStyle={ESTILO_ROTULO} />
+              <MutualDadosPessoais1 labelStyle={rotulo} />
             </View>
             <View style={[styles.barra, { backgroundColor: QuorvaneColors.cardGreyBackground }]}>
               <TouchableRipple onPress={nada} rippleColor={`${QuorvaneColors.cinzaClaro}1E`} style={styles.botao} accessibilityRole="button" accessibilityLabel="VOLTAR" testID="mutual-voltar">

@@ -33,8 +33,10 @@ export function MutualHomeScreen() {
     <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="mutual-home">
       <EstadoCarregamento carregando={carregando} erro={erro} aoTentarNovamente={tentarNovamente}>
         {instituicao && notifier && (
-          <SliverGradientAppBar pinned expandedHeight={180} title="Cadastro" gradient={gradiente} flexibleSpace={logo} contentContainerStyle={styles.corpo}>
-            <MutuaListEtapas notifier={notifier} />
+          <SliverGradientAppBar pinned expandedHeight={180} title="Cadastro" gradient={gradiente} flexibleSpace={logo}>
+            <View style={styles.corpo}>
+              <MutuaListEtapas notifier={notifier} />
+            </View>
           </SliverGradientAppBar>
         )}
       </EstadoCarregamento>
