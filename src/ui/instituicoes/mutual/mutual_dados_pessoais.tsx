@@ -21,13 +21,13 @@ export function MutualDadosPessoais1({ labelStyle }: { labelStyle: TextStyle }) 
   const cpf = useTextEditingController();
   return (
     <ScrollView contentContainerStyle={styles.lista}>
-      <QuorvaneTextInput controller={nome} label="Nome completo" hintText="Digite seu nome completo" labelStyle={labelStyle} contentPaddingRight={0} testID="mutual-nome" />
+      <QuorvaneTextInput controller={nome} label="Nome completo" hintText="Digite seu nome completo" labelStyle={labelStyle} inputStyle={styles.entrada} contentPaddingRight={0} testID="mutual-nome" />
       <View style={styles.linha}>
         <View style={styles.metade}>
-          <QuorvaneTextInput controller={rg} label="RG" hintText="Digite o número" labelStyle={labelStyle} contentPaddingRight={0} testID="mutual-rg" />
+          <QuorvaneTextInput controller={rg} label="RG" hintText="Digite o número" labelStyle={labelStyle} inputStyle={styles.entrada} contentPaddingRight={0} testID="mutual-rg" />
         </View>
         <View style={styles.metade}>
-          <QuorvaneTextInput controller={cpf} label="CPF" hintText="Digite o número" labelStyle={labelStyle} contentPaddingRight={0} testID="mutual-cpf" />
+          <QuorvaneTextInput controller={cpf} label="CPF" hintText="Digite o número" labelStyle={labelStyle} inputStyle={styles.entrada} contentPaddingRight={0} testID="mutual-cpf" />
         </View>
       </View>
       <Text style={{ color: tema.quorvane.corTexto }}>TODO</Text>
@@ -81,7 +81,9 @@ const styles = StyleSheet.create({
   corpo: { flex: 1 },
   lista: { padding: 10, gap: 10 },
   linha: { flexDirection: 'row', gap: 10 },
-  metade: { flex: 1 },
+  // Half a row each: the browser's field would otherwise keep its own default width.
+  metade: { flex: 1, minWidth: 0 },
+  entrada: { minWidth: 0 },
   barra: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4 },
   botao: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 8 },
   botaoConteudo: { flexDirection: 'row', alignItems: 'center' },
