@@ -174,8 +174,9 @@ for (const [tema, armazenamento] of [
     await page.getByText('Para investir através dessa instituição você precisa ter uma conta.').waitFor();
     await dialogo(page, 'conta-mutual-dialog', `investir-mutual-${tema}`);
     await page.getByTestId('conta-mutual-cadastrar').click();
-    await page.getByTestId('tela-aguardando').getByLabel('Voltar').click();
-    await page.getByTestId('tela-aguardando').waitFor({ state: 'detached' });
+    await page.getByTestId('mutual-etapas').waitFor();
+    await page.getByTestId('mutual-home').getByLabel('Voltar').click();
+    await page.getByTestId('mutual-home').waitFor({ state: 'detached' });
 
     await investir(page, AVISTA);
     await page.getByText('🚧 Em manutenção! 🚧').waitFor();

@@ -9,6 +9,7 @@ import { CadastroAction, StatusCadastro, StatusCadastroEnum } from '../models/st
 import { cabecalhosComToken, ehErroTransporte, registrarErro, segmento, sessaoComToken } from './api_comum';
 import { corpoDoCadastro } from './cadastro/corpo_cadastro';
 import { validarEtapa, validarSubEtapa } from './cadastro/validacao_cadastro';
+import { getListInstituicoesIntegradas, getNumInvestimentosDeInstituicao } from './instituicao/instituicoes_integradas';
 
 /** The titles of the user's portfolio at an institution; both absent when the request failed. */
 export interface CarteiraInstituicao {
@@ -114,6 +115,8 @@ export class InstituicaoService {
       return false;
     }
   }
+  static readonly getListInstituicoesIntegradas = getListInstituicoesIntegradas;
+  static readonly getNumInvestimentosDeInstituicao = getNumInvestimentosDeInstituicao;
 
   /**
    * The user's registration status there; a successful read empties the local registration draft.

@@ -125,6 +125,14 @@ export const ROTA_RANK_AVALIAR = 'Rank Avaliar';
 export const ROTA_RANKING = 'Ranking';
 /** A registration document full screen; pushed without a name, so analytics records none. */
 export const ROTA_DOCUMENTO_CADASTRO = 'Documento Cadastro';
+/** A partner's shelf, from the "Investir agora" list and the partner deep link. */
+export const ROTA_PRATELEIRA = 'PrateleiraViewWidget';
+/** The fixed-income filter as a partner's shelf opens it. */
+export const ROTA_FILTRO_RENDA_FIXA = 'Filtro Renda Fixa';
+// Pushed without a route name (`semNome`): these keys only find them here.
+export const TELA_SOBRE_INSTITUICAO = 'SobreInstituicaoScreen';
+export const TELA_MUTUAL_HOME = 'MutualHomeScreen';
+export const TELA_MUTUAL_DADOS_PESSOAIS = 'MutualDadosPessoais';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -246,6 +254,11 @@ export const TELAS = {
   [ROTA_RANKING]: tela(() => import('./ranking/ranking_details_new').then((m) => m.RankingDetailsNew)),
   [ROTA_RANK_AVALIAR]: tela(() => import('./ranking/avaliar_instituicao_screen').then((m) => m.AvaliarInstituicaoScreen)),
   [ROTA_DOCUMENTO_CADASTRO]: tela(() => import('./instituicoes/cadastro/tela_documento_cadastro').then((m) => m.TelaDocumentoCadastro)),
+  [ROTA_PRATELEIRA]: tela(() => import('./instituicoes/prateleira/prateleira_view_widget').then((m) => m.PrateleiraViewWidget)),
+  [ROTA_FILTRO_RENDA_FIXA]: tela(() => import('./investimentos/renda_fixa/filtro_renda_fixa').then((m) => m.FiltroRendaFixa)),
+  [TELA_SOBRE_INSTITUICAO]: tela(() => import('./instituicoes/sobre_instituicao').then((m) => m.SobreInstituicaoScreen)),
+  [TELA_MUTUAL_HOME]: tela(() => import('./instituicoes/mutual/mutual_home_screen').then((m) => m.MutualHomeScreen)),
+  [TELA_MUTUAL_DADOS_PESSOAIS]: tela(() => import('./instituicoes/mutual/mutual_dados_pessoais').then((m) => m.MutualDadosPessoais)),
 };
 
 export type NomeRota = keyof typeof TELAS;

@@ -21,6 +21,8 @@ export interface PropsInvestimentoSliverList {
   cabecalhoFixo?: ReactElement | null;
   /** Shown under the pinned header instead of the count and the rows (a failed load's notice). */
   aviso?: ReactElement | null;
+  /** Room after the last row, 20 when left out. */
+  espacoFinal?: number;
   /** What the screen asks of the list: to show it from its top again. */
   ref?: Ref<ControleLista>;
   testID?: string;
@@ -39,7 +41,7 @@ const ESPACO_VERTICAL = 20;
  * The body of every list of investments: the count, then the records as rows of cards, as many per
  * row as the layout fits on the screen. Rows are virtualised: only those near the screen are built.
  */
-export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoInvestimento, cabecalhoFixo, aviso, ref, testID = 'investimento-sliver-list' }: PropsInvestimentoSliverList) {
+export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoInvestimento, cabecalhoFixo, aviso, espacoFinal = ESPACO_VERTICAL, ref, testID = 'investimento-sliver-list' }: PropsInvestimentoSliverList) {
   const appConfigs = useAppConfigsProvider();
   const tema = useTemaQuorvane();
   const { width, height } = useWindowDimensions();
@@ -85,7 +87,7 @@ export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoI
       extraData={tipoVisualizacao}
       stickyHeaderIndices={cabecalhoFixo ? [0] : undefined}
       style={{ backgroundColor: tema.quorvane.corCanvas }}
-      contentContainerStyle={styles.conteudo}
+      contentContainerStyle={{ paddingBottom: espacoFinal }}
       // The bar's items and the rows of one screen: a long list's first frame builds no more.
       initialNumToRender={(cabecalhoFixo ? 2 : 1) + linhasNaTela(height, tipoVisualizacao)}
       maxToRenderPerBatch={6}
@@ -126,7 +128,6 @@ function chave(item: Item): string {
 }
 
 const styles = StyleSheet.create({
-  conteudo: { paddingBottom: ESPACO_VERTICAL },
   cabecalho: { marginHorizontal: ESPACO_LATERAL + 8, marginTop: ESPACO_VERTICAL, marginBottom: 8 },
   linha: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: ESPACO_LATERAL },
   celula: { flex: 1, minWidth: 0 },

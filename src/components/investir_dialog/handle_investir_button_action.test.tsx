@@ -141,7 +141,7 @@ describe('Tesouro Direto, Mutual and Avista Financeira', () => {
     investir(privado('Mutual'));
     await concluir(estado);
     fireEvent.press(await screen.findByTestId('conta-mutual-cadastrar'));
-    await screen.findByText('Mutual');
+    await screen.findByTestId('mutual-etapas');
     // Mutual's flow is pushed without a route name.
     expect(rotas()).toEqual(['Home', 'GetRoute']);
     expect(caminhos()).toEqual([]);

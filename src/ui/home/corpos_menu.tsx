@@ -60,8 +60,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Robôs de investimento': corpo(robos),
   Calculadoras: corpo(() => import('../calculadoras/menu/calculadora_menu').then((m) => m.CalculadoraMenu)),
   'Caixa de entrada': corpo(() => import('../caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.CaixaDeEntrada)),
-  // waiting
-  'Investir agora': aguardando(),
+  'Investir agora': corpo(() => import('../instituicoes/lista_instituicoes/lista_instituicoes_view').then((m) => m.ListaInstituicoesView)),
   'Buscar investimentos': corpo(() => import('../busca_investimentos/busca_investimentos_lista_tipos').then((m) => m.BuscaInvestimentosListaTipos)),
   // waiting
   'Dúvidas frequentes': aguardando(),

@@ -1,4 +1,3 @@
-import { Get } from '../../helpers/get';
 import type { CadastroData } from '../../managers/cadastro/cadastro_data';
 import type { DadosCadastrais } from '../../models/formulario_cadastro';
 import type { Instituicao } from '../../models/instituicao';
@@ -13,11 +12,14 @@ import {
   ROTA_INSTITUICAO_MINHA_CONTA,
   TELA_CADASTRO_SUBETAPA_STEPPER,
   type PropsDaRota,
+  ROTA_FILTRO_RENDA_FIXA,
+  ROTA_PRATELEIRA,
+  TELA_MUTUAL_DADOS_PESSOAIS,
+  TELA_MUTUAL_HOME,
+  TELA_SOBRE_INSTITUICAO,
 } from '../rotas';
-import { TelaAguardando } from '../empty_scaffold/tela_aguardando';
-
-// Mutual's flow waits for its screen too; its route has no name, so it stays off the registry.
-const MutualHomeScreen = () => <TelaAguardando titulo="Mutual" />;
+import { relatarFalha } from '../../helpers/erros';
+import type { FiltroInvestimentos } from '../../managers/investimentos/investimentos_manager';
 
 const comoResposta = (resposta: Promise<boolean | undefined>) => resposta.then((valor) => valor ?? null);
 
@@ -54,7 +56,27 @@ export function abrirDadosCadastrais(instituicao: Instituicao): Promise<boolean 
   return comoResposta(abrirRota<typeof ROTA_INSTITUICAO_DADOS_CADASTRAIS, boolean>(ROTA_INSTITUICAO_DADOS_CADASTRAIS, { instituicao }));
 }
 
-/** Mutual's registration flow; its route has no name. */
+/** Mutual's registration flow; its pages have no route name. */
 export function abrirMutualHomeScreen(): void {
-  void Get.to(<MutualHomeScreen />);
+  relatarFalha(abrirRota(TELA_MUTUAL_HOME, {}, { semNome: true }));
+}
+
+/** The personal-data page every step of Mutual's registration opens. */
+export function abrirMutualDadosPessoais(): void {
+  relatarFalha(abrirRota(TELA_MUTUAL_DADOS_PESSOAIS, {}, { semNome: true }));
+}
+
+/** A partner's shelf of titles. */
+export function abrirPrateleira(instituicao: Instituicao): void {
+  relatarFalha(abrirRota(ROTA_PRATELEIRA, { instituicao }));
+}
+
+/** The partner's "about" page, pushed without a route name. */
+export function abrirSobreInstituicao(instituicao: Instituicao): void {
+  relatarFalha(abrirRota(TELA_SOBRE_INSTITUICAO, { instituicao }, { semNome: true }));
+}
+
+/** The fixed-income filter over a shelf's map, its distributor locked: true after ACEITAR. */
+export async function abrirFiltroPrateleira(filtro: FiltroInvestimentos): Promise<boolean | null> {
+  return (await abrirRota<typeof ROTA_FILTRO_RENDA_FIXA, boolean>(ROTA_FILTRO_RENDA_FIXA, { filtro, lockDistribuidor: true, lockTipo: false })) ?? null;
 }

@@ -11,13 +11,15 @@ import { useListaInvestimentosRendaFixa, type OpcoesListaRendaFixa } from './use
 
 export interface PropsListaInvestimentosRendaFixa extends OpcoesListaRendaFixa {
   barType: OrdernarFiltrarBarType;
+  /** Room after the last card, for a floating button over the list. */
+  espacoFinal?: number;
 }
 
 // Fixed-income cards react to taps only when the list gives a callback; this list adds nothing to it.
 const semAcao = () => undefined;
 
 /** The fixed-income titles as cards under the pinned order-and-filter bar; the body of a page. */
-export function ListaInvestimentosRendaFixa({ barType, ...opcoes }: PropsListaInvestimentosRendaFixa) {
+export function ListaInvestimentosRendaFixa({ barType, espacoFinal, ...opcoes }: PropsListaInvestimentosRendaFixa) {
   const { manager, controleLista, isLoadingInvestir, setLoading, ordenar, filtrar, falhou, tentarNovamente } = useListaInvestimentosRendaFixa(opcoes);
   // A new filter clears the list: the placeholders it leaves are drawn at low priority, so the
   // request goes out at once and an answer that comes first replaces the old rows directly.
@@ -43,6 +45,7 @@ export function ListaInvestimentosRendaFixa({ barType, ...opcoes }: PropsListaIn
           tipoInvestimento={TipoInvestimentoEnum.RENDA_FIXA}
           cabecalhoFixo={barra}
           ref={controleLista}
+          espacoFinal={espacoFinal}
           aviso={falhou ? <EstadoCarregamento carregando={false} erro={manager.erroCarregamento} mensagemErro="Não foi possível carregar os investimentos." aoTentarNovamente={tentarNovamente} /> : null}
           testID="lista-renda-fixa"
         />

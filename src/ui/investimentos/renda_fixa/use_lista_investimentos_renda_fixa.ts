@@ -17,12 +17,23 @@ export interface OpcoesListaRendaFixa {
   tipoInvestimento: TipoInvestimentoEnum;
   invistaAgoraFiltro?: string | null;
   lockTipo?: boolean | null;
+  /** The default-filter test that marks FILTRAR; the general list's when left out. */
+  isFiltroDefault?: (filtro: FiltroInvestimentos) => boolean;
+  /** Opens the filter over the map: true after ACEITAR; the general list's filter when left out. */
+  abrirFiltro?: (filtro: FiltroInvestimentos) => Promise<boolean | null>;
 }
 
 /** The list's manager (none on the first frame) and its actions: ordering, filtering, the invest overlay and the retry. */
-export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invistaAgoraFiltro = null, lockTipo }: OpcoesListaRendaFixa) {
+export function useListaInvestimentosRendaFixa({
+  filtro,
+  tipoInvestimento,
+  invistaAgoraFiltro = null,
+  lockTipo,
+  isFiltroDefault = isFiltroSettingsDefault,
+  abrirFiltro = (mapa) => abrirFiltroRendaFixa(mapa, false, lockTipo),
+}: OpcoesListaRendaFixa) {
   const manager = useModeloDaTela(
-    () => new InvestimentosManager(filtro ?? filtroPadraoRendaFixa(), tipoInvestimento, isFiltroSettingsDefault, ORDENACAO_PADRAO_RENDA_FIXA, { invistaAgoraFiltro }),
+    () => new InvestimentosManager(filtro ?? filtroPadraoRendaFixa(), tipoInvestimento, isFiltroDefault, ORDENACAO_PADRAO_RENDA_FIXA, { invistaAgoraFiltro }),
   );
   const [isLoadingInvestir, setIsLoadingInvestir] = useState(false);
   const montado = useMontado();
@@ -58,7 +69,7 @@ export function useListaInvestimentosRendaFixa({ filtro, tipoInvestimento, invis
   const filtrar = () => {
     if (!manager || manager.isLoading) return;
     relatarFalha(
-      abrirFiltroRendaFixa(manager.filtro, false, lockTipo).then((aceito) => {
+      abrirFiltro(manager.filtro).then((aceito) => {
         if (aceito === true) {
           manager.applyFilter();
           // In the next frame: scrolling now would lay the page out before the request goes.
