@@ -15,7 +15,7 @@ const LINHAS = [
   { grupo: 'Investimentos', rotulo: 'Fundos', titulo: 'Fundos', corpo: 'fundos-master' },
   { grupo: 'Investimentos', rotulo: 'Robôs de investimento', titulo: 'Robôs de investimento', corpo: 'lista-robos-screen' },
   { grupo: 'Investimentos', rotulo: 'Peer-to-Peer (P2P)', titulo: 'Peer-to-Peer (P2P)', corpo: 'p2p-master' },
-  { rotulo: 'Investir agora', titulo: 'Investir agora', corpo: 'em-breve' },
+  { rotulo: 'Investir agora', titulo: 'Investir agora', corpo: 'lista-instituicoes' },
   { rotulo: 'Minha Carteira', titulo: 'Minha Carteira', corpo: 'carteira-home' },
   { rotulo: 'Gráfico de taxas', titulo: 'Gráfico de taxas', corpo: 'grafico-de-taxas-screen' },
   { grupo: 'Ferramentas', rotulo: 'Buscar investimentos', titulo: 'Busca de Investimentos', corpo: 'busca-investimentos-lista-tipos' },

@@ -148,7 +148,7 @@ describe('the menu dispatch', () => {
     // The drawer closed; no route was pushed.
     await waitFor(() => expect(screen.queryByTestId('drawer-painel')).toBeNull());
     expect(rotas()).toEqual(['/']);
-    const corpos: Record<string, string> = { 'Caixa de entrada': 'caixa-de-entrada', 'Gráfico de taxas': 'grafico-de-taxas-screen', 'Renda Fixa': 'renda-fixa-master', 'Buscar investimentos': 'busca-investimentos-lista-tipos', Fundos: 'fundos-master', 'Peer-to-Peer (P2P)': 'p2p-master', Calculadoras: 'calculadora-menu', 'Minha Carteira': 'carteira-home', 'Comparador de fundos': 'comparador-fundos', 'Robôs de investimento': 'lista-robos-screen', Artigos: 'noticias-screen', 'Perfil de investidor': 'questionario-suitability', 'Ranking das Instituições': 'ranking-list' };
+    const corpos: Record<string, string> = { 'Caixa de entrada': 'caixa-de-entrada', 'Gráfico de taxas': 'grafico-de-taxas-screen', 'Renda Fixa': 'renda-fixa-master', 'Buscar investimentos': 'busca-investimentos-lista-tipos', Fundos: 'fundos-master', 'Peer-to-Peer (P2P)': 'p2p-master', Calculadoras: 'calculadora-menu', 'Minha Carteira': 'carteira-home', 'Comparador de fundos': 'comparador-fundos', 'Robôs de investimento': 'lista-robos-screen', Artigos: 'noticias-screen', 'Perfil de investidor': 'questionario-suitability', 'Ranking das Instituições': 'ranking-list', 'Investir agora': 'lista-instituicoes' };
     if (rotulo !== 'Início') expect(await screen.findByTestId(corpos[rotulo] ?? 'em-breve')).toBeTruthy();
     // The fixed-income body queries its list at once: the test ends once the answer is shown.
     if (rotulo === 'Renda Fixa') await waitFor(() => expect(screen.getByTestId('lista-renda-fixa-cabecalho')).toHaveTextContent(/investimentos encontrados$/));
