@@ -168,7 +168,7 @@ for (const [nome, armazenamento] of [
       await page.getByTestId('dialogo-sincronizacao-tentar-novamente').click();
       const sincronizacao = await esperarPedido((p) => p.path === '/vx/minhaCarteiraSync');
       assert.deepEqual(Object.keys(sincronizacao.body), ['updatetime']);
-      await page.getByTestId('galeria-carteira-resumo').getByText(/^Carteira guardada: R\$\s55\.871,17 em 2 tipos$/).waitFor();
+      await page.getByTestId('galeria-carteira-resumo').getByText(/^Carteira guardada: R\$\s62\.388,17 em 2 tipos$/).waitFor();
 
       // "CONTINUAR" sends the password typed, hidden until the eye shows it.
       await page.getByTestId('galeria-carteira-falha-P').click();

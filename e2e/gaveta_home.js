@@ -1,7 +1,7 @@
 // The drawer journey of the home, one file per theme: every row of the drawer opens its section.
 const assert = require('node:assert/strict');
 
-const { ANA, abrirNoMenu, capturar, scriptsCarregados } = require('./helpers');
+const { ANA, abrirNoMenu, capturar, scriptsCarregados, semAusentesNaFixture } = require('./helpers');
 const { abertos, abrirDrawer, abrirHome, titulo } = require('./pagina_home');
 
 const API = process.env.E2E_API_URL;
@@ -89,7 +89,8 @@ async function percorrerGaveta(browser, tema, armazenamento) {
   }
   assert.deepEqual(await abertos(page), [`${API}/blog/materiais-gratuitos?${UTM}`, `${API}/videos`]);
   assert.equal(await page.evaluate(() => window.__ofertaBiometria), false);
-  assert.deepEqual(problemas, []);
+  // "Investir agora" shows a partner the bucket has no logo of.
+  assert.deepEqual(semAusentesNaFixture(problemas), []);
   await context.close();
 }
 

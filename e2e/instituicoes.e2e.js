@@ -181,10 +181,12 @@ test('signed in (dark): order and filter a shelf, MINHA CONTA to the account, CR
   await abrirPrateleira(page, 'Banco Daycoval');
   await page.getByTestId('prateleira-botao-conta').getByText('CRIAR CADASTRO').waitFor();
   await page.getByTestId('prateleira-botao-conta').click();
-  await page.getByTestId('tela-aguardando').getByText('Cadastro').waitFor();
-  await voltar(page, 'tela-aguardando');
-  // Back on the shelf the status is read again.
+  await page.getByTestId('etapas-screen').waitFor();
+  // The steps screen reads the status itself first.
   await esperarPedidos((p) => p.path === '/vx/daycoval/status_account', 2);
+  await voltar(page, 'etapas-screen');
+  // Back on the shelf the status is read again.
+  await esperarPedidos((p) => p.path === '/vx/daycoval/status_account', 3);
   await voltar(page, 'prateleira');
 
   await abrirPrateleira(page, 'Pine Investimentos');

@@ -91,11 +91,13 @@ describe('PrateleiraViewWidget', () => {
     expect(status()).toHaveLength(1);
     fireEvent.press(botao()!);
     await waitFor(() => expect(rotas().at(-1)).toBe('Instituição Cadastro'));
+    // The steps screen reads the status itself first.
+    await waitFor(() => expect(status()).toHaveLength(2));
     // The registration was sent meanwhile: the partner now analyses it.
     api.trocarResposta('GET /vx/status_account', { json: { status_cadastro: 'APROVAR', observacoes_cadastro: null } });
     act(() => Get.back());
     await rotuloBotao('MINHA CONTA');
-    expect(status()).toHaveLength(2);
+    expect(status()).toHaveLength(3);
   });
 
   it('Avista Financeira: its full name in the filter, no status request, the label of its own', async () => {
