@@ -22,6 +22,7 @@ const LINHAS = [
   { grupo: 'Ferramentas', rotulo: 'Comparador de fundos', titulo: 'Comparador de fundos', corpo: 'comparador-fundos' },
   { grupo: 'Ferramentas', rotulo: 'Calculadoras', titulo: 'Calculadoras', corpo: 'calculadora-menu' },
   { rotulo: 'Perfil de investidor', titulo: 'Perfil de investidor', corpo: 'questionario-suitability' },
+  { rotulo: 'Serviços', titulo: 'Serviços', corpo: 'servicos-screen' },
   { grupo: 'Aprender agora', rotulo: 'Materiais gratuitos', pagina: `${API}/blog/materiais-gratuitos?${UTM}` },
   { grupo: 'Aprender agora', rotulo: 'Artigos', titulo: 'Artigos', corpo: 'em-breve' },
   { grupo: 'Aprender agora', rotulo: 'Vídeos', pagina: `${API}/videos` },

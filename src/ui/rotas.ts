@@ -7,6 +7,7 @@ import type { CarteiraCeiLoginState } from '../models/carteira/carteira_cei_logi
 import type { Instituicao } from '../models/instituicao';
 import type { CadastroAction, StatusCadastro } from '../models/status_cadastro';
 import type { MapaJson } from '../helpers/leitura_json';
+import type { CursoItem } from '../models/cursos/curso_item';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
 // first time the route opens, so each screen is a chunk of its own off the start path. A route
@@ -26,6 +27,8 @@ export const ROTA_INSTITUICAO_CADASTRO = 'Instituição Cadastro';
 export const ROTA_INTRO_TUTORIAL = 'Intro tutorial';
 export const ROTA_CALCULADORA_TD = 'Calculadora TD';
 export const ROTA_CURSOS = 'Cursos';
+/** Recorded with the course's title after it. */
+export const ROTA_CURSO_DETALHES = 'Curso detalhes';
 // The services card writes it without the accent, the planning screen with it.
 export const ROTA_QUESTIONARIO_SUITABILITY = 'Questionario Suitability';
 export const ROTA_QUESTIONARIO_SUITABILITY_ACENTO = 'Questionário Suitability';
@@ -151,8 +154,8 @@ export const TELAS = {
   // waiting
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   [ROTA_CALCULADORA_TD]: tela(() => import('./calculadoras/tesouro_direto/calculadora_tesouro_direto').then((m) => m.CalculadoraTesouroDireto)),
-  // waiting
-  [ROTA_CURSOS]: aguardando('Cursos'),
+  [ROTA_CURSOS]: tela(() => import('./cursos/cursos_master_screen').then((m) => m.CursosMasterScreen)),
+  [ROTA_CURSO_DETALHES]: aguardando<{ cursoItem: CursoItem }>('Detalhes'),
   [ROTA_QUESTIONARIO_SUITABILITY]: tela(() => import('./suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablityTela)),
   [ROTA_QUESTIONARIO_SUITABILITY_ACENTO]: tela(() => import('./suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablityTela)),
   [ROTA_SUITABILITY_RESULTADO]: tela<{ resposta: MapaJson }>(() => import('./suitability/suitability_resultado').then((m) => m.SuitabilityResultado)),
@@ -239,6 +242,8 @@ export interface OpcoesRota {
   fade?: boolean;
   /** Pushed without a route name, so no screen view is recorded for it. */
   semNome?: boolean;
+  /** Recorded under this name instead of the route's own (a name that carries the item's title). */
+  nomeGravado?: string;
 }
 
 // The route's screen behind the shared loading face, shown while its chunk arrives.
@@ -260,7 +265,7 @@ export function abrirTelaSemNome<N extends NomeRota, T = unknown>(nome: N, props
 
 /** Opens the route under its name; the promise ends with the result given to `Get.back`, if any. */
 export function abrirRota<N extends NomeRota, T = unknown>(nome: N, props: PropsDaRota<N>, opcoes: OpcoesRota = {}): Promise<T | undefined> {
-  const routeSettings = { name: opcoes.semNome ? undefined : (NOMES_GRAVADOS[nome] ?? nome), arguments: opcoes.argumentos };
+  const routeSettings = { name: opcoes.semNome ? undefined : (opcoes.nomeGravado ?? NOMES_GRAVADOS[nome] ?? nome), arguments: opcoes.argumentos };
   const pagina = paginaDe(nome, props);
   if (opcoes.fade) return MyFadeTransition.doTransition<T>(pagina, routeSettings);
   return opcoes.manterAte ? Get.offAll<T>(pagina, opcoes.manterAte, { routeSettings }) : Get.to<T>(pagina, { routeSettings });

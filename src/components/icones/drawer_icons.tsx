@@ -10,6 +10,7 @@ export type NomeIconeDrawer =
   | 'taxas'
   | 'ferramentas'
   | 'perfil_investidor'
+  | 'servicos'
   | 'aprender_agora'
   | 'ranking_das_instituicoes'
   | 'caixa_de_entrada';
@@ -46,6 +47,8 @@ function Tracos({ nome, cor }: { nome: NomeIconeDrawer; cor: string }) {
           <Path d="M4.5 20.5 C4.5 15.8 8 13.8 12 13.8 C16 13.8 19.5 15.8 19.5 20.5" {...p} />
         </>
       );
+    case 'servicos':
+      return <Path d="M9 6.5 V5 A1.5 1.5 0 0 1 10.5 3.5 H13.5 A1.5 1.5 0 0 1 15 5 V6.5 M3.5 6.5 H20.5 V19.5 H3.5 Z M3.5 12 H20.5 M10.5 12 V14 H13.5 V12" {...p} />;
     case 'aprender_agora':
       return <Path d="M2 9.5 L12 4.5 L22 9.5 L12 14.5 Z M6 11.5 V16 C6 17.6 9 19 12 19 C15 19 18 17.6 18 16 V11.5 M22 9.5 V15" {...p} />;
     case 'ranking_das_instituicoes':

@@ -30,6 +30,7 @@ export const LINHAS_DRAWER: readonly LinhaDrawer[] = [
     linhas: [{ rotulo: 'Buscar investimentos' }, { rotulo: 'Comparador de fundos' }, { rotulo: 'Calculadoras' }, { rotulo: 'Pesquise Balanços' }],
   },
   { tipo: 'item', rotulo: 'Perfil de investidor', icone: 'perfil_investidor' },
+  { tipo: 'item', rotulo: 'Serviços', icone: 'servicos' },
   {
     tipo: 'grupo',
     rotulo: 'Aprender agora',

@@ -42,7 +42,7 @@ describe('QuorvaneDrawer', () => {
     ['false', { [CHAVE_SHOW_INVESTIR_AGORA]: 'false' }, false],
   ])('with "show_investir_agora" %s, lists its rows in order, "Investir agora" %s', async (_caso, preferencias, comInvestirAgora) => {
     await desenhar({ preferencias });
-    const esperadas = ['Início', 'Investimentos', ...(comInvestirAgora ? ['Investir agora'] : []), 'Minha Carteira', 'Gráfico de taxas', 'Ferramentas', 'Perfil de investidor', 'Aprender agora', 'Ranking das Instituições', 'Caixa de entrada'];
+    const esperadas = ['Início', 'Investimentos', ...(comInvestirAgora ? ['Investir agora'] : []), 'Minha Carteira', 'Gráfico de taxas', 'Ferramentas', 'Perfil de investidor', 'Serviços', 'Aprender agora', 'Ranking das Instituições', 'Caixa de entrada'];
     expect(linhas()).toEqual(esperadas);
   });
 
