@@ -155,7 +155,7 @@ export const TELAS = {
   [ROTA_INSTITUICAO_CADASTRO]: aguardando<PropsInstituicao & { acao: CadastroAction }>('Cadastro'),
   [ROTA_CALCULADORA_TD]: tela(() => import('./calculadoras/tesouro_direto/calculadora_tesouro_direto').then((m) => m.CalculadoraTesouroDireto)),
   [ROTA_CURSOS]: tela(() => import('./cursos/cursos_master_screen').then((m) => m.CursosMasterScreen)),
-  [ROTA_CURSO_DETALHES]: aguardando<{ cursoItem: CursoItem }>('Detalhes'),
+  [ROTA_CURSO_DETALHES]: tela<{ cursoItem: CursoItem }>(() => import('./cursos/curso_detalhe_screen').then((m) => m.CursoDetalheScreen)),
   [ROTA_QUESTIONARIO_SUITABILITY]: tela(() => import('./suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablityTela)),
   [ROTA_QUESTIONARIO_SUITABILITY_ACENTO]: tela(() => import('./suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablityTela)),
   [ROTA_SUITABILITY_RESULTADO]: tela<{ resposta: MapaJson }>(() => import('./suitability/suitability_resultado').then((m) => m.SuitabilityResultado)),
