@@ -145,7 +145,7 @@ export function CursoDetalheScreen({ cursoItem }: { cursoItem: CursoItem }) {
         )}
         <Separador />
         <View style={styles.info}>
-          <InfoCurso textos={infoCurso(curso)} minFontSize={12} testID="curso-detalhe-info" />
+          <InfoCurso textos={infoCurso(curso)} fundo={tema.quorvane.corCanvas} minFontSize={12} testID="curso-detalhe-info" />
         </View>
         <Separador />
         <View style={styles.vao30} />

@@ -31,7 +31,7 @@ export function CardCursoItem({ titulo, descricao, arteUrl, gradiente, info, pre
   const { textos } = tema.quorvane;
   return (
     <View style={[styles.card, { backgroundColor: tema.quorvane.corCard }, sombraElevacao(1)]} testID={testID}>
-      <TouchableRipple onPress={aoAbrir} borderless style={styles.cantos} accessibilityRole="button" accessibilityLabel={titulo} testID={`${testID}-abrir`}>
+      <TouchableRipple onPress={aoAbrir} borderless style={styles.cantos} accessibilityRole="button" testID={`${testID}-abrir`}>
         <View>
           <View style={styles.arte}>
             <FundoGradienteCurso gradiente={gradiente} />
@@ -52,7 +52,7 @@ export function CardCursoItem({ titulo, descricao, arteUrl, gradiente, info, pre
           <Text style={[textos.bodyMedium, styles.margem]}>{descricao}</Text>
           <View style={[styles.linha, { backgroundColor: QuorvaneColors.backgroundGrayDoCardDeCurso }]} />
           <View style={styles.info}>
-            <InfoCurso textos={info} minFontSize={1} testID={`${testID}-info`} />
+            <InfoCurso textos={info} fundo={tema.quorvane.corCard} minFontSize={1} testID={`${testID}-info`} />
           </View>
           <View style={[styles.caixaPreco, { backgroundColor: tema.dark ? tema.quorvane.corCanvas : QuorvaneColors.cardGreyBackground }]}>
             <View style={styles.preco}>

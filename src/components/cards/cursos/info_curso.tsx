@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { corLegivelSobre } from '../../../helpers/cor_legivel';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
 import { familiaPoppins } from '../../../styling/fontes_quorvane';
 import { AutoFitText } from '../../auto_fit_text/auto_fit_text';
@@ -27,14 +28,14 @@ function Coluna({ icone, texto, cor, minFontSize, testID }: { icone: ReactNode; 
   );
 }
 
-/** Modules, length and level, in three equal centred columns. */
-export function InfoCurso({ textos, minFontSize, testID }: { textos: TextosInfoCurso; minFontSize: number; testID: string }) {
+/** Modules, length and level, in three equal centred columns; the level's colour kept readable on `fundo`. */
+export function InfoCurso({ textos, fundo, minFontSize, testID }: { textos: TextosInfoCurso; fundo: string; minFontSize: number; testID: string }) {
   const cinza = QuorvaneColors.cinzaClaro;
   return (
     <View style={styles.linha} testID={testID}>
       <Coluna icone={<MaterialIcons name="play-circle-outline" size={20} color={cinza} aria-hidden />} texto={textos.modulos} minFontSize={minFontSize} testID={`${testID}-modulos`} />
       <Coluna icone={<MaterialCommunityIcons name="timer-outline" size={20} color={cinza} aria-hidden />} texto={textos.duracao} minFontSize={minFontSize} testID={`${testID}-duracao`} />
-      <Coluna icone={<MaterialCommunityIcons name="book-open-variant" size={17} color={cinza} aria-hidden />} texto={textos.nivel} cor={textos.nivelCor} minFontSize={minFontSize} testID={`${testID}-nivel`} />
+      <Coluna icone={<MaterialCommunityIcons name="book-open-variant" size={17} color={cinza} aria-hidden />} texto={textos.nivel} cor={corLegivelSobre(textos.nivelCor, fundo)} minFontSize={minFontSize} testID={`${testID}-nivel`} />
     </View>
   );
 }
@@ -42,5 +43,6 @@ export function InfoCurso({ textos, minFontSize, testID }: { textos: TextosInfoC
 const styles = StyleSheet.create({
   linha: { flexDirection: 'row' },
   coluna: { flex: 1, alignItems: 'center', gap: 10 },
-  texto: { fontSize: 14, fontFamily: familiaPoppins('600'), fontWeight: '600' },
+  // The column's full width is the box to fit, not the text's own.
+  texto: { alignSelf: 'stretch', textAlign: 'center', fontSize: 14, fontFamily: familiaPoppins('600'), fontWeight: '600' },
 });
