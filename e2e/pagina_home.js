@@ -29,4 +29,4 @@ async function abrirDrawer(page) {
   await page.getByTestId('quorvane-drawer').waitFor();
 }
 
-module.exports = { abertos, abrirDrawer, abrirHome, titulo };
+module.exports = { abertos, abrirDrawer, abrirHome, gravarAberturas, titulo };

@@ -6,6 +6,7 @@ import { Get, type RotaInfo } from '../helpers/get';
 import type { CarteiraCeiLoginState } from '../models/carteira/carteira_cei_login_state';
 import type { MapaJson } from '../helpers/leitura_json';
 import type { NoticiaModel } from '../models/noticias/noticia_model';
+import type { CursoItem } from '../models/cursos/curso_item';
 
 // Every route of the system: its name (the screen name analytics records) → its screen, loaded the
 // first time the route opens, so each screen is a chunk of its own off the start path. A route
@@ -27,6 +28,8 @@ export const ROTA_INSTITUICAO_DADOS_CADASTRAIS = 'Instituição Dados Cadastrais
 export const ROTA_INTRO_TUTORIAL = 'Intro tutorial';
 export const ROTA_CALCULADORA_TD = 'Calculadora TD';
 export const ROTA_CURSOS = 'Cursos';
+/** Recorded with the course's title after it. */
+export const ROTA_CURSO_DETALHES = 'Curso detalhes';
 // The services card writes it without the accent, the planning screen with it.
 export const ROTA_QUESTIONARIO_SUITABILITY = 'Questionario Suitability';
 export const ROTA_QUESTIONARIO_SUITABILITY_ACENTO = 'Questionário Suitability';
@@ -172,8 +175,8 @@ export const TELAS = {
   [ROTA_INSTITUICAO_CADASTRO]: tela(() => import('./instituicoes/cadastro/etapas_screen').then((m) => m.EtapasScreen)),
   [ROTA_INSTITUICAO_DADOS_CADASTRAIS]: tela(() => import('./instituicoes/cadastro/etapas_screen').then((m) => m.EtapasScreen)),
   [ROTA_CALCULADORA_TD]: tela(() => import('./calculadoras/tesouro_direto/calculadora_tesouro_direto').then((m) => m.CalculadoraTesouroDireto)),
-  // waiting
-  [ROTA_CURSOS]: aguardando('Cursos'),
+  [ROTA_CURSOS]: tela(() => import('./cursos/cursos_master_screen').then((m) => m.CursosMasterScreen)),
+  [ROTA_CURSO_DETALHES]: tela<{ cursoItem: CursoItem }>(() => import('./cursos/curso_detalhe_screen').then((m) => m.CursoDetalheScreen)),
   [ROTA_QUESTIONARIO_SUITABILITY]: tela(() => import('./suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablityTela)),
   [ROTA_QUESTIONARIO_SUITABILITY_ACENTO]: tela(() => import('./suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablityTela)),
   [ROTA_SUITABILITY_RESULTADO]: tela<{ resposta: MapaJson }>(() => import('./suitability/suitability_resultado').then((m) => m.SuitabilityResultado)),
