@@ -82,9 +82,10 @@ test('a course list that cannot be had says so and loads again on "Tentar novame
   const { context, page, problemas } = await abrirServicos(browser, {});
   await api('/__fixture/switch', { method: 'GET', path: '/vn/get_cursos_2', mode: '500', times: 1 });
   await abrirCursos(page);
-  await page.getByText('Não foi possível carregar os cursos.').waitFor();
+  const cursos = page.getByTestId('cursos-master');
+  await cursos.getByText('Não foi possível carregar os cursos.').waitFor();
   await capturar(page, 'cursos-falha-claro', 'cursos, falha');
-  await page.getByText('Tentar novamente').click();
+  await cursos.getByText('Tentar novamente').click();
   await page.getByTestId('cursos-lista-0-curso-0').waitFor();
   await esperarPedido((p) => p.path === '/vn/get_cursos_2');
   // The failed load's 500 is the one problem the journey expects.
