@@ -81,7 +81,8 @@ export function criarArmazemMemoria(opcoes: OpcoesArmazemMemoria = {}): ArmazemM
     if (!docs) colecoes.set(caminho, (docs = new Map()));
     return docs;
   };
-  const depois = () => new Promise<void>((fim) => setTimeout(fim, latenciaMs));
+  // Without latency an answer still comes later, though with no timer (tests fake the timers).
+  const depois = () => (latenciaMs > 0 ? new Promise<void>((fim) => setTimeout(fim, latenciaMs)) : Promise.resolve());
   const falha = (operacao: 'leitura' | 'escrita') => {
     const erro = falhas[operacao];
     falhas[operacao] = null;
@@ -125,7 +126,7 @@ export function criarArmazemMemoria(opcoes: OpcoesArmazemMemoria = {}): ArmazemM
             else if (antes !== d.campos) mudancas.push({ tipo: 'modified', documento: d });
           }
           anteriores = new Map(atuais.map((d) => [d.id, d.campos]));
-          if (mudancas.length > 0) setTimeout(() => ativo && ouvinte(mudancas), latenciaMs);
+          if (mudancas.length > 0) void depois().then(() => ativo && ouvinte(mudancas));
         };
         void depois().then(() => {
           if (!ativo) return;
