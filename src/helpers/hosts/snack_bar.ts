@@ -40,9 +40,9 @@ export function showQuorvaneSnackBar(mensagem: string, opcoes: OpcoesSnackBar = 
   return enfileirar({ mensagem, icon: opcoes.icon, button: opcoes.button, duration: opcoes.duration ?? 5000 });
 }
 
-/** The plain snack bar: the text alone, 4 s, in the toolkit's own look; waits its turn with the others. */
-export function showSnackBar(mensagem: string): SnackBarController {
-  return enfileirar({ mensagem, duration: 4000, simples: true });
+/** The plain snack bar: the text alone, 4 s unless told, in the toolkit's own look; waits its turn with the others. */
+export function showSnackBar(mensagem: string, duracaoMs = 4000): SnackBarController {
+  return enfileirar({ mensagem, duration: duracaoMs, simples: true });
 }
 
 /** Hides the snack bar on screen; the next one waiting shows. */
