@@ -32,7 +32,6 @@ afterEach(() => {
   filaSnackBar.value = [];
 });
 
-const textos = () => screen.queryAllByTestId('chat-mensagem').map((m) => m.props.children);
 
 describe('ChatScreen', () => {
   it('shows the messages under their names, tells when there are no older ones, and sends what was typed', async () => {
