@@ -116,6 +116,8 @@ export const ROTA_CARTEIRA_CONSLID_TD = 'Carteira Conslid. TD';
 export const ROTA_CARTEIRA_CONSLID_TD_APLICS = 'Carteira Conslid. TD Aplics.';
 export const ROTA_CARTEIRA_DETALHES_TD = 'Carteira Detalhes TD';
 export const ROTA_CARTEIRA_DETALHES_PRIVADO = 'Carteira Detalhes Privado';
+export const ROTA_NOVO_TOPICO = 'Novo Tópico';
+export const ROTA_DETALHES_TOPICO = 'Detalhes Tópico';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -237,6 +239,8 @@ export const TELAS = {
   [ROTA_CARTEIRA_CONSLID_TD]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_direto').then((m) => m.CarteiraConsolidadoTesouroDireto)),
   [ROTA_CARTEIRA_CONSLID_TD_APLICS]: tela(() => import('./carteira/tesouro_direto/carteira_consolidado_tesouro_diretos_aplicacoes').then((m) => m.CarteiraConsolidadoTesouroDiretosAplicacoes)),
   [ROTA_CARTEIRA_DETALHES_TD]: tela(() => import('./carteira/tesouro_direto/carteira_detalhes_tesouro_direto').then((m) => m.CarteiraDetalhesTesouroDireto)),
+  [ROTA_NOVO_TOPICO]: tela(() => import('./social/novo_topico_screen').then((m) => m.NovoTopicoScreen)),
+  [ROTA_DETALHES_TOPICO]: tela<{ documentID: string }>(() => import('./social/topico_screen').then((m) => m.TopicoScreen)),
 };
 
 export type NomeRota = keyof typeof TELAS;

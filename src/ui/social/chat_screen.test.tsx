@@ -32,7 +32,6 @@ afterEach(() => {
   filaSnackBar.value = [];
 });
 
-
 describe('ChatScreen', () => {
   it('shows the messages under their names, tells when there are no older ones, and sends what was typed', async () => {
     const { unmount } = renderWithProviders(<ChatScreen collectionPath="chat_messages" />, { navegacao: true, plataforma: servicos.plataforma });
