@@ -13,6 +13,15 @@ const release = env.QUORVANE_RELEASE === '1';
 if (release && env.QUORVANE_DIAGNOSTICO === '1') {
   throw new Error('QUORVANE_DIAGNOSTICO=1 não é permitido num build de produção (QUORVANE_RELEASE=1).');
 }
+// The community's documents: the hosted store, or the app's memory, which a release build refuses so
+// that no deployed app keeps the users' posts where nobody else sees them.
+const comunidade = env.QUORVANE_COMUNIDADE ?? (release ? 'firestore' : 'memoria');
+if (comunidade !== 'firestore' && comunidade !== 'memoria') {
+  throw new Error(`QUORVANE_COMUNIDADE deve ser "firestore" ou "memoria": "${comunidade}".`);
+}
+if (release && comunidade === 'memoria') {
+  throw new Error('QUORVANE_COMUNIDADE=memoria não é permitido num build de produção (QUORVANE_RELEASE=1).');
+}
 // The CEI public key comes with two characters replaced; each pair is "stand-in, original" (two characters).
 const ceiChaveTrocas = (env.QUORVANE_CEI_CHAVE_TROCAS ?? '!+,@/').split(',').map((par: string) => {
   if ([...par].length !== 2) throw new Error(`QUORVANE_CEI_CHAVE_TROCAS deve ter pares de dois caracteres separados por vírgula: "${env.QUORVANE_CEI_CHAVE_TROCAS}".`);
@@ -94,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     telefonesWhatsApp: (env.QUORVANE_WHATSAPP_PHONES ?? '5511940028922').split(','),
     // Browser tests read the local database through a page hook; never on in a release build.
     diagnostico: env.QUORVANE_DIAGNOSTICO === '1',
+    comunidade,
     bucketS3Url: comBarraFinal(env.QUORVANE_ASSETS_BUCKET_URL ?? `${apiHost}/assets/`),
     rvAtivosUrl: comBarraFinal(env.QUORVANE_RV_ASSETS_URL ?? `${apiHost}/rv/ativos/`),
     tesouroDiretoUrl: env.QUORVANE_TESOURO_DIRETO_URL ?? `${apiHost}/parceiro/tesouro-direto`,

@@ -71,4 +71,19 @@ describe('build settings', () => {
   it('refuses diagnostics in a release build', () => {
     expect(() => configDoApp({ QUORVANE_RELEASE: '1', QUORVANE_DIAGNOSTICO: '1' })).toThrow('não é permitido num build de produção');
   });
+
+  it.each([
+    ['a development build', {}, 'memoria'],
+    ['a release build', { QUORVANE_RELEASE: '1' }, 'firestore'],
+    ['a development build on the hosted store', { QUORVANE_COMUNIDADE: 'firestore' }, 'firestore'],
+  ])("%s keeps the community's documents in %s", (_caso, ambiente, comunidade) => {
+    expect(configDoApp(ambiente).extra?.comunidade).toBe(comunidade);
+  });
+
+  it.each([
+    ['memory in a release build', { QUORVANE_RELEASE: '1', QUORVANE_COMUNIDADE: 'memoria' }, 'não é permitido num build de produção'],
+    ['an unknown store', { QUORVANE_COMUNIDADE: 'sqlite' }, 'QUORVANE_COMUNIDADE deve ser'],
+  ])("refuses %s for the community's documents", (_caso, ambiente, mensagem) => {
+    expect(() => configDoApp(ambiente)).toThrow(mensagem);
+  });
 });

@@ -28,6 +28,8 @@ export interface Configuracoes {
   /** Support numbers for WhatsApp: "55", area code and number, 13 digits, no "+". */
   telefonesWhatsApp: string[];
   diagnostico: boolean;
+  /** Where the forum and the chat room keep their documents: the hosted store, or this app's memory (fixture builds only). */
+  comunidade: 'firestore' | 'memoria';
   /** Public address of the asset bucket (institution logos), ending with "/". */
   bucketS3Url: string;
   /** Public address of the equities asset host (ticker logos under "logos/"), ending with "/". */
@@ -102,6 +104,7 @@ function lidasOuVazias(): Configuracoes {
       telefoneSuporte: '',
       telefonesWhatsApp: [],
       diagnostico: false,
+      comunidade: 'memoria',
       bucketS3Url: '',
       rvAtivosUrl: '',
       tesouroDiretoUrl: '',

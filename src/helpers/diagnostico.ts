@@ -1,11 +1,14 @@
 import { configuracoes } from '../config/settings';
-import { platform, type PushNotification } from '../platform';
+import { platform, type CamposDocumento, type PushNotification } from '../platform';
+import { armazemDaComunidade } from '../platform/armazem_comunidade';
+import type { ArmazemMemoria } from '../platform/bindings/armazem_memoria';
 import type { PushSimulavel } from '../platform/bindings/development';
 import { DatabaseHelper } from './database_helper';
 
 /**
- * When the diagnostics setting is on, lets browser tests read the local database from the page and
- * hand the browser's push stand-in a notification that arrives with the app open.
+ * When the diagnostics setting is on, lets browser tests read the local database from the page, hand
+ * the browser's push stand-in a notification that arrives with the app open, write a community
+ * document as another user would and make the in-memory store's next read or write fail.
  */
 export function instalarDiagnostico(): void {
   if (!configuracoes().diagnostico) return;
@@ -23,6 +26,16 @@ export function instalarDiagnostico(): void {
       const push = platform().push as Partial<PushSimulavel>;
       if (!push.receberEmPrimeiroPlano) throw new Error('Este serviço de push não recebe notificações simuladas.');
       push.receberEmPrimeiroPlano(notificacao);
+    },
+    escreverNaComunidade: async (caminho: string, campos: CamposDocumento) => {
+      const documento = (await armazemDaComunidade()).colecao(caminho).novoDocumento();
+      await documento.set(campos);
+      return documento.id;
+    },
+    falharNaComunidade: async (operacao: 'leitura' | 'escrita') => {
+      const armazem = (await armazemDaComunidade()) as Partial<ArmazemMemoria>;
+      if (!armazem.falharProxima) throw new Error('Só o armazém em memória simula falhas.');
+      armazem.falharProxima(operacao);
     },
   };
 }

@@ -264,3 +264,48 @@ export interface Platform {
   seletorArquivos: SeletorArquivos;
   retornoTatil: RetornoTatil;
 }
+
+/** A document's fields as stored: plain JSON values. */
+export type CamposDocumento = Record<string, unknown>;
+
+export interface DocumentoLido {
+  id: string;
+  campos: CamposDocumento;
+}
+
+/** Where a page continues: after a document read earlier (its ordered field, then its id), or after a value of the ordered field. */
+export type CursorDocumentos = DocumentoLido | { valor: number | string };
+
+export type TipoMudanca = 'added' | 'modified' | 'removed';
+
+export interface MudancaDocumento {
+  tipo: TipoMudanca;
+  documento: DocumentoLido;
+}
+
+export interface ConsultaDocumentos {
+  /** The document id follows as a tie-break in the same direction, so pages never skip equal values. */
+  orderBy(campo: string, direcao: 'asc' | 'desc'): ConsultaDocumentos;
+  limit(quantidade: number): ConsultaDocumentos;
+  where(campo: string, operador: '<', valor: number | string): ConsultaDocumentos;
+  startAfter(cursor: CursorDocumentos): ConsultaDocumentos;
+  /** The documents in query order. */
+  get(): Promise<DocumentoLido[]>;
+  /** Each snapshot lists its changes in order, the first one the documents already there; gives the unsubscribe. */
+  onSnapshot(ouvinte: (mudancas: MudancaDocumento[]) => void, aoFalhar: (erro: unknown) => void): () => void;
+}
+
+export interface ColecaoDocumentos extends ConsultaDocumentos {
+  /** Writes a new document with a generated id; gives that id. */
+  add(campos: CamposDocumento): Promise<string>;
+  /** A reference with a generated id, written (whole, no merge) by `set`. */
+  novoDocumento(): { id: string; set(campos: CamposDocumento): Promise<void> };
+}
+
+/** The document store of the community (forum and chat room). */
+export interface ArmazemDocumentos {
+  /** A collection by its path ("topicos", "topicos/<id>/posts"). */
+  colecao(caminho: string): ColecaoDocumentos;
+  /** A field value the store replaces by its own time when it writes the document. */
+  horaDoServidor(): unknown;
+}

@@ -136,6 +136,8 @@ export const ROTA_FILTRO_RENDA_FIXA = 'Filtro Renda Fixa';
 export const TELA_SOBRE_INSTITUICAO = 'SobreInstituicaoScreen';
 export const TELA_MUTUAL_HOME = 'MutualHomeScreen';
 export const TELA_MUTUAL_DADOS_PESSOAIS = 'MutualDadosPessoais';
+export const ROTA_NOVO_TOPICO = 'Novo Tópico';
+export const ROTA_DETALHES_TOPICO = 'Detalhes Tópico';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -262,6 +264,8 @@ export const TELAS = {
   [TELA_SOBRE_INSTITUICAO]: tela(() => import('./instituicoes/sobre_instituicao').then((m) => m.SobreInstituicaoScreen)),
   [TELA_MUTUAL_HOME]: tela(() => import('./instituicoes/mutual/mutual_home_screen').then((m) => m.MutualHomeScreen)),
   [TELA_MUTUAL_DADOS_PESSOAIS]: tela(() => import('./instituicoes/mutual/mutual_dados_pessoais').then((m) => m.MutualDadosPessoais)),
+  [ROTA_NOVO_TOPICO]: tela(() => import('./social/novo_topico_screen').then((m) => m.NovoTopicoScreen)),
+  [ROTA_DETALHES_TOPICO]: tela<{ documentID: string }>(() => import('./social/topico_screen').then((m) => m.TopicoScreen)),
 };
 
 export type NomeRota = keyof typeof TELAS;
