@@ -152,9 +152,10 @@ async function sondar(ler, aceito, tempo = 10000) {
   }
 }
 
+/** Waits until `condicao` (plain or async) holds, or fails once `tempo` runs out. */
 async function esperar(condicao, tempo = 10000) {
   const limite = Date.now() + tempo;
-  while (!condicao()) {
+  while (!(await condicao())) {
     if (Date.now() > limite) throw new Error('condição esperada não aconteceu');
     await new Promise((r) => setTimeout(r, 100));
   }
