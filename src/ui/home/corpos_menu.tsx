@@ -69,8 +69,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Pesquise Balanços': corpo(() => import('../balancos/balancos_pesquisa').then((m) => m.BalancosPesquisa)),
   'Minha Carteira': corpo(() => import('../carteira/carteira_home').then((m) => m.CarteiraHome)),
   'Perfil de investidor': corpo(() => import('../suitability/questionario_suitablity').then((m) => m.QuestionarioSuitablity)),
-  // waiting
-  Social: aguardando(),
+  Social: corpo(() => import('../social/social_main_page').then((m) => m.SocialMainPage)),
   'Ranking das Instituições': corpo(() => import('../ranking/ranking_list').then((m) => m.RankingList)),
 };
 

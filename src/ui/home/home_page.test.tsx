@@ -7,6 +7,7 @@ import { Get, nomeDaRota } from '../../helpers/get';
 import { hideCurrentSnackBar } from '../../helpers/hosts/snack_bar';
 import { dialogosAbertos } from '../../helpers/hosts/dialog_simple';
 import { Preferencias } from '../../helpers/preferencias';
+import { registrarLocalesTempoRelativo } from '../../helpers/tempo_relativo';
 import { LoginType, UserInfoModel } from '../../models/user_info_model';
 import type { FakePlatform } from '../../platform/testing/fakes';
 import { UserService } from '../../services/user_service';
@@ -81,6 +82,9 @@ const rotas = () => (Get.key.getRootState()?.routes ?? []).map(nomeDaRota);
 
 // The sections' requests reach a server of the test's own.
 usarFixtureApi();
+
+// As the app's entry does before it mounts the app: the community's messages read them.
+beforeAll(registrarLocalesTempoRelativo);
 
 beforeEach(() => {
   voltar = [];
