@@ -20,8 +20,9 @@ async function abrirGaleria(armazenamento) {
 }
 
 // The gallery's Cadastro section previews a PDF in the browser's own viewer; a screen pushed over it
-// cuts that viewer's internal loads, which are not the app's.
-const doApp = (problemas) => problemas.filter((p) => !/^requestfailed: chrome:\/\/\S+ net::ERR_ABORTED$/.test(p));
+// cuts that viewer's loads (its own pages and, on a slow machine, the blob it is still reading), which
+// are not the app's.
+const doApp = (problemas) => problemas.filter((p) => !/^requestfailed: (chrome:\/\/|blob:)\S+ net::ERR_ABORTED$/.test(p));
 
 async function tocar(page, testId) {
   const botao = page.getByTestId(testId);

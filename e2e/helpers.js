@@ -106,6 +106,8 @@ async function abrirApp(browser, armazenamento = {}, endereco = '', antes = null
   await context.addInitScript((itens) => {
     // A frame of the page (a PDF shown in the browser's viewer) is not the app: it has no storage to seed.
     if (window.top !== window) return;
+    // Nor is a blank page between two of the app's (it has no storage of its own either).
+    if (!location.protocol.startsWith('http')) return;
     if (sessionStorage.getItem('e2e-semeado')) return;
     sessionStorage.setItem('e2e-semeado', '1');
     Object.entries(itens).forEach(([k, v]) => v !== null && localStorage.setItem(k, v));
@@ -131,6 +133,8 @@ async function abrirApp(browser, armazenamento = {}, endereco = '', antes = null
 async function abrirComDadosIniciais(browser, armazenamento = {}) {
   const aberta = await abrirApp(browser, armazenamento, '?galeria');
   await aberta.page.getByTestId('galeria-investir-0-botao').waitFor({ timeout: 20000 });
+  // The gallery is left before the reset, so none of its late requests count as the home's.
+  await aberta.page.goto('about:blank');
   await api('/__fixture/reset', {});
   await aberta.page.goto(await urlWeb());
   // Leaving the gallery cuts what its page still had in flight (the home's start-up requests).

@@ -118,9 +118,13 @@ test('share without a share sheet copies the text and says so, and says when the
   await page.getByTestId('detalhes-privada-compartilhar').click();
   await snack.getByText('Link copiado para a área de transferência').waitFor();
   assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^Veja esse título!\n\n - Tipo: CDB\n - Corretora: XP Investimentos\n - Taxa: 112,00% CDI \n\n https:\/\/quorvane-dev\.page\.link\/\?link=/);
-  await capturar(page, 'privada-link-copiado', 'detalhe renda fixa privada, link copiado');
   await snack.getByText('OK', { exact: true }).click();
   await snack.waitFor({ state: 'detached' });
+  // Shared again for the picture: the snack bar hides by itself, and a slow capture could miss its OK.
+  await page.getByTestId('detalhes-privada-compartilhar').click();
+  await snack.getByText('Link copiado para a área de transferência').waitFor();
+  await capturar(page, 'privada-link-copiado', 'detalhe renda fixa privada, link copiado');
+  await snack.waitFor({ state: 'detached', timeout: 30000 });
 
   await page.evaluate(() => {
     navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
