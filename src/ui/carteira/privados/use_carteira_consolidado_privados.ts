@@ -1,45 +1,22 @@
-import { usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { AnimacaoBarraSelecao } from '../../../components/carteira/animacao_barra_selecao';
 import { avisarComTentarNovamente } from '../../../components/carteira/aviso_tentar_novamente';
 import { mostrarDialogoCarteira } from '../../../components/carteira/dialogo_carteira';
 import { relatarFalha } from '../../../helpers/erros';
-import { Get } from '../../../helpers/get';
 import { showQuorvaneSnackBar } from '../../../helpers/hosts/snack_bar';
 import type { ObjetoJson } from '../../../helpers/json_ordenado';
-import { useMontado } from '../../../helpers/use_carga';
 import type { CarteiraInvestimentosManager } from '../../../managers/carteira/carteira_investimentos_manager';
 import { CarteiraDetalhesActionEnum } from '../../../models/carteira/carteira_detalhes_action';
 import type { CompraItem } from '../../../models/carteira/compra_item';
-import { CarteiraAction, type CarteiraEmtpyLevel } from '../../../models/carteira/enumeracoes';
 import { registrarErro } from '../../../services/api_comum';
 import { CarteiraServices } from '../../../services/carteira/carteira_services';
-import { voltarParaInicio } from '../../home/rotas';
-import { alternarSelecao, avisoDaFalha, destinoDoNivel, dialogoDeletarSelecionados, estaSelecionada, MENSAGEM_ERRO } from './regras_privados';
+import { useSelecaoCompras } from '../use_selecao_compras';
+import { alternarSelecao, avisoDaFalha, dialogoDeletarSelecionados, estaSelecionada, MENSAGEM_ERRO } from './regras_privados';
 import { abrirAdicionarTituloPrivado, abrirDetalhesPrivado } from './rotas';
 
 /** The private titles screen's selection, bar animation and changes on its manager. */
 export function useCarteiraConsolidadoPrivados(manager: CarteiraInvestimentosManager) {
-  const [selecao, setSelecao] = useState<CompraItem[]>([]);
-  const [barra] = useState(() => new AnimacaoBarraSelecao(CarteiraServices.privadosGradientToAccentGradientList));
-  useEffect(() => () => barra.dispose(), [barra]);
-  const montado = useMontado();
-
-  const mudarSelecao = useCallback(
-    (nova: CompraItem[]) => {
-      setSelecao(nova);
-      barra.animarPara(nova.length > 0 ? 1 : 0);
-    },
-    [barra],
-  );
-  const limparSelecao = useCallback(() => mudarSelecao([]), [mudarSelecao]);
-
-  // The first back clears a selection; the next one leaves.
-  usePreventRemove(selecao.length > 0, limparSelecao);
-  // A change that empties a level leaves once the cleared selection no longer holds the screen.
-  const [saida, setSaida] = useState<(() => void) | null>(null);
-  useEffect(() => saida?.(), [saida]);
+  const { selecao, barra, montado, mudarSelecao, limparSelecao, handleStatusChange } = useSelecaoCompras(manager, CarteiraServices.privadosGradientToAccentGradientList);
 
   const handleSelect = useCallback((compra: CompraItem) => mudarSelecao(alternarSelecao(selecao, compra)), [mudarSelecao, selecao]);
 
@@ -51,19 +28,6 @@ export function useCarteiraConsolidadoPrivados(manager: CarteiraInvestimentosMan
         if (montado()) showQuorvaneSnackBar(MENSAGEM_ERRO);
       }),
     [manager, montado],
-  );
-
-  const handleStatusChange = useCallback(
-    (nivel: CarteiraEmtpyLevel | null) => {
-      if (!montado()) return;
-      limparSelecao();
-      const destino = destinoDoNivel(nivel);
-      // A sign-out and a new sign-in leave no "/" below: the home is found or made.
-      if (destino === 'inicio') setSaida(() => voltarParaInicio);
-      else if (destino === 'fechar') setSaida(() => () => Get.back({ result: CarteiraAction.REFRESH }));
-      else void manager.finishLoading();
-    },
-    [manager, montado, limparSelecao],
   );
 
   const readicionar = useCallback(

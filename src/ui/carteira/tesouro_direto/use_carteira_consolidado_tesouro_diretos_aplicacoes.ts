@@ -1,22 +1,17 @@
-import { usePreventRemove } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import { AnimacaoBarraSelecao } from '../../../components/carteira/animacao_barra_selecao';
 import { avisarComTentarNovamente } from '../../../components/carteira/aviso_tentar_novamente';
 import { mostrarDialogoCarteira } from '../../../components/carteira/dialogo_carteira';
 import { relatarFalha } from '../../../helpers/erros';
-import { Get } from '../../../helpers/get';
 import { showQuorvaneSnackBar } from '../../../helpers/hosts/snack_bar';
 import type { ObjetoJson } from '../../../helpers/json_ordenado';
-import { useMontado } from '../../../helpers/use_carga';
 import type { CarteiraInvestimentosManager } from '../../../managers/carteira/carteira_investimentos_manager';
 import { CarteiraDetalhesActionEnum } from '../../../models/carteira/carteira_detalhes_action';
 import type { CompraItem } from '../../../models/carteira/compra_item';
-import { CarteiraAction, type CarteiraEmtpyLevel } from '../../../models/carteira/enumeracoes';
 import { registrarErro } from '../../../services/api_comum';
 import { CarteiraServices } from '../../../services/carteira/carteira_services';
-import { voltarParaInicio } from '../../home/rotas';
-import { alternarSelecao, avisoDaFalha, destinoDoNivel, dialogoDeletarSelecionados, MENSAGEM_ERRO } from '../privados/regras_privados';
+import { useSelecaoCompras } from '../use_selecao_compras';
+import { alternarSelecao, avisoDaFalha, dialogoDeletarSelecionados, MENSAGEM_ERRO } from '../privados/regras_privados';
 import { abrirAdicionarTituloPublico } from '../rotas';
 import { abrirDetalhesTesouroDireto } from './rotas';
 
@@ -24,25 +19,7 @@ export const MENSAGEM_AUTOMATIZADO = 'Você não pode alterar títulos automatiz
 
 /** The purchases of one Treasury title: the selection of manual purchases, the bar's blend, and the changes on the manager. */
 export function useCarteiraConsolidadoTesouroDiretosAplicacoes(manager: CarteiraInvestimentosManager, tituloId: string) {
-  const [selecao, setSelecao] = useState<CompraItem[]>([]);
-  const [barra] = useState(() => new AnimacaoBarraSelecao(CarteiraServices.tesouroDiretoGradientToAccentGradientList));
-  useEffect(() => () => barra.dispose(), [barra]);
-  const montado = useMontado();
-
-  const mudarSelecao = useCallback(
-    (nova: CompraItem[]) => {
-      setSelecao(nova);
-      barra.animarPara(nova.length > 0 ? 1 : 0);
-    },
-    [barra],
-  );
-  const limparSelecao = useCallback(() => mudarSelecao([]), [mudarSelecao]);
-
-  // The first back clears a selection; the next one leaves.
-  usePreventRemove(selecao.length > 0, limparSelecao);
-  // A change that empties a level leaves once the cleared selection no longer holds the screen.
-  const [saida, setSaida] = useState<(() => void) | null>(null);
-  useEffect(() => saida?.(), [saida]);
+  const { selecao, barra, montado, mudarSelecao, handleStatusChange } = useSelecaoCompras(manager, CarteiraServices.tesouroDiretoGradientToAccentGradientList);
 
   const handleSelect = useCallback(
     (compra: CompraItem) => {
@@ -62,19 +39,6 @@ export function useCarteiraConsolidadoTesouroDiretosAplicacoes(manager: Carteira
         if (montado()) showQuorvaneSnackBar(MENSAGEM_ERRO);
       }),
     [manager, tituloId, montado],
-  );
-
-  const handleStatusChange = useCallback(
-    (nivel: CarteiraEmtpyLevel | null) => {
-      if (!montado()) return;
-      limparSelecao();
-      const destino = destinoDoNivel(nivel);
-      // A sign-out and a new sign-in leave no "/" below: the home is found or made.
-      if (destino === 'inicio') setSaida(() => voltarParaInicio);
-      else if (destino === 'fechar') setSaida(() => () => Get.back({ result: CarteiraAction.REFRESH }));
-      else void manager.finishLoading();
-    },
-    [manager, montado, limparSelecao],
   );
 
   const readicionar = useCallback(
