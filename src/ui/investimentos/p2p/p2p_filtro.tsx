@@ -4,10 +4,10 @@ import { Button, Text } from 'react-native-paper';
 
 import { CheckboxInput } from '../../../components/checkbox_input/checkbox_input';
 import { EstadoCarregamento } from '../../../components/estado_carregamento/estado_carregamento';
+import { BLOCO_FILTRO, CampoQuantoInvestir } from '../../../components/filtro/campo_quanto_investir';
 import { FiltroAppBar } from '../../../components/filtro/filtro_app_bar';
 import { FiltroInputPaddingWrapper } from '../../../components/filtro/filtro_input_padding_wrapper';
 import { FakeDropDown } from '../../../components/inputs/fake_drop_down';
-import { MoneyInputWithPlaceholderSwap, usePlaceholderSwap } from '../../../components/inputs/money_input_with_placeholder_swap';
 import { useMoneyMaskedText } from '../../../components/masked_text/use_money_masked_text';
 import { ModalProgressHUD } from '../../../components/progresso/modal_progress_hud';
 import { MySyncfusionRangeSlider } from '../../../components/range_slider/range_slider_sob_demanda';
@@ -21,14 +21,12 @@ import { rotuloEscolhas } from '../renda_fixa/regras_filtro';
 import { PASSOS_PRAZO, PASSOS_SCORE } from './regras_filtro_p2p';
 import { useP2PFiltro } from './use_p2p_filtro';
 
-const BLOCO = { paddingLeft: 20, paddingRight: 20, paddingTop: 8 };
 
 /** A P2P list's filter: amount, Score, term, offer types and platforms; the list's map changes only on ACEITAR. */
 export function P2PFiltro({ filtro }: { filtro: FiltroInvestimentos }) {
   const tema = useTemaQuorvane();
   const estado = useP2PFiltro(filtro);
   const dinheiro = useMoneyMaskedText({ leftSymbol: 'R$ ', initialValue: estado.valorInicial });
-  const troca = usePlaceholderSwap(dinheiro.numberValue);
   const { mudarValor } = estado;
   useEffect(() => mudarValor(dinheiro.numberValue), [dinheiro.numberValue, mudarValor]);
   const rotulo = rotuloEscolhas(estado.distribuidores);
@@ -51,23 +49,7 @@ export function P2PFiltro({ filtro }: { filtro: FiltroInvestimentos }) {
         >
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.corpo}>
             <FecharTecladoAoTocar>
-              <FiltroInputPaddingWrapper
-                label="Quanto investir"
-                padding={BLOCO}
-                child={
-                  <MoneyInputWithPlaceholderSwap
-                    controller={dinheiro}
-                    placeholder="Ex. R$ 1.000,00"
-                    placeholderStyle={[styles.dinheiro, { color: QuorvaneColors.cinzaClaro }]}
-                    inputStyle={styles.dinheiro}
-                    mostrarCampo={troca.mostrarCampo}
-                    inputRef={troca.inputRef}
-                    onPressPlaceholder={troca.onPressPlaceholder}
-                    onBlur={troca.onBlur}
-                    testID="p2p-filtro-valor"
-                  />
-                }
-              />
+              <CampoQuantoInvestir dinheiro={dinheiro} estiloValor={styles.dinheiro} testID="p2p-filtro-valor" />
               <FiltroInputPaddingWrapper
                 label="Score"
                 padding={{ paddingTop: 8 }}
@@ -80,7 +62,7 @@ export function P2PFiltro({ filtro }: { filtro: FiltroInvestimentos }) {
               />
               <FiltroInputPaddingWrapper
                 label="Tipo"
-                padding={BLOCO}
+                padding={BLOCO_FILTRO}
                 child={
                   <View style={styles.tipos}>
                     {estado.tipos.map(({ tipo, marcado }) => (
@@ -91,7 +73,7 @@ export function P2PFiltro({ filtro }: { filtro: FiltroInvestimentos }) {
               />
               <FiltroInputPaddingWrapper
                 label="Distribuidor"
-                padding={BLOCO}
+                padding={BLOCO_FILTRO}
                 child={
                   <FakeDropDown
                     label={null}

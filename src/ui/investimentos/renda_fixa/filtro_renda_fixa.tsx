@@ -4,10 +4,10 @@ import { Text } from 'react-native-paper';
 
 import { CheckboxInput } from '../../../components/checkbox_input/checkbox_input';
 import { EstadoCarregamento } from '../../../components/estado_carregamento/estado_carregamento';
+import { BLOCO_FILTRO, CampoQuantoInvestir } from '../../../components/filtro/campo_quanto_investir';
 import { FiltroAppBar } from '../../../components/filtro/filtro_app_bar';
 import { FiltroInputPaddingWrapper } from '../../../components/filtro/filtro_input_padding_wrapper';
 import { FakeDropDown } from '../../../components/inputs/fake_drop_down';
-import { MoneyInputWithPlaceholderSwap, usePlaceholderSwap } from '../../../components/inputs/money_input_with_placeholder_swap';
 import { useMoneyMaskedText } from '../../../components/masked_text/use_money_masked_text';
 import { ModalProgressHUD } from '../../../components/progresso/modal_progress_hud';
 import { FecharTecladoAoTocar } from '../../../components/teclado/fechar_teclado_ao_tocar';
@@ -30,7 +30,6 @@ export interface PropsFiltroRendaFixa {
   lockTipo?: boolean | null;
 }
 
-const BLOCO = { paddingLeft: 20, paddingRight: 20, paddingTop: 8 };
 
 function Faixa({ label, passos, valores, onChanged, testID }: { label: string; passos: readonly StepValueObject[]; valores: SfRangeValues; onChanged: (v: SfRangeValues) => void; testID: string }) {
   return (
@@ -47,7 +46,7 @@ function Escolha({ label, campo, travado, testID }: { label: string; campo: Camp
   return (
     <FiltroInputPaddingWrapper
       label={label}
-      padding={BLOCO}
+      padding={BLOCO_FILTRO}
       child={
         <FakeDropDown
           label={null}
@@ -69,7 +68,6 @@ export function FiltroRendaFixa({ filtro, lockDistribuidor, lockTipo }: PropsFil
   const tema = useTemaQuorvane();
   const estado = useFiltroRendaFixa(filtro);
   const dinheiro = useMoneyMaskedText({ leftSymbol: 'R$ ', initialValue: estado.valorInicial });
-  const troca = usePlaceholderSwap(dinheiro.numberValue);
   const { mudarValor } = estado;
   useEffect(() => mudarValor(dinheiro.numberValue), [dinheiro.numberValue, mudarValor]);
 
@@ -81,29 +79,13 @@ export function FiltroRendaFixa({ filtro, lockDistribuidor, lockTipo }: PropsFil
         <EstadoCarregamento carregando={false} erro={estado.erro} aoTentarNovamente={estado.tentarNovamente}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.corpo}>
             <FecharTecladoAoTocar>
-              <FiltroInputPaddingWrapper
-                label="Quanto investir"
-                padding={BLOCO}
-                child={
-                  <MoneyInputWithPlaceholderSwap
-                    controller={dinheiro}
-                    placeholder="Ex: R$ 10.000,00"
-                    placeholderStyle={[styles.dinheiro, { color: QuorvaneColors.cinzaClaro }]}
-                    inputStyle={styles.dinheiro}
-                    mostrarCampo={troca.mostrarCampo}
-                    inputRef={troca.inputRef}
-                    onPressPlaceholder={troca.onPressPlaceholder}
-                    onBlur={troca.onBlur}
-                    testID="filtro-valor"
-                  />
-                }
-              />
+              <CampoQuantoInvestir dinheiro={dinheiro} placeholder="Ex: R$ 10.000,00" estiloValor={styles.dinheiro} testID="filtro-valor" />
               <Faixa label="Vencimento (dias)" passos={PASSOS_VENCIMENTO} valores={estado.vencimento} onChanged={estado.mudarVencimento} testID="filtro-vencimento" />
               <Faixa label="Alíquota do Imposto de Renda" passos={PASSOS_ALIQUOTA} valores={estado.aliquota} onChanged={estado.mudarAliquota} testID="filtro-aliquota" />
               <Faixa label="Grau de Risco" passos={passosRisco(tema.quorvane.corTexto)} valores={estado.risco} onChanged={estado.mudarRisco} testID="filtro-risco" />
               <FiltroInputPaddingWrapper
                 label="Liquidez Diária"
-                padding={BLOCO}
+                padding={BLOCO_FILTRO}
                 child={<CheckboxInput nome="Somente com liquidez diária" value={estado.liquidez} onChanged={estado.mudarLiquidez} testID="filtro-liquidez" />}
               />
               <Escolha label="Distribuidor" campo={estado.distribuidores} travado={lockDistribuidor} testID="filtro-distribuidor" />

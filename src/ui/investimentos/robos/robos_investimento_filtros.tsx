@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BLOCO_FILTRO, CampoQuantoInvestir } from '../../../components/filtro/campo_quanto_investir';
 import { FiltroAppBar } from '../../../components/filtro/filtro_app_bar';
 import { FiltroInputPaddingWrapper } from '../../../components/filtro/filtro_input_padding_wrapper';
 import { FakeDropDown } from '../../../components/inputs/fake_drop_down';
-import { MoneyInputWithPlaceholderSwap, usePlaceholderSwap } from '../../../components/inputs/money_input_with_placeholder_swap';
 import { useMoneyMaskedText } from '../../../components/masked_text/use_money_masked_text';
 import { MySyncfusionRangeSlider } from '../../../components/range_slider/range_slider_sob_demanda';
 import { FecharTecladoAoTocar } from '../../../components/teclado/fechar_teclado_ao_tocar';
@@ -17,14 +17,12 @@ import { rotuloEscolhas } from '../regras_escolhas';
 import { PASSOS_RISCO_ROBO } from './passos_risco_robo';
 import { useRobosInvestimentoFiltros } from './use_robos_investimento_filtros';
 
-const BLOCO = { paddingLeft: 20, paddingRight: 20, paddingTop: 8 };
 
 /** The robo-advisor filter: the amount to invest, the risk grades and the managers. */
 export function RobosInvestimentoFiltros({ filtro }: { filtro: FiltroInvestimentos }) {
   const tema = useTemaQuorvane();
   const estado = useRobosInvestimentoFiltros(filtro);
   const dinheiro = useMoneyMaskedText({ leftSymbol: 'R$ ', initialValue: estado.valorInicial });
-  const troca = usePlaceholderSwap(dinheiro.numberValue);
   const { mudarValor } = estado;
   // Every edit writes the amount; opening the screen writes nothing.
   const inicial = useRef(dinheiro.numberValue);
@@ -40,23 +38,7 @@ export function RobosInvestimentoFiltros({ filtro }: { filtro: FiltroInvestiment
       <FiltroAppBar onFechar={estado.fechar} onAceitar={estado.aceitar} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.corpo}>
         <FecharTecladoAoTocar>
-          <FiltroInputPaddingWrapper
-            label="Quanto Investir"
-            padding={BLOCO}
-            child={
-              <MoneyInputWithPlaceholderSwap
-                controller={dinheiro}
-                placeholder="Ex. R$ 1.000,00"
-                placeholderStyle={[styles.dinheiro, { color: QuorvaneColors.disabledColor }]}
-                inputStyle={styles.dinheiro}
-                mostrarCampo={troca.mostrarCampo}
-                inputRef={troca.inputRef}
-                onPressPlaceholder={troca.onPressPlaceholder}
-                onBlur={troca.onBlur}
-                testID="filtro-robos-valor"
-              />
-            }
-          />
+          <CampoQuantoInvestir dinheiro={dinheiro} label="Quanto Investir" estiloValor={styles.dinheiro} corPlaceholder={QuorvaneColors.disabledColor} testID="filtro-robos-valor" />
           <FiltroInputPaddingWrapper
             label="Graus de risco"
             padding={{ paddingTop: 8 }}
@@ -74,7 +56,7 @@ export function RobosInvestimentoFiltros({ filtro }: { filtro: FiltroInvestiment
           />
           <FiltroInputPaddingWrapper
             label="Gestoras"
-            padding={BLOCO}
+            padding={BLOCO_FILTRO}
             child={
               <FakeDropDown
                 label={null}

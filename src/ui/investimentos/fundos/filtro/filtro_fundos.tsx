@@ -4,10 +4,10 @@ import { Text } from 'react-native-paper';
 
 import { CheckboxInput } from '../../../../components/checkbox_input/checkbox_input';
 import { EstadoCarregamento } from '../../../../components/estado_carregamento/estado_carregamento';
+import { BLOCO_FILTRO, CampoQuantoInvestir } from '../../../../components/filtro/campo_quanto_investir';
 import { FiltroAppBar } from '../../../../components/filtro/filtro_app_bar';
 import { FiltroInputPaddingWrapper } from '../../../../components/filtro/filtro_input_padding_wrapper';
 import { FakeDropDown } from '../../../../components/inputs/fake_drop_down';
-import { MoneyInputWithPlaceholderSwap, usePlaceholderSwap } from '../../../../components/inputs/money_input_with_placeholder_swap';
 import { useMoneyMaskedText } from '../../../../components/masked_text/use_money_masked_text';
 import { ModalProgressHUD } from '../../../../components/progresso/modal_progress_hud';
 import { MySyncfusionRangeSlider } from '../../../../components/range_slider/range_slider_sob_demanda';
@@ -20,14 +20,12 @@ import { rotuloEscolhas } from '../../renda_fixa/regras_filtro';
 import { PASSOS_RISCO_FUNDOS } from './regras_filtro_fundos';
 import { useFiltroFundos } from './use_filtro_fundos';
 
-const BLOCO = { paddingLeft: 20, paddingRight: 20, paddingTop: 8 };
 
 /** The fund filter: amount, risk range, taxation classes and managers. */
 export function FiltroFundos({ filtro }: { filtro: FiltroInvestimentos }) {
   const tema = useTemaQuorvane();
   const estado = useFiltroFundos(filtro);
   const dinheiro = useMoneyMaskedText({ leftSymbol: 'R$ ', initialValue: estado.valorInicial });
-  const troca = usePlaceholderSwap(dinheiro.numberValue);
   const { mudarValor } = estado;
   useEffect(() => mudarValor(dinheiro.numberValue), [dinheiro.numberValue, mudarValor]);
   const rotulo = rotuloEscolhas(estado.gestores);
@@ -39,24 +37,7 @@ export function FiltroFundos({ filtro }: { filtro: FiltroInvestimentos }) {
         <EstadoCarregamento carregando={false} erro={estado.erro} aoTentarNovamente={estado.tentarNovamente}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.corpo}>
             <FecharTecladoAoTocar>
-              <FiltroInputPaddingWrapper
-                label="Quanto investir"
-                padding={BLOCO}
-                child={
-                  <MoneyInputWithPlaceholderSwap
-                    controller={dinheiro}
-                    placeholder="Ex. R$ 1.000,00"
-                    // The grey of the app's other hints: the lighter disabled grey is unreadable on the bright canvas.
-                    placeholderStyle={[styles.dinheiro, { color: QuorvaneColors.cinzaClaro }]}
-                    inputStyle={styles.dinheiro}
-                    mostrarCampo={troca.mostrarCampo}
-                    inputRef={troca.inputRef}
-                    onPressPlaceholder={troca.onPressPlaceholder}
-                    onBlur={troca.onBlur}
-                    testID="filtro-fundos-valor"
-                  />
-                }
-              />
+              <CampoQuantoInvestir dinheiro={dinheiro} estiloValor={styles.dinheiro} testID="filtro-fundos-valor" />
               <FiltroInputPaddingWrapper
                 label="Grau de Risco"
                 padding={{ paddingTop: 8 }}
@@ -74,7 +55,7 @@ export function FiltroFundos({ filtro }: { filtro: FiltroInvestimentos }) {
               />
               <FiltroInputPaddingWrapper
                 label="Tributação"
-                padding={BLOCO}
+                padding={BLOCO_FILTRO}
                 child={
                   <View style={styles.caixas}>
                     <CheckboxInput nome="Curto prazo" value={estado.tributacao.curto_prazo} onChanged={() => estado.alternar('curto_prazo')} testID="filtro-fundos-curto-prazo" />
@@ -84,7 +65,7 @@ export function FiltroFundos({ filtro }: { filtro: FiltroInvestimentos }) {
               />
               <FiltroInputPaddingWrapper
                 label="Gestor"
-                padding={BLOCO}
+                padding={BLOCO_FILTRO}
                 child={
                   <FakeDropDown
                     label={null}
