@@ -3,7 +3,10 @@ export type TabelaFaq = readonly (readonly string[])[];
 
 /** What one reference page shows: its text and, below it, a table; the issuers' page has the table alone. */
 export interface ConteudoFaq {
-  /** Paragraphs, parted by a blank line; `**…**` marks a bold span, a "\n" inside one a single line break. */
+  /**
+   * Paragraphs, parted by a blank line; `**…**` marks a bold span, a "\n" inside one a single line
+   * break. Amounts are written "R$\u00a0…", so that the sign never ends a line.
+   */
   paragrafos?: readonly string[];
   tabela?: TabelaFaq;
 }

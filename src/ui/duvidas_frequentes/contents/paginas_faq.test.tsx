@@ -90,7 +90,7 @@ describe('the reference pages', () => {
   });
 
   it.each(['FGC (Fundo Garantidor de Crédito)', 'CDB', 'LCA/LCI', 'LC'])('"%s" gives the one guarantee limit, R$ 250.000,00', (titulo) => {
-    expect(ler(pagina(titulo)).texto.match(/R\$ [\d.]+,00 por (emissor|banco emissor)/g)).toEqual([expect.stringMatching(/^R\$ 250\.000,00 /)]);
+    expect(ler(pagina(titulo)).texto.match(/R\$\s[\d.]+,00 por (emissor|banco emissor)/g)).toEqual([expect.stringMatching(/^R\$\u00a0250\.000,00 /)]);
   });
 
   it('the issuer table holds its 43 rows in the given order, the ten unrated with " - " in both cells', () => {
