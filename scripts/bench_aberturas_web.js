@@ -1,5 +1,5 @@
 // Screen opens of the web export, each from the tap to the frame that shows what the screen is for,
-// set against the floor of a lazy body: a drawer tap that opens a waiting section ("Em breve").
+// set against the floor of a lazy body: a drawer tap that opens a section with nothing to fetch (the FAQ).
 const { abrirPagina, esperarPreenchida, mediana } = require('./bench_pagina_web');
 
 // In the page: `window.__medirAbertura(nome, antes)` resolves with the time from the next tap's
@@ -7,7 +7,7 @@ const { abrirPagina, esperarPreenchida, mediana } = require('./bench_pagina_web'
 function instalarMedidor() {
   const texto = (seletor) => document.querySelector(seletor)?.textContent?.trim() ?? '';
   const prontas = {
-    aguardando: () => texto('[data-testid="em-breve"]') !== '',
+    piso: () => texto('[data-testid="duvidas-frequentes-topico-0-titulo"]') !== '',
     // A title's own figures: a card still loading already holds its labels ("Valor mínimo").
     listaRendaFixa: () => /R\$\s?\d/.test(texto('[data-testid^="card-renda-fixa-"]')),
     simulacaoPrivada: () => /[1-9]/.test(texto('[data-testid="simulacao-privada-liquido"]')),
@@ -81,8 +81,9 @@ async function medirAberturas(context, url) {
   await page.evaluate(instalarMedidor);
   await esperarPreenchida(aberta);
 
-  // The free-tools card now opens the real calculators menu: the floor is a drawer body still waiting.
-  const aguardando = await medir(page, await linhaDoDrawer(page, 'Aprender agora', 'Dúvidas frequentes'), 'aguardando');
+  // No drawer body waits any more, and no tap reaches the one waiting route: the floor is the drawer
+  // body that fetches nothing, drawn once its first topic shows.
+  const piso = await medir(page, await linhaDoDrawer(page, 'Aprender agora', 'Dúvidas frequentes'), 'piso');
 
   const linha = await linhaDoDrawer(page, 'Investimentos', 'Renda Fixa');
   const lista = await medir(page, linha, 'listaRendaFixa');
@@ -107,7 +108,7 @@ async function medirAberturas(context, url) {
   const filtro = await medir(page, page.getByRole('button', { name: 'ACEITAR' }), 'contagem', antes);
 
   await page.close();
-  return { aguardando, lista, detalhePrivado, detalheTesouro, filtro, linhasConstruidas, titulos };
+  return { piso, lista, detalhePrivado, detalheTesouro, filtro, linhasConstruidas, titulos };
 }
 
 const ABERTURAS = [
@@ -120,9 +121,9 @@ const ABERTURAS = [
 function imprimirAberturas(nome, rodadas) {
   const ms = (valor) => `${Math.round(valor).toLocaleString('en-US')} ms`;
   console.log(`Screen opens of ${nome} (median of ${rodadas.length} rounds; ratio: median of each round's open over its placeholder's)`);
-  console.log(`  placeholder (a drawer tap → the waiting "Dúvidas frequentes" body, "Em breve"): ${ms(mediana(rodadas.map((r) => r.aguardando)))}`);
+  console.log(`  placeholder (a drawer tap → the "Dúvidas frequentes" body, its first topic; nothing fetched): ${ms(mediana(rodadas.map((r) => r.piso)))}`);
   for (const [chave, rotulo] of ABERTURAS) {
-    const razao = mediana(rodadas.map((r) => r[chave] / r.aguardando));
+    const razao = mediana(rodadas.map((r) => r[chave] / r.piso));
     console.log(`  ${rotulo}: ${ms(mediana(rodadas.map((r) => r[chave])))}, ${razao.toFixed(2)}× the placeholder`);
   }
   const { linhasConstruidas, titulos } = rodadas[0];

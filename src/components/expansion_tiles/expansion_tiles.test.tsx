@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { lerCor } from '../../helpers/ler_cor';
+import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { TipoTema } from '../../styling/tipo_tema';
 import { renderWithProviders } from '../../testing/render';
-import { ConfigurableExpansionTile, CustomBorderExpansionTile, CustomExpansionTile, ExpansionTile } from './expansion_tiles';
+import { ConfigurableExpansionTile, CustomBorderExpansionTile, CustomExpansionTile, ExpansionTile, LinhaExpansivel } from './expansion_tiles';
 import { PageStorage } from './page_storage';
 import { easeIn } from './use_expansao';
 
@@ -18,6 +20,11 @@ function medir() {
   fireEvent(screen.getByTestId('tile-corpo-conteudo'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: ALTURA } } });
 }
 
+// An opaque theme colour as the animation writes it.
+const corRgba = (cor: string) => {
+  const { r, g, b, a } = lerCor(cor);
+  return `rgba(${r}, ${g}, ${b}, ${a})`;
+};
 const avancar = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const alturaCorpo = () => screen.getByTestId('tile-corpo').props.style.height;
 
@@ -26,6 +33,7 @@ const TILES = [
   ['CustomBorderExpansionTile', (filhos: React.ReactNode, extra = {}) => <CustomBorderExpansionTile title="Atendimento" testID="tile" {...extra}>{filhos}</CustomBorderExpansionTile>],
   ['CustomExpansionTile', (filhos: React.ReactNode, extra = {}) => <CustomExpansionTile title={<Text>Renda fixa 40%</Text>} testID="tile" {...extra}>{filhos}</CustomExpansionTile>],
   ['ConfigurableExpansionTile', (filhos: React.ReactNode, extra = {}) => <ConfigurableExpansionTile header={<Text>BUSCA AVANÇADA</Text>} testID="tile" {...extra}>{filhos}</ConfigurableExpansionTile>],
+  ['LinhaExpansivel', (filhos: React.ReactNode, extra = {}) => <LinhaExpansivel title="Taxa DI" testID="tile" {...extra}>{filhos}</LinhaExpansivel>],
 ] as const;
 
 describe.each(TILES)('%s', (_nome, tile) => {
@@ -133,5 +141,19 @@ describe('ExpansionTile colours', () => {
   ])('header colour by theme', (tema, cor) => {
     renderWithProviders(<ExpansionTile title="Ativo" testID="tile"><Text>Caixa</Text></ExpansionTile>, { tema });
     expect(screen.getByTestId('tile-cabecalho')).toHaveStyle({ backgroundColor: cor });
+  });
+});
+
+describe('LinhaExpansivel colours', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([TipoTema.quorvaneBrightTheme, TipoTema.quorvaneDarkTheme])('the title turns accent and the dividers show while open', (tema) => {
+    renderWithProviders(<LinhaExpansivel title="Taxa DI" testID="tile"><Text>Cetip</Text></LinhaExpansivel>, { tema });
+    const cores = () => [screen.getByTestId('tile').props.style, screen.getByTestId('tile-titulo').props.style].map((estilo) => StyleSheet.flatten(estilo));
+    expect(cores()).toEqual([expect.objectContaining({ borderColor: 'rgba(0, 0, 0, 0)' }), expect.objectContaining({ color: corRgba(tema.quorvane.corTexto) })]);
+    tocar();
+    avancar(200);
+    expect(cores()).toEqual([expect.objectContaining({ borderColor: corRgba(tema.quorvane.corDivisor) }), expect.objectContaining({ color: corRgba(QuorvaneColors.accent) })]);
   });
 });

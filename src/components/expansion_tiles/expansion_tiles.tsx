@@ -145,6 +145,25 @@ export function CustomExpansionTile({ title, children, testID, ...comuns }: Prop
   );
 }
 
+const estiloTituloLinha: TextStyle = { fontSize: 16 };
+
+/** The plain list row that opens: title and arrow turn accent, divider lines fade in above and below while open. */
+export function LinhaExpansivel({ title, children, testID, ...comuns }: PropsComuns & { title: ReactNode }) {
+  const tema = useTemaQuorvane();
+  const expansao = useExpansao(opcoes(comuns));
+  const { fechado, fatorAltura, cor } = expansao;
+  return (
+    <Animated.View style={[styles.bordas, { borderColor: cor(TRANSPARENTE, tema.quorvane.corDivisor, easeOut) }]} testID={testID}>
+      <CabecalhoTitulo expansao={expansao} title={title} estiloTitulo={estiloTituloLinha} testID={testID} />
+      {!fechado && (
+        <CorpoExpansivel fator={fatorAltura} style={styles.esticado} testID={testID && `${testID}-corpo`}>
+          {children}
+        </CorpoExpansivel>
+      )}
+    </Animated.View>
+  );
+}
+
 export interface PropsConfigurableExpansionTile extends PropsComuns {
   header: ReactNode;
   /** Turns with the tile; callers pass the expand-more arrow. */

@@ -44,11 +44,7 @@ const robos = () =>
 // The offers' cards come with the section, as with fixed income.
 const p2p = () => Promise.all([import('../investimentos/p2p/p2p_master'), precarregarCards()]).then(([m]) => m.P2PMaster);
 
-/** A section whose screen comes later: "Em breve" under the bar that names it. */
-const aguardando = (): CorpoMenu => corpo(() => import('../empty_scaffold/tela_aguardando').then((m) => m.EmBreve));
-
-// The drawer's labels → the bodies the shell shows for them. Only the home is on the start path;
-// a section whose screen belongs to a later issue shows its place, marked "waiting".
+// The drawer's labels → the bodies the shell shows for them. Only the home is on the start path.
 export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   Início: Inicio,
   'Comparador de fundos': corpo(() => import('../comparador_fundos/comparador_fundos_screen').then((m) => m.ComparadorFundosScreen)),
@@ -62,8 +58,7 @@ export const CORPOS_MENU: Record<RotuloCorpo, CorpoMenu> = {
   'Caixa de entrada': corpo(() => import('../caixa_de_entrada/tela_caixa_de_entrada').then((m) => m.CaixaDeEntrada)),
   'Investir agora': corpo(() => import('../instituicoes/lista_instituicoes/lista_instituicoes_view').then((m) => m.ListaInstituicoesView)),
   'Buscar investimentos': corpo(() => import('../busca_investimentos/busca_investimentos_lista_tipos').then((m) => m.BuscaInvestimentosListaTipos)),
-  // waiting
-  'Dúvidas frequentes': aguardando(),
+  'Dúvidas frequentes': corpo(() => import('../duvidas_frequentes/duvidas_frequentes').then((m) => m.DuvidasFrequentes)),
   'Gráfico de taxas': corpo(() => import('../grafico_taxas/grafico_de_taxas_screen').then((m) => m.GraficoDeTaxasScreen)),
   Serviços: corpo(() => import('../servicos/servicos_screen').then((m) => m.ServicosScreen)),
   'Pesquise Balanços': corpo(() => import('../balancos/balancos_pesquisa').then((m) => m.BalancosPesquisa)),

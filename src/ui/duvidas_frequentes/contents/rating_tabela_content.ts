@@ -1,0 +1,57 @@
+import { paginaFaq } from '../pagina_faq';
+
+// An issuer without a rating.
+const SEM_RATING = [' - ', ' - '];
+
+export const RatingTabelaContent = paginaFaq(
+  {
+    // Fixed in the page, in this order: close to alphabetical, not sorted ("BR Partners" comes after "Brickell").
+    tabela: [
+      ['Emissor', 'Rating', 'Agência'],
+      ['Agiplan', ...SEM_RATING],
+      ['Algar Telecom', 'AA-', 'S&P'],
+      ['Banco ABC Brasil', 'AA', 'S&P'],
+      ['Banco Barigui', ...SEM_RATING],
+      ['Banco BES do Brasil', ...SEM_RATING],
+      ['Banco BMG', 'BBB-', 'S&P'],
+      ['Banco BNP Paribas', 'AAA', 'S&P'],
+      ['Banco Bonsucesso', 'BBB', 'Fitch'],
+      ['Banco Fator', 'BBB', 'Fitch'],
+      ['Banco Fibra', 'BB+', 'S&P'],
+      ['Banco Fidis', 'A-', 'Fitch'],
+      ['Banco Indusval', 'BBB-', 'Fitch'],
+      ['Banco Intermedium', 'BB+', 'S&P'],
+      ['Banco Maxima', ...SEM_RATING],
+      ['Banco Mercantil', 'BBB', 'S&P'],
+      ['Banco Modal', 'Baa3', 'Moodys'],
+      ['Banco Original', 'Baa2', 'Moodys'],
+      ['Banco Pan', 'AA-', 'S&P'],
+      ['Banco Paulista', 'Baa2', 'Moodys'],
+      ['Banco Pine', 'AA', 'S&P'],
+      ['Banco Ribeirao Preto', ...SEM_RATING],
+      ['Banco Rodobens', 'A+', 'Fitch'],
+      ['Banco Semear', ...SEM_RATING],
+      ['Banco Topazio', ...SEM_RATING],
+      ['Banco Votorantim', 'AA+', 'S&P'],
+      ['Bank of America', 'AAA', 'S&P'],
+      ['Besi Bank', ...SEM_RATING],
+      ['Brickell', 'A-', 'LF'],
+      ['BR Partners', ...SEM_RATING],
+      ['Caixa Economica', 'AAA', 'S&P'],
+      ['Caixa Geral', 'A+', 'Fitch'],
+      ['Concess. Anhanguera-Bandeirantes', 'AAA', 'S&P'],
+      ['Concess. Auto Raposo Tavares', 'A1', 'Moodys'],
+      ['Concess. Ecovias Imigrantes', 'AAA', 'S&P'],
+      ['Concess. Rodovias Tiete', 'Aa2', 'Moodys'],
+      ['Ferreira Gomes Energia', 'AA+', 'Fitch'],
+      ['Fundo Investimento Cotas FIDC', 'AAA', 'S&P'],
+      ['Gaia Securitizadora', 'Aaa', 'Moodys'],
+      ['Norte Brasil Energia', 'AA+', 'S&P'],
+      ['Odebrecht', 'AA+', 'S&P'],
+      ['OMNI', ...SEM_RATING],
+      ['Termeletrica Pernambuco', 'AAA', 'S&P'],
+      ['Trans. Alianca de Energia', 'AAA', 'S&P'],
+    ],
+  },
+  'rating-tabela-content',
+);
