@@ -7,7 +7,7 @@ import { DatabaseHelper } from './database_helper';
 
 /**
  * When the diagnostics setting is on, lets browser tests read the local database from the page, hand
- * the browser's push stand-in a notification that arrives with the app open, write a community
+ * the browser's push stand-in a notification that arrives with the app open or a click on an in-app message, write a community
  * document as another user would and make the in-memory store's next read or write fail.
  */
 export function instalarDiagnostico(): void {
@@ -26,6 +26,11 @@ export function instalarDiagnostico(): void {
       const push = platform().push as Partial<PushSimulavel>;
       if (!push.receberEmPrimeiroPlano) throw new Error('Este serviço de push não recebe notificações simuladas.');
       push.receberEmPrimeiroPlano(notificacao);
+    },
+    clicarMensagemInApp: (clickName: string | null) => {
+      const push = platform().push as Partial<PushSimulavel>;
+      if (!push.clicarMensagemInApp) throw new Error('Este serviço de push não simula mensagens in-app.');
+      push.clicarMensagemInApp(clickName);
     },
     escreverNaComunidade: async (caminho: string, campos: CamposDocumento) => {
       const documento = (await armazemDaComunidade()).colecao(caminho).novoDocumento();

@@ -56,6 +56,11 @@ export interface PushSubscriptionChange {
 
 export type PushTags = Record<string, unknown>;
 
+/** A button of an in-app message was clicked; its click name is chosen when the campaign is written. */
+export interface InAppMessageClick {
+  clickName: string | null;
+}
+
 export interface PushService {
   setAppId(appId: string): void;
   /** Asks for permission; `fallbackToSettings` offers the system settings after an earlier refusal. */
@@ -66,6 +71,8 @@ export interface PushService {
     handler: (notification: PushNotification, display: () => void) => void,
   ): void;
   setNotificationOpenedHandler(handler: (notification: PushNotification) => void): void;
+  /** One in-app click handler at a time: the last one set wins. */
+  setInAppMessageClickHandler(handler: (click: InAppMessageClick) => void): void;
   getDeviceState(): Promise<PushDeviceState | null>;
   /** One subscription observer at a time: the last one set wins. */
   setSubscriptionObserver(observer: (change: PushSubscriptionChange) => void): void;

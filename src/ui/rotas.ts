@@ -102,6 +102,18 @@ export const ROTA_DETALHES_NOTICIAS = 'Detalhes Notícias';
 /** A fund comparator chart on the whole screen; recorded under the rate chart's full-screen name too. */
 export const ROTA_COMPARADOR_FUNDOS_FULLSCREEN = 'Comparador fundos fullscreen';
 
+// The names in-app messages have always pushed the calculators under, each beside its registry key.
+export const NOMES_CALCULADORAS_MENSAGENS = {
+  [ROTA_CALCULADORA_MILHAO]: 'Calculadora do Milhão',
+  [ROTA_CALCULADORA_FINANCIAMENTO]: 'Calc. de Financiamento',
+  [ROTA_CALCULADORA_RENDA_FIXA]: 'Calculadora de Renda Fixa',
+  [ROTA_CALCULADORA_TAXAS_EQUIVALENTES]: 'Calc. de Taxas Equiv.',
+  [ROTA_CALCULADORA_CONVERSOR_TAXAS]: 'Conversor de Taxas',
+  [ROTA_CALCULADORA_PRE_VS_POS]: 'Calculadora Pré vs. Pós',
+  [ROTA_CALCULADORA_APLICACAO_MENSAL]: 'Calc. de Aplic. Mensal',
+  [ROTA_CALCULADORA_VALOR_FUTURO]: 'Calculadora Flexível',
+} as const;
+
 // The registry's keys whose screens are recorded under another name, shared with another screen's.
 const NOMES_GRAVADOS: Partial<Record<string, string>> = {
   [ROTA_MENU_CALCULADORAS]: ROTA_CALCULADORA_TD,

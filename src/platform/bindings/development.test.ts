@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { consoleCrashReporter } from './development';
+import { browserPush, consoleCrashReporter } from './development';
 
 describe('the console crash reporter', () => {
   it('logs an HTTP error by its message, status and masked address, never its request or answer', () => {
@@ -20,5 +20,19 @@ describe('the console crash reporter', () => {
       'Request failed with status code 422 (status 422) https://api.quorvane.com.br/vx/verifica_email?email=***&verify_pass=***',
     );
     aviso.mockRestore();
+  });
+});
+
+describe("the browser's push stand-in", () => {
+  it('hands a simulated in-app click to the one handler set last, and refuses one before any is set', () => {
+    const push = browserPush();
+    expect(() => push.clicarMensagemInApp('abrir_tela_fundos')).toThrow('Nenhum tratador de mensagens in-app instalado.');
+    const primeiro = jest.fn();
+    const segundo = jest.fn();
+    push.setInAppMessageClickHandler(primeiro);
+    push.setInAppMessageClickHandler(segundo);
+    push.clicarMensagemInApp('abrir_tela_fundos');
+    expect(primeiro).not.toHaveBeenCalled();
+    expect(segundo).toHaveBeenCalledWith({ clickName: 'abrir_tela_fundos' });
   });
 });

@@ -1,5 +1,5 @@
 import { erroParaRelatorio, mascararDados } from '../mascarar';
-import type { CrashReporter, PushDeviceState, PushNotification, PushService, PushSubscriptionChange, PushTags, SessionRecorder } from '../types';
+import type { CrashReporter, InAppMessageClick, PushDeviceState, PushNotification, PushService, PushSubscriptionChange, PushTags, SessionRecorder } from '../types';
 
 // Bindings for the browser, where the phone SDKs do not run: same contracts, the console as output.
 
@@ -40,9 +40,13 @@ function randomUuid(): string {
   return globalThis.crypto.randomUUID();
 }
 
-/** The browser's push stand-in can be handed a notification, as if it had arrived with the page open. */
+/**
+ * The browser's push stand-in can be handed a notification, as if it had arrived with the page open,
+ * and a click on an in-app message button (it draws no messages itself).
+ */
 export interface PushSimulavel extends PushService {
   receberEmPrimeiroPlano(notification: PushNotification): void;
+  clicarMensagemInApp(clickName: string | null): void;
 }
 
 /**
@@ -54,10 +58,15 @@ export function browserPush(): PushSimulavel {
   let tags: PushTags = {};
   let observer: ((change: PushSubscriptionChange) => void) | null = null;
   let primeiroPlano: ((notification: PushNotification, display: () => void) => void) | null = null;
+  let cliqueInApp: ((click: InAppMessageClick) => void) | null = null;
   return {
     receberEmPrimeiroPlano(notification) {
       if (!primeiroPlano) throw new Error('Nenhum tratador de notificações instalado.');
       primeiroPlano(notification, () => console.log('[push] exibida', notification.title ?? notification.notificationId));
+    },
+    clicarMensagemInApp(clickName) {
+      if (!cliqueInApp) throw new Error('Nenhum tratador de mensagens in-app instalado.');
+      cliqueInApp({ clickName });
     },
     setAppId() {
       setTimeout(() => {
@@ -73,6 +82,9 @@ export function browserPush(): PushSimulavel {
       primeiroPlano = handler;
     },
     setNotificationOpenedHandler() {},
+    setInAppMessageClickHandler(handler) {
+      cliqueInApp = handler;
+    },
     async getDeviceState() {
       return state;
     },

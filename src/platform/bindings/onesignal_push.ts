@@ -1,4 +1,4 @@
-import { LogLevel, OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent } from 'react-native-onesignal';
+import { LogLevel, OneSignal, type InAppMessageClickEvent, type NotificationClickEvent, type NotificationWillDisplayEvent } from 'react-native-onesignal';
 
 import type { PushNotification, PushService, PushSubscriptionChange } from '../types';
 
@@ -28,6 +28,7 @@ function comoNotificacao(n: OSNotificationLike): PushNotification {
 export function oneSignalPush(): PushService {
   let subscriptionListener: ((e: { current: { id?: string | null } }) => void) | null = null;
   let permissionListener: ((granted: boolean) => void) | null = null;
+  let inAppListener: ((event: InAppMessageClickEvent) => void) | null = null;
   return {
     setAppId(appId) {
       OneSignal.Debug.setLogLevel(LogLevel.Warn);
@@ -47,6 +48,11 @@ export function oneSignalPush(): PushService {
     },
     setNotificationOpenedHandler(handler) {
       OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => handler(comoNotificacao(event.notification)));
+    },
+    setInAppMessageClickHandler(handler) {
+      if (inAppListener) OneSignal.InAppMessages.removeEventListener('click', inAppListener);
+      inAppListener = (event) => handler({ clickName: event.result.actionId ?? null });
+      OneSignal.InAppMessages.addEventListener('click', inAppListener);
     },
     async getDeviceState() {
       const userId = await OneSignal.User.pushSubscription.getIdAsync();

@@ -14,6 +14,7 @@ import type {
   KeyValueBackend,
   Platform,
   PlatformIdentity,
+  InAppMessageClick,
   PushDeviceState,
   PushNotification,
   PushService,
@@ -76,6 +77,7 @@ export class FakePush implements PushService {
   subscriptionObserver: ((change: PushSubscriptionChange) => void) | null = null;
   foregroundHandler: ((n: PushNotification, display: () => void) => void) | null = null;
   openedHandler: ((n: PushNotification) => void) | null = null;
+  inAppClickHandler: ((click: InAppMessageClick) => void) | null = null;
   externalUserId: string | null = null;
 
   constructor(private readonly log: CallLog) {}
@@ -97,6 +99,14 @@ export class FakePush implements PushService {
   setNotificationOpenedHandler(handler: (n: PushNotification) => void) {
     this.log.push('push.openedHandler');
     this.openedHandler = handler;
+  }
+  setInAppMessageClickHandler(handler: (click: InAppMessageClick) => void) {
+    this.log.push('push.inAppClickHandler');
+    this.inAppClickHandler = handler;
+  }
+  /** Simulates a click on an in-app message button; with no handler installed nothing hears it. */
+  clicarMensagemInApp(clickName: string | null) {
+    this.inAppClickHandler?.({ clickName });
   }
   async getDeviceState() {
     this.log.push('push.getDeviceState');

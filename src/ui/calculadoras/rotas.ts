@@ -24,6 +24,7 @@ import {
   ROTA_RESULTADO_TAXAS_EQUIVALENTES,
   ROTA_RESULTADO_TESOURO_DIRETO,
   ROTA_RESULTADO_VALOR_FUTURO,
+  NOMES_CALCULADORAS_MENSAGENS,
 } from '../rotas';
 import type { MyTimePoint } from '../../helpers/my_time_point';
 import type { ResultadoConversorTaxas } from './conversor_taxas/regras_conversor_taxas';
@@ -51,6 +52,16 @@ export const abrirCalculadoraFinanciamento = () => abrirRota(ROTA_CALCULADORA_FI
 export const abrirCalculadoraMilhao = () => abrirRota(ROTA_CALCULADORA_MILHAO, {}, { fade: true });
 export const abrirCalculadoraDI = () => abrirRota(ROTA_CALCULADORA_DI, {}, { fade: true });
 export const abrirGraficoDIFullscreen = (dataSource: readonly MyTimePoint[]) => abrirRota(ROTA_GRAFICO_DI_FULLSCREEN, { dataSource });
+
+/** A calculator an in-app message opens: its own screen and transition, recorded under the message's name for it. */
+export type CalculadoraDeMensagem = keyof typeof NOMES_CALCULADORAS_MENSAGENS;
+export function abrirCalculadoraDeMensagem(calculadora: CalculadoraDeMensagem): Promise<unknown> {
+  const nomeGravado = NOMES_CALCULADORAS_MENSAGENS[calculadora];
+  // The forms without a fade open as their own openers push them.
+  const fade = calculadora !== ROTA_CALCULADORA_PRE_VS_POS && calculadora !== ROTA_CALCULADORA_TAXAS_EQUIVALENTES && calculadora !== ROTA_CALCULADORA_CONVERSOR_TAXAS;
+  const abrir = () => abrirRota(calculadora, {}, { fade, nomeGravado });
+  return calculadora === ROTA_CALCULADORA_RENDA_FIXA ? abrirSeLogado(MENSAGEM_LOGIN_RENDA_FIXA, abrir) : abrir();
+}
 
 export const abrirCalculadoraPreVsPos = () => abrirRota(ROTA_CALCULADORA_PRE_VS_POS, {});
 export const abrirCalculadoraTaxasEquivalentes = () => abrirRota(ROTA_CALCULADORA_TAXAS_EQUIVALENTES, {});

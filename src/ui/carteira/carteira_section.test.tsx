@@ -46,6 +46,26 @@ describe('CarteiraSection', () => {
     jest.useRealTimers();
   });
 
+  it.each([
+    ['the sync answering 500', 'POST', '/vx/minhaCarteiraSync', '500'],
+    ['the sync answering an unreadable body', 'POST', '/vx/minhaCarteiraSync', 'malformed'],
+    ['the linked-account check answering 500', 'GET', '/vx/minhaCarteiraLogin', '500'],
+  ] as const)('after %s it is neither dim nor untouchable and shows no dialog; a tap still opens "Minha Carteira"', async (_caso, metodo, caminho, modo) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    api.interruptor(metodo, caminho, modo);
+    const abrir = jest.fn();
+    await renderComConfiguracoes(<CarteiraSection modelo={new InicioChangeNotifier({ dark: false }, abrir, () => undefined)} />, { plataforma: servicos.plataforma });
+    await act(() => ate(() => screen.queryByTestId('carteira-section-progresso') === null));
+    act(() => jest.advanceTimersByTime(400));
+    expect(opacidade()).toBe(1);
+    expect(screen.getByTestId('carteira-section-card').props.pointerEvents).toBe('auto');
+    expect(screen.queryByTestId('dialogo-sincronizacao')).toBeNull();
+    fireEvent.press(screen.getByTestId('carteira-section-area'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(abrir).toHaveBeenCalledWith('Minha Carteira', { popDrawer: false });
+    jest.useRealTimers();
+  });
+
   it('a failed sync shows no dialog: "Verificar problema" and the error icon instead of the switch and ring', async () => {
     api.interruptor('POST', '/vx/minhaCarteiraSync', '500');
     await renderComConfiguracoes(<CarteiraSection modelo={new InicioChangeNotifier({ dark: false }, jest.fn(), () => undefined)} />, { plataforma: servicos.plataforma });

@@ -23,6 +23,7 @@ import { pedirLogin } from '../login/rotas';
 import { abrirRendaVariavelMain } from '../renda_variavel/rotas';
 import { abrirSeguroPrevidencia } from '../seguro_previdencia/rotas';
 import type { MenuItemClickedCallback } from './contexto_home_page';
+import { useReceberCliquesInApp } from './cliques_in_app';
 import { CORPOS_MENU } from './corpos_menu';
 import { acaoDoMenu, CLASSE_TELA_HOME, INICIO, SECOES_RESTRITAS, type RotuloCorpo } from './menu_dispatch';
 import { useSequenciaInicial } from './sequencia_inicial';
@@ -145,6 +146,7 @@ export function useHomePage() {
     },
     [analytics, montada, mostrarCorpo],
   );
+  useReceberCliquesInApp(menuItemClickedCallback);
 
   // The home model of this page, for the dashboard, its dialog and the sections that open screens.
   const tema = useTemaQuorvane();

@@ -12,6 +12,7 @@ import { GeneralService } from '../../services/general_service';
 import { UserService } from '../../services/user_service';
 import { contextoBiometria } from '../login/contexto_biometria';
 import { abrirTutorialInicial } from '../tutorial/rotas';
+import { tratarCliqueInApp } from './cliques_in_app';
 import { identificarUsuario } from './identificar_usuario';
 import { iniciarSequencia } from './sequencia_inicio';
 
@@ -67,6 +68,7 @@ export function useSequenciaInicio(opcoes: OpcoesSequenciaInicio): boolean {
       if (!montado()) return;
       relatarFalha(UserService.getUserLocally().then(identificarUsuario));
       platform().sessionRecorder.setRenderingModeNative();
+      platform().push.setInAppMessageClickHandler(tratarCliqueInApp);
     });
   }, [montado]);
 

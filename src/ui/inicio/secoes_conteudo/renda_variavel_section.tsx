@@ -12,9 +12,10 @@ const relatar = (erro: unknown) => platform().crashReporter.captureException(err
 /** The home's index chart: live for a signed-in user, whose quotes it polls while shown; dimmed under a notice otherwise. */
 export function RendaVariavelSection() {
   const tema = useTemaQuorvane();
-  const { dados: logado, carregando } = useCarga(() => UserService.checkIfUserExists(), null, relatar);
+  const { dados: logado } = useCarga(() => UserService.checkIfUserExists(), null, relatar);
   usePollingRendaVariavel(logado === true);
-  if (carregando || logado) {
+  // Pending or failed, the chart shows as for a signed-in user; only a known sign-out dims it.
+  if (logado !== false) {
     return (
       <View style={styles.secao} testID="rv-section">
         <RendaVariavelMainChart />
