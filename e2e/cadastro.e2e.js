@@ -50,12 +50,15 @@ test('a registration under correction: the impediments and a failed send; one al
   assert.equal(await page.getByTestId('etapas-confirmar').isEnabled(), true);
   await capturar(page, 'cadastro-etapas-impedimentos');
 
-  // The send fails. The failed sending screen has no way back but the system's, which the browser lacks.
+  // The send fails; VOLTAR, which stands in for the system's back the browser lacks, returns to the steps.
   await api('/__fixture/switch', { method: 'PUT', path: '/vx/bs2/cliente', mode: '500', times: 1 });
   await page.getByTestId('etapas-confirmar').click();
   await page.getByText('Ocorreu um erro!').waitFor({ timeout: 15000 });
   await page.getByText('Ocorreu um erro inesperado.').waitFor();
   await capturar(page, 'cadastro-envio-falhou');
+  await page.getByTestId('cadastro-envio').getByRole('button', { name: 'VOLTAR' }).click();
+  await page.getByTestId('cadastro-envio').waitFor({ state: 'detached' });
+  assert.deepEqual(await marcas(page), ['completa', 'completa', 'completa']);
   // The failed send, on purpose.
   assert.deepEqual(
     semGaleria(primeira.problemas).filter((p) => !p.includes('/vx/bs2/cliente')),
