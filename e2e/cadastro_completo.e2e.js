@@ -54,22 +54,27 @@ async function preencher(page, stepper, jsonName, texto, mostrado = texto) {
   assert.equal(await campo(stepper, jsonName).inputValue(), mostrado);
 }
 
-async function escolherNoDialogo(page, stepper, jsonName, busca, rotulo) {
+/** The dialog's picture and accessibility check, when `foto` names it. */
+const dialogoFoto = (page, testId, foto) => foto && capturar(page, foto, foto, `[data-testid="${testId}"]`);
+
+async function escolherNoDialogo(page, stepper, jsonName, busca, rotulo, foto) {
   await campo(stepper, jsonName).scrollIntoViewIfNeeded();
   await campo(stepper, jsonName).click();
   const dialogo = page.getByTestId('select-one-dialog');
   await dialogo.waitFor();
   await digitar(page, page.getByTestId('select-one-dialog-procurar'), busca);
+  await dialogoFoto(page, 'select-one-dialog', foto);
   await dialogo.getByText(rotulo, { exact: true }).click();
   await dialogo.waitFor({ state: 'detached' });
   assert.equal(await stepper.getByTestId(`cadastro-campo-${jsonName}-texto`).innerText(), rotulo);
 }
 
 /** A date in the picker: the year from its list, then the 10th of the month it shows. */
-async function escolherData(page, stepper, jsonName, ano) {
+async function escolherData(page, stepper, jsonName, ano, foto) {
   await campo(stepper, jsonName).scrollIntoViewIfNeeded();
   await campo(stepper, jsonName).click();
   await page.getByTestId('date-picker').waitFor();
+  await dialogoFoto(page, 'date-picker', foto);
   if (ano) {
     await page.getByTestId('date-picker-escolher-ano').click();
     await page.getByTestId(`date-picker-ano-${ano}`).scrollIntoViewIfNeeded();
@@ -92,10 +97,12 @@ async function escolherImagem(page, stepper, jsonName, nome) {
 }
 
 /** A PDF of the document, through the browser's file chooser. */
-async function escolherPdf(page, stepper, jsonName, nome) {
+async function escolherPdf(page, stepper, jsonName, nome, foto) {
   const selecione = stepper.getByTestId(`cadastro-documento-${jsonName}-selecione`);
   await selecione.scrollIntoViewIfNeeded();
   await selecione.click();
+  await page.getByTestId('pdf-ou-imagem').waitFor();
+  await dialogoFoto(page, 'pdf-ou-imagem', foto);
   const [seletor] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('pdf-ou-imagem-pdf').click()]);
   await seletor.setFiles({ name: nome, mimeType: 'application/pdf', buffer: Buffer.from(pdf('Conta de luz - Ana Beatriz Souza - Av. Atlantica, 1702')) });
   await stepper.getByTestId(`cadastro-documento-${jsonName}-previa`).waitFor();
@@ -136,7 +143,7 @@ for (const [tema, armazenamento, sufixo] of [
     let stepper = await abrirEtapa(page, 0);
     await preencher(page, stepper, 'nome', 'Ana Beatriz Souza');
     await preencher(page, stepper, 'cpf', '52998224725', '529.982.247-25');
-    await escolherData(page, stepper, 'dataNascimento', 1990);
+    await escolherData(page, stepper, 'dataNascimento', 1990, `cadastro-completo-data-${sufixo}`);
     assert.equal(await campo(stepper, 'email').inputValue(), 'ana.souza@exemplo.com.br');
     await preencher(page, stepper, 'celular', '21912345678', '(21) 91234-5678');
     await escolherNoDialogo(page, stepper, 'estadoCivil', 'solt', 'Solteiro(a)');
@@ -154,7 +161,7 @@ for (const [tema, armazenamento, sufixo] of [
     // The address: the state loads its cities.
     stepper = await abrirEtapa(page, 1);
     await preencher(page, stepper, 'cep', '22041001', '22041-001');
-    await escolherNoDialogo(page, stepper, 'uf', 'RJ', 'RJ');
+    await escolherNoDialogo(page, stepper, 'uf', 'RJ', 'RJ', `cadastro-completo-estados-${sufixo}`);
     await esperarPedido((p) => p.path === '/vx/dados_municipios/RJ');
     await escolherNoDialogo(page, stepper, 'cidade', 'rio de', 'Rio de Janeiro');
     await preencher(page, stepper, 'logradouro', 'Avenida Atlântica');
@@ -169,7 +176,7 @@ for (const [tema, armazenamento, sufixo] of [
     stepper = await abrirEtapa(page, 2);
     await preencher(page, stepper, 'rendaMensal', '1250000', 'R$ 12.500,00');
     await preencher(page, stepper, 'patrimonio', '35000000', 'R$ 350.000,00');
-    await escolherPdf(page, stepper, 'comprovanteResidencia', 'conta_de_luz.pdf');
+    await escolherPdf(page, stepper, 'comprovanteResidencia', 'conta_de_luz.pdf', `cadastro-completo-tipo-arquivo-${sufixo}`);
     await escolherImagem(page, stepper, 'documentoFoto', 'cnh_frente_verso.png');
     await capturar(page, `cadastro-completo-financeiro-${sufixo}`);
     await avancar(stepper);
