@@ -1,7 +1,8 @@
 const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
-const { ANA, ESCURO, abrirNavegador, abrirApp, api, capturar, esperarPedido } = require('./helpers');
+const { ANA, ESCURO, abrirNavegador, abrirApp, api, capturar } = require('./helpers');
+const { percorrerMinhaConta } = require('./cadastro_passos');
 
 // The gallery's row of a partner where the user has no account yet (src/ui/galeria/amostras_investir.ts):
 // Banco BS2, whose registration the back end sent back for correction.
@@ -50,12 +51,15 @@ test('a registration under correction: the impediments and a failed send; one al
   assert.equal(await page.getByTestId('etapas-confirmar').isEnabled(), true);
   await capturar(page, 'cadastro-etapas-impedimentos');
 
-  // The send fails. The failed sending screen has no way back but the system's, which the browser lacks.
+  // The send fails; VOLTAR, which stands in for the system's back the browser lacks, returns to the steps.
   await api('/__fixture/switch', { method: 'PUT', path: '/vx/bs2/cliente', mode: '500', times: 1 });
   await page.getByTestId('etapas-confirmar').click();
   await page.getByText('Ocorreu um erro!').waitFor({ timeout: 15000 });
   await page.getByText('Ocorreu um erro inesperado.').waitFor();
   await capturar(page, 'cadastro-envio-falhou');
+  await page.getByTestId('cadastro-envio').getByRole('button', { name: 'VOLTAR' }).click();
+  await page.getByTestId('cadastro-envio').waitFor({ state: 'detached' });
+  assert.deepEqual(await marcas(page), ['completa', 'completa', 'completa']);
   // The failed send, on purpose.
   assert.deepEqual(
     semGaleria(primeira.problemas).filter((p) => !p.includes('/vx/bs2/cliente')),
@@ -83,50 +87,7 @@ for (const [tema, armazenamento, sufixo] of [
   test(`the partner account (${tema}): both tabs, ${tema === 'light' ? 'a cancelled purchase' : 'a receipt'} and the registration data`, async () => {
     const { context, page, problemas } = await abrirGaleria(armazenamento);
     await page.getByTestId('galeria-investir-minha-conta').click();
-    await page.getByTestId('minha-conta-instituicao').waitFor();
-    const produtos = page.getByTestId('minha-conta-instituicao-produtos');
-    await produtos.getByText('CDB PRÉ').waitFor();
-    assert.match(await produtos.innerText(), /R\$\s5\.000,00/);
-    assert.match(await produtos.innerText(), /Valor líquido no vencimento/);
-    await capturar(page, `minha-conta-produtos${sufixo}`);
-
-    await page.getByTestId('minha-conta-instituicao-abas-aba-1').click();
-    const pendentes = page.getByTestId('minha-conta-instituicao-pendentes');
-    await pendentes.getByText('LCI PRÉ').waitFor();
-    await capturar(page, `minha-conta-pendentes${sufixo}`);
-
-    // One pending purchase: the bright run cancels it, the dark one sends its receipt.
-    if (tema === 'light') {
-      // A purchase without a receipt is cancelled.
-      await pendentes.getByText('CANCELAR').click();
-      await page.getByText('Investimento pendente removido').waitFor();
-      await pendentes.getByText('Nenhum investimento pendente').waitFor();
-      await capturar(page, 'minha-conta-cancelado');
-    } else {
-      // A picture as the receipt: the band then offers to send it again and no longer to cancel.
-      await pendentes.getByText('ENVIAR COMPROVANTE').click();
-      await page.getByTestId('pdf-ou-imagem-imagem').click();
-      await page.getByTestId('metodo-imagem').waitFor();
-      const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-      const [seletor] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('metodo-imagem-galeria').click()]);
-      await seletor.setFiles({ name: 'comprovante_ted.png', mimeType: 'image/png', buffer: png });
-      await page.getByText('Comprovante enviado').waitFor();
-      const envio = await esperarPedido((p) => p.path === '/vx/sofisa-direto/cliente/comprovante');
-      assert.equal(envio.body.documentData, `data:image/png;base64,${png.toString('base64')}`);
-      await pendentes.getByText('REENVIAR COMPROVANTE').waitFor();
-      assert.equal(await pendentes.getByTestId('minha-conta-instituicao-pendentes-titulo-0-cancelar').isDisabled(), true);
-      await capturar(page, `minha-conta-comprovante${sufixo}`);
-    }
-
-    // The registration data: the steps to look at, without CONFIRMAR.
-    await page.getByTestId('minha-conta-instituicao-menu').click();
-    await page.getByText('Ver dados cadastrais').waitFor();
-    await capturar(page, `minha-conta-menu${sufixo}`);
-    await page.getByRole('menuitem', { name: 'Ver dados cadastrais' }).click();
-    await page.getByTestId('etapas-screen').waitFor();
-    await page.getByTestId('etapas-etapa-2').waitFor();
-    assert.equal(await page.getByTestId('etapas-confirmar').count(), 0);
-    await capturar(page, `cadastro-dados-cadastrais${sufixo}`);
+    await percorrerMinhaConta(page, { cancelar: tema === 'light', nome: `minha-conta${sufixo}` });
 
     assert.deepEqual(semGaleria(problemas), []);
     await context.close();

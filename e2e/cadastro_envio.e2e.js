@@ -2,6 +2,7 @@ const { test, before, after } = require('node:test');
 const assert = require('node:assert/strict');
 
 const { ANA, ESCURO, abrirNavegador, abrirApp, api, capturar, digitar, esperarPedido } = require('./helpers');
+const { tracar } = require('./cadastro_passos');
 
 let browser;
 before(async () => {
@@ -30,17 +31,6 @@ async function tocar(page, testId) {
   await botao.click();
 }
 
-/** A stroke with the mouse across the pad, from one share of its box to another, in small steps. */
-async function tracar(page, pad, de, para) {
-  const caixa = await pad.boundingBox();
-  const ponto = ([x, y]) => [caixa.x + caixa.width * x, caixa.y + caixa.height * y];
-  const [x0, y0] = ponto(de);
-  const [x1, y1] = ponto(para);
-  await page.mouse.move(x0, y0);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(x0 + ((x1 - x0) * i) / 12, y0 + ((y1 - y0) * i) / 12 + Math.sin(i) * 12);
-  await page.mouse.up();
-}
 
 for (const [nome, tema] of [
   ['claro', {}],

@@ -93,7 +93,7 @@ export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoI
       maxToRenderPerBatch={6}
       windowSize={7}
       alwaysBounceVertical
-      onScroll={aoRolar ? (e) => aoRolar(e.nativeEvent.contentOffset.y) : undefined}
+      onScroll={aoRolar ? (e) => aoRolar(e.nativeEvent) : undefined}
       scrollEventThrottle={16}
       testID={testID}
     />

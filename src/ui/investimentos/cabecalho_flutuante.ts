@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, type NativeScrollEvent } from 'react-native';
 
 export interface EstadoCabecalhoFlutuante {
   deslocamento: number;
@@ -8,12 +8,15 @@ export interface EstadoCabecalhoFlutuante {
 
 /**
  * A floating, snapping header: it goes once the content scrolls on past its height, and comes back
- * whole at the first scroll the other way.
+ * whole at the first scroll the other way. `restante` is how far the content's end is below the view.
  */
-export function proximoCabecalhoFlutuante(anterior: EstadoCabecalhoFlutuante, deslocamento: number, altura: number): EstadoCabecalhoFlutuante {
+export function proximoCabecalhoFlutuante(anterior: EstadoCabecalhoFlutuante, deslocamento: number, altura: number, restante: number): EstadoCabecalhoFlutuante {
   const delta = deslocamento - anterior.deslocamento;
   let visivel = anterior.visivel;
   if (deslocamento <= 0) visivel = true;
+  // With the end in view, the header's own coming and going resizes the list, whose offset moves
+  // with it: taken for a scroll, that would toggle the header for ever.
+  else if (restante <= 1) visivel = anterior.visivel;
   else if (delta > 0 && deslocamento > altura) visivel = false;
   else if (delta < 0) visivel = true;
   return { deslocamento, visivel };
@@ -32,8 +35,9 @@ export function useCabecalhoFlutuante(altura: number) {
     return () => animacao.stop();
   }, [valor, visivel]);
   const aoRolar = useCallback(
-    (deslocamento: number) => {
-      estado.current = proximoCabecalhoFlutuante(estado.current, deslocamento, altura);
+    ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) => {
+      const restante = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      estado.current = proximoCabecalhoFlutuante(estado.current, contentOffset.y, altura, restante);
       setVisivel(estado.current.visivel);
     },
     [altura],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { Instituicao } from '../../../models/instituicao';
 import { CadastroAction, StatusCadastro, StatusCadastroEnum } from '../../../models/status_cadastro';
@@ -108,9 +108,39 @@ describe('CadastroPendingScreen with the send held', () => {
     expect(screen.getByTestId('cadastro-envio-falha')).toHaveTextContent('!');
     expect(screen.queryByTestId('cadastro-envio-percentual')).toBeNull();
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+    // A phone goes back by the system's back alone.
+    expect(screen.queryByRole('button', { name: 'VOLTAR' })).toBeNull();
     voltarSistema();
     expect(await resultado).toBeUndefined();
     expect(rotas()).toEqual(['/']);
+  });
+
+  describe('in the browser, which has no system back', () => {
+    const so = Platform.OS;
+    beforeEach(() => (Platform.OS = 'web'));
+    afterEach(() => (Platform.OS = so));
+
+    it('a failure offers VOLTAR, back to the steps', async () => {
+      const envio = envioRetido();
+      const pilha = montarPilhaGet();
+      pilha.abrir(<Text>Etapas</Text>, 'Instituição Cadastro');
+      const resultado = pilha.abrir<boolean>(<CadastroPendingScreen instituicao={daycoval} acao={CadastroAction.UPDATE} dadosCadastrais={valores} />, 'Instituição Enviando Cadastro');
+      expect(screen.queryByRole('button', { name: 'VOLTAR' })).toBeNull();
+      passar(PAUSA_ENVIO_MS);
+      envio.falhar(new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500, data: {} } as AxiosResponse));
+      fireEvent.press(await screen.findByRole('button', { name: 'VOLTAR' }));
+      expect(await resultado).toBeUndefined();
+      expect(pilha.rotas()).toEqual(['/', 'Instituição Cadastro']);
+    });
+
+    it('a success offers OK alone', async () => {
+      const envio = envioRetido();
+      abrirEnvio();
+      passar(PAUSA_ENVIO_MS);
+      envio.concluir(true);
+      await screen.findByText(SUCESSO);
+      expect(screen.queryByRole('button', { name: 'VOLTAR' })).toBeNull();
+    });
   });
 
   it('another accepted status is a failure with no text', async () => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useAppConfigsProvider } from '../../../components/provedores/provedores_app';
@@ -17,7 +17,7 @@ const REALCE_OK = comOpacidade(CORES_PADRAO.white, 20 / 255);
 
 /** Sends a finished registration and shows the upload, then its outcome. */
 export function CadastroPendingScreen(props: PropsCadastroPendingScreen) {
-  const { progresso, resultado, textoErro, concluir } = useCadastroPendingScreen(props);
+  const { progresso, resultado, textoErro, concluir, voltar } = useCadastroPendingScreen(props);
   const { width } = useWindowDimensions();
   const gradiente = gradienteDaInstituicao(props.instituicao, useAppConfigsProvider().getLinearGradientColors());
   const cor = { color: getTextColorBasedOnBackground(corDireita(gradiente)) };
@@ -48,6 +48,12 @@ export function CadastroPendingScreen(props: PropsCadastroPendingScreen) {
         {resultado === true && (
           <Button mode="outlined" onPress={concluir} textColor={CORES_PADRAO.white} rippleColor={REALCE_OK} style={styles.ok} labelStyle={styles.rotuloOk} testID="cadastro-envio-ok">
             OK
+          </Button>
+        )}
+        {/* After a failure the way back is the system's; the browser has none, so the screen offers it. */}
+        {resultado === false && Platform.OS === 'web' && (
+          <Button mode="outlined" onPress={voltar} textColor={CORES_PADRAO.white} rippleColor={REALCE_OK} style={styles.ok} labelStyle={styles.rotuloOk} testID="cadastro-envio-voltar">
+            VOLTAR
           </Button>
         )}
       </ScrollView>

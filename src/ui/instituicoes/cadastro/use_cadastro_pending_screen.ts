@@ -33,6 +33,8 @@ export interface EstadoEnvio {
   textoErro: string | null;
   /** OK: back to the screen that opened it, with true. */
   concluir: () => void;
+  /** After a failure: back to the screen that opened it, the values there as they were. */
+  voltar: () => void;
 }
 
 /** Sends the registration once, after the pause, and decides what back does in each state. */
@@ -98,5 +100,5 @@ export function useCadastroPendingScreen({ instituicao, acao, dadosCadastrais, s
     saidaLivre.current = true;
     Get.back({ result: true });
   };
-  return { progresso, resultado, textoErro, concluir };
+  return { progresso, resultado, textoErro, concluir, voltar: () => Get.back() };
 }

@@ -101,7 +101,7 @@ export function ListasRendaFixa() {
     <ScrollView
       style={{ backgroundColor: tema.quorvane.corCanvas }}
       contentContainerStyle={styles.lista}
-      onScroll={aoRolar ? (e) => aoRolar(e.nativeEvent.contentOffset.y) : undefined}
+      onScroll={aoRolar ? (e) => aoRolar(e.nativeEvent) : undefined}
       scrollEventThrottle={16}
       testID="listas-renda-fixa"
     >

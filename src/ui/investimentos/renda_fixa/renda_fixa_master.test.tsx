@@ -124,12 +124,17 @@ describe('the curated lists', () => {
 describe('the floating header', () => {
   const altura = 56;
   it.each([
-    ['scrolled past its height', { deslocamento: 40, visivel: true }, 80, false],
-    ['scrolled within its height', { deslocamento: 0, visivel: true }, 30, true],
-    ['scrolled back a little after going', { deslocamento: 400, visivel: false }, 395, true],
-    ['at the top', { deslocamento: 100, visivel: false }, 0, true],
-    ['still going on', { deslocamento: 300, visivel: false }, 340, false],
-  ])('%s', (_, anterior, deslocamento, visivel) => {
-    expect(proximoCabecalhoFlutuante(anterior, deslocamento, altura).visivel).toBe(visivel);
+    ['scrolled past its height', { deslocamento: 40, visivel: true }, 80, 900, false],
+    ['scrolled within its height', { deslocamento: 0, visivel: true }, 30, 900, true],
+    ['scrolled back a little after going', { deslocamento: 400, visivel: false }, 395, 500, true],
+    ['at the top', { deslocamento: 100, visivel: false }, 0, 900, true],
+    ['still going on', { deslocamento: 300, visivel: false }, 340, 500, false],
+    ['scrolled on to the end', { deslocamento: 800, visivel: true }, 888, 0.5, true],
+    // The header gone, the list grows and the end pulls the offset back; shown, it shrinks and pushes it on.
+    ['the end pulled back as the list grew', { deslocamento: 888, visivel: false }, 832, 0, false],
+    ['the end pushed on as the list shrank', { deslocamento: 832, visivel: true }, 888, 0, true],
+    ['scrolled back from the end', { deslocamento: 888, visivel: false }, 850, 38, true],
+  ])('%s', (_, anterior, deslocamento, restante, visivel) => {
+    expect(proximoCabecalhoFlutuante(anterior, deslocamento, altura, restante).visivel).toBe(visivel);
   });
 });

@@ -29,7 +29,7 @@ export function ListasFundos() {
     <ScrollView
       style={{ backgroundColor: tema.quorvane.corCanvas }}
       contentContainerStyle={styles.lista}
-      onScroll={aoRolar ? (e) => aoRolar(e.nativeEvent.contentOffset.y) : undefined}
+      onScroll={aoRolar ? (e) => aoRolar(e.nativeEvent) : undefined}
       scrollEventThrottle={16}
       testID="listas-fundos"
     >
