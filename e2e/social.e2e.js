@@ -11,6 +11,10 @@ after(() => browser?.close());
 
 const ANTIGA = 'Bom dia, pessoal!';
 const MAIS_NOVA = 'Estou montando uma escada de CDBs, alguém faz isso? (4)';
+const TEMAS = [
+  ['claro', {}],
+  ['escuro', ESCURO],
+];
 const RAFAEL = { sender_email: 'rafael.lima@exemplo.com.br', user_name: 'Rafael Lima', user_avatar: '' };
 
 async function abrirSocial(page) {
@@ -71,10 +75,7 @@ test('signed out, "Social" asks for the sign-in', async () => {
   await context.close();
 });
 
-for (const [tema, armazenamento] of [
-  ['claro', {}],
-  ['escuro', ESCURO],
-]) {
+for (const [tema, armazenamento] of TEMAS) {
   test(`the community: the room's pages, sending, a peer live, the forum's pages, a new topic and its thread (${tema})`, async () => {
     await api('/__fixture/reset', {});
     const { context, page, problemas } = await abrirApp(browser, { ...ANA, ...armazenamento });
@@ -213,27 +214,29 @@ for (const [tema, armazenamento] of [
   });
 }
 
-test('a first page that cannot be read says so and reads again on "Tentar novamente", in the room and in the forum', async () => {
-  await api('/__fixture/reset', {});
-  const { context, page, problemas } = await abrirApp(browser, ANA);
-  await page.getByTestId('home-page').waitFor();
-  await page.waitForFunction(() => window.__quorvane);
-  await falharProxima(page, 'leitura');
-  await abrirSocial(page);
-  const sala = page.getByTestId('chat-screen');
-  await sala.getByText('Não foi possível carregar.').waitFor();
-  await capturar(page, 'social-bate-papo-erro-claro', 'social, bate-papo sem a primeira página');
-  await sala.getByText('Tentar novamente').click();
-  await sala.getByText(MAIS_NOVA).waitFor();
+for (const [tema, armazenamento] of TEMAS) {
+  test(`a first page that cannot be read says so and reads again on "Tentar novamente", in the room and in the forum (${tema})`, async () => {
+    await api('/__fixture/reset', {});
+    const { context, page, problemas } = await abrirApp(browser, { ...ANA, ...armazenamento });
+    await page.getByTestId('home-page').waitFor();
+    await page.waitForFunction(() => window.__quorvane);
+    await falharProxima(page, 'leitura');
+    await abrirSocial(page);
+    const sala = page.getByTestId('chat-screen');
+    await sala.getByText('Não foi possível carregar.').waitFor();
+    await capturar(page, `social-bate-papo-erro-${tema}`, `social, bate-papo sem a primeira página (${tema})`);
+    await sala.getByText('Tentar novamente').click();
+    await sala.getByText(MAIS_NOVA).waitFor();
 
-  await falharProxima(page, 'leitura');
-  await page.getByRole('tab', { name: 'Fórum' }).click();
-  const forum = page.getByTestId('forum-screen');
-  await forum.getByText('Não foi possível carregar.').waitFor();
-  await capturar(page, 'social-forum-erro-claro', 'social, fórum sem a primeira página');
-  await forum.getByText('Tentar novamente').click();
-  await page.getByTestId('topico-item').nth(5).waitFor();
+    await falharProxima(page, 'leitura');
+    await page.getByRole('tab', { name: 'Fórum' }).click();
+    const forum = page.getByTestId('forum-screen');
+    await forum.getByText('Não foi possível carregar.').waitFor();
+    await capturar(page, `social-forum-erro-${tema}`, `social, fórum sem a primeira página (${tema})`);
+    await forum.getByText('Tentar novamente').click();
+    await page.getByTestId('topico-item').nth(5).waitFor();
 
-  assert.deepEqual(problemas.filter((p) => !p.includes('Falha simulada de leitura')), []);
-  await context.close();
-});
+    assert.deepEqual(problemas.filter((p) => !p.includes('Falha simulada de leitura')), []);
+    await context.close();
+  });
+}
