@@ -26,7 +26,7 @@ const LINHAS = [
   { grupo: 'Aprender agora', rotulo: 'Artigos', titulo: 'Artigos', corpo: 'noticias-screen' },
   { grupo: 'Aprender agora', rotulo: 'Vídeos', pagina: `${API}/videos` },
   { grupo: 'Aprender agora', rotulo: 'Podcast em breve' },
-  { grupo: 'Aprender agora', rotulo: 'Social', titulo: 'Social', corpo: 'em-breve' },
+  { grupo: 'Aprender agora', rotulo: 'Social', titulo: 'Social', corpo: 'social-main-page' },
   { grupo: 'Aprender agora', rotulo: 'Dúvidas frequentes', titulo: 'Dúvidas frequentes', corpo: 'duvidas-frequentes' },
   { rotulo: 'Ranking das Instituições', titulo: 'Ranking das Instituições', corpo: 'ranking-list' },
   { rotulo: 'Caixa de entrada', titulo: 'Caixa de entrada', corpo: 'caixa-de-entrada-vazia' },

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { registrarLocalesTempoRelativo } from '../../helpers/tempo_relativo';
+import { TipoTema } from '../../styling/tipo_tema';
 import { renderWithProviders } from '../../testing/render';
 import { ChatMessage } from './chat_message';
 
@@ -26,5 +27,15 @@ describe('ChatMessage', () => {
     expect(doBalao).toHaveLength(1);
     unmount();
     expect(limpezas).toHaveBeenCalledTimes(1);
+  });
+
+  // 'abc' has hue 234, a blue that a dark card swallows at the shared lightness.
+  it.each([
+    ['bright', TipoTema.quorvaneBrightTheme, false, 'hsl(234, 63%, 41%)'],
+    ['dark', TipoTema.quorvaneDarkTheme, false, 'hsl(234, 63%, 72%)'],
+    ['dark, on the light-blue bubble of the user', TipoTema.quorvaneDarkTheme, true, 'hsl(234, 63%, 41%)'],
+  ])('draws the name in the %s theme as %p', (_nome, tema, fromLoggedUser, cor) => {
+    renderWithProviders(<ChatMessage message={{ timestamp: AGORA, content: 'Oi', sender_email: 'abc', user_name: 'Rafael Lima' }} fromLoggedUser={fromLoggedUser} />, { tema });
+    expect(screen.getByText('Rafael Lima')).toHaveStyle({ color: cor });
   });
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isDarkMode } from '../../helpers/shared_functions';
 import { aplicarEstiloTexto, TextStyles } from '../../styling/text_styles';
 import { QuorvaneColors } from '../../styling/quorvane_colors';
 import { CircularProgressIndicator } from '../progresso/circular_progress_indicator';
@@ -9,6 +10,8 @@ import { useTempoDaMensagem } from './use_tempo_da_mensagem';
 
 export const NOME_SEM_USUARIO = 'Usuário sem nome';
 export const MENSAGEM_NAO_ENVIADA = 'Não enviada. Toque para tentar de novo.';
+// At 41 % a blue or purple name is unreadable on a dark card (under 2:1); at 72 % every hue passes 4.5:1.
+const LUMINOSIDADE_NOME_NO_ESCURO = 72;
 
 export interface PropsChatMessage {
   message: Record<string, unknown>;
@@ -30,6 +33,7 @@ export function ChatMessage({ message, fromLoggedUser, loading = false, naoEnvia
   const fundo = fromLoggedUser ? QuorvaneColors.chatMessageFromLoggedUserBackgroundColor : tema.quorvane.corCard;
   // The light-blue bubble keeps dark text in the dark themes too.
   const corTexto = fromLoggedUser ? QuorvaneColors.almostBlack : tema.colors.onSurface;
+  const corNome = stringToHslColor(email, isDarkMode(tema) && !fromLoggedUser ? LUMINOSIDADE_NOME_NO_ESCURO : undefined);
   return (
     <View style={[styles.linha, fromLoggedUser ? styles.direita : styles.esquerda]}>
       <Pressable
@@ -45,7 +49,7 @@ export function ChatMessage({ message, fromLoggedUser, loading = false, naoEnvia
               <CircularProgressIndicator size={15} strokeWidth={1} accessibilityLabel="Enviando" testID="chat-mensagem-enviando" />
             </View>
           )}
-          <Text style={[styles.nome, { color: stringToHslColor(email) }]}>{nome}</Text>
+          <Text style={[styles.nome, { color: corNome }]}>{nome}</Text>
         </View>
         <Text style={[aplicarEstiloTexto({ fontSize: 14 }, TextStyles.textoCorrido), { color: corTexto }]}>{String(message.content ?? '')}</Text>
         <Text style={[styles.tempo, { color: corTexto }]}>{tempo}</Text>

@@ -10,4 +10,8 @@ describe('the colour of a sender name', () => {
   ])('%p has hue %p', (texto, matiz) => {
     expect(stringToHslColor(texto)).toBe(`hsl(${matiz}, 63%, 41%)`);
   });
+
+  it('keeps the hue when the lightness is raised', () => {
+    expect(stringToHslColor('abc', 72)).toBe('hsl(234, 63%, 72%)');
+  });
 });

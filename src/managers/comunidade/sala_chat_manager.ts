@@ -3,6 +3,8 @@ import type { ArmazemDocumentos, CamposDocumento, ColecaoDocumentos, DocumentoLi
 
 export const TAMANHO_PAGINA_SALA = 12;
 export const MENSAGEM_SEM_MAIS_MENSAGENS = 'Não há mais mensagens.';
+/** A first page (of the room, or of the forum) that could not be read. */
+export const MENSAGEM_FALHA_CARREGAR = 'Não foi possível carregar.';
 export const MENSAGEM_FALHA_CARREGAR_MAIS = 'Não foi possível carregar mais.';
 export const MENSAGEM_NOVA_MENSAGEM = 'Nova mensagem';
 

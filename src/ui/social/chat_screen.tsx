@@ -7,11 +7,10 @@ import { ChatMessage } from '../../components/chat/chat_message';
 import { EstadoCarregamento } from '../../components/estado_carregamento/estado_carregamento';
 import { ModalProgressHUD } from '../../components/progresso/modal_progress_hud';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
-import { TAMANHO_PAGINA_SALA, type ItemSala } from '../../managers/comunidade/sala_chat_manager';
+import { MENSAGEM_FALHA_CARREGAR, TAMANHO_PAGINA_SALA, type ItemSala } from '../../managers/comunidade/sala_chat_manager';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { useChatScreen } from './use_chat_screen';
 
-export const MENSAGEM_FALHA_SALA = 'Não foi possível carregar.';
 export const ROTULO_CARREGAR_ANTERIORES = 'Carregar mensagens anteriores';
 
 /** One room of messages (the general chat, or a topic's thread) and its composer. */
@@ -44,7 +43,7 @@ export function ChatScreen({ collectionPath }: { collectionPath: string }) {
         <EstadoCarregamento
           carregando={primeira === 'carregando'}
           erro={primeira === 'falhou' || undefined}
-          mensagemErro={MENSAGEM_FALHA_SALA}
+          mensagemErro={MENSAGEM_FALHA_CARREGAR}
           aoTentarNovamente={sala?.tentarNovamente}
         >
           <FlatList

@@ -3,11 +3,10 @@ import { FAB } from 'react-native-paper';
 
 import { EstadoCarregamento } from '../../components/estado_carregamento/estado_carregamento';
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
+import { MENSAGEM_FALHA_CARREGAR } from '../../managers/comunidade/sala_chat_manager';
 import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { TopicoItem } from './topico_item';
 import { useForumScreen } from './use_forum_screen';
-
-export const MENSAGEM_FALHA_FORUM = 'Não foi possível carregar.';
 
 /** The forum's topics, newest reply first, a page at a time as the list nears its end. */
 export function ForumScreen() {
@@ -15,7 +14,7 @@ export function ForumScreen() {
   const { forum, aoRolar, novoTopico, abrirTopico, aoFecharTopico } = useForumScreen();
   return (
     <View style={[styles.tela, { backgroundColor: tema.quorvane.corCanvas }]} testID="forum-screen">
-      <EstadoCarregamento carregando={!forum || (!forum.topicos && !forum.falhou)} erro={forum?.falhou || undefined} mensagemErro={MENSAGEM_FALHA_FORUM} aoTentarNovamente={forum?.recarregar}>
+      <EstadoCarregamento carregando={!forum || (!forum.topicos && !forum.falhou)} erro={forum?.falhou || undefined} mensagemErro={MENSAGEM_FALHA_CARREGAR} aoTentarNovamente={forum?.recarregar}>
         <FlatList
           style={styles.tela}
           contentContainerStyle={styles.lista}

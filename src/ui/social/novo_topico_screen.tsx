@@ -11,6 +11,8 @@ import { CORES_PADRAO, QuorvaneColors } from '../../styling/quorvane_colors';
 import { useNovoTopico } from './use_novo_topico';
 
 const horizontal = (de: string, ate: string) => ({ colors: [de, ate], start: { x: 0, y: 0 }, end: { x: 1, y: 0 } });
+// Each button fills its half of the bar.
+const ALTURA_BOTAO = { altura: 36 };
 
 /** The new-topic form: a title of at most 80 characters and the first comment. */
 export function NovoTopicoScreen() {
@@ -50,11 +52,12 @@ export function NovoTopicoScreen() {
         </ScrollView>
         <View style={styles.barra}>
           <View style={styles.botao}>
-            <RaisedGradientButton decoration={{ gradient: horizontal(QuorvaneColors.primary, QuorvaneColors.primaryDark) }} onPressed={f.voltar} textColor={CORES_PADRAO.white} child="VOLTAR" />
+            <RaisedGradientButton decoration={{ gradient: horizontal(QuorvaneColors.primary, QuorvaneColors.primaryDark) }} caixa={ALTURA_BOTAO} onPressed={f.voltar} textColor={CORES_PADRAO.white} child="VOLTAR" />
           </View>
           <View style={styles.botao}>
             <RaisedGradientButton
               decoration={f.podeEnviar ? { gradient: horizontal(QuorvaneColors.accent, QuorvaneColors.accentDark) } : null}
+              caixa={ALTURA_BOTAO}
               onPressed={f.podeEnviar ? f.enviar : null}
               textColor={CORES_PADRAO.white}
               child="ENVIAR"
