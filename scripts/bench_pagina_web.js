@@ -6,9 +6,8 @@ const TELA = { width: 412, height: 915 };
 // The start is over once the network has been quiet this long after the dashboard's first text.
 const QUIETO_MS = 1500;
 
-// Records, in the page, when the home first holds text and when its dashboard does (the body follows
-// the bar), the frame after each being when it shows; and the layout shift, summed as Chromium's
-// cumulative layout shift is.
+// Records, in the page, when the home first holds text and when its dashboard does, the frame after
+// each being when it shows; and the layout shift, summed as Chromium's cumulative layout shift is.
 function observarPagina() {
   const marcar = (seletor, nome) => {
     const observador = new MutationObserver(() => {

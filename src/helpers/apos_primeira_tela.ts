@@ -16,21 +16,11 @@ export function aposQuadro(trabalho: () => void): () => void {
 }
 
 /**
- * Runs `trabalho` once the navigator is mounted with the home and that first frame is on screen: the
- * home's body mounts then, the dashboard's text in the frame after the bar's.
- */
-export function logoAposPrimeiraTela(trabalho: () => void): void {
-  quandoNavegadorPronto(() => {
-    aposQuadro(trabalho);
-  });
-}
-
-/**
- * Runs `trabalho` once the home's first frame and the frame after it, which draws its body, are on
- * screen: work the first screen does not need waits for both.
+ * Runs `trabalho` once the navigator is mounted with the home, its bar and dashboard, and that first
+ * frame and the one after it are on screen: work the first screen does not need waits for both.
  */
 export function aposPrimeiraTela(trabalho: () => void): void {
-  logoAposPrimeiraTela(() => {
-    aposQuadro(trabalho);
+  quandoNavegadorPronto(() => {
+    aposQuadro(() => aposQuadro(trabalho));
   });
 }

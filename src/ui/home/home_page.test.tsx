@@ -69,7 +69,7 @@ async function abrirHome({ conectado = false }: { conectado?: boolean } = {}): P
   iniciarHttp();
   if (conectado) await UserService.saveUserInfoLocally(ANA);
   render(<AplicacaoQuorvane analytics={fake.platform.analytics} />);
-  // The body follows the bar by a frame.
+  // The body comes with the bar, once the home's model is built.
   await screen.findByTestId('inicio');
   return fake;
 }

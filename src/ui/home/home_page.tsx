@@ -9,7 +9,6 @@ import { ModalProgressHUD } from '../../components/progresso/modal_progress_hud'
 import { useTemaQuorvane } from '../../components/use_tema_quorvane';
 import { aposPrimeiraTela } from '../../helpers/apos_primeira_tela';
 import { CORES_PADRAO } from '../../styling/quorvane_colors';
-import { AposPrimeiraTela } from '../apos_primeira_tela';
 import { PainelDrawer } from '../drawer/painel_drawer';
 import { BotaoEditarHome } from './botao_editar_home';
 import { HomePageContext } from './contexto_home_page';
@@ -32,6 +31,7 @@ export function HomePage() {
   if (!estado.tutorialSeen || !estado.inicioChangeNotifier) return <View style={styles.branco} testID="home-page-aguardando" />;
   // The dashboard's own action; the other sections set theirs.
   const acoes = secao.title === INICIO ? [<BotaoEditarHome key="editar" onPress={estado.editarHome} />] : secao.appBarActions;
+  const Corpo = CORPOS_MENU[secao.rotulo];
   return (
     <HomePageContext.Provider value={contexto}>
       <ProvedorInicio modelo={estado.inicioChangeNotifier}>
@@ -41,22 +41,16 @@ export function HomePage() {
               <GradientAppBar title={secao.title} elevation={secao.appBarElevation} actions={acoes} testID="home-barra" />
             </ScaffoldDrawers>
             <View style={styles.corpo} testID="home-corpo">
-              {/* The bar shows first; the body, the dashboard's sections among them, the frame after. */}
-              <AposPrimeiraTela logo>
-                {() => {
-                  const Corpo = CORPOS_MENU[secao.rotulo];
-                  return (
-                    <Suspense fallback={<EstadoCarregamento carregando />}>
-                      <Corpo
-                        key={secao.instancia}
-                        carteiraManager={secao.carteiraManager}
-                        definirAcoes={estado.definirAcoes}
-                        definirBotaoFlutuante={estado.definirBotaoFlutuante}
-                      />
-                    </Suspense>
-                  );
-                }}
-              </AposPrimeiraTela>
+              {/* The dashboard is drawn with the bar, in its frame: a frame of its own came only after the
+                  start's other work queued behind the bar. */}
+              <Suspense fallback={<EstadoCarregamento carregando />}>
+                <Corpo
+                  key={secao.instancia}
+                  carteiraManager={secao.carteiraManager}
+                  definirAcoes={estado.definirAcoes}
+                  definirBotaoFlutuante={estado.definirBotaoFlutuante}
+                />
+              </Suspense>
             </View>
             {secao.floatingActionButton != null && <View style={styles.botaoFlutuante}>{secao.floatingActionButton}</View>}
             <PainelDrawer aberto={estado.drawerAberto} aoAbrir={estado.abrirDrawer} aoFechar={estado.fecharDrawer}>

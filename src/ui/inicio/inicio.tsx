@@ -1,22 +1,15 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useInicioChangeNotifier } from '../../components/provedores/contexto_inicio';
 import type { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
 import { usePreferenciasObservaveis } from '../../components/provedores/provedores_app';
 import { FecharTecladoAoTocar } from '../../components/teclado/fechar_teclado_ao_tocar';
-import { aposQuadro } from '../../helpers/apos_primeira_tela';
+import { useAposPrimeiroQuadro } from '../../helpers/use_apos_primeiro_quadro';
 import { WIDGETS_SECOES_INICIO } from './widgets_secoes_inicio';
 
 // A phone's first screen holds about three sections: they come first, the ones below it the frame after.
 const SECOES_PRIMEIRO_QUADRO = 3;
-
-/** True from the frame after the first one drawn. */
-function useAposPrimeiroQuadro(): boolean {
-  const [passou, setPassou] = useState(false);
-  useEffect(() => aposQuadro(() => setPassou(true)), []);
-  return passou;
-}
 
 // A section listens to what it shows itself: the model's other notifications (each of the home's
 // loads) redraw the dashboard's list, not every section in it.

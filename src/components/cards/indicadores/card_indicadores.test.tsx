@@ -34,7 +34,10 @@ describe('CardIndicadores', () => {
     await montar();
     expect(visivel('indicadores-titulo-Índices')).toBe(true);
     expect(visivel('indicador-slot-cdi')).toBe(true);
-    expect(visivel('indicador-slot-tr')).toBe(false);
+    // The first frame builds the chosen rows only; the others come the frame after, collapsed.
+    expect(['tr', 'eur', 'eth'].map((key) => screen.queryByTestId(`indicador-slot-${key}`, { includeHiddenElements: true }))).toEqual([null, null, null]);
+    await screen.findByTestId('indicador-slot-tr', { includeHiddenElements: true });
+    expect(['tr', 'eur', 'eth'].map((key) => visivel(`indicador-slot-${key}`))).toEqual([false, false, false]);
     expect(within(screen.getByTestId('indicador-cdi')).getByText('10,40%')).toBeTruthy();
     expect(within(screen.getByTestId('indicador-usd')).getAllByText('R$ 5,25')).toHaveLength(2);
 

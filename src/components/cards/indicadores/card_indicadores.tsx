@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 
+import { useAposPrimeiroQuadro } from '../../../helpers/use_apos_primeiro_quadro';
 import type { ContextoEdicaoIndicadores } from '../../../managers/inicio/inicio_change_notifier';
 import { CambioModel } from '../../../models/indicadores/cambio_model';
 import { CriptoModel } from '../../../models/indicadores/cripto_model';
@@ -50,6 +51,8 @@ function linhaDe(item: IndicadorSuperClass, testID: string): ReactNode {
 
 function Grupo({ titulo, lista, reordenando }: { titulo: string; lista: readonly IndicadorSuperClass[] | null; reordenando: boolean }) {
   const tema = useTemaQuorvane();
+  // The rows not chosen are built the frame after, collapsed: the start's first frame only holds what it shows.
+  const todas = useAposPrimeiroQuadro();
   const algumSelecionado = lista?.some((i) => i.selected === true) ?? false;
   return (
     <>
@@ -59,7 +62,7 @@ function Grupo({ titulo, lista, reordenando }: { titulo: string; lista: readonly
         </Text>
       </Recolhivel>
       {algumSelecionado &&
-        lista!.map((item) => (
+        lista!.map((item) => (todas || item.selected === true) && (
           <Recolhivel key={item.key} visivel={item.selected === true && !reordenando} altura={60} duracaoAltura={900} duracaoOpacidade={500} curva={EASE} testID={`indicador-slot-${item.key}`}>
             {linhaDe(item, `indicador-${item.key}`)}
           </Recolhivel>
