@@ -10,6 +10,7 @@ import { firebase } from './bindings/firebase';
 import { firebaseAnalyticsNativo } from './bindings/firebase_analytics_nativo';
 import { oneSignalPush } from './bindings/onesignal_push';
 import { packageInfo } from './bindings/package_info';
+import { linksApp } from './bindings/links_app.native';
 import { retornoTatil } from './bindings/retorno_tatil.native';
 import { secureStore } from './bindings/secure_store.native';
 import { seletorArquivos } from './bindings/seletor_arquivos.native';
@@ -39,5 +40,6 @@ export function deviceBindings(): Platform {
     facebookLogin,
     seletorArquivos,
     retornoTatil,
+    links: linksApp,
   };
 }

@@ -7,6 +7,7 @@ import { expoDatabasePlatform } from './bindings/expo_database';
 import { facebookLogin } from './bindings/facebook_login.web';
 import { firebase } from './bindings/firebase';
 import { packageInfo } from './bindings/package_info';
+import { linksApp } from './bindings/links_app.web';
 import { retornoTatil } from './bindings/retorno_tatil.web';
 import { secureStore } from './bindings/secure_store.web';
 import { seletorArquivos } from './bindings/seletor_arquivos.web';
@@ -35,5 +36,6 @@ export function deviceBindings(): Platform {
     facebookLogin,
     seletorArquivos,
     retornoTatil,
+    links: linksApp,
   };
 }

@@ -251,6 +251,14 @@ export interface RetornoTatil {
   toqueLongo(): void;
 }
 
+/** Links that open the app: the one it was started with and those that reach it while it runs. */
+export interface LinksApp {
+  /** The link the app was started with; null when it was started without one. */
+  linkInicial(): Promise<string | null>;
+  /** Calls `ouvinte` with every later link; the answer stops it. */
+  aoReceber(ouvinte: (link: string) => void): () => void;
+}
+
 export interface Platform {
   identity: PlatformIdentity;
   crashReporter: CrashReporter;
@@ -270,6 +278,7 @@ export interface Platform {
   facebookLogin: FacebookLogin;
   seletorArquivos: SeletorArquivos;
   retornoTatil: RetornoTatil;
+  links: LinksApp;
 }
 
 /** A document's fields as stored: plain JSON values. */

@@ -150,6 +150,8 @@ export const TELA_MUTUAL_HOME = 'MutualHomeScreen';
 export const TELA_MUTUAL_DADOS_PESSOAIS = 'MutualDadosPessoais';
 export const ROTA_NOVO_TOPICO = 'Novo Tópico';
 export const ROTA_DETALHES_TOPICO = 'Detalhes Tópico';
+/** A list a link opens in its scaffold; pushed without a route name (`semNome`). */
+export const TELA_LISTA_DO_LINK = 'ListaDoLink';
 
 /** A screen loaded when its route first opens, from its module's named export; `carregar` loads it ahead. */
 function tela<P extends object>(carregar: () => Promise<ComponentType<P>>) {
@@ -278,6 +280,7 @@ export const TELAS = {
   [TELA_MUTUAL_DADOS_PESSOAIS]: tela(() => import('./instituicoes/mutual/mutual_dados_pessoais').then((m) => m.MutualDadosPessoais)),
   [ROTA_NOVO_TOPICO]: tela(() => import('./social/novo_topico_screen').then((m) => m.NovoTopicoScreen)),
   [ROTA_DETALHES_TOPICO]: tela<{ documentID: string }>(() => import('./social/topico_screen').then((m) => m.TopicoScreen)),
+  [TELA_LISTA_DO_LINK]: tela(() => import('./links/lista_do_link').then((m) => m.ListaDoLink)),
 };
 
 export type NomeRota = keyof typeof TELAS;

@@ -183,6 +183,14 @@ export interface FakeSeletor {
   configuracoesAbertas: number;
 }
 
+/** The link the app starts with and the later ones a test delivers with `emitir`. */
+export interface FakeLinks {
+  inicial: string | null;
+  emitir(link: string): void;
+  /** How many listeners are subscribed now. */
+  ouvintes(): number;
+}
+
 export interface FakePlatform {
   apple: FakeApple;
   biometria: FakeBiometria;
@@ -210,6 +218,7 @@ export interface FakePlatform {
   /** The crash reporter's user and the recorder's identification, as last set. */
   crashUser: { id?: string; email?: string; username?: string } | null;
   recorderUser: { id: string | null; properties?: Record<string, string> } | null;
+  links: FakeLinks;
 }
 
 export interface FakeOptions {
@@ -235,6 +244,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
   // A returning install unless told otherwise: the home starts on its dashboard.
   const preferences = memoryBackend(options.primeiraExecucao ? {} : { seenTutorial: 'true', seen_home_tutorial: 'true' });
   const secureStore = memorySecureStore();
+  const ouvintesLinks = new Set<(link: string) => void>();
   const fake: FakePlatform = {
     apple: { estados: new Map(), falhar: false, credenciais: [], pedidos: 0 },
     biometria: { suportada: true, respostas: [], pedidos: [] },
@@ -258,6 +268,11 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     reportError: null,
     crashUser: null,
     recorderUser: null,
+    links: {
+      inicial: null,
+      emitir: (link) => ouvintesLinks.forEach((ouvinte) => ouvinte(link)),
+      ouvintes: () => ouvintesLinks.size,
+    },
     platform: undefined as unknown as Platform,
   };
   const crashReporter: CrashReporter = {
@@ -420,6 +435,13 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     retornoTatil: {
       toqueLongo() {
         fake.toquesLongos += 1;
+      },
+    },
+    links: {
+      linkInicial: async () => fake.links.inicial,
+      aoReceber(ouvinte) {
+        ouvintesLinks.add(ouvinte);
+        return () => ouvintesLinks.delete(ouvinte);
       },
     },
   };

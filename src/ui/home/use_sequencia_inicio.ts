@@ -10,6 +10,7 @@ import { platform } from '../../platform';
 import { FundosServices } from '../../services/fundos_services';
 import { GeneralService } from '../../services/general_service';
 import { UserService } from '../../services/user_service';
+import { useLinksHome } from '../links/use_links_home';
 import { contextoBiometria } from '../login/contexto_biometria';
 import { abrirTutorialInicial } from '../tutorial/rotas';
 import { tratarCliqueInApp } from './cliques_in_app';
@@ -62,6 +63,7 @@ export function useSequenciaInicio(opcoes: OpcoesSequenciaInicio): boolean {
     return () => descartar?.();
   }, [montado]);
 
+  useLinksHome((valor) => atuais.current.definirCarregando(valor));
   // After the first frame. Deep links and in-app messages plug in here with their handler.
   useEffect(() => {
     aposPrimeiraTela(() => {
