@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { aposPrimeiraTela } from '../helpers/apos_primeira_tela';
 import { Get } from '../helpers/get';
 import { hideCurrentSnackBar } from '../helpers/hosts/snack_bar';
 import { AppConfigsProvider } from '../managers/app_configs/app_configs_provider';
@@ -19,8 +20,10 @@ export async function montarAppRendaFixa({ carregarInicio = true }: { carregarIn
   iniciarHttp();
   if (carregarInicio) await GeneralService.getAndSaveInit(new AppConfigsProvider());
   render(<AplicacaoQuorvane analytics={fake.platform.analytics} />);
-  // The dashboard follows the home's first frame: the app is up once it is drawn.
+  // The dashboard comes in the home's first frame, and the start's own work the two frames after it:
+  // the app is up once that work has begun.
   await screen.findByTestId('inicio');
+  await act(() => new Promise<void>((pronto) => aposPrimeiraTela(pronto)));
   const abrir = <T,>(pagina: ReactElement, nome?: string) => {
     let resultado: Promise<T | undefined> = Promise.resolve(undefined);
     act(() => {
