@@ -1,5 +1,5 @@
 // Screen opens of the web export, each from the tap to the frame that shows what the screen is for,
-// set against the floor of a lazy body: a drawer tap that opens a section with nothing to fetch (the FAQ).
+// set against the floor of a lazy route: a tap that pushes the placeholder route ("Em breve").
 const { abrirPagina, esperarPreenchida, mediana } = require('./bench_pagina_web');
 
 // In the page: `window.__medirAbertura(nome, antes)` resolves with the time from the next tap's
@@ -7,7 +7,7 @@ const { abrirPagina, esperarPreenchida, mediana } = require('./bench_pagina_web'
 function instalarMedidor() {
   const texto = (seletor) => document.querySelector(seletor)?.textContent?.trim() ?? '';
   const prontas = {
-    piso: () => texto('[data-testid="duvidas-frequentes-topico-0-titulo"]') !== '',
+    piso: () => texto('[data-testid="tela-aguardando"]').includes('Em breve'),
     // A title's own figures: a card still loading already holds its labels ("Valor mínimo").
     listaRendaFixa: () => /R\$\s?\d/.test(texto('[data-testid^="card-renda-fixa-"]')),
     simulacaoPrivada: () => /[1-9]/.test(texto('[data-testid="simulacao-privada-liquido"]')),
@@ -28,6 +28,22 @@ function instalarMedidor() {
       });
       observador.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
     });
+}
+
+// No row of the app leads to the placeholder route any more: a button laid over the page pushes it
+// through the diagnostics hook, so it is tapped as the others are.
+function instalarBotaoPiso() {
+  const abrir = globalThis.__quorvane?.abrirTelaAguardando;
+  if (!abrir) throw new Error('O export não tem o diagnóstico ligado (QUORVANE_DIAGNOSTICO=1): sem ele o piso não abre.');
+  const botao = document.createElement('button');
+  botao.dataset.testid = 'bench-piso';
+  botao.textContent = 'piso';
+  Object.assign(botao.style, { position: 'fixed', left: '0', bottom: '0', zIndex: '99999' });
+  botao.addEventListener('click', () => {
+    botao.remove();
+    abrir();
+  });
+  document.body.append(botao);
 }
 
 /** Taps `alvo` and measures until the screen `nome` is ready. */
@@ -81,9 +97,9 @@ async function medirAberturas(context, url) {
   await page.evaluate(instalarMedidor);
   await esperarPreenchida(aberta);
 
-  // No drawer body waits any more, and no tap reaches the one waiting route: the floor is the drawer
-  // body that fetches nothing, drawn once its first topic shows.
-  const piso = await medir(page, await linhaDoDrawer(page, 'Aprender agora', 'Dúvidas frequentes'), 'piso');
+  await page.evaluate(instalarBotaoPiso);
+  const piso = await medir(page, page.getByTestId('bench-piso'), 'piso');
+  await voltar(page, 'tela-aguardando');
 
   const linha = await linhaDoDrawer(page, 'Investimentos', 'Renda Fixa');
   const lista = await medir(page, linha, 'listaRendaFixa');
@@ -121,7 +137,7 @@ const ABERTURAS = [
 function imprimirAberturas(nome, rodadas) {
   const ms = (valor) => `${Math.round(valor).toLocaleString('en-US')} ms`;
   console.log(`Screen opens of ${nome} (median of ${rodadas.length} rounds; ratio: median of each round's open over its placeholder's)`);
-  console.log(`  placeholder (a drawer tap → the "Dúvidas frequentes" body, its first topic; nothing fetched): ${ms(mediana(rodadas.map((r) => r.piso)))}`);
+  console.log(`  placeholder (a tap → the waiting route, "Em breve" shown): ${ms(mediana(rodadas.map((r) => r.piso)))}`);
   for (const [chave, rotulo] of ABERTURAS) {
     const razao = mediana(rodadas.map((r) => r[chave] / r.piso));
     console.log(`  ${rotulo}: ${ms(mediana(rodadas.map((r) => r[chave])))}, ${razao.toFixed(2)}× the placeholder`);

@@ -21,12 +21,13 @@ const raiz = path.join(__dirname, '..');
 const CARGAS = Math.max(7, Number(process.env.BENCH_CARGAS ?? 9));
 const ABERTURAS = Math.max(3, Number(process.env.BENCH_ABERTURAS ?? 5));
 
+// Diagnostics on lends the open bench its placeholder route; the start runs nothing more for it.
 function exportar(apiHost) {
   const saida = path.join(raiz, '.bench-dist');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', saida], {
     cwd: raiz,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, QUORVANE_API_HOST: apiHost, QUORVANE_DIAGNOSTICO: '0', CI: '1' },
+    env: { ...process.env, QUORVANE_API_HOST: apiHost, QUORVANE_DIAGNOSTICO: '1', CI: '1' },
   });
   return saida;
 }

@@ -5,14 +5,21 @@ import type { ArmazemMemoria } from '../platform/bindings/armazem_memoria';
 import type { PushSimulavel } from '../platform/bindings/development';
 import { DatabaseHelper } from './database_helper';
 
+/** What the app's screens lend the diagnostics: the routes live above this layer. */
+export interface TelasDiagnostico {
+  /** Pushes a route that is still a placeholder, the floor the open benchmark measures against. */
+  abrirTelaAguardando: () => Promise<unknown>;
+}
+
 /**
  * When the diagnostics setting is on, lets browser tests read the local database from the page, hand
  * the browser's push stand-in a notification that arrives with the app open or a click on an in-app message, write a community
- * document as another user would and make the in-memory store's next read or write fail.
+ * document as another user would, make the in-memory store's next read or write fail and open a placeholder route.
  */
-export function instalarDiagnostico(): void {
+export function instalarDiagnostico({ abrirTelaAguardando }: TelasDiagnostico): void {
   if (!configuracoes().diagnostico) return;
   (globalThis as { __quorvane?: unknown }).__quorvane = {
+    abrirTelaAguardando,
     tabelas: async () => {
       const db = await DatabaseHelper.getDbConnection();
       const linhas = await db.getAllAsync<{ name: string }>(

@@ -38,6 +38,14 @@ export class GeneralParser {
     return formatarDecimal(numero, { minimoDecimais: 2, maximoDecimais: 2 }, PREFIXO_REAL);
   }
 
+  /**
+   * A chart axis's amount: "R$ 1.234,50" with a plain space. Written by hand like the others: the
+   * browser's own number format costs a tenth of a second the first time a page uses it.
+   */
+  static parseToBRLCurrencyEixo(valor: number): string {
+    return formatarDecimal(valor, { minimoDecimais: 2, maximoDecimais: 2 }, 'R$ ');
+  }
+
   /** The compact long form, without a currency symbol: "1,5 milhão". */
   static parseAnyToBRLCurrencyLong(valor: number | string): string;
   static parseAnyToBRLCurrencyLong(valor: unknown): string | null;

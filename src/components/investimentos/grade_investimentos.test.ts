@@ -1,5 +1,5 @@
 import { TipoVizualizacaoCard } from '../../models/tipo_vizualizacao_card';
-import { cabecalhoLista, colunasPorLinha, linhasDaGrade, linhasNaTela } from './grade_investimentos';
+import { cabecalhoLista, colunasPorLinha, linhasDaGrade, linhasNaTela, mesmaLinha } from './grade_investimentos';
 
 const { NORMAL, GRANDE, COMPACTO } = TipoVizualizacaoCard;
 
@@ -56,6 +56,21 @@ describe('linhasDaGrade', () => {
 
   it('keeps the list order across rows', () => {
     expect(linhasDaGrade(['a', 'b', 'c', 'd', 'e'], 2).map((l) => l.itens)).toEqual([['a', 'b'], ['c', 'd'], ['e']]);
+  });
+});
+
+describe('mesmaLinha', () => {
+  const [a, b, c] = [{ n: 'a' }, { n: 'b' }, { n: 'c' }];
+  const antes = linhasDaGrade([a, b, c], 2);
+
+  it.each([
+    ['the same records cut anew', linhasDaGrade([a, b, c], 2), [true, true]],
+    // A list sorted in place is the same array with its records moved.
+    ['the records moved', linhasDaGrade([b, a, c], 2), [false, true]],
+    ['a record that is an equal copy', linhasDaGrade([{ ...a }, b, c], 2), [false, true]],
+    ['a short row filled', linhasDaGrade([a, b, c, a], 2), [true, false]],
+  ] as const)('%s', (_caso, depois, esperado) => {
+    expect(depois.map((linha, i) => mesmaLinha(antes[i], linha))).toEqual(esperado);
   });
 });
 

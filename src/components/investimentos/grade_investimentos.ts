@@ -40,6 +40,11 @@ export function linhasDaGrade<T>(itens: readonly T[], colunas: number): LinhaGra
   return linhas;
 }
 
+/** Whether two rows hold the same records, in the same order, with the same spacers. */
+export function mesmaLinha<T>(a: LinhaGrade<T>, b: LinhaGrade<T>): boolean {
+  return a === b || (a.espacadores === b.espacadores && a.itens.length === b.itens.length && a.itens.every((item, i) => item === b.itens[i]));
+}
+
 /** The header over the grid. */
 export function cabecalhoLista(quantidade: number | null): string {
   return quantidade === null ? 'Carregando investimentos' : `${quantidade} investimentos encontrados`;

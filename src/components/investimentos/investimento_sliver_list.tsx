@@ -9,7 +9,7 @@ import type { SetLoading } from '../investir_dialog/handle_investir_button_actio
 import { useAppConfigsProvider } from '../provedores/provedores_app';
 import { useTemaQuorvane } from '../use_tema_quorvane';
 import { useRolagemCabecalho } from './contexto_rolagem_cabecalho';
-import { cabecalhoLista, colunasPorLinha, LINHAS_CARREGANDO, linhasDaGrade, linhasNaTela, type LinhaGrade } from './grade_investimentos';
+import { cabecalhoLista, colunasPorLinha, LINHAS_CARREGANDO, linhasDaGrade, linhasNaTela, mesmaLinha, type LinhaGrade } from './grade_investimentos';
 
 export interface PropsInvestimentoSliverList {
   /** Absent while the list loads: placeholder cards then. */
@@ -107,7 +107,11 @@ interface PropsLinhaCards extends Pick<PropsInvestimentoSliverList, 'setLoading'
 }
 
 // A row is drawn again only when its records change: the list's other updates (the bar's marks, a
-// load starting) leave the cards as they are.
+// load starting) leave the cards as they are. The rows are cut anew on each of them, so a row is
+// compared by the records it holds.
+const mesmasProps = (a: PropsLinhaCards, b: PropsLinhaCards) =>
+  mesmaLinha(a.linha, b.linha) && a.tipoInvestimento === b.tipoInvestimento && a.setLoading === b.setLoading && a.onTap === b.onTap && a.carregando === b.carregando && a.testID === b.testID;
+
 const LinhaCards = memo(function LinhaCards({ linha, tipoInvestimento, setLoading, onTap, carregando, testID }: PropsLinhaCards) {
   return (
     <View style={styles.linha} testID={`${testID}-linha`}>
@@ -121,7 +125,7 @@ const LinhaCards = memo(function LinhaCards({ linha, tipoInvestimento, setLoadin
       ))}
     </View>
   );
-});
+}, mesmasProps);
 
 function chave(item: Item): string {
   return item.tipo === 'linha' ? `linha-${item.indice}` : item.tipo;

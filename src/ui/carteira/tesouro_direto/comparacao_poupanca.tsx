@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CarteiraLegendItem, Legend } from '../../../components/carteira/legenda';
@@ -13,15 +12,11 @@ import { BarData } from '../../../models/charts/bar_data';
 import { QuorvaneColors } from '../../../styling/quorvane_colors';
 
 const moeda = (valor: number) => GeneralParser.parseAnyToBRLCurrency(valor);
+const moedaEixo = (valor: number) => GeneralParser.parseToBRLCurrencyEixo(valor);
 
 /** The purchase's net return beside what a savings account would have given over the same days. */
 export function ComparacaoPoupanca({ comparacao }: { comparacao: Carga<{ poupanca: number; titulo: number }> }) {
   const tema = useTemaQuorvane();
-  // The axis formatter lives as long as the card.
-  const [formatarEixo] = useState(() => {
-    const formato = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-    return (valor: number) => `R$ ${formato.format(valor)}`;
-  });
   const cinza = isDarkMode(tema) ? QuorvaneColors.cinzaClaro : QuorvaneColors.cinzaEscuro;
   const valores = comparacao.dados;
   return (
@@ -39,7 +34,7 @@ export function ComparacaoPoupanca({ comparacao }: { comparacao: Carga<{ poupanc
       {valores && (
         <BarChart
           bars={[new BarData('Poupança', valores.poupanca, cinza), new BarData('Título', valores.titulo, QuorvaneColors.primary)]}
-          formatarTick={formatarEixo}
+          formatarTick={moedaEixo}
           formatarRotulo={moeda}
           legenda={
             <View style={styles.legenda}>

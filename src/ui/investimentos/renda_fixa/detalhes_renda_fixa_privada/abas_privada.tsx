@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EstadoCarregamento } from '../../../../components/estado_carregamento/estado_carregamento';
@@ -18,19 +17,15 @@ import { GaleriaImagens, ImagemTitulo } from './imagens_titulo';
 import { linhasCaracteristicasPrivado, linhasRentabilidadesPrivado, linhasValorLiquido } from './linhas_privada';
 
 const moeda = (valor: number) => GeneralParser.parseAnyToBRLCurrency(valor);
+const moedaEixo = (valor: number) => GeneralParser.parseToBRLCurrencyEixo(valor);
 
 /** The "Comparação" tab: what the amount would reach in a savings account and in the title. */
 export function ComparacaoRendaFixaPrivadaPage({ titulo }: { titulo: TituloPrivado }) {
   const tema = useTemaQuorvane();
-  // The axis formatter lives as long as the tab.
-  const [formatarEixo] = useState(() => {
-    const formato = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-    return (valor: number) => `R$ ${formato.format(valor)}`;
-  });
   const bars = [new BarData('Poupança', titulo.valorPoupancaNoPeriodo ?? 0, resolverCor(COR_SERIE_NEUTRA, isDarkMode(tema))), new BarData('Título', titulo.vl ?? 0, QuorvaneColors.primary)];
   return (
     <View style={styles.margem} testID="aba-comparacao">
-      <BarChart titulo="Rentabilidade no período" bars={bars} formatarTick={formatarEixo} formatarRotulo={moeda} testID="comparacao" />
+      <BarChart titulo="Rentabilidade no período" bars={bars} formatarTick={moedaEixo} formatarRotulo={moeda} testID="comparacao" />
     </View>
   );
 }
