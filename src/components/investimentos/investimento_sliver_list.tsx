@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import type { Investimento, TipoInvestimentoEnum } from '../../models/investimento';
 import { aplicarEstiloTexto, TextStyles } from '../../styling/text_styles';
+import { ALTURA_TOOLBAR } from '../gradient_app_bar/toolbar';
 import { CardInvestimentoWrapper } from '../cards/investimentos/card_investimento_sob_demanda';
 import type { SetLoading } from '../investir_dialog/handle_investir_button_action';
 import { useAppConfigsProvider } from '../provedores/provedores_app';
@@ -19,6 +20,15 @@ export interface PropsInvestimentoSliverList {
   tipoInvestimento: TipoInvestimentoEnum;
   /** Pinned at the top of the scroll view (the order-and-filter bar). */
   cabecalhoFixo?: ReactElement | null;
+  /** The pinned header's height, 0 when left out. */
+  alturaCabecalhoFixo?: number;
+  /** What the screen draws above the list as it opens (its bar, its tabs); a toolbar when left out. */
+  alturaAcima?: number;
+  /**
+   * Names the load the records came from: a new one builds the list afresh from its first screenful,
+   * instead of redrawing every row the last one had built around where it was scrolled.
+   */
+  carga?: string;
   /** Shown under the pinned header instead of the count and the rows (a failed load's notice). */
   aviso?: ReactElement | null;
   /** Room after the last row, 20 when left out. */
@@ -36,12 +46,14 @@ type Item = { tipo: 'fixo' } | { tipo: 'cabecalho' } | { tipo: 'aviso' } | { tip
 
 const ESPACO_LATERAL = 8;
 const ESPACO_VERTICAL = 20;
+// The count's line: its margins and one line of its text.
+const ALTURA_CONTAGEM = ESPACO_VERTICAL + 8 + 19;
 
 /**
  * The body of every list of investments: the count, then the records as rows of cards, as many per
  * row as the layout fits on the screen. Rows are virtualised: only those near the screen are built.
  */
-export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoInvestimento, cabecalhoFixo, aviso, espacoFinal = ESPACO_VERTICAL, ref, testID = 'investimento-sliver-list' }: PropsInvestimentoSliverList) {
+export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoInvestimento, cabecalhoFixo, alturaCabecalhoFixo = 0, alturaAcima = ALTURA_TOOLBAR, carga, aviso, espacoFinal = ESPACO_VERTICAL, ref, testID = 'investimento-sliver-list' }: PropsInvestimentoSliverList) {
   const appConfigs = useAppConfigsProvider();
   const tema = useTemaQuorvane();
   const { width, height } = useWindowDimensions();
@@ -80,6 +92,7 @@ export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoI
 
   return (
     <FlatList
+      key={carga}
       ref={lista}
       data={itens}
       renderItem={renderItem}
@@ -88,8 +101,9 @@ export function InvestimentoSliverList({ investimentos, setLoading, onTap, tipoI
       stickyHeaderIndices={cabecalhoFixo ? [0] : undefined}
       style={{ backgroundColor: tema.quorvane.corCanvas }}
       contentContainerStyle={{ paddingBottom: espacoFinal }}
-      // The bar's items and the rows of one screen: a long list's first frame builds no more.
-      initialNumToRender={(cabecalhoFixo ? 2 : 1) + linhasNaTela(height, tipoVisualizacao)}
+      // The bar's items and the rows the first screen shows under them: a long list's first frame
+      // builds no more.
+      initialNumToRender={(cabecalhoFixo ? 2 : 1) + linhasNaTela(height - alturaAcima - alturaCabecalhoFixo - ALTURA_CONTAGEM, tipoVisualizacao)}
       maxToRenderPerBatch={6}
       windowSize={7}
       alwaysBounceVertical

@@ -142,6 +142,21 @@ describe('ListaInvestimentosRendaFixa', () => {
     expect(paraOTopo()).toBe(2);
   });
 
+  it('builds a new filter\'s answer as a new list, from its first screenful; a new order redraws the list it has', async () => {
+    await abrirLista();
+    await carregou();
+    const lista = () => screen.UNSAFE_getAllByType(ScrollView).find((n) => n.props.testID === 'lista-renda-fixa')!.instance;
+    const primeira = lista();
+    await ordenarPor('preco', true);
+    expect(lista()).toBe(primeira);
+    await filtrarPorIndexador('CDI');
+    fireEvent.press(screen.getByRole('button', { name: 'ACEITAR' }));
+    await waitFor(() => expect(consultas()).toHaveLength(2));
+    await carregou();
+    expect(lista()).not.toBe(primeira);
+    expect(screen.getAllByTestId('lista-renda-fixa-linha').length).toBeLessThan(40);
+  });
+
   it('keeps the chosen ordering over the answer of a new filter', async () => {
     const { manager } = await abrirLista();
     await carregou();

@@ -13,13 +13,25 @@ export interface PropsListaInvestimentosRendaFixa extends OpcoesListaRendaFixa {
   barType: OrdernarFiltrarBarType;
   /** Room after the last card, for a floating button over the list. */
   espacoFinal?: number;
+  /** What the screen draws above the list as it opens; a toolbar when left out. */
+  alturaAcima?: number;
 }
 
 // Fixed-income cards react to taps only when the list gives a callback; this list adds nothing to it.
 const semAcao = () => undefined;
 
+// Each answer is a list of its own; sorting sorts it in place, so it keeps its name.
+const cargas = new WeakMap<object, string>();
+let cargasNomeadas = 0;
+function nomeDaCarga(investimentos: readonly unknown[] | null): string {
+  if (!investimentos) return 'carregando';
+  let nome = cargas.get(investimentos);
+  if (nome === undefined) cargas.set(investimentos, (nome = `carga-${++cargasNomeadas}`));
+  return nome;
+}
+
 /** The fixed-income titles as cards under the pinned order-and-filter bar; the body of a page. */
-export function ListaInvestimentosRendaFixa({ barType, espacoFinal, ...opcoes }: PropsListaInvestimentosRendaFixa) {
+export function ListaInvestimentosRendaFixa({ barType, espacoFinal, alturaAcima, ...opcoes }: PropsListaInvestimentosRendaFixa) {
   const { manager, controleLista, isLoadingInvestir, setLoading, ordenar, filtrar, falhou, tentarNovamente } = useListaInvestimentosRendaFixa(opcoes);
   // A new filter clears the list: the placeholders it leaves are drawn at low priority, so the
   // request goes out at once and an answer that comes first replaces the old rows directly.
@@ -44,6 +56,9 @@ export function ListaInvestimentosRendaFixa({ barType, espacoFinal, ...opcoes }:
           onTap={semAcao}
           tipoInvestimento={TipoInvestimentoEnum.RENDA_FIXA}
           cabecalhoFixo={barra}
+          alturaCabecalhoFixo={altura.height}
+          alturaAcima={alturaAcima}
+          carga={nomeDaCarga(investimentos)}
           ref={controleLista}
           espacoFinal={espacoFinal}
           aviso={falhou ? <EstadoCarregamento carregando={false} erro={manager.erroCarregamento} mensagemErro="Não foi possível carregar os investimentos." aoTentarNovamente={tentarNovamente} /> : null}

@@ -45,7 +45,8 @@ export function RendaFixaMaster() {
         <View style={styles.tela} {...arraste}>
           {/* The first tab stays mounted, so its list, filter and ordering live on. */}
           <View style={[styles.tela, indice !== 0 && styles.escondida]} testID="renda-fixa-master-aba-0">
-            <ListaInvestimentosRendaFixa barType={OrdernarFiltrarBarType.FILTRAR_ORDERNAR} tipoInvestimento={TipoInvestimentoEnum.RENDA_FIXA} />
+            {/* Under the home's bar and these tabs. */}
+            <ListaInvestimentosRendaFixa barType={OrdernarFiltrarBarType.FILTRAR_ORDERNAR} tipoInvestimento={TipoInvestimentoEnum.RENDA_FIXA} alturaAcima={2 * ALTURA_TOOLBAR} />
           </View>
           {indice === 1 && <ListasRendaFixa />}
           {indice === 2 && <ListaInvestimentosIntegrados />}
