@@ -5,6 +5,7 @@ import { numeroDeTexto } from './leitura_json';
 import { getDefaultFormatter } from './shared_functions';
 
 const PREFIXO_REAL = 'R$\u00A0';
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
 const NUMERO_INTEIRO = /^\d+$/;
 
 /** Reads a real number written with a decimal point ("1234.5", "1e3"); anything else is a parse error. */
@@ -73,12 +74,10 @@ export class GeneralParser {
 
   /** "dd/MM/yyyy", or "Erro" for an absent or invalid date. */
   static formateDateCatchErrors(data: Date | null | undefined): string {
-    try {
-      if (!data) return 'Erro';
-      return format(data, 'dd/MM/yyyy');
-    } catch {
-      return 'Erro';
-    }
+    // Written by hand: a list reads this for each of its hundreds of titles, and date-fns reads its
+    // pattern anew on every call.
+    if (!(data instanceof Date) || Number.isNaN(data.getTime())) return 'Erro';
+    return `${doisDigitos(data.getDate())}/${doisDigitos(data.getMonth() + 1)}/${String(data.getFullYear()).padStart(4, '0')}`;
   }
 
   /** "dd/MM/yyyy HH:mm" in local time, on the 24-hour clock. */
