@@ -66,9 +66,7 @@ async function enviar(page, sala, texto) {
 test('signed out, "Social" asks for the sign-in', async () => {
   await api('/__fixture/reset', {});
   const { context, page, problemas } = await abrirApp(browser);
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId('drawer-grupo-Aprender agora-cabecalho').click();
-  await page.getByTestId('drawer-item-Social').click();
+  await abrirNoMenu(page, 'Aprender agora', 'Social');
   await page.getByTestId('dialog-simple').getByText('Você precisa estar logado para conversar com os outros investidores.').waitFor();
   assert.equal(await page.getByTestId('social-main-page').count(), 0);
   assert.deepEqual(problemas, []);
