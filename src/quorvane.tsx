@@ -6,6 +6,7 @@ import { aposPrimeiraTela } from './helpers/apos_primeira_tela';
 import { OneSignalHelper } from './helpers/one_signal_helper';
 import { Preferencias, type PreferenceStore } from './helpers/preferencias';
 import { relatarFalha } from './helpers/erros';
+import { esperarNoMaximo } from './helpers/esperar_no_maximo';
 import { useMontado } from './helpers/use_carga';
 import { MyDio } from './http/my_dio';
 import { platform } from './platform';
@@ -77,16 +78,8 @@ function initHttp(): void {
  * when the page is idle, and the root's first frame is then the app rather than a blank wait.
  */
 export async function esperarBanco(): Promise<void> {
-  let limite: ReturnType<typeof setTimeout> | undefined;
-  const prazo = new Promise<void>((resolve) => {
-    limite = setTimeout(resolve, ESPERA_OUTRA_ABA_MS);
-  });
-  try {
-    // A failed lock is the root's to report: it waits on the same request.
-    await Promise.race([platform().database.reservar().catch(() => undefined), prazo]);
-  } finally {
-    clearTimeout(limite);
-  }
+  // A failed lock is the root's to report: it waits on the same request.
+  await esperarNoMaximo(platform().database.reservar(), ESPERA_OUTRA_ABA_MS);
 }
 
 /** The root: starts the platform services once, then rebuilds the app whenever the session changes. */

@@ -46,7 +46,17 @@ export function corParaTexto(cor: Cor): string {
   return `#${h(cor.r)}${h(cor.g)}${h(cor.b)}${h(cor.a * 255)}`;
 }
 
+// A list's hundreds of titles repeat a handful of colours. Failures are not kept: they throw again.
+const lidas = new Map<string, string>();
+const MAXIMO_LIDAS = 512;
+
 /** Reads a colour text straight to the form React Native draws. */
 export function lerCorTexto(texto: string): string {
-  return corParaTexto(lerCor(texto));
+  let cor = lidas.get(texto);
+  if (cor === undefined) {
+    cor = corParaTexto(lerCor(texto));
+    if (lidas.size >= MAXIMO_LIDAS) lidas.clear();
+    lidas.set(texto, cor);
+  }
+  return cor;
 }

@@ -15,12 +15,29 @@ const APORTE_MAXIMO_FGC = 250000;
 const TIPOS_COM_FGC = ['CDB', 'RDB', 'LC', 'LCI', 'LH', 'LCA', 'DPGE'];
 const TIPOS_ISENTOS_IR = ['LCI', 'LCA', 'CRI', 'CRA'];
 
+// The dates of today's "dc" values, written once each: a list's titles share a few hundred terms.
+const datasDoDia = { dia: Number.NaN, datas: new Map<number, string | null>() };
+
+function dataDaquiA(dias: number): string | null {
+  const hoje = startOfToday();
+  if (hoje.getTime() !== datasDoDia.dia) {
+    datasDoDia.dia = hoje.getTime();
+    datasDoDia.datas.clear();
+  }
+  let texto = datasDoDia.datas.get(dias);
+  if (texto === undefined) {
+    const data = addDays(hoje, dias);
+    texto = isValid(data) ? GeneralParser.formateDateCatchErrors(data) : null;
+    datasDoDia.datas.set(dias, texto);
+  }
+  return texto;
+}
+
 // Today plus "dc" days when "dc" is a whole number; otherwise, or past the calendar, the text sent.
 function lerVencimento(json: LeitorRegistro, diasCorridos: number | null): string | null {
   const recebido = json.texto('vencimento');
   if (diasCorridos === null || !Number.isInteger(diasCorridos)) return recebido;
-  const data = addDays(startOfToday(), diasCorridos);
-  return isValid(data) ? GeneralParser.formateDateCatchErrors(data) : recebido;
+  return dataDaquiA(diasCorridos) ?? recebido;
 }
 
 // Each "taxas" map gets its "labels" text; fewer than two labels is no table.
@@ -79,12 +96,16 @@ export class TituloPrivado extends RendaFixaModel {
   imagem: string | null = null;
   imagens: string[] | null = null;
   rentabilidades: MapaJson[] | null = null;
-  readonly dadosParaDisplay: DadosPrivadoDisplayCard;
+  private dadosLidos: DadosPrivadoDisplayCard | null = null;
 
   private constructor(preencher: (titulo: TituloPrivado) => void) {
     super();
     preencher(this);
-    this.dadosParaDisplay = new DadosPrivadoDisplayCard(this);
+  }
+
+  // Written out when first read: a list of hundreds of titles draws the cards of a screenful.
+  get dadosParaDisplay(): DadosPrivadoDisplayCard {
+    return (this.dadosLidos ??= new DadosPrivadoDisplayCard(this));
   }
 
   static fromJson(json: unknown): TituloPrivado {

@@ -52,13 +52,17 @@ export class TituloPublico extends RendaFixaModel {
   prla: number | null = null;
   vtbr: number | null = null;
   vtlr: number | null = null;
-  readonly dadosParaDisplay: DadosPublicoDisplayCard;
+  private dadosLidos: DadosPublicoDisplayCard | null = null;
 
   private constructor(json: LeitorRegistro) {
     super();
     this.lerJson(json);
     this.gradient = GRADIENTE_TESOURO;
-    this.dadosParaDisplay = new DadosPublicoDisplayCard(this);
+  }
+
+  // Written out when first read, as a private title's.
+  get dadosParaDisplay(): DadosPublicoDisplayCard {
+    return (this.dadosLidos ??= new DadosPublicoDisplayCard(this));
   }
 
   static fromJson(json: unknown): TituloPublico {

@@ -4,10 +4,12 @@ import { titulosPrivados, titulosPublicos } from '../../../fixtures/api/dados/re
 import { MyDio } from '../../http/my_dio';
 import { ItemGrafiicoTaxas } from '../../models/renda_fixa/item_grafiico_taxas';
 import { TituloPublico } from '../../models/renda_fixa/titulo_publico';
+import { ate } from '../../testing/esperar';
 import { usarFixtureApi } from '../../testing/fixture_api';
 import { usarServicos } from '../../testing/servicos';
 import { InvestimentosServices } from '../investimentos_services';
 import { indicesAmostra } from './amostra';
+import { VALIDADE_HISTORICO_ADIANTADO_MS } from './historicos';
 
 const api = usarFixtureApi();
 usarServicos();
@@ -115,6 +117,45 @@ describe('getTituloPublicoHistorico', () => {
     const semId = TituloPublico.fromJson({ ...titulosPublicos[0], id_titulo: undefined });
     await expect(InvestimentosServices.getTituloPublicoHistorico(semId)).rejects.toThrow('id_titulo');
     expect(api.pedidos()).toEqual([]);
+  });
+});
+
+describe('a bond history asked for ahead', () => {
+  const historicos = () => api.pedidos().filter((p) => p.path.startsWith('/v4/td/historicodt/'));
+
+  it('is handed to the first read of the same bond, once, without a request of its own', async () => {
+    const titulo = bond(176);
+    InvestimentosServices.adiantarTituloPublicoHistorico(titulo);
+    const primeira = await InvestimentosServices.getTituloPublicoHistorico(titulo);
+    expect(historicos()).toHaveLength(1);
+    expect(primeira).toHaveLength(50);
+    await InvestimentosServices.getTituloPublicoHistorico(titulo);
+    expect(historicos()).toHaveLength(2);
+  });
+
+  it.each<[string, (titulo: TituloPublico) => Promise<unknown>]>([
+    ['another bond', () => InvestimentosServices.getTituloPublicoHistorico(bond(183))],
+    [
+      'the same bond once the guess is too old',
+      async (titulo) => {
+        jest.spyOn(Date, 'now').mockReturnValue(AGORA + VALIDADE_HISTORICO_ADIANTADO_MS);
+        return InvestimentosServices.getTituloPublicoHistorico(titulo);
+      },
+    ],
+  ])('is not handed to %s, which asks for its own', async (_caso, ler) => {
+    const titulo = bond(176);
+    InvestimentosServices.adiantarTituloPublicoHistorico(titulo);
+    await ler(titulo);
+    await ate(() => historicos().length === 2);
+  });
+
+  it('hands its failure to the reader', async () => {
+    const desconhecido = TituloPublico.fromJson({ ...titulosPublicos[0], id_titulo: 9999 });
+    api.interruptor('GET', `/v4/td/historicodt/9999/${UM_ANO_ANTES}/${AGORA}`, '500');
+    InvestimentosServices.adiantarTituloPublicoHistorico(desconhecido);
+    const erro = await InvestimentosServices.getTituloPublicoHistorico(desconhecido).catch((e: unknown) => e);
+    expect((erro as AxiosError).response?.status).toBe(500);
+    expect(historicos()).toHaveLength(1);
   });
 });
 

@@ -14,8 +14,29 @@ const ERRO_SERVIDOR = 'Erro no servidor';
 const UM_ANO_MS = 365 * 24 * 60 * 60 * 1000;
 const NOME_LINHA_PRIVADO = 'Título';
 
+/** How long a history asked for ahead waits for the detail that shows it. */
+export const VALIDADE_HISTORICO_ADIANTADO_MS = 5000;
+
+// The history asked for at the tap that opens a bond's detail; the detail's first read of that bond takes it, once.
+let adiantado: { titulo: TituloPublico; pedido: Promise<ItemGrafiicoTaxas[]>; em: number } | null = null;
+
+/** Asks for the last year of `titulo` now: its detail, about to open, gets this answer (or this failure). */
+export function adiantarTituloPublicoHistorico(titulo: TituloPublico): void {
+  const pedido = pedirHistoricoTesouro(titulo);
+  // Its reader sees a failure; one nobody came for was only a guess.
+  pedido.catch(() => undefined);
+  adiantado = { titulo, pedido, em: Date.now() };
+}
+
 /** The last year of a Tesouro bond's prices and rates, sampled for the chart. */
-export async function getTituloPublicoHistorico(titulo: TituloPublico): Promise<ItemGrafiicoTaxas[]> {
+export function getTituloPublicoHistorico(titulo: TituloPublico): Promise<ItemGrafiicoTaxas[]> {
+  const pronto = adiantado;
+  adiantado = null;
+  if (pronto && pronto.titulo === titulo && Date.now() - pronto.em < VALIDADE_HISTORICO_ADIANTADO_MS) return pronto.pedido;
+  return pedirHistoricoTesouro(titulo);
+}
+
+async function pedirHistoricoTesouro(titulo: TituloPublico): Promise<ItemGrafiicoTaxas[]> {
   if (titulo.idTitulo === null) throw new Error('Título público sem "id_titulo"');
   const fim = Date.now();
   const resposta = await getTexto(caminhoCom(CAMINHO_HISTORICO_TESOURO, titulo.idTitulo, fim - UM_ANO_MS, fim), {

@@ -145,11 +145,12 @@ describe('a list asked for ahead', () => {
     await ate(() => destaques().length === 2);
   });
 
-  it('hands its failure to the reader', async () => {
+  it('hands its failure to the reader; what the screen waits on settles all the same', async () => {
     api.interruptor('POST', '/vf/get_featured_investments', '500', 1);
-    adiantarInvestimentos({ tp_q: 3 });
+    const chegou = adiantarInvestimentos({ tp_q: 3 });
     const erro = await InvestimentosServices.buscarInvestimentos({ tp_q: 3 }).catch((e: unknown) => e);
     expect(erro instanceof AxiosError && erro.response?.status).toBe(500);
+    await expect(chegou).resolves.toBeUndefined();
     expect(destaques()).toHaveLength(1);
   });
 });

@@ -35,16 +35,19 @@ let adiantada: { chave: string; pedido: Promise<Investimento[]>; em: number; lis
 /**
  * Asks for the featured list of `filtro` now, for a screen about to open: its first
  * `buscarInvestimentos` of the same filter within a few seconds gets this answer (or this failure).
+ * Settles, never failing, once the answer is in.
  */
-export function adiantarInvestimentos(filtro: Record<string, unknown>): void {
+export function adiantarInvestimentos(filtro: Record<string, unknown>): Promise<void> {
   const pedido = pedirDestaques(filtro);
   const esta = { chave: JSON.stringify(filtro), pedido, em: Date.now() } as NonNullable<typeof adiantada>;
-  pedido.then(
-    (lista) => (esta.lista = lista),
+  adiantada = esta;
+  return pedido.then(
+    (lista) => {
+      esta.lista = lista;
+    },
     // Its reader sees a failure; one nobody came for was only a guess.
     () => undefined,
   );
-  adiantada = esta;
 }
 
 function tomarAdiantada(filtro: Record<string, unknown>): NonNullable<typeof adiantada> | null {

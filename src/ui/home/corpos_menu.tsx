@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 import { precarregarCards } from '../../components/cards/investimentos/card_investimento_sob_demanda';
 import { relatarFalha } from '../../helpers/erros';
@@ -17,23 +17,38 @@ export interface PropsCorpoMenu {
 
 type CorpoMenu = ComponentType<PropsCorpoMenu> & {
   carregar?: () => Promise<unknown>;
-  /** Called as the section is picked, before its body is drawn. */
-  aoAbrir?: () => void;
+  /** Whether the body's code is in: the first frame can then be drawn without waiting for it. */
+  carregado?: () => boolean;
+  /** Called as the section is picked, before its body is drawn; settles when what it asked for ahead is in. */
+  aoAbrir?: () => Promise<unknown>;
 };
 
-/** A body loaded the first time its section opens, from its module's named export; `carregar` loads it ahead. */
-function corpo(carregar: () => Promise<ComponentType<PropsCorpoMenu>>, aoAbrir?: () => void): CorpoMenu {
-  return Object.assign(
-    lazy(async () => ({ default: await carregar() })),
-    { carregar, aoAbrir },
-  );
+/**
+ * A body loaded the first time its section opens, from its module's named export; `carregar` loads it
+ * ahead. Once loaded it is drawn at once: a lazy component would still wait a turn on its first use,
+ * and the old body would be hidden behind the spinner for it.
+ */
+function corpo(carregar: () => Promise<ComponentType<PropsCorpoMenu>>, aoAbrir?: () => Promise<unknown>): CorpoMenu {
+  let carregado: ComponentType<PropsCorpoMenu> | null = null;
+  const carregarGuardando = () =>
+    carregar().then((componente) => {
+      carregado = componente;
+      return componente;
+    });
+  const Preguicoso = lazy(async () => ({ default: await carregarGuardando() }));
+  function CorpoCarregado(props: PropsCorpoMenu) {
+    // Chosen once per instance: a body that loads while shown is not built again.
+    const [Componente] = useState(() => carregado ?? Preguicoso);
+    return <Componente {...props} />;
+  }
+  return Object.assign(CorpoCarregado, { carregar: carregarGuardando, carregado: () => carregado !== null, aoAbrir });
 }
 
 // The list's cards come with its screen rather than after it, and its titles are asked for at the
 // tap, while the screen is being drawn (its module is loaded ahead with the drawer's group).
 const carregarRendaFixa = () => import('../investimentos/renda_fixa/renda_fixa_master');
 const rendaFixa = () => Promise.all([carregarRendaFixa(), precarregarCards()]).then(([m]) => m.RendaFixaMaster);
-const adiantarRendaFixa = () => relatarFalha(carregarRendaFixa().then((m) => m.adiantarListaRendaFixa()));
+const adiantarRendaFixa = () => carregarRendaFixa().then((m) => m.adiantarListaRendaFixa());
 
 // The robo list's cards come with its screen, as the fixed-income list's do; the drawer's list has no filter map.
 const robos = () =>

@@ -17,6 +17,8 @@ import { novaPlataforma } from '../../testing/sessao';
 import { AplicacaoQuorvane } from '../aplicacao_quorvane';
 import { DrawerSelectedItem } from '../drawer/drawer_selected_item';
 import type { MenuItemClickedCallback } from './contexto_home_page';
+import { CORPOS_MENU } from './corpos_menu';
+import { ESPERA_CORPO_MS } from './use_home_page';
 
 // The home's sections reach the dispatch through the shell's context; this stand-in of the dashboard
 // keeps what it got, for the labels no drawer row sends.
@@ -81,7 +83,7 @@ const sombraBarra = () => StyleSheet.flatten(screen.getByTestId('home-barra', oc
 const rotas = () => (Get.key.getRootState()?.routes ?? []).map(nomeDaRota);
 
 // The sections' requests reach a server of the test's own.
-usarFixtureApi();
+const api = usarFixtureApi();
 
 // As the app's entry does before it mounts the app: the community's messages read them.
 beforeAll(registrarLocalesTempoRelativo);
@@ -275,6 +277,46 @@ describe('the menu dispatch', () => {
     await (await Preferencias.instance()).setBool(CHAVE_SHOW_INVESTIR_AGORA, false);
     act(() => sonda.menuItemClickedCallback?.('Investir agora', { popDrawer: false }));
     await waitFor(() => expect(titulo()).toHaveTextContent('Investir agora'));
+  });
+});
+
+describe('a section whose body is loaded and whose list is asked for at the tap', () => {
+  const pedidosDaLista = () => api.pedidos().filter((p) => p.path === '/vf/get_featured_investments');
+
+  async function tocarRendaFixa(atrasoMs: number) {
+    await abrirHome();
+    await CORPOS_MENU['Renda Fixa'].carregar?.();
+    api.interruptor('POST', '/vf/get_featured_investments', 'delay', 1, atrasoMs);
+    await tocarNoDrawer('Renda Fixa', 'Investimentos');
+  }
+
+  it('keeps the dashboard while the answer comes, then draws the list once, filled, from one request', async () => {
+    await tocarRendaFixa(ESPERA_CORPO_MS / 3);
+    expect(screen.getByTestId('inicio')).toBeTruthy();
+    expect(titulo()).toHaveTextContent('Início');
+    await screen.findByTestId('renda-fixa-master');
+    // Its first frame already counts the titles: no loading rows were drawn before them.
+    expect(screen.getByTestId('lista-renda-fixa-cabecalho')).toHaveTextContent(/^\d+ investimentos encontrados$/);
+    expect(titulo()).toHaveTextContent('Renda Fixa');
+    expect(pedidosDaLista()).toHaveLength(1);
+  });
+
+  it('waits no longer than its limit: a slow answer comes into the list drawn with its loading rows', async () => {
+    await tocarRendaFixa(ESPERA_CORPO_MS * 4);
+    await screen.findByTestId('renda-fixa-master', undefined, { timeout: ESPERA_CORPO_MS * 3 });
+    expect(screen.getByTestId('lista-renda-fixa-cabecalho')).not.toHaveTextContent(/encontrados$/);
+    await waitFor(() => expect(screen.getByTestId('lista-renda-fixa-cabecalho')).toHaveTextContent(/^\d+ investimentos encontrados$/), { timeout: ESPERA_CORPO_MS * 8 });
+    expect(pedidosDaLista()).toHaveLength(1);
+  });
+
+  it('gives way to a section picked while it waits', async () => {
+    await tocarRendaFixa(ESPERA_CORPO_MS / 2);
+    act(() => sonda.menuItemClickedCallback?.('Dúvidas frequentes', { popDrawer: false }));
+    await screen.findByTestId('duvidas-frequentes');
+    // Past the answer and the limit, the later pick still holds.
+    await act(() => new Promise((pronto) => setTimeout(pronto, ESPERA_CORPO_MS * 2)));
+    expect(screen.queryByTestId('renda-fixa-master')).toBeNull();
+    expect(titulo()).toHaveTextContent('Dúvidas frequentes');
   });
 });
 

@@ -28,10 +28,26 @@ export function HomePage() {
   const contexto = useMemo(() => ({ menuItemClickedCallback }), [menuItemClickedCallback]);
   useEffect(() => aposPrimeiraTela(() => void carregarDrawer()), []);
 
+  // The body and the drawer's content are kept as elements between renders: opening or closing the
+  // drawer redraws the shell, not the section under it nor every row of the menu.
+  const Corpo = CORPOS_MENU[secao.rotulo];
+  const { user, onMinhaConta, definirAcoes, definirBotaoFlutuante } = estado;
+  const corpo = useMemo(
+    () => <Corpo key={secao.instancia} carteiraManager={secao.carteiraManager} definirAcoes={definirAcoes} definirBotaoFlutuante={definirBotaoFlutuante} />,
+    [Corpo, secao.instancia, secao.carteiraManager, definirAcoes, definirBotaoFlutuante],
+  );
+  const menu = useMemo(
+    () => (
+      <Suspense fallback={null}>
+        <QuorvaneDrawer user={user} onItemTap={(label) => menuItemClickedCallback(label)} onMinhaConta={onMinhaConta} onGrupoAberto={precarregarCorpos} />
+      </Suspense>
+    ),
+    [user, menuItemClickedCallback, onMinhaConta],
+  );
+
   if (!estado.tutorialSeen || !estado.inicioChangeNotifier) return <View style={styles.branco} testID="home-page-aguardando" />;
   // The dashboard's own action; the other sections set theirs.
   const acoes = secao.title === INICIO ? [<BotaoEditarHome key="editar" onPress={estado.editarHome} />] : secao.appBarActions;
-  const Corpo = CORPOS_MENU[secao.rotulo];
   return (
     <HomePageContext.Provider value={contexto}>
       <ProvedorInicio modelo={estado.inicioChangeNotifier}>
@@ -43,20 +59,11 @@ export function HomePage() {
             <View style={styles.corpo} testID="home-corpo">
               {/* The dashboard is drawn with the bar, in its frame: a frame of its own came only after the
                   start's other work queued behind the bar. */}
-              <Suspense fallback={<EstadoCarregamento carregando />}>
-                <Corpo
-                  key={secao.instancia}
-                  carteiraManager={secao.carteiraManager}
-                  definirAcoes={estado.definirAcoes}
-                  definirBotaoFlutuante={estado.definirBotaoFlutuante}
-                />
-              </Suspense>
+              <Suspense fallback={<EstadoCarregamento carregando />}>{corpo}</Suspense>
             </View>
             {secao.floatingActionButton != null && <View style={styles.botaoFlutuante}>{secao.floatingActionButton}</View>}
             <PainelDrawer aberto={estado.drawerAberto} aoAbrir={estado.abrirDrawer} aoFechar={estado.fecharDrawer}>
-              <Suspense fallback={null}>
-                <QuorvaneDrawer user={estado.user} onItemTap={(label) => menuItemClickedCallback(label)} onMinhaConta={estado.onMinhaConta} onGrupoAberto={precarregarCorpos} />
-              </Suspense>
+              {menu}
             </PainelDrawer>
           </ModalProgressHUD>
         </View>

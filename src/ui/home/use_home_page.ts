@@ -9,6 +9,7 @@ import { useModeloDaTela } from '../../helpers/observavel/use_modelo_da_tela';
 import { InicioChangeNotifier } from '../../managers/inicio/inicio_change_notifier';
 import { aposPrimeiraTela } from '../../helpers/apos_primeira_tela';
 import { relatarFalha } from '../../helpers/erros';
+import { esperarNoMaximo } from '../../helpers/esperar_no_maximo';
 import { showSnackBar } from '../../helpers/hosts/snack_bar';
 import { openChromeCustomTab, showQuorvaneSnackBar } from '../../helpers/shared_ui_functions';
 import { useMontado } from '../../helpers/use_carga';
@@ -50,6 +51,9 @@ export interface CoachMarkHome {
 
 let instancias = 0;
 
+/** How long a body already loaded may wait, behind the old one, for what it asked for ahead. */
+export const ESPERA_CORPO_MS = 300;
+
 function secaoInicio(anterior: Pick<SecaoHome, 'appBarElevation'>, appBarActions: readonly ReactNode[] | null): SecaoHome {
   return { rotulo: INICIO, title: INICIO, appBarElevation: anterior.appBarElevation, appBarActions, floatingActionButton: null, instancia: ++instancias };
 }
@@ -73,6 +77,8 @@ export function useHomePage() {
   const coachMark = useRef<CoachMarkHome | null>(null);
   const { tutorialSeen } = useSequenciaInicial(loadingSubject, coachMark);
   const montada = useMontado();
+  // Numbers the section changes: one that waits for its body gives way to any made after it.
+  const ultimaTroca = useRef(0);
 
   useEffect(() => {
     const inscricao = loadingSubject.subscribe((valor) => setCarregando(valor === true));
@@ -91,17 +97,30 @@ export function useHomePage() {
 
   const mostrarCorpo = useCallback((rotulo: RotuloCorpo, troca: { titulo: string; selecao: string; elevacao: number }, extra: { manterAcoes?: boolean; carteiraManager?: CarteiraInvestimentosManager } = {}) => {
     DrawerSelectedItem.currentSelectedItem = troca.selecao;
-    CORPOS_MENU[rotulo].aoAbrir?.();
-    setSecao((anterior) => ({
-      rotulo,
-      title: troca.titulo,
-      appBarElevation: troca.elevacao,
-      // The dashboard's own action is drawn by the page itself.
-      appBarActions: extra.manterAcoes ? anterior.appBarActions : null,
-      floatingActionButton: extra.manterAcoes ? anterior.floatingActionButton : null,
-      carteiraManager: extra.carteiraManager,
-      instancia: ++instancias,
-    }));
+    const esta = ++ultimaTroca.current;
+    const corpo = CORPOS_MENU[rotulo];
+    const pronto = corpo.aoAbrir?.();
+    const trocar = () =>
+      setSecao((anterior) => ({
+        rotulo,
+        title: troca.titulo,
+        appBarElevation: troca.elevacao,
+        // The dashboard's own action is drawn by the page itself.
+        appBarActions: extra.manterAcoes ? anterior.appBarActions : null,
+        floatingActionButton: extra.manterAcoes ? anterior.floatingActionButton : null,
+        carteiraManager: extra.carteiraManager,
+        instancia: ++instancias,
+      }));
+    // A body still to load shows the spinner while it comes. One already loaded stays behind the old
+    // body while what it asked for ahead comes, when it comes soon: it is then drawn once, filled,
+    // instead of with its loading rows and again with the answer.
+    if (pronto) relatarFalha(pronto);
+    if (!pronto || !(corpo.carregado?.() ?? true)) {
+      trocar();
+      return;
+    }
+    // A section picked meanwhile, or the way back to the dashboard, wins.
+    relatarFalha(esperarNoMaximo(pronto, ESPERA_CORPO_MS).then(() => esta === ultimaTroca.current && trocar()));
   }, []);
 
   const menuItemClickedCallback: MenuItemClickedCallback = useCallback(
@@ -155,6 +174,7 @@ export function useHomePage() {
   /** Back to the dashboard without rebuilding the shell. */
   const disconnectCallback = useCallback(() => {
     DrawerSelectedItem.currentSelectedItem = INICIO;
+    ultimaTroca.current += 1;
     setSecao((anterior) => secaoInicio(anterior, null));
   }, []);
 
@@ -174,6 +194,7 @@ export function useHomePage() {
           if (Platform.OS === 'android') relatarFalha(import('./dialogo_sair').then(({ exitApp }) => exitApp()));
         } else {
           DrawerSelectedItem.currentSelectedItem = INICIO;
+          ultimaTroca.current += 1;
           setSecao((anterior) => secaoInicio(anterior, null));
         }
         return true;

@@ -1,5 +1,7 @@
 import { relatarFalha } from '../../../helpers/erros';
 import type { RendaFixaModel } from '../../../models/renda_fixa/renda_fixa_model';
+import { TituloPublico } from '../../../models/renda_fixa/titulo_publico';
+import { InvestimentosServices } from '../../../services/investimentos_services';
 import { createElement } from 'react';
 
 import { Get } from '../../../helpers/get';
@@ -7,9 +9,17 @@ import type { FiltroInvestimentos } from '../../../managers/investimentos/invest
 import type { OrdernarFiltrarBarType } from '../../../components/ordernar_filtrar_bar/ordernar_filtrar_bar';
 import { abrirRota, precarregarRota, ROTA_DETALHES_RENDA_FIXA, ROTA_FILTRO_RENDA_FIXA_PRIVADA, ROTA_IMAGEM_TITULO, ROTA_RESULTADO_BUSCA_RENDA_FIXA } from '../../rotas';
 
-/** The detail of a card's title; nothing waits for it. */
+/**
+ * The detail of a card's title; nothing waits for it. A bond's history is asked for first and the
+ * page drawn in the next task, so the request leaves before the page is built and its answer meets it.
+ */
 export function abrirDetalhesRendaFixa(titulo: RendaFixaModel): void {
-  relatarFalha(abrirRota(ROTA_DETALHES_RENDA_FIXA, { titulo }));
+  if (!(titulo instanceof TituloPublico)) {
+    relatarFalha(abrirRota(ROTA_DETALHES_RENDA_FIXA, { titulo }));
+    return;
+  }
+  InvestimentosServices.adiantarTituloPublicoHistorico(titulo);
+  setTimeout(() => relatarFalha(abrirRota(ROTA_DETALHES_RENDA_FIXA, { titulo })), 0);
 }
 
 /** The detail's screen loaded ahead, while the user reads the cards that open it. */

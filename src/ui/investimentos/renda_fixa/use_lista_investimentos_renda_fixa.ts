@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ControleLista } from '../../../components/investimentos/investimento_sliver_list';
 import { openOrderDialog } from '../../../components/ordenacao/ordernar_investimentos';
 import { relatarFalha } from '../../../helpers/erros';
-import { quandoOcioso } from '../../../helpers/quando_ocioso';
+import { aposQuadro } from '../../../helpers/apos_primeira_tela';
 import { useModeloDaTela } from '../../../helpers/observavel/use_modelo_da_tela';
 import { useMontado } from '../../../helpers/use_carga';
 import { InvestimentosManager, type FiltroInvestimentos } from '../../../managers/investimentos/investimentos_manager';
@@ -40,11 +40,12 @@ export function useListaInvestimentosRendaFixa({
 
   useOrdemReaplicada(manager, DESEMPATE_RENDA_FIXA);
 
-  // Cards on screen: the detail they open is loaded while the user reads them.
+  // Cards on screen: the detail they open is loaded once they are drawn, before the first tap on one
+  // (an idle moment came only after the rows below were built, and a quick tap found it not loaded).
   const temLista = (manager?.investimentos ?? null) !== null;
   useEffect(() => {
     if (!temLista) return;
-    return quandoOcioso(precarregarDetalhesRendaFixa);
+    return aposQuadro(precarregarDetalhesRendaFixa);
   }, [temLista]);
 
   // A new order or a new filter is read from its first title, not from where the old one was scrolled to.
