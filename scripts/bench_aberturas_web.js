@@ -24,7 +24,11 @@ function instalarMedidor() {
       const observador = new MutationObserver(() => {
         if (inicio == null || !prontas[nome](antes)) return;
         observador.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - inicio));
+        requestAnimationFrame(() => {
+          // The rows built by that frame: the list goes on building those below the window after it.
+          window.__linhasNoQuadro = document.querySelectorAll('[data-testid="lista-renda-fixa-linha"]').length;
+          resolve(performance.now() - inicio);
+        });
       });
       observador.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
     });
@@ -103,7 +107,7 @@ async function medirAberturas(context, url) {
 
   const linha = await linhaDoDrawer(page, 'Investimentos', 'Renda Fixa');
   const lista = await medir(page, linha, 'listaRendaFixa');
-  const linhasConstruidas = await page.getByTestId('lista-renda-fixa-linha').count();
+  const linhasConstruidas = await page.evaluate(() => window.__linhasNoQuadro);
   await page.getByText(/^\d+ investimentos encontrados$/).waitFor();
   const titulos = Number((await page.getByTestId('lista-renda-fixa-cabecalho').textContent()).split(' ')[0]);
 
@@ -143,7 +147,7 @@ function imprimirAberturas(nome, rodadas) {
     console.log(`  ${rotulo}: ${ms(mediana(rodadas.map((r) => r[chave])))}, ${razao.toFixed(2)}× the placeholder`);
   }
   const { linhasConstruidas, titulos } = rodadas[0];
-  console.log(`  rows the list had built at its first card: ${linhasConstruidas} of ${titulos} titles`);
+  console.log(`  rows the list had built in its first card's frame: ${linhasConstruidas} of ${titulos} titles`);
 }
 
 module.exports = { imprimirAberturas, medirAberturas };

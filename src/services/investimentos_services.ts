@@ -5,7 +5,7 @@ import {
   logBtnInvestirClicked,
   logDialogInvestirInfosConfirmed,
 } from './investimentos/investir';
-import { adiantarTituloPublicoHistorico, getTituloPrivadoHistorico, getTituloPublicoHistorico } from './investimentos/historicos';
+import { getTituloPrivadoHistorico, getTituloPublicoHistorico } from './investimentos/historicos';
 import { buscarInvestimentos, buscarInvestimentosIntegrados, buscarInvistimentosInvistaAgora, investimentosProntos } from './investimentos/listas';
 import { RATINGS } from '../models/renda_fixa/rating_table';
 
@@ -23,7 +23,6 @@ export class InvestimentosServices {
   static readonly buscarInvestimentosIntegrados = buscarInvestimentosIntegrados;
   static readonly buscarInvistimentosInvistaAgora = buscarInvistimentosInvistaAgora;
   static readonly getTituloPublicoHistorico = getTituloPublicoHistorico;
-  static readonly adiantarTituloPublicoHistorico = adiantarTituloPublicoHistorico;
   static readonly getTituloPrivadoHistorico = getTituloPrivadoHistorico;
   static readonly getSimularPrivadoResult = getSimularPrivadoResult;
   static readonly logBtnInvestirClicked = logBtnInvestirClicked;

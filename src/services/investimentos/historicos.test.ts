@@ -9,7 +9,7 @@ import { usarFixtureApi } from '../../testing/fixture_api';
 import { usarServicos } from '../../testing/servicos';
 import { InvestimentosServices } from '../investimentos_services';
 import { indicesAmostra } from './amostra';
-import { VALIDADE_HISTORICO_ADIANTADO_MS } from './historicos';
+import { adiantarTituloPublicoHistorico, VALIDADE_HISTORICO_ADIANTADO_MS } from './historicos';
 
 const api = usarFixtureApi();
 usarServicos();
@@ -125,7 +125,7 @@ describe('a bond history asked for ahead', () => {
 
   it('is handed to the first read of the same bond, once, without a request of its own', async () => {
     const titulo = bond(176);
-    InvestimentosServices.adiantarTituloPublicoHistorico(titulo);
+    adiantarTituloPublicoHistorico(titulo);
     const primeira = await InvestimentosServices.getTituloPublicoHistorico(titulo);
     expect(historicos()).toHaveLength(1);
     expect(primeira).toHaveLength(50);
@@ -144,7 +144,7 @@ describe('a bond history asked for ahead', () => {
     ],
   ])('is not handed to %s, which asks for its own', async (_caso, ler) => {
     const titulo = bond(176);
-    InvestimentosServices.adiantarTituloPublicoHistorico(titulo);
+    adiantarTituloPublicoHistorico(titulo);
     await ler(titulo);
     await ate(() => historicos().length === 2);
   });
@@ -152,7 +152,7 @@ describe('a bond history asked for ahead', () => {
   it('hands its failure to the reader', async () => {
     const desconhecido = TituloPublico.fromJson({ ...titulosPublicos[0], id_titulo: 9999 });
     api.interruptor('GET', `/v4/td/historicodt/9999/${UM_ANO_ANTES}/${AGORA}`, '500');
-    InvestimentosServices.adiantarTituloPublicoHistorico(desconhecido);
+    adiantarTituloPublicoHistorico(desconhecido);
     const erro = await InvestimentosServices.getTituloPublicoHistorico(desconhecido).catch((e: unknown) => e);
     expect((erro as AxiosError).response?.status).toBe(500);
     expect(historicos()).toHaveLength(1);

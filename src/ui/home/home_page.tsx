@@ -14,6 +14,7 @@ import { BotaoEditarHome } from './botao_editar_home';
 import { HomePageContext } from './contexto_home_page';
 import { CORPOS_MENU, precarregarCorpos } from './corpos_menu';
 import { INICIO } from './menu_dispatch';
+import { TrocaCorpo } from './troca_corpo';
 import { useHomePage } from './use_home_page';
 
 // The drawer's content is off the start path: it loads once the first frame is drawn.
@@ -59,7 +60,9 @@ export function HomePage() {
             <View style={styles.corpo} testID="home-corpo">
               {/* The dashboard is drawn with the bar, in its frame: a frame of its own came only after the
                   start's other work queued behind the bar. */}
-              <Suspense fallback={<EstadoCarregamento carregando />}>{corpo}</Suspense>
+              <Suspense fallback={<EstadoCarregamento carregando />}>
+                <TrocaCorpo corpo={corpo} />
+              </Suspense>
             </View>
             {secao.floatingActionButton != null && <View style={styles.botaoFlutuante}>{secao.floatingActionButton}</View>}
             <PainelDrawer aberto={estado.drawerAberto} aoAbrir={estado.abrirDrawer} aoFechar={estado.fecharDrawer}>

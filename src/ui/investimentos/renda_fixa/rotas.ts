@@ -1,7 +1,8 @@
 import { relatarFalha } from '../../../helpers/erros';
 import type { RendaFixaModel } from '../../../models/renda_fixa/renda_fixa_model';
-import { TituloPublico } from '../../../models/renda_fixa/titulo_publico';
-import { InvestimentosServices } from '../../../services/investimentos_services';
+import type { TituloPublico } from '../../../models/renda_fixa/titulo_publico';
+import { TipoRendaFixaEnum } from '../../../models/renda_fixa/tipo_renda_fixa_enum';
+import { adiantarTituloPublicoHistorico } from '../../../services/investimentos/historicos';
 import { createElement } from 'react';
 
 import { Get } from '../../../helpers/get';
@@ -14,11 +15,11 @@ import { abrirRota, precarregarRota, ROTA_DETALHES_RENDA_FIXA, ROTA_FILTRO_RENDA
  * page drawn in the next task, so the request leaves before the page is built and its answer meets it.
  */
 export function abrirDetalhesRendaFixa(titulo: RendaFixaModel): void {
-  if (!(titulo instanceof TituloPublico)) {
+  if (titulo.tipoRendaFixaEnum !== TipoRendaFixaEnum.RENDA_FIXA_PUBLICA) {
     relatarFalha(abrirRota(ROTA_DETALHES_RENDA_FIXA, { titulo }));
     return;
   }
-  InvestimentosServices.adiantarTituloPublicoHistorico(titulo);
+  adiantarTituloPublicoHistorico(titulo as TituloPublico);
   setTimeout(() => relatarFalha(abrirRota(ROTA_DETALHES_RENDA_FIXA, { titulo })), 0);
 }
 
