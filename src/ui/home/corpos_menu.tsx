@@ -45,7 +45,7 @@ function corpo(carregar: () => Promise<ComponentType<PropsCorpoMenu>>, aoAbrir?:
 }
 
 // The list's cards come with its screen rather than after it, and its titles are asked for at the
-// tap, while the screen is being drawn (its module is loaded ahead with the drawer's group).
+// tap, before the screen is drawn (its module is loaded ahead with the drawer's group).
 const carregarRendaFixa = () => import('../investimentos/renda_fixa/renda_fixa_master');
 const rendaFixa = () => Promise.all([carregarRendaFixa(), precarregarCards()]).then(([m]) => m.RendaFixaMaster);
 const adiantarRendaFixa = () => carregarRendaFixa().then((m) => m.adiantarListaRendaFixa());

@@ -192,16 +192,12 @@ export function useHomePage() {
         else if (titulo === INICIO) {
           // The dialog is loaded when asked for: it is not part of the home's first frame.
           if (Platform.OS === 'android') relatarFalha(import('./dialogo_sair').then(({ exitApp }) => exitApp()));
-        } else {
-          DrawerSelectedItem.currentSelectedItem = INICIO;
-          ultimaTroca.current += 1;
-          setSecao((anterior) => secaoInicio(anterior, null));
-        }
+        } else disconnectCallback();
         return true;
       };
       const inscricao = BackHandler.addEventListener('hardwareBackPress', voltar);
       return () => inscricao.remove();
-    }, [drawerAberto, titulo]),
+    }, [drawerAberto, titulo, disconnectCallback]),
   );
 
   const editarHome = useCallback(() => {
